@@ -1,0 +1,62 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import pkg from './package.json';
+
+// Build settings come from the environment so that no credential or service
+// key lives in the source. Relative API addresses are resolved against the
+// page origin by the web build.
+const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
+
+export const BUILD_SETTING_NAMES = [
+  'APP_ENV',
+  'API_BASE_URL',
+  'SERVICES_BASE_URL',
+  'CLIENT_ID',
+  'CLIENT_SECRET',
+  'MARVO_PAGE_URL',
+  'MARVO_DATA_REQUEST_URL',
+  'RECAPTCHA_KEY_VISIBLE',
+  'RECAPTCHA_KEY_INVISIBLE',
+  'RECAPTCHA_BASE_URL',
+  'GOOGLE_WEB_CLIENT_ID',
+  'GOOGLE_ANDROID_CLIENT_ID',
+  'GOOGLE_IOS_CLIENT_ID',
+  'ANTIFRAUD_APP_KEY',
+  'ERROR_REPORTER_DSN',
+  'SOCIAL_APP_ID',
+  'MARKETING_CLICK_HOSTS',
+  'INITIAL_ROUTE_NAME',
+] as const;
+
+const DEFAULTS: Partial<Record<(typeof BUILD_SETTING_NAMES)[number], string>> = {
+  APP_ENV: 'development',
+  API_BASE_URL: '/api',
+  SERVICES_BASE_URL: '/services',
+  MARVO_PAGE_URL: '/',
+  INITIAL_ROUTE_NAME: 'ApiStatusCheck',
+};
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Marvo Atacado',
+  slug: 'marvo-atacado',
+  scheme: 'vuzazuvazoro',
+  version: pkg.version,
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'light',
+  android: {
+    package: 'br.com.marvoatacado.app',
+    adaptiveIcon: {
+      backgroundColor: '#FFFFFF',
+      foregroundImage: './assets/android-icon-foreground.png',
+      backgroundImage: './assets/android-icon-background.png',
+      monochromeImage: './assets/android-icon-monochrome.png',
+    },
+  },
+  web: { favicon: './assets/favicon.png', name: 'Marvo Atacado' },
+  plugins: ['expo-secure-store', 'expo-font', 'expo-asset'],
+  extra: Object.fromEntries(
+    BUILD_SETTING_NAMES.map((name) => [name, env(name, DEFAULTS[name] ?? '')]),
+  ),
+});

@@ -1,0 +1,34 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// Build settings as a test build would receive them from app.config.ts.
+jest.mock('expo-constants', () => {
+  const extra = {
+    APP_ENV: 'test',
+    API_BASE_URL: 'https://api.test/api',
+    SERVICES_BASE_URL: 'https://api.test/services',
+    CLIENT_ID: 'test-client',
+    CLIENT_SECRET: 'test-secret',
+    MARVO_PAGE_URL: 'https://www.site.test/',
+    MARVO_DATA_REQUEST_URL: 'https://www.site.test/solicitacao-de-dados',
+    RECAPTCHA_KEY_VISIBLE: '',
+    RECAPTCHA_KEY_INVISIBLE: '',
+    RECAPTCHA_BASE_URL: 'https://www.site.test/',
+    ERROR_REPORTER_DSN: '',
+    MARKETING_CLICK_HOSTS: 'click.mail.test,links.mail.test',
+    INITIAL_ROUTE_NAME: 'ApiStatusCheck',
+  };
+  const constants = { expoConfig: { version: '10.4.17', extra }, executionEnvironment: 'bare' };
+  return { __esModule: true, default: constants, ...constants };
+});
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  const WebView = (props: Record<string, unknown>) => {
+    const React = require('react');
+    return React.createElement(View, { testID: 'webview', ...props });
+  };
+  return { __esModule: true, default: WebView, WebView };
+});

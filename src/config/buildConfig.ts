@@ -1,0 +1,61 @@
+import Constants from 'expo-constants';
+
+export interface BuildConfig {
+  APP_ENV: string;
+  API_BASE_URL: string;
+  SERVICES_BASE_URL: string;
+  CLIENT_ID: string;
+  CLIENT_SECRET: string;
+  MARVO_PAGE_URL: string;
+  MARVO_DATA_REQUEST_URL: string;
+  RECAPTCHA_KEY_VISIBLE: string;
+  RECAPTCHA_KEY_INVISIBLE: string;
+  RECAPTCHA_BASE_URL: string;
+  GOOGLE_WEB_CLIENT_ID: string;
+  GOOGLE_ANDROID_CLIENT_ID: string;
+  GOOGLE_IOS_CLIENT_ID: string;
+  ANTIFRAUD_APP_KEY: string;
+  ERROR_REPORTER_DSN: string;
+  SOCIAL_APP_ID: string;
+  /** Comma-separated hosts of the marketing e-mail click tracker. */
+  MARKETING_CLICK_HOSTS: string;
+  INITIAL_ROUTE_NAME: string;
+}
+
+type Extra = Partial<Record<keyof BuildConfig, string>>;
+
+const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
+
+// The web build may be given addresses relative to the page that serves it;
+// they are made absolute here so that origin checks compare real hosts.
+function absolute(address: string): string {
+  if (!address || /^[a-z][a-z0-9+.-]*:\/\//i.test(address)) return address;
+  const origin = (globalThis as { location?: { origin?: string } }).location?.origin;
+  if (!origin) return address;
+  return new URL(address, origin).toString();
+}
+
+const read = (name: keyof BuildConfig): string => extra[name] ?? '';
+
+export const BUILD_CONFIG: Readonly<BuildConfig> = Object.freeze({
+  APP_ENV: read('APP_ENV') || 'development',
+  API_BASE_URL: absolute(read('API_BASE_URL')),
+  SERVICES_BASE_URL: absolute(read('SERVICES_BASE_URL')),
+  CLIENT_ID: read('CLIENT_ID'),
+  CLIENT_SECRET: read('CLIENT_SECRET'),
+  MARVO_PAGE_URL: absolute(read('MARVO_PAGE_URL')),
+  MARVO_DATA_REQUEST_URL: absolute(read('MARVO_DATA_REQUEST_URL')),
+  RECAPTCHA_KEY_VISIBLE: read('RECAPTCHA_KEY_VISIBLE'),
+  RECAPTCHA_KEY_INVISIBLE: read('RECAPTCHA_KEY_INVISIBLE'),
+  RECAPTCHA_BASE_URL: absolute(read('RECAPTCHA_BASE_URL')),
+  GOOGLE_WEB_CLIENT_ID: read('GOOGLE_WEB_CLIENT_ID'),
+  GOOGLE_ANDROID_CLIENT_ID: read('GOOGLE_ANDROID_CLIENT_ID'),
+  GOOGLE_IOS_CLIENT_ID: read('GOOGLE_IOS_CLIENT_ID'),
+  ANTIFRAUD_APP_KEY: read('ANTIFRAUD_APP_KEY'),
+  ERROR_REPORTER_DSN: read('ERROR_REPORTER_DSN'),
+  SOCIAL_APP_ID: read('SOCIAL_APP_ID'),
+  MARKETING_CLICK_HOSTS: read('MARKETING_CLICK_HOSTS'),
+  INITIAL_ROUTE_NAME: read('INITIAL_ROUTE_NAME') || 'ApiStatusCheck',
+});
+
+export const APP_VERSION: string = Constants.expoConfig?.version ?? '0.0.0';

@@ -1,0 +1,32 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { useMemo } from 'react';
+
+import { BUILD_CONFIG } from '@/config/buildConfig';
+import { useAppSelector } from '@/hooks/useAppStore';
+
+import { resolveRouteScreens } from './routeScreens';
+import type { RouteName } from './routeTables';
+import type { RootStackParamList } from './types';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+export const INITIAL_ROUTE_NAME = BUILD_CONFIG.INITIAL_ROUTE_NAME as RouteName;
+
+const SCREEN_OPTIONS = { headerShown: false } as const;
+
+export function Routes() {
+  const anonymous = useAppSelector((state) => state.auth.client.anonymous);
+  const hasCart = useAppSelector((state) => Boolean(state.cart.data.shoppingCartId));
+  const registrations = useMemo(
+    () => resolveRouteScreens({ anonymous, hasCart }),
+    [anonymous, hasCart],
+  );
+
+  return (
+    <Stack.Navigator initialRouteName={INITIAL_ROUTE_NAME} screenOptions={SCREEN_OPTIONS}>
+      {registrations.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
+    </Stack.Navigator>
+  );
+}

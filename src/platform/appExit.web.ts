@@ -1,0 +1,3 @@
+export function closeApp(): void {
+  window.close();
+}

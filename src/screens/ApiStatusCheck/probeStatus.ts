@@ -1,0 +1,36 @@
+import { apiClient, isRequestFailure } from '@/services/api';
+
+export const STATUS_PATH = '/public/status-api';
+export const STATUS_PROBE_TIMEOUT = 5000;
+
+export interface StatusAnswer {
+  available?: boolean;
+  produtoSubstituto?: boolean;
+}
+
+export type ProbeErrorKind = 'none' | 'connection' | 'unexpected';
+
+export type ProbeResult =
+  | { errorKind: 'none'; answer: StatusAnswer }
+  | { errorKind: 'connection' | 'unexpected'; answer: null };
+
+export function isConnectionFailure(failure: unknown): boolean {
+  if (!isRequestFailure(failure)) return false;
+  return (
+    failure.message === 'Network Error' ||
+    failure.response?.status === 408 ||
+    failure.code === 'ECONNABORTED'
+  );
+}
+
+/** One status probe; failures are sorted into the two error kinds, never thrown. */
+export async function probeStatus(): Promise<ProbeResult> {
+  try {
+    const { data } = await apiClient.get<StatusAnswer>(STATUS_PATH, {
+      timeout: STATUS_PROBE_TIMEOUT,
+    });
+    return { errorKind: 'none', answer: data ?? {} };
+  } catch (failure) {
+    return { errorKind: isConnectionFailure(failure) ? 'connection' : 'unexpected', answer: null };
+  }
+}

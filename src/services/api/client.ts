@@ -1,0 +1,82 @@
+import axios, {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosRequestConfig,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import { BUILD_CONFIG } from '@/config/buildConfig';
+import { appManifest } from '@/config/constants';
+import { DEVICE_MODEL, DEVICE_VENDOR } from '@/platform/deviceInfo';
+
+/** What a failed call gives its caller and the response interceptors. */
+export type RequestFailure<T = unknown> = AxiosError<T>;
+
+export const AUTHORIZATION_HEADER = 'X-Authorization';
+export const DEFAULT_TIMEOUT = 60000;
+
+// Every HTTP request of the app carries these, on this client or any other.
+axios.defaults.headers.common.Pragma = 'no-cache';
+axios.defaults.headers.common['Cache-Control'] = 'no-store';
+
+export const apiClient = axios.create({
+  baseURL: BUILD_CONFIG.API_BASE_URL,
+  timeout: DEFAULT_TIMEOUT,
+  headers: {
+    'Mobile-Platform': 'android',
+    'Mobile-App-Version': appManifest.version,
+    'Mobile-Device-Vendor': DEVICE_VENDOR,
+    'Mobile-Device-Model': DEVICE_MODEL,
+  },
+  transformRequest: [
+    (data: unknown, headers: AxiosHeaders) => {
+      if (typeof data === 'string') {
+        headers.setContentType('application/x-www-form-urlencoded', false);
+        return data;
+      }
+      if (data !== undefined && data !== null && typeof data === 'object') {
+        headers.setContentType('application/json;charset=utf-8');
+        return JSON.stringify(data);
+      }
+      return data;
+    },
+  ],
+});
+
+/** Request option that sends one request to the services API. */
+export const getBffRequestConfig = (): AxiosRequestConfig => ({
+  baseURL: BUILD_CONFIG.SERVICES_BASE_URL,
+});
+
+export const isRequestFailure = (value: unknown): value is RequestFailure =>
+  axios.isAxiosError(value);
+
+const originOf = (address: string): string | null => {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return null;
+  }
+};
+
+const TRUSTED_ORIGINS = new Set(
+  [BUILD_CONFIG.API_BASE_URL, BUILD_CONFIG.SERVICES_BASE_URL]
+    .map(originOf)
+    .filter((origin): origin is string => origin !== null),
+);
+
+/** The address a request goes to, as axios will build it. */
+export function requestAddress(config: Pick<AxiosRequestConfig, 'baseURL' | 'url'>): string {
+  const path = config.url ?? '';
+  if (/^[a-z][a-z0-9+.-]*:\/\//i.test(path) || !config.baseURL) return path;
+  return `${config.baseURL.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+// The bearer token only ever goes to the app's own two APIs.
+apiClient.interceptors.request.use((config: InternalAxiosRequestConfig) => {
+  const origin = originOf(requestAddress(config));
+  if (origin === null || !TRUSTED_ORIGINS.has(origin)) {
+    config.headers.delete(AUTHORIZATION_HEADER);
+  }
+  return config;
+});

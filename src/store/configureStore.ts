@@ -1,0 +1,20 @@
+import { applyMiddleware, createStore, type StoreEnhancer } from 'redux';
+import createSagaMiddleware from 'redux-saga';
+
+import { rootReducer } from './rootReducer';
+import { rootWorkflow } from './rootWorkflow';
+
+export function configureStore(enhancer: StoreEnhancer) {
+  return createStore(rootReducer, enhancer);
+}
+
+/** A store with its root workflow running; the app builds exactly one. */
+export function createAppStore() {
+  const workflowMiddleware = createSagaMiddleware();
+  const store = configureStore(applyMiddleware(workflowMiddleware));
+  workflowMiddleware.run(rootWorkflow);
+  return store;
+}
+
+export type AppStore = ReturnType<typeof createAppStore>;
+export type AppDispatch = AppStore['dispatch'];
