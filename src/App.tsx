@@ -1,4 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
+import { useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
@@ -8,16 +9,14 @@ import store from './store';
 import { exposeTestBridge } from './testBridge';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
-let splashHidden = false;
 
 exposeTestBridge(store);
 
 export function App() {
-  // Before the first frame, and once only.
-  if (!splashHidden) {
-    splashHidden = true;
+  // Before the first frame is painted; App mounts once.
+  useLayoutEffect(() => {
     SplashScreen.hideAsync().catch(() => undefined);
-  }
+  }, []);
   return (
     <Provider store={store}>
       <GestureHandlerRootView style={styles.root}>
