@@ -64,7 +64,7 @@ describe('ApiStatusCheck', () => {
     await advance(0);
     expect(screen.getByText('Falta de conexão')).toBeTruthy();
     await advance(6000);
-    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['Home']);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Home']);
     expect(store.getState().ui).toMatchObject({
       isApiAvailable: true,
       isApiProductSubstitute: false,
@@ -72,7 +72,11 @@ describe('ApiStatusCheck', () => {
   });
 
   it.each([
-    ['a 500', (m: MockAdapter) => m.onGet(STATUS).reply(500, {}), 'Ops. Aconteceu algo inesperado :('],
+    [
+      'a 500',
+      (m: MockAdapter) => m.onGet(STATUS).reply(500, {}),
+      'Ops. Aconteceu algo inesperado :(',
+    ],
     ['a time-out', (m: MockAdapter) => m.onGet(STATUS).timeout(), 'Falta de conexão'],
     ['a 408', (m: MockAdapter) => m.onGet(STATUS).reply(408), 'Falta de conexão'],
   ])('shows the matching error block after %s', async (_label, answer, text) => {
