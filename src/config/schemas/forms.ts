@@ -1,0 +1,116 @@
+import './locale';
+
+import { mixed, number, object, string } from 'yup';
+
+import { PAYMENT_ID_OPTIONS } from '@/config/constants';
+import { getPaymentOptionIdByCardNumber } from '@/utils/cardBrand';
+import { removeFormatPrice } from '@/utils/formatters';
+
+import {
+  CnpjSchema,
+  CpfSchema,
+  CreditCardHolderNameSchema,
+  CreditCardNumberSchema,
+  CreditCardSecurityCodeSchema,
+  DocumentSchema,
+  ExpirationMonthSchema,
+  ExpirationYearSchema,
+  fullNameSchema,
+  phoneNumberSchema,
+  txtRequiredSchema,
+  txtSchema,
+} from './fields';
+import { isBlank, isValidBirthdate, isValidCpf, isValidZipcode } from './predicates';
+
+export const AddressSchema = object({
+  name: txtRequiredSchema,
+  zipCode: txtRequiredSchema.test(
+    'zipCode',
+    'CEP inválido',
+    (value) => isBlank(value) || isValidZipcode(value),
+  ),
+  addressLine1: txtRequiredSchema,
+  number: txtRequiredSchema.test('notBlank', 'Campo obrigatório', (value) => !isBlank(value)),
+  district: txtRequiredSchema,
+  city: txtRequiredSchema,
+  state: txtRequiredSchema,
+});
+
+const creditCardFields = {
+  cardNumber: CreditCardNumberSchema.required(),
+  cardHolderName: CreditCardHolderNameSchema,
+  expirationMonth: ExpirationMonthSchema,
+  expirationYear: ExpirationYearSchema,
+  securityCode: CreditCardSecurityCodeSchema.required(),
+  cpf: CpfSchema.required(),
+  installments: number(),
+};
+
+export const CreditCardSchema = object(creditCardFields);
+
+export const TwoCreditCardSchema = object({
+  ...creditCardFields,
+  value: string()
+    .required('Campo obrigatório')
+    .test('positiveAmount', 'Campo obrigatório', (value) => removeFormatPrice(value) > 0),
+});
+
+/** The store-card form; the security code is asked for only for an Elo number. */
+export const CreateMarvoCardSchema = () =>
+  object({
+    cardNumber: CreditCardNumberSchema.required(),
+    cardHolderName: txtRequiredSchema,
+    expirationMonth: number().required(),
+    expirationYear: number().required(),
+    securityCode: CreditCardSecurityCodeSchema.test(
+      'eloSecurityCode',
+      'Código obrigatório para esse tipo de cartão',
+      function hasEloSecurityCode(value) {
+        const optionId = getPaymentOptionIdByCardNumber(this.parent?.cardNumber);
+        return optionId !== PAYMENT_ID_OPTIONS.ELO || !isBlank(value);
+      },
+    ),
+    cpf: CpfSchema.required(),
+    installments: number().required(),
+  });
+
+export const CompanySchema = object({
+  companyName: txtRequiredSchema,
+  tradingName: txtRequiredSchema,
+  stateRegistration: txtSchema.when('$exemptOfRegistration', {
+    is: true,
+    otherwise: (schema) => schema.required('Informe a inscrição ou marque como isento'),
+  }),
+  cnpj: CnpjSchema,
+});
+
+export const PersonalDataSchema = object({
+  name: fullNameSchema,
+  registryType: txtRequiredSchema,
+  gender: txtSchema,
+  // No birth date is allowed; a given one must be a real past date.
+  birthdate: string().test(
+    'birthdate',
+    'Data inválida',
+    (value) => !value || isValidBirthdate(value),
+  ),
+  phone: phoneNumberSchema.required(),
+  cpf: txtSchema.test('cpf', 'CPF inválido', isValidCpf),
+  company: mixed().when('$hasCompany', {
+    is: true,
+    then: () => CompanySchema,
+  }),
+});
+
+const digitsOnlyRequired = string()
+  .required('O campo é obrigatório')
+  .min(1, 'Campo inválido')
+  .matches(/^\d+$/, 'O campo deve conter apenas números');
+
+export const ChargebackFormSchema = object({
+  name: fullNameSchema,
+  document: DocumentSchema,
+  bankName: string().required('Campo obrigatório'),
+  banchNumber: digitsOnlyRequired,
+  accountNumber: digitsOnlyRequired,
+});

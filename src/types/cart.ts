@@ -1,0 +1,135 @@
+import type { Department, ImageVariants } from './product';
+
+/** The rule a cart line broke with its last change; `code` arrives as a number or a text. */
+export interface CartItemError {
+  code?: number | string | null;
+  message?: string | null;
+}
+
+/** One line of the cart, as the server sends it, with the fields set on receipt. */
+export interface CartItem extends ImageVariants {
+  sku?: string;
+  name?: string;
+  brand?: string | null;
+  thumbnail?: string | null;
+  quantity?: number;
+  price?: number | null;
+  unitValue?: number | null;
+  unitDiscount?: number | null;
+  gift?: boolean;
+  department?: Department | null;
+  rules?: string[] | null;
+  erro?: CartItemError | null;
+  _unitValue?: string;
+  _priceFormatted?: string;
+  /** A request on this line's product is running. */
+  _loading?: boolean;
+}
+
+export type CartId = number | string;
+
+export interface ShippingScheduling {
+  /** "yyyy-mm-dd". */
+  date?: string | null;
+  period?: string | null;
+  _date?: string;
+}
+
+/** Shipping of the cart, of a seller package or of an order package. */
+export interface Shipping {
+  /** A `ShippingTypes` value, or "deliveryExpress" when requested. */
+  type?: string;
+  price?: number | null;
+  /** "yyyy-mm-dd". */
+  expectedDeliveryDate?: string | null;
+  scheduling?: ShippingScheduling | null;
+  _price?: string;
+  _expectedDeliveryDate?: string;
+}
+
+export interface CartCoupon {
+  discount?: number | null;
+  _discountFormatted?: string;
+}
+
+/** A product the server took out of the cart for lack of stock. */
+export interface UnavailableStockProduct extends ImageVariants {
+  id?: number | string;
+  name?: string;
+  thumbnail?: string | null;
+  quantityRemoved?: number | null;
+}
+
+export interface PackageSeller {
+  id?: number | string;
+  fantasyName?: string;
+  logo?: { url?: string | null } | null;
+  /** The chain itself sells. */
+  marvoMainSeller?: boolean;
+}
+
+/** A line of a seller package; it carries none of the fields set on receipt. */
+export interface PackageItem {
+  sku?: string;
+  name?: string;
+  thumbnail?: string | null;
+  unitValue?: number | null;
+  quantity?: number;
+  total?: number | null;
+}
+
+/** The delivery package of one seller, as the server sends it. */
+export interface CartSellerPackage {
+  mainSeller?: PackageSeller | null;
+  cartItems?: PackageItem[] | null;
+  shipping?: Shipping | null;
+  pickupAvailable?: boolean;
+  pickupStore?: { name?: string; exclusive?: boolean } | null;
+  deliveryNumber?: number | string | null;
+  sellerTotalValues?: {
+    subTotal?: number | null;
+    totalDiscount?: number | null;
+    totalShipping?: number | null;
+    totalValue?: number | null;
+  } | null;
+}
+
+/** The lines of one department name in the cart, in server order. */
+export interface CartDepartmentGroup {
+  id?: Department['id'];
+  name?: string;
+  icon?: string;
+  items: CartItem[];
+  quantity: number;
+}
+
+/**
+ * The client's cart as the server last returned it, with the display fields derived on
+ * receipt. A cart exists when `shoppingCartId` is set.
+ */
+export interface ShoppingCart {
+  shoppingCartId?: CartId | null;
+  clientId?: number | string | null;
+  zipCode?: string | number | null;
+  branchId?: number | string | null;
+  inventoryBranchId?: number | string | null;
+  shipping?: Shipping | null;
+  coupon?: CartCoupon | null;
+  discount?: number | null;
+  itemsSubtotal?: number | null;
+  installmentValue?: number | null;
+  items?: CartItem[] | null;
+  sellersItems?: CartSellerPackage[] | null;
+  productsUnavailableStock?: UnavailableStockProduct[] | null;
+  productsProhibitedMinors?: CartItem[] | null;
+  ineligibleItensVA?: CartItem[] | null;
+  totalDiscountEloCard?: number | null;
+  totalDiscountEloMarvoCard?: number | null;
+  _discountFormatted?: string;
+  _itemsSubTotalFormatted?: string;
+  _installmentValue?: string;
+  _zipCode?: string;
+  _itemsQuantity?: number;
+  /** Department name to its lines, in order of first appearance. */
+  _departments?: Map<string, CartDepartmentGroup>;
+}

@@ -1,0 +1,10 @@
+/** `type` of an order's payment. */
+export enum PaymentType {
+  BILLET_PAYMENT = 'BOLETO',
+  CREDIT_CARD_PAYMENT = 'CREDIT-CARD',
+  COUPON_PAYMENT = 'VOUCHER',
+  PIX_PAYMENT = 'PIX',
+  TICKET_PAYMENT = 'VALE-ALIMENTAÇÃO',
+  ON_DELIVERY = 'PAY-ON-DELIVERY',
+  TWO_CARDS = 'PAYMENT-TWO-CARDS',
+}

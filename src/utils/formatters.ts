@@ -1,0 +1,174 @@
+import { MONTHS } from '@/config/constants';
+
+type Input = string | number | null | undefined;
+
+const ZERO_PRICE = 'R$ 0,00';
+const EMPTY_BAR_CODE = '00000.00000 00000.000000 00000.000000 0 00000000000000';
+const MONTH_NAMES = MONTHS.map((month) => (month.key ?? '').toLowerCase());
+
+const onlyDigits = (value: Input): string => String(value ?? '').replace(/\D/g, '');
+const isEmpty = (value: Input): value is null | undefined | '' =>
+  value === null || value === undefined || value === '';
+
+// Rounds through the decimal text so that 1.005 gives 101 centavos, as a person would expect.
+function toCents(amount: number): number {
+  const shifted = Number(`${amount}e2`);
+  return Math.round(Number.isNaN(shifted) ? amount * 100 : shifted);
+}
+
+/**
+ * "R$ 1.234,50". Grouping is written here rather than taken from `Intl`, whose locale data
+ * differs between engines and which puts a no-break space after the sign.
+ */
+export function formatPrice(amount?: Input): string {
+  const value = typeof amount === 'string' && amount.trim() === '' ? NaN : Number(amount ?? NaN);
+  if (!Number.isFinite(value) || value === 0) return ZERO_PRICE;
+
+  const cents = toCents(Math.abs(value));
+  if (cents === 0) return ZERO_PRICE;
+  const reais = String(Math.floor(cents / 100)).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+  const text = `R$ ${reais},${String(cents % 100).padStart(2, '0')}`;
+  return value < 0 ? `-${text}` : text;
+}
+
+/** Reads back an amount written by `formatPrice` or typed in that form; NaN when no number. */
+export function removeFormatPrice(text?: string | null): number {
+  if (!text) return 0;
+  const sign = /^\s*(-?)\s*R\$/.exec(text);
+  const rest = sign ? text.slice(sign[0].length) : text;
+  const amount = parseFloat(rest.replace(/\./g, '').replace(',', '.'));
+  if (amount === 0) return 0;
+  return sign?.[1] ? -amount : amount;
+}
+
+export type DatePattern = 'dd/mm/yyyy' | 'dd/mm' | 'dd de mm' | 'dd de mm de yyyy' | 'dd-mm-yyyy';
+
+const pad2 = (value: number) => String(value).padStart(2, '0');
+
+/**
+ * Server dates are "yyyy-mm-dd" texts and are rearranged as text: going through `Date` would
+ * move a midnight UTC date to the previous day in Brazil.
+ */
+export function formatDate(value: unknown, pattern?: DatePattern | (string & {})): string {
+  if (value instanceof Date) {
+    if (Number.isNaN(value.getTime())) return '';
+    return `${pad2(value.getDate())}/${pad2(value.getMonth() + 1)}/${value.getFullYear()}`;
+  }
+  if (typeof value !== 'string') return '';
+
+  const parts = value.split('-');
+  const [year, month, day] = parts;
+  const monthName = MONTH_NAMES[parseInt(month, 10) - 1];
+  const hasDayAndMonth = parts.length >= 3;
+
+  switch (pattern) {
+    case 'dd/mm/yyyy':
+      return [...parts].reverse().join('/');
+    case 'dd-mm-yyyy':
+      return parts.join('/');
+    case 'dd/mm':
+      return hasDayAndMonth ? `${day}/${month}` : value;
+    case 'dd de mm': {
+      const dayNumber = parseInt(day, 10);
+      return hasDayAndMonth && monthName && !Number.isNaN(dayNumber)
+        ? `${dayNumber} de ${monthName}`
+        : value;
+    }
+    case 'dd de mm de yyyy':
+      return hasDayAndMonth && monthName ? `${day} de ${monthName} de ${year}` : value;
+    default:
+      return value;
+  }
+}
+
+export function formatZipCode(zipCode?: Input): string {
+  if (isEmpty(zipCode)) return '';
+  return String(zipCode)
+    .padStart(8, '0')
+    .replace(/(\d{5})(\d{3})/, '$1-$2')
+    .trim();
+}
+
+export function formatCPF(cpf?: Input): string {
+  if (isEmpty(cpf)) return '';
+  return String(cpf).replace(/^(\d{3})\.?(\d{3})\.?(\d{3})-?(\d{2})$/, '$1.$2.$3-$4');
+}
+
+export function formatCNPJ(cnpj?: Input): string {
+  if (isEmpty(cnpj)) return '';
+  return String(cnpj).replace(/^(\d{2})\.?(\d{3})\.?(\d{3})\/?(\d{4})-?(\d{2})$/, '$1.$2.$3/$4-$5');
+}
+
+/** "(11) 98765-4321" for a mobile, "(11) 3456-7890" for a landline; a country code is dropped. */
+export function formatPhoneNumber(phone?: Input): string {
+  if (isEmpty(phone)) return '';
+  let digits = onlyDigits(phone);
+  if (!digits) return '';
+  if (digits.length >= 13) digits = digits.slice(2);
+
+  const areaCode = digits.slice(0, 2);
+  const prefixLength = digits.length === 10 ? 4 : 5;
+  const prefix = digits.slice(2, 2 + prefixLength);
+  const suffix = digits.slice(2 + prefixLength, 6 + prefixLength);
+  const beyond = digits.slice(6 + prefixLength);
+
+  let text = `(${areaCode})`;
+  if (prefix) text += ` ${prefix}`;
+  if (suffix) text += `-${suffix}`;
+  return text + beyond;
+}
+
+/** Toll-free numbers: "0800 727 1234". */
+export function formatDDGPhoneNumber(phone?: Input): string {
+  if (isEmpty(phone)) return '';
+  const digits = onlyDigits(phone);
+  if (digits.length > 11) return digits;
+  return `${digits.slice(0, 4)} ${digits.slice(4, 7)} ${digits.slice(7, 11)}`.trim();
+}
+
+/** Four groups of four; the asterisks of a truncated number count as characters. */
+export function formatCreditCardNumber(cardNumber?: Input): string {
+  const text = String(cardNumber ?? '');
+  return [0, 4, 8, 12].map((start) => text.slice(start, start + 4)).join(' ');
+}
+
+/** The typeable line of a bank slip. */
+export function formatBarCode(line?: Input): string {
+  if (isEmpty(line)) return EMPTY_BAR_CODE;
+  const text = String(line);
+  const groups = /^(\d{5})(\d{5})(\d{5})(\d{6})(\d{5})(\d{6})(\d)(\d{14})$/.exec(text);
+  if (!groups) return text;
+  const [, a, b, c, d, e, f, g, h] = groups;
+  return `${a}.${b} ${c}.${d} ${e}.${f} ${g} ${h}`;
+}
+
+/** The access key of a fiscal receipt, in groups of four counted from the end. */
+export function formatInvoiceValue(value?: Input): string {
+  return onlyDigits(value).replace(/\B(?=(\d{4})+(?!\d))/g, ' ');
+}
+
+/** "jo***@mail.com": the name part masked after its first two characters. */
+export function hideEmail(email?: string | null): string {
+  if (typeof email !== 'string') return '';
+  const at = email.lastIndexOf('@');
+  if (at <= 2) return email;
+  return `${email.slice(0, 2)}${'*'.repeat(at - 2)}${email.slice(at)}`;
+}
+
+const LETTER_FOLDS: [RegExp, string][] = [
+  [/[àáâãäå]/g, 'a'],
+  [/[éèëê]/g, 'e'],
+  [/[íìïî]/g, 'i'],
+  [/[óòõöô]/g, 'o'],
+  [/[úùüû]/g, 'u'],
+  [/ç/g, 'c'],
+];
+
+/** A search key: accented lower-case letters folded, everything but ASCII letters and digits dropped. */
+export function replaceSpecialChars(text?: string | null): string {
+  if (typeof text !== 'string') return '';
+  return LETTER_FOLDS.reduce(
+    (result, [pattern, letter]) => result.replace(pattern, letter),
+    text,
+  ).replace(/[^A-Za-z0-9]/g, '');
+}

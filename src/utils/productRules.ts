@@ -1,0 +1,139 @@
+import { DELIVERY_MODALITY, PROMO_PERCENT_X } from '@/config/constants';
+import { CartItemErrorCode, ProductPriceDisplayRule, PromotionTemplate } from '@/config/enums';
+import type { CartItem, ShoppingCart } from '@/types/cart';
+import type { Department, Product } from '@/types/product';
+
+import { appendImageVariations } from './imageVariants';
+
+export { appendImageVariations };
+
+type BranchId = number | string | null | undefined;
+
+const hasEntries = (list: unknown[] | null | undefined): boolean =>
+  Array.isArray(list) && list.length > 0;
+
+const isSet = (value: number | null | undefined): boolean =>
+  value !== null && value !== undefined && value !== 0 && !Number.isNaN(value);
+
+// Stock entries carry the branch as a number or a digit text: "12" is branch 12.
+const toBranchNumber = (branchId: BranchId): number => parseInt(String(branchId), 10);
+
+/** Whether the product can be added for the cart's stock branch and modality. */
+export function isProductAvailable(
+  product: Product | null | undefined,
+  inventoryBranchId: BranchId,
+  modality?: string | null,
+): boolean {
+  if (!product) return false;
+  if (!inventoryBranchId) return true;
+  if (modality === DELIVERY_MODALITY && product.deliveryAvailable !== true) return false;
+  if (product.has_variations) return true;
+
+  const branch = toBranchNumber(inventoryBranchId);
+  const stock = product.inventory?.find((entry) => toBranchNumber(entry.branchId) === branch);
+  return (stock?.totalAvailable ?? 0) > 0;
+}
+
+export function appendAvailability(
+  product: Product | null | undefined,
+  inventoryBranchId: BranchId,
+  modality?: string | null,
+): void {
+  if (!product) return;
+  product._isAvailable = isProductAvailable(product, inventoryBranchId, modality);
+}
+
+/** A variation shows the category path of its parent. */
+export function appendBreadCrumbs(product: Product | null | undefined, path: unknown[]): void {
+  if (!product) return;
+  product.breadcrumbs = path;
+}
+
+export const hasTradeNagotiationsPromotions = (product?: Product | null): boolean =>
+  product?.promotion !== null && product?.promotion !== undefined;
+
+const PROGRAMME_TEMPLATES: readonly string[] = [
+  PromotionTemplate.DISCOUNTED,
+  PromotionTemplate.DISCOUNTED_PLUS,
+];
+
+export const hasDiscountedPromotions = (product?: Product | null): boolean =>
+  product?.promotions?.some((promotion) =>
+    PROGRAMME_TEMPLATES.includes(promotion.template ?? ''),
+  ) ?? false;
+
+export const hasWholesalePrice = (product?: Product | null): boolean =>
+  hasEntries(product?.wholesalePrices);
+
+/** Which price box a product (or a cart line with the same fields) shows; the first match wins. */
+export function getPriceDisplayRule(product?: Product | null): ProductPriceDisplayRule {
+  if (hasTradeNagotiationsPromotions(product)) return ProductPriceDisplayRule.TRADE_NEGOTIATIONS;
+  if (hasDiscountedPromotions(product)) return ProductPriceDisplayRule.DISCOUNTED;
+  if (hasWholesalePrice(product)) return ProductPriceDisplayRule.WHOLESALE_PRICE;
+  return ProductPriceDisplayRule.NONE;
+}
+
+export const hasPercentualDiscount = (product?: Product | null): boolean =>
+  isSet(product?.promotion?.price) && product?.promotion?.type === PROMO_PERCENT_X;
+
+export const hasPricePerKilo = (product?: Product | null): boolean =>
+  isSet(product?.priceKg) && isSet(product?.weight);
+
+export const hasPromotionsRules = (product?: Product | null): boolean =>
+  product?.promotions?.some((promotion) => hasEntries(promotion.restriction?.rules)) ?? false;
+
+export const hasTradePromotionsRules = (record?: Product | CartItem | null): boolean =>
+  hasEntries(record?.rules);
+
+export const hasWholesalePriceRules = hasTradePromotionsRules;
+
+export const hasInstallments = (product?: Product | null): boolean =>
+  hasEntries(product?.marvoInstallmentOptions);
+
+/** The line broke a limited promotion; the server sends the code as 101 or "101". */
+export const hasItemRulesError = (line?: CartItem | null): boolean =>
+  !!line?.erro?.message &&
+  String(line.erro.code) === CartItemErrorCode.LIMITED_PROMOTION_ERROR_CODE;
+
+export type DepartmentMarked<T> = T & { _inCart: boolean; _isAvailable: boolean };
+
+export interface ProductDepartmentGroup<T extends Product = Product> {
+  id?: Department['id'];
+  name: string;
+  icon?: Department['icon'];
+  items: DepartmentMarked<T>[];
+}
+
+/**
+ * Groups copies of the products by department name, in order of first appearance, each copy
+ * marked as in the cart and as available; the caller's records stay as they were.
+ */
+export function createDepartmentsMap<T extends Product>(
+  products: T[] | null | undefined,
+  cart?: ShoppingCart | null,
+): Map<string, ProductDepartmentGroup<T>> {
+  const groups = new Map<string, ProductDepartmentGroup<T>>();
+  const cartSkus = new Set(cart?.items?.map((line) => line.sku).filter(Boolean));
+
+  products?.forEach((product) => {
+    const copy = { ...product } as DepartmentMarked<T>;
+    copy._inCart = product.sku !== undefined && cartSkus.has(product.sku);
+    appendImageVariations(copy);
+    copy._isAvailable = isProductAvailable(copy, cart?.inventoryBranchId, cart?.shipping?.type);
+
+    const department = copy.department;
+    if (!department?.name) return;
+    const group = groups.get(department.name);
+    if (group) {
+      group.items.push(copy);
+    } else {
+      groups.set(department.name, {
+        id: department.id,
+        name: department.name,
+        icon: department.icon,
+        items: [copy],
+      });
+    }
+  });
+  return groups;
+}
