@@ -1,0 +1,63 @@
+import { drop, json, notFound, type Reply } from './http';
+import type { RouteContext, Router } from './router';
+import { lookUpSession } from './sessions';
+import type { ApiName, DemoState } from './state';
+
+export const API_PREFIXES: Record<ApiName, string> = { main: '/api', services: '/services' };
+
+/** The API a path belongs to, and the path below its prefix. */
+export function splitApiPath(pathname: string): { api: ApiName; path: string } | null {
+  for (const api of Object.keys(API_PREFIXES) as ApiName[]) {
+    const prefix = API_PREFIXES[api];
+    if (pathname === prefix) return { api, path: '/' };
+    if (pathname.startsWith(`${prefix}/`)) return { api, path: pathname.slice(prefix.length) };
+  }
+  return null;
+}
+
+const BEARER = /^bearer\s+\S/i;
+
+function carriesBearer(headers: Record<string, string>): boolean {
+  return BEARER.test(headers['x-authorization'] ?? '') || BEARER.test(headers.authorization ?? '');
+}
+
+function isUnauthorizedPath(state: DemoState, api: ApiName, path: string): boolean {
+  const full = `${API_PREFIXES[api]}${path}`;
+  return state.scenario.unauthorizedPaths.some((entry) => entry === path || entry === full);
+}
+
+/**
+ * Runs an API request through the scenario, then the API's routes. The request
+ * is logged before anything else, so tests see even the ones that were dropped.
+ */
+export async function handleApiRequest(router: Router, ctx: RouteContext): Promise<Reply> {
+  const { state } = ctx;
+  const api = ctx.api as ApiName;
+  state.requests.push({
+    method: ctx.method,
+    path: ctx.path,
+    api,
+    query: ctx.query,
+    headers: ctx.headers,
+    body: ctx.body,
+    time: new Date().toISOString(),
+  });
+
+  if (state.scenario.down) return drop();
+  if (isUnauthorizedPath(state, api, ctx.path)) return json({ error: 'Unauthorized' }, 401);
+  // Token requests are public and must keep working so the app can refresh;
+  // a token from a refresh is live and passes.
+  if (
+    state.scenario.expiredTokens &&
+    !ctx.path.startsWith('/public/') &&
+    carriesBearer(ctx.headers) &&
+    lookUpSession(state, ctx.headers).kind !== 'valid'
+  ) {
+    return json({ error: 'invalid_token', error_description: 'Access token expired' }, 401);
+  }
+
+  const match = router.match(ctx.method, ctx.path);
+  if (match.kind === 'method-not-allowed') return json({ error: 'Method Not Allowed' }, 405);
+  if (match.kind === 'none') return notFound();
+  return match.handler({ ...ctx, params: match.params });
+}

@@ -1,0 +1,112 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import qs from 'qs';
+
+/** What a route handler answers; the server writes it. */
+export type Reply =
+  | { kind: 'json'; status: number; body: unknown; headers?: Record<string, string> }
+  | { kind: 'html'; status: number; body: string }
+  /** Close the connection without an answer: the client sees a network error. */
+  | { kind: 'drop' };
+
+export const json = (body: unknown, status = 200, headers?: Record<string, string>): Reply => ({
+  kind: 'json',
+  status,
+  body,
+  headers,
+});
+
+export const html = (body: string, status = 200): Reply => ({ kind: 'html', status, body });
+
+export const drop = (): Reply => ({ kind: 'drop' });
+
+export const notFound = (): Reply => json({ error: 'Not Found' }, 404);
+
+export const JSON_TYPE = 'application/json; charset=utf-8';
+
+export class BodyTooLargeError extends Error {}
+
+const MAX_BODY_BYTES = 5 * 1024 * 1024;
+
+export function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(new BodyTooLargeError('Request body too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+/** JSON or form fields when the content type says so and they parse; raw text otherwise. */
+export function parseBody(raw: Buffer, contentType: string | undefined): unknown {
+  if (raw.length === 0) return null;
+  const text = raw.toString('utf8');
+  const type = (contentType ?? '').split(';')[0].trim().toLowerCase();
+  if (type === 'application/json' || type.endsWith('+json')) {
+    try {
+      return JSON.parse(text);
+    } catch {
+      return text;
+    }
+  }
+  if (type === 'application/x-www-form-urlencoded') {
+    return Object.fromEntries(new URLSearchParams(text));
+  }
+  return text;
+}
+
+export function parseQuery(search: string): Record<string, unknown> {
+  return qs.parse(search.startsWith('?') ? search.slice(1) : search, { depth: 10 });
+}
+
+/** Header names in lower case, repeated headers joined as HTTP allows. */
+export function flatHeaders(req: IncomingMessage): Record<string, string> {
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(req.headers)) {
+    if (value !== undefined) headers[name] = Array.isArray(value) ? value.join(', ') : value;
+  }
+  return headers;
+}
+
+export function writeReply(req: IncomingMessage, res: ServerResponse, reply: Reply): void {
+  if (res.writableEnded || res.destroyed) return;
+  if (reply.kind === 'drop') {
+    req.socket.destroy();
+    return;
+  }
+  const payload =
+    reply.kind === 'json' ? JSON.stringify(reply.body ?? null) : Buffer.from(reply.body, 'utf8');
+  res.writeHead(reply.status, {
+    'content-type': reply.kind === 'json' ? JSON_TYPE : 'text/html; charset=utf-8',
+    'content-length': Buffer.byteLength(payload),
+    'cache-control': 'no-store',
+    ...(reply.kind === 'json' ? reply.headers : undefined),
+  });
+  res.end(req.method === 'HEAD' ? undefined : payload);
+}
+
+/** Resolves after `ms`, or at once when the server shuts down. */
+export function sleep(ms: number, signal: AbortSignal): Promise<void> {
+  return new Promise((resolve) => {
+    if (signal.aborted) {
+      resolve();
+      return;
+    }
+    const timer = setTimeout(done, ms);
+    function done(): void {
+      clearTimeout(timer);
+      signal.removeEventListener('abort', done);
+      resolve();
+    }
+    signal.addEventListener('abort', done);
+  });
+}

@@ -1,0 +1,232 @@
+import {
+  DEFAULT_BRANCH_BY_ZIP,
+  SELLERS,
+  SHIPPING_OPTIONS,
+  type CartFixture,
+  type CartLineFixture,
+  type SellerFixture,
+} from '../fixtures/cart';
+import { json } from '../http';
+import { findClient, resolveClientId } from '../sessions';
+import type { DemoState } from '../state';
+import type { Routers } from './types';
+
+const INSTALMENTS = 10;
+const SHIPPING_TYPES = ['pickup', 'delivery', 'deliveryExpress'];
+
+const digits = (value: unknown): string => String(value ?? '').replace(/\D/g, '');
+const cents = (amount: number): number => Math.round(amount * 100);
+const reais = (amountInCents: number): number => amountInCents / 100;
+
+const lineAnswer = ({ sellerId: _seller, ...line }: CartLineFixture) => line;
+
+function shippingOf(cart: CartFixture) {
+  const options = SHIPPING_OPTIONS[cart.zipCode];
+  if (!cart.shippingType || !options) return null;
+  const price =
+    cart.shippingType === 'pickup'
+      ? 0
+      : cart.shippingType === 'deliveryExpress'
+        ? options.deliveryExpress.price
+        : options.delivery.price;
+  return {
+    type: cart.shippingType,
+    price,
+    expectedDeliveryDate:
+      cart.shippingType === 'pickup' ? options.pickup.minimumDate : options.delivery.minimumDate,
+    scheduling: null,
+  };
+}
+
+// Sellers deliver their packages themselves, at a flat freight.
+const SELLER_FREIGHT = 19.9;
+
+function packageAnswer(
+  seller: SellerFixture,
+  deliveryNumber: number,
+  lines: CartLineFixture[],
+  cartShipping: ReturnType<typeof shippingOf>,
+) {
+  const shipping = seller.marvoMainSeller
+    ? cartShipping
+    : { type: 'delivery', price: SELLER_FREIGHT };
+  const subTotal = lines.reduce((sum, line) => sum + cents(line.price), 0);
+  const freight = cents(shipping?.price ?? 0);
+  return {
+    mainSeller: seller,
+    cartItems: lines.map(({ sku, name, thumbnail, unitValue, quantity, price }) => ({
+      sku,
+      name,
+      thumbnail,
+      unitValue,
+      quantity,
+      total: price,
+    })),
+    shipping,
+    pickupAvailable: seller.marvoMainSeller,
+    pickupStore: null,
+    deliveryNumber,
+    sellerTotalValues: {
+      subTotal: reais(subTotal),
+      totalDiscount: 0,
+      totalShipping: reais(freight),
+      totalValue: reais(subTotal + freight),
+    },
+  };
+}
+
+/** The cart as the server sends it: totals, instalments and one package per seller. */
+export function cartAnswer(cart: CartFixture) {
+  const subtotal = cart.items.reduce((sum, line) => sum + cents(line.unitValue) * line.quantity, 0);
+  const discount = cart.items.reduce(
+    (sum, line) => sum + cents(line.unitDiscount) * line.quantity,
+    0,
+  );
+  const shipping = shippingOf(cart);
+
+  const sellersItems = SELLERS.map((seller) => ({
+    seller,
+    lines: cart.items.filter((line) => line.sellerId === seller.id),
+  }))
+    .filter(({ lines }) => lines.length > 0)
+    .map(({ seller, lines }, position) => packageAnswer(seller, position + 1, lines, shipping));
+  const total = sellersItems.reduce(
+    (sum, entry) => sum + cents(entry.sellerTotalValues.totalValue),
+    0,
+  );
+
+  return {
+    shoppingCartId: cart.shoppingCartId,
+    clientId: cart.clientId,
+    zipCode: cart.zipCode,
+    branchId: cart.branchId,
+    inventoryBranchId: cart.inventoryBranchId,
+    shipping,
+    coupon: null,
+    itemsSubtotal: reais(subtotal),
+    discount: reais(discount),
+    total: reais(total),
+    installments: INSTALMENTS,
+    installmentValue: reais(Math.round(total / INSTALMENTS)),
+    items: cart.items.map(lineAnswer),
+    sellersItems,
+    productsUnavailableStock: [],
+    productsProhibitedMinors: [],
+    ineligibleItensVA: [],
+    totalDiscountEloCard: 0,
+    totalDiscountEloMarvoCard: 0,
+  };
+}
+
+function findClientCart(state: DemoState, clientId: number | string): CartFixture | undefined {
+  const hidden = state.scenario.customerCartGone;
+  return [...state.data.carts]
+    .reverse()
+    .find((cart) => String(cart.clientId) === String(clientId) && !(hidden && cart.seeded));
+}
+
+const findCart = (state: DemoState, id: string): CartFixture | undefined =>
+  state.data.carts.find((cart) => String(cart.shoppingCartId) === id);
+
+const cartNotFound = () => json({ error_message: 'Carrinho não encontrado' }, 404);
+const unauthorized = () => json({ error: 'Unauthorized' }, 401);
+const forbidden = () => json({ error_message: 'Este carrinho pertence a outro cliente' }, 403);
+const badZipCode = () => json({ error_message: 'CEP inválido' }, 400);
+const outOfArea = () =>
+  json({ error_message: 'Ainda não atendemos este CEP. Tente outro endereço.' }, 422);
+
+export default function registerCartRoutes({ main }: Routers): void {
+  main.get('/public/store/shipping-options/:zipCode', ({ params }) => {
+    const zipCode = digits(params.zipCode);
+    if (zipCode.length !== 8) return badZipCode();
+    const options = SHIPPING_OPTIONS[zipCode];
+    if (options) return json(options);
+    // An unknown CEP: the server answers, but names no city or state.
+    return json({
+      addressInfo: { zipCode: params.zipCode, addressLine1: '', district: '', city: '', state: '' },
+      pickup: { available: false, minimumDate: null, branches: [] },
+      delivery: { available: false, price: 0, minimumDate: null },
+      deliveryExpress: { available: false, price: 0, maxKgs: 0 },
+    });
+  });
+
+  main.get('/shopping-cart', (ctx) => {
+    const clientId = resolveClientId(ctx);
+    if (clientId === null) return unauthorized();
+    const cart = findClientCart(ctx.state, clientId);
+    return cart ? json(cartAnswer(cart)) : cartNotFound();
+  });
+
+  main.post('/shopping-cart', (ctx) => {
+    const clientId = resolveClientId(ctx);
+    if (clientId === null) return unauthorized();
+    const zipCode = digits((ctx.body as { zipcode?: unknown } | null)?.zipcode);
+    if (zipCode.length !== 8) return badZipCode();
+    if (!SHIPPING_OPTIONS[zipCode]) return outOfArea();
+
+    const branchId = DEFAULT_BRANCH_BY_ZIP[zipCode] ?? null;
+    const cart: CartFixture = {
+      shoppingCartId: ctx.state.data.nextCartId,
+      clientId,
+      zipCode,
+      branchId,
+      inventoryBranchId: branchId,
+      shippingType: null,
+      items: [],
+    };
+    ctx.state.data.nextCartId += 1;
+    ctx.state.data.carts.push(cart);
+    return json(cartAnswer(cart));
+  });
+
+  main.post('/shopping-cart/:id/client', (ctx) => {
+    const requester = resolveClientId(ctx);
+    if (requester === null) return unauthorized();
+    const cart = findCart(ctx.state, ctx.params.id);
+    if (!cart) return cartNotFound();
+    const clientId = (ctx.body as { clientId?: unknown } | null)?.clientId;
+    if (clientId === undefined || String(clientId) !== String(requester)) {
+      return json({ error_message: 'Cliente não informado' }, 400);
+    }
+    // Only a cart of nobody, of an anonymous client or already one's own changes hands.
+    const owner = cart.clientId === null ? undefined : findClient(ctx.state, Number(cart.clientId));
+    if (owner && !owner.record.anonymous && owner.record.id !== requester) return forbidden();
+
+    // Like the chain's server: a customer who already has a cart keeps it, with the lines of
+    // the anonymous cart added, so the answer names another cart id.
+    const own = findClientCart(ctx.state, requester);
+    if (own && own !== cart) {
+      own.items.push(...cart.items);
+      ctx.state.data.carts = ctx.state.data.carts.filter((entry) => entry !== cart);
+      return json(cartAnswer(own));
+    }
+    cart.clientId = requester;
+    return json(cartAnswer(cart));
+  });
+
+  main.patch('/shopping-cart/:id', (ctx) => {
+    const requester = resolveClientId(ctx);
+    if (requester === null) return unauthorized();
+    const cart = findCart(ctx.state, ctx.params.id);
+    if (!cart || String(cart.clientId) !== String(requester)) return cartNotFound();
+    const change = (ctx.body ?? {}) as { type?: unknown; zipcode?: unknown; branchId?: unknown };
+    if (change.zipcode !== undefined) {
+      const zipCode = digits(change.zipcode);
+      if (!SHIPPING_OPTIONS[zipCode]) return outOfArea();
+      cart.zipCode = zipCode;
+      cart.branchId = DEFAULT_BRANCH_BY_ZIP[zipCode] ?? null;
+      cart.inventoryBranchId = cart.branchId;
+    }
+    if (change.type !== undefined) {
+      if (typeof change.type !== 'string' || !SHIPPING_TYPES.includes(change.type)) {
+        return json({ error_message: 'Modalidade inválida' }, 400);
+      }
+      cart.shippingType = change.type;
+    }
+    if (typeof change.branchId === 'number') {
+      cart.branchId = change.branchId;
+      cart.inventoryBranchId = change.branchId;
+    }
+    return json(cartAnswer(cart));
+  });
+}

@@ -1,0 +1,15 @@
+import { BRANCH_HOME_COMPONENTS, DEFAULT_HOME_COMPONENTS } from '../fixtures/home';
+import { json } from '../http';
+import type { Routers } from './types';
+
+const text = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+export default function registerHomeRoutes({ main }: Routers): void {
+  // `idFilial` asks for the components of that branch alone; a branch without any gets none.
+  main.get('/public/component/home-mobile', ({ query }) => {
+    const branchId = text(query.idFilial);
+    if (branchId) return json(BRANCH_HOME_COMPONENTS[branchId] ?? []);
+    return json(DEFAULT_HOME_COMPONENTS);
+  });
+}

@@ -1,0 +1,43 @@
+import { Router } from '../router';
+import registerAddressRoutes from './address';
+import registerAuthRoutes from './auth';
+import registerCartRoutes from './cart';
+import registerCategoryRoutes from './categories';
+import registerClientRoutes from './client';
+import registerControlRoutes from './controls';
+import registerHomeRoutes from './home';
+import registerLinkRoutes from './links';
+import registerListRoutes from './lists';
+import registerRemoteConfigRoutes from './remoteConfig';
+import registerSiteRoutes from './site';
+import registerStatusRoutes from './status';
+import type { Routers } from './types';
+
+export type { Routers } from './types';
+
+// One module per area of the back end; each adds its routes to the routers it serves.
+const AREAS: ((routers: Routers) => void)[] = [
+  registerControlRoutes,
+  registerSiteRoutes,
+  registerStatusRoutes,
+  registerAddressRoutes,
+  registerRemoteConfigRoutes,
+  registerAuthRoutes,
+  registerClientRoutes,
+  registerLinkRoutes,
+  registerCartRoutes,
+  registerCategoryRoutes,
+  registerHomeRoutes,
+  registerListRoutes,
+];
+
+export function createRouters(): Routers {
+  const routers: Routers = {
+    main: new Router(),
+    services: new Router(),
+    site: new Router(),
+    controls: new Router(),
+  };
+  for (const register of AREAS) register(routers);
+  return routers;
+}

@@ -1,0 +1,33 @@
+import { createSeed, type DemoData } from './fixtures';
+import { createScenario, type Scenario } from './scenario';
+
+export type ApiName = 'main' | 'services';
+
+/** One /api or /services request as the app sent it. */
+export interface LoggedRequest {
+  method: string;
+  /** Path without the /api or /services prefix, as "/public/status-api". */
+  path: string;
+  api: ApiName;
+  query: Record<string, unknown>;
+  headers: Record<string, string>;
+  /** Parsed JSON, form fields, raw text, or null when the request had no body. */
+  body: unknown;
+  /** ISO 8601 time of arrival. */
+  time: string;
+}
+
+export interface DemoState {
+  data: DemoData;
+  scenario: Scenario;
+  requests: LoggedRequest[];
+}
+
+export function createState(): DemoState {
+  return { data: createSeed(), scenario: createScenario(), requests: [] };
+}
+
+/** Back to the seed: data, scenario and request log. */
+export function resetState(state: DemoState): void {
+  Object.assign(state, createState());
+}

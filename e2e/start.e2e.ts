@@ -1,0 +1,74 @@
+import {
+  startApp,
+  waitForApp,
+  waitForRoute,
+  waitForText,
+  type AppSession,
+} from './support/harness';
+
+// The harness closes each test's session (and fails on page errors) after the test.
+const uiStatus = (session: AppSession) =>
+  waitForApp(session.page, (bridge) => {
+    const { isApiAvailable, isApiProductSubstitute } = bridge.store.getState().ui;
+    return isApiAvailable ? { isApiAvailable, isApiProductSubstitute } : null;
+  });
+
+describe('start-up', () => {
+  it('passes from the status screen to Home once the server is available', async () => {
+    const app = await startApp();
+    await waitForRoute(app.page, 'Home');
+    expect(await uiStatus(app)).toEqual({ isApiAvailable: true, isApiProductSubstitute: true });
+    expect(await app.demo.requests({ path: '/public/status-api' })).not.toHaveLength(0);
+  });
+
+  it('turns product substitution off when the status answer leaves it out', async () => {
+    const app = await startApp({ scenario: { produtoSubstituto: null } });
+    await waitForRoute(app.page, 'Home');
+    expect(await uiStatus(app)).toEqual({ isApiAvailable: true, isApiProductSubstitute: false });
+  });
+
+  it('sends the app identity and no-cache headers on every request', async () => {
+    const app = await startApp();
+    await waitForRoute(app.page, 'Home');
+    const requests = await app.demo.requests();
+    expect(requests.length).toBeGreaterThan(0);
+    for (const { path, headers } of requests) {
+      expect({ path, ...headers }).toMatchObject({
+        path,
+        'mobile-platform': 'android',
+        'mobile-app-version': '10.4.17',
+        pragma: 'no-cache',
+        'cache-control': 'no-store',
+        'mobile-device-vendor': expect.any(String),
+        'mobile-device-model': expect.any(String),
+      });
+    }
+  });
+});
+
+describe('status screen', () => {
+  it.each([
+    ['no answer', 'down', 'Falta de conexão'],
+    ['a 500 answer', 'error500', 'Ops. Aconteceu algo inesperado :('],
+    ['an answer after the time-out', 'slow', 'Falta de conexão'],
+  ] as const)('shows the error block on %s', async (_, status, title) => {
+    const app = await startApp({ scenario: { status } });
+    await waitForText(app.page, title, { timeout: 20000 });
+    expect(
+      await waitForApp(app.page, (bridge) => bridge.navigationRef.getCurrentRoute()?.name),
+    ).toBe('ApiStatusCheck');
+  });
+
+  it('shows the maintenance page while the server is unavailable', async () => {
+    const app = await startApp({ scenario: { status: 'unavailable' } });
+    const frame = app.page.locator('iframe[src$="/manutencao"]');
+    await frame.waitFor({ state: 'attached', timeout: 15000 });
+    await app.page
+      .frameLocator('iframe[src$="/manutencao"]')
+      .getByText('Estamos em manutenção')
+      .waitFor({ timeout: 15000 });
+    expect(await app.page.evaluate(() => document.body.innerText)).not.toContain(
+      'Falta de conexão',
+    );
+  });
+});

@@ -1,0 +1,33 @@
+// Builds the web export with the demo back end's build settings into dist/.
+// SKIP_WEB_BUILD=1 reuses an existing dist/ (handy when only tests changed).
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const outputDir = path.join(root, 'dist');
+
+if (process.env.SKIP_WEB_BUILD === '1' && existsSync(path.join(outputDir, 'index.html'))) {
+  console.log('SKIP_WEB_BUILD=1: using the existing web build in dist/');
+  process.exit(0);
+}
+
+const demoEnv = JSON.parse(readFileSync(path.join(root, 'demo-server', 'demo.env.json'), 'utf8'));
+
+// --clear: Metro's cache keeps the build settings of the previous export
+// (they are inlined into a cached module), so a build for another
+// configuration would otherwise ship the old ones.
+const result = spawnSync(
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+  {
+    cwd: root,
+    stdio: 'inherit',
+    // The demo settings win over the caller's, so the build always talks to the demo back end.
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...demoEnv },
+  },
+);
+
+if (result.error) console.error(`Could not run expo export: ${result.error.message}`);
+process.exit(result.status ?? 1);
