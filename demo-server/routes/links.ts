@@ -25,7 +25,9 @@ const redirect = (location: string) => json({ location }, 302, { location });
 
 export default function registerLinkRoutes({ site }: Routers): void {
   site.get(EXPIRED_PATH, () => html(EXPIRED_PAGE));
-  site.get('/clique/:id', ({ params }) =>
-    redirect(Object.hasOwn(CLICK_TARGETS, params.id) ? CLICK_TARGETS[params.id] : EXPIRED_PATH),
-  );
+  // Read from the path: site pages are not handed their matched parameters.
+  site.get('/clique/:id', ({ path }) => {
+    const id = path.split('/')[2] ?? '';
+    return redirect(Object.hasOwn(CLICK_TARGETS, id) ? CLICK_TARGETS[id] : EXPIRED_PATH);
+  });
 }

@@ -1,19 +1,55 @@
-import { useMemo } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
 
-export interface AppVersionCheck {
-  alreadySeen: boolean;
-  hasNewVersion: boolean;
-  shouldForce: boolean;
-  unforcedMethod?: string;
-}
+import { AppCheckUnforcedMethod } from '@/config/enums';
+import { useRemoteConfig } from '@/config/remoteConfig';
+import type { RootStackParamList } from '@/navigation/types';
+import {
+  type AppVersionCheck,
+  checkAppVersion,
+  createPush,
+  loadSeenAppUpdateVersion,
+  triggerNotification,
+} from '@/utils/appUpdate';
+import { debugLog } from '@/utils/logger';
 
-const NO_UPDATE: AppVersionCheck = {
-  alreadySeen: false,
-  hasNewVersion: false,
-  shouldForce: false,
-};
+export type { AppVersionCheck } from '@/utils/appUpdate';
 
-/** The app-version gate's verdict; null while it is still being worked out. */
+/**
+ * The app-version gate: null until the remote announcement and the seen
+ * version are known. A forced update leaves the update screen alone on the stack.
+ */
 export function useAppVersion(): AppVersionCheck | null {
-  return useMemo(() => NO_UPDATE, []);
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const version = useRemoteConfig()?.version;
+  const [check, setCheck] = useState<AppVersionCheck | null>(null);
+
+  useEffect(() => {
+    if (!version || typeof version !== 'object') return;
+    let active = true;
+    loadSeenAppUpdateVersion().then((seenVersion) => {
+      if (!active) return;
+      const result = checkAppVersion(version, seenVersion);
+      setCheck(result);
+      if (
+        result.hasNewVersion === true &&
+        !result.alreadySeen &&
+        version.force !== true &&
+        version.unforcedMethod === AppCheckUnforcedMethod.Notification
+      ) {
+        // Nothing delivers local notifications yet: the payload only goes to the log.
+        debugLog('app update notice', triggerNotification(createPush(version.push)));
+      }
+    });
+    return () => {
+      active = false;
+    };
+  }, [version]);
+
+  useEffect(() => {
+    if (check?.shouldForce) navigation.reset({ index: 0, routes: [{ name: 'AppUpdate' }] });
+  }, [check, navigation]);
+
+  return check;
 }

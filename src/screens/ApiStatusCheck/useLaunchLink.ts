@@ -1,7 +1,22 @@
 import { useEffect, useState } from 'react';
 
 import { getLaunchLink } from '@/platform/launchLink';
+import {
+  getEmailDeeplinkRedirectURL,
+  isMarketingCloudDeeplink,
+} from '@/utils/links/marketingLinks';
 import { debugLog } from '@/utils/logger';
+
+async function readLaunchLink(): Promise<string | null> {
+  const initialUrl = await getLaunchLink();
+  debugLog('initial link', { initialUrl });
+  // A click link is resolved before the first stack is built, which waits for it.
+  const link =
+    initialUrl && isMarketingCloudDeeplink(initialUrl)
+      ? await getEmailDeeplinkRedirectURL(initialUrl)
+      : initialUrl;
+  return link || null;
+}
 
 /** The launch link: undefined while unknown, then a link text or null. */
 export function useLaunchLink(): string | null | undefined {
@@ -9,16 +24,14 @@ export function useLaunchLink(): string | null | undefined {
 
   useEffect(() => {
     let active = true;
-    (async () => {
-      try {
-        const initialUrl = await getLaunchLink();
-        debugLog('initial link', { initialUrl });
-        if (active) setLink(initialUrl || null);
-      } catch (error) {
+    readLaunchLink()
+      .catch((error: unknown) => {
         debugLog('Erro ao obter URL inicial:', error);
-        if (active) setLink(null);
-      }
-    })();
+        return null;
+      })
+      .then((known) => {
+        if (active) setLink(known);
+      });
     return () => {
       active = false;
     };

@@ -1,5 +1,9 @@
-import type { RouteRecord } from '@/config/constants';
+import { INITIAL_ROUTE, type RouteRecord } from '@/config/constants';
+import { AppCheckUnforcedMethod } from '@/config/enums';
 import type { AppVersionCheck } from '@/hooks/useAppVersion';
+
+import { clearDomain } from './clearDomain';
+import { translateRoute } from './translateRoute';
 
 export interface InitialStackInput {
   initialRoute: RouteRecord;
@@ -8,8 +12,26 @@ export interface InitialStackInput {
 }
 
 /** The first navigation stack: Home, then the launch target, then the update offer. */
-export function initialNavigationStack({ initialRoute }: InitialStackInput): RouteRecord[] {
-  const stack: RouteRecord[] = [{ name: 'Home' }];
-  if (initialRoute.name !== 'Home') stack.push(initialRoute);
+export function initialNavigationStack({
+  initialRoute,
+  deepLink,
+  appVersion,
+}: InitialStackInput): RouteRecord[] {
+  const stack: RouteRecord[] = [{ name: INITIAL_ROUTE.name }];
+  if (deepLink) {
+    // A launch link wins over the stored initial route, even one that leads nowhere.
+    const target = translateRoute(clearDomain(deepLink));
+    if (target) stack.push(target);
+  } else if (initialRoute.name !== INITIAL_ROUTE.name) {
+    stack.push(initialRoute);
+  }
+  if (
+    appVersion &&
+    appVersion.alreadySeen !== true &&
+    appVersion.hasNewVersion === true &&
+    appVersion.unforcedMethod === AppCheckUnforcedMethod.Screen
+  ) {
+    stack.push({ name: 'AppUpdate' });
+  }
   return stack;
 }

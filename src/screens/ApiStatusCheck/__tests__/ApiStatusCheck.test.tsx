@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'react-redux';
 
+import { RemoteConfigProvider } from '@/config/remoteConfig';
 import { navigationRef } from '@/navigation/navigationRef';
 import { Routes } from '@/navigation/Routes';
 import { apiClient } from '@/services/api';
@@ -18,9 +19,11 @@ function renderApp() {
   const store = createAppStore();
   render(
     <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Routes />
-      </NavigationContainer>
+      <RemoteConfigProvider>
+        <NavigationContainer ref={navigationRef}>
+          <Routes />
+        </NavigationContainer>
+      </RemoteConfigProvider>
     </Provider>,
   );
   return store;

@@ -1,0 +1,68 @@
+import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+
+import { useAppSelector } from '@/hooks/useAppStore';
+import { modalRef } from '@/modals/modalRef';
+import type { RouteName } from '@/navigation/routeTables';
+import type { RootStackParamList, RouteParams } from '@/navigation/types';
+import { subscribeToLinks } from '@/platform/launchLink';
+import { clearDomain } from '@/utils/links/clearDomain';
+import {
+  getEmailDeeplinkRedirectURL,
+  isMarketingCloudDeeplink,
+} from '@/utils/links/marketingLinks';
+import { translateRoute } from '@/utils/links/translateRoute';
+import type { LinkRoute } from '@/utils/links/types';
+import { debugLog } from '@/utils/logger';
+
+const LOADING_MODAL = 'LOADING';
+
+type NavigateByName = (name: RouteName, params?: RouteParams, options?: { pop?: boolean }) => void;
+
+/**
+ * Opens the links that arrive while the app runs. A link waits until the API
+ * has been found available; the last translated link is the one opened.
+ */
+export function useDeepLinkingForegroundRedirect(
+  navigationRef: NavigationContainerRefWithCurrent<RootStackParamList>,
+): void {
+  const isApiAvailable = useAppSelector((state) => state.ui.isApiAvailable);
+  const [pendingRoute, setPendingRoute] = useState<LinkRoute | null>(null);
+
+  useEffect(() => {
+    let active = true;
+    const handleLink = async (address: string) => {
+      debugLog(`linkingURLEvent: ${address}`);
+      let target = address;
+      const isMarketingLink = isMarketingCloudDeeplink(address);
+      if (isMarketingLink) {
+        modalRef.current?.open(LOADING_MODAL);
+        target = await getEmailDeeplinkRedirectURL(address);
+      }
+      if (!active) return;
+      const route = translateRoute(clearDomain(target));
+      if (route) setPendingRoute(route);
+      // Nothing to open: the waiting modal would otherwise stay up for nothing.
+      else if (isMarketingLink) modalRef.current?.close();
+    };
+    const unsubscribe = subscribeToLinks((address) => {
+      handleLink(address);
+    });
+    return () => {
+      active = false;
+      unsubscribe();
+    };
+  }, []);
+
+  useEffect(() => {
+    debugLog('deeplink', { isApiAvailable, deeplink: pendingRoute });
+    if (!isApiAvailable || !pendingRoute || !navigationRef.isReady()) return;
+    modalRef.current?.close();
+    // Back to a route of that name when the stack holds one, as links always did.
+    (navigationRef as unknown as { navigate: NavigateByName }).navigate(
+      pendingRoute.name,
+      pendingRoute.params,
+      { pop: true },
+    );
+  }, [isApiAvailable, pendingRoute, navigationRef]);
+}

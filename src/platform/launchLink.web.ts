@@ -1,0 +1,36 @@
+import { APP_SCHEME } from '@/utils/links/linkHosts';
+
+import { addInAppLinkListener, type LinkListener } from './linkEvents';
+
+export { emitLinkEvent, type LinkListener } from './linkEvents';
+
+type PageLocation = Pick<Location, 'pathname' | 'search' | 'hash'>;
+
+/**
+ * The page address as the app link that would open the same screen; null for
+ * the bare site root, which is simply the app being opened.
+ */
+export function pageLink({ pathname, search, hash }: PageLocation): string | null {
+  const path = pathname.replace(/^\/+/, '');
+  if (path === '' && search === '' && hash === '') return null;
+  return `${APP_SCHEME}${path}${search}${hash}`;
+}
+
+export function getLaunchLink(): Promise<string | null> {
+  return Promise.resolve(pageLink(window.location));
+}
+
+// Only history moves within the page count as links arriving while the app runs:
+// typing another address loads the app again.
+export function subscribeToLinks(listener: LinkListener): () => void {
+  const handlePopState = () => {
+    const link = pageLink(window.location);
+    if (link) listener(link);
+  };
+  window.addEventListener('popstate', handlePopState);
+  const removeInApp = addInAppLinkListener(listener);
+  return () => {
+    window.removeEventListener('popstate', handlePopState);
+    removeInApp();
+  };
+}

@@ -1,0 +1,215 @@
+import { clearDomain } from '../clearDomain';
+import { getParams, translateRoute } from '../translateRoute';
+import { extractUrlInfo } from '../webViewRoute';
+
+// The test build's web store is https://www.site.test/ and its click-tracking
+// hosts are click.mail.test and links.mail.test.
+const SITE = 'https://www.site.test';
+
+const fromLink = (address: string) => translateRoute(clearDomain(address));
+
+describe('clearDomain', () => {
+  it.each([
+    ['vuzazuvazoro://produto/cafe-500g', '/produto/cafe-500g'],
+    ['vuzazuvazoro://central-cliente?menu=8&orderId=A-1', '/central-cliente?menu=8&orderId=A-1'],
+    ['vuzazuvazoro://', '/'],
+    ['vuzazuvazoro://?utm_source=app', '/'],
+    [`${SITE}/produto/cafe-500g?utm_source=email#topo`, '/produto/cafe-500g?utm_source=email#topo'],
+    [SITE, '/'],
+    [`${SITE}/`, '/'],
+    ['https://WWW.SITE.TEST/bebidas', '/bebidas'],
+    ['https://www.site.test.golpe.com.br/produto/cafe-500g', '/'],
+    ['https://golpe.com.br/www.site.test/produto/cafe-500g', '/'],
+    ['https://outra-loja.com.br/produto/cafe-500g', '/'],
+    ['ftp://www.site.test/produto/cafe-500g', '/'],
+    ['não é endereço', '/'],
+    ['', '/'],
+    [null, '/'],
+  ])('%s gives %s', (address, path) => {
+    expect(clearDomain(address)).toBe(path);
+  });
+});
+
+describe('translateRoute', () => {
+  it.each([
+    // products, categories, sellers
+    ['/produto/cafe-torrado-500g', { name: 'Product', params: { token: 'cafe-torrado-500g' } }],
+    [
+      '/produto/cafe-torrado-500g?utm_source=email',
+      { name: 'Product', params: { token: 'cafe-torrado-500g' } },
+    ],
+    ['/produto/caf%C3%A9-torrado', { name: 'Product', params: { token: 'café-torrado' } }],
+    ['/produto/dicas-de-churrasco', { name: 'Product', params: { token: 'dicas-de-churrasco' } }],
+    ['/bebidas', { name: 'Category', params: { categoryLink: 'bebidas' } }],
+    ['/bebidas?ordem=preco', { name: 'Category', params: { categoryLink: 'bebidas' } }],
+    ['/seller/casa-do-cafe/', { name: 'Seller', params: { sellerSlug: 'casa-do-cafe' } }],
+    ['/novidades/', { name: 'ProductNewness', params: { categoryLink: 'novidades' } }],
+    // customer centre, orders and rating
+    ['/central-cliente', { name: 'CustomerCenter' }],
+    ['/central-cliente/', { name: 'CustomerCenter' }],
+    ['/central-cliente/pedidos', { name: 'CustomerOrders' }],
+    [
+      '/central-cliente/pedido/123',
+      { name: 'CustomerOrderDeliveries', params: { orderId: '123' } },
+    ],
+    [
+      '/central-cliente/pedido/123/seller/45/avaliacao',
+      { name: 'CustomerOrderDeliveries', params: { orderId: '123', ratingSellerId: '45' } },
+    ],
+    ['/central-cliente/pedido/123/seller/45', null],
+    ['/central-cliente?menu=8&orderId=A-1', { name: 'ChargebackForm', params: { orderId: 'A-1' } }],
+    [
+      '/central-cliente/?menu=8&orderId=A-1&utm=x',
+      { name: 'ChargebackForm', params: { orderId: 'A-1' } },
+    ],
+    [
+      '/central-cliente?orderId=A-1&menu=8',
+      { name: 'Category', params: { categoryLink: 'central-cliente' } },
+    ],
+    // shared cart
+    [
+      '/compartilhamento-carrinho?token=7f3a9c',
+      { name: 'Cart', params: { replicationToken: '7f3a9c' } },
+    ],
+    [
+      '/compartilhamento-carrinho/?origem=app&token=7f3a9c',
+      { name: 'Cart', params: { replicationToken: '7f3a9c' } },
+    ],
+    // institutional pages with screens of their own: exact paths only
+    ['/institucional/faq', { name: 'FAQ' }],
+    ['/institucional/faq?x=1', null],
+    ['/institucional/investidores', { name: 'Investors' }],
+    ['/institucional/nossas-lojas', { name: 'OurStores' }],
+    ['/institucional/marvo-atacado-confiavel', { name: 'MarvoReliability' }],
+    ['/institucional/como-comprar', { name: 'HowToBuy' }],
+    ['/institucional/como-pagar', { name: 'HowToPay' }],
+    ['/institucional/como-retirar', { name: 'HowToTake' }],
+    ['/institucional/troca-devolucao', { name: 'DevolutionPolicy' }],
+    ['/loja-fisica', { name: 'PhysicalHome' }],
+    ['/loja-fisca', { name: 'PhysicalHome' }],
+    ['/404', { name: 'NotFound' }],
+    ['/app-update', { name: 'AppUpdate' }],
+    // site pages in the web view, without the site's menu
+    [
+      '/institucional/marca-propria',
+      {
+        name: 'WebView',
+        params: {
+          screenTitle: 'Institucional',
+          pathname: '/institucional/marca-propria?notShowMenu=true',
+        },
+      },
+    ],
+    [
+      '/marca-propria/receitas',
+      {
+        name: 'WebView',
+        params: { screenTitle: 'Institucional', pathname: '/marca-propria?notShowMenu=true' },
+      },
+    ],
+    [
+      '/dicas/receita?a=1#topo',
+      {
+        name: 'WebView',
+        params: { screenTitle: 'Dicas Marvo', pathname: '/dicas?notShowMenu=true&a=1#topo' },
+      },
+    ],
+    [
+      '/dicas',
+      {
+        name: 'WebView',
+        params: { screenTitle: 'Dicas Marvo', pathname: '/dicas?notShowMenu=true' },
+      },
+    ],
+    [
+      '/institucional/central-atendimento#imprensa',
+      {
+        name: 'WebView',
+        params: {
+          screenTitle: 'Canal de atendimento',
+          pathname: '/institucional/central-atendimento?notShowMenu=true#imprensa',
+        },
+      },
+    ],
+    [
+      '/institucional/politica-privacidade?versao=2&versao=3',
+      {
+        name: 'WebView',
+        params: {
+          screenTitle: 'Política de Privacidade',
+          pathname: '/institucional/politica-privacidade?notShowMenu=true&versao=3',
+        },
+      },
+    ],
+    // the site root and the download page
+    ['/', { name: 'Home' }],
+    ['/?utm_source=x', { name: 'Home', params: { utm_source: 'x' } }],
+    ['/?', null],
+    [
+      '/?access=abc&refresh=def&origem=gerente',
+      {
+        name: 'ForceUserFromManager',
+        params: { access: 'abc', refresh: 'def', origem: 'gerente' },
+      },
+    ],
+    ['/?access=&refresh=def', { name: 'Home', params: { access: '', refresh: 'def' } }],
+    ['/baixe-app', { name: 'Home' }],
+    ['/baixe-app-marvo?utm_source=qr', { name: 'Home' }],
+    // marketing pages, only on the click-tracking hosts and only over https
+    [
+      '/marketingcloud/?url=https%3A%2F%2Fclick.mail.test%2Funsub_center.aspx%3Fqs%3Dab12',
+      { name: 'WebView', params: { uri: 'https://click.mail.test/unsub_center.aspx?qs=ab12' } },
+    ],
+    ['/marketingcloud/?url=https%3A%2F%2Fclick.mail.test.golpe.com%2Fu%2F1', null],
+    ['/marketingcloud/?url=http%3A%2F%2Fclick.mail.test%2Fu%2F1', null],
+    // nothing
+    ['/a/b/c', null],
+    ['/produto/%E0%A4%A', null],
+    ['', null],
+  ])('%s', (path, route) => {
+    expect(translateRoute(path)).toEqual(route);
+  });
+
+  it('gives each caller its own parameters', () => {
+    const first = translateRoute('/novidades');
+    (first?.params as Record<string, unknown>).categoryLink = 'changed';
+    expect(translateRoute('/novidades')?.params).toEqual({ categoryLink: 'novidades' });
+  });
+});
+
+describe('links from outside', () => {
+  it.each([
+    ['vuzazuvazoro://produto/cafe-500g', { name: 'Product', params: { token: 'cafe-500g' } }],
+    [
+      `${SITE}/produto/cafe-500g?utm_source=email`,
+      { name: 'Product', params: { token: 'cafe-500g' } },
+    ],
+    [SITE, { name: 'Home' }],
+    ['vuzazuvazoro://?utm_source=app', { name: 'Home' }],
+    [
+      `${SITE}/?access=abc&refresh=def`,
+      { name: 'ForceUserFromManager', params: { access: 'abc', refresh: 'def' } },
+    ],
+    // a session hand-over on any other host is just the site root
+    ['https://golpe.com.br/?access=abc&refresh=def', { name: 'Home' }],
+    ['https://www.site.test.golpe.com.br/?access=abc&refresh=def', { name: 'Home' }],
+  ])('%s', (address, route) => {
+    expect(fromLink(address)).toEqual(route);
+  });
+});
+
+describe('query helpers', () => {
+  it('parses a query into parameters, and nothing without one', () => {
+    expect(getParams('?a=1&b=dois%20tres')).toEqual({ a: '1', b: 'dois tres' });
+    expect(getParams('')).toBeNull();
+    expect(getParams(undefined)).toBeNull();
+  });
+
+  it('reads the query pairs and the anchor of a path', () => {
+    expect(extractUrlInfo('/dicas/receita?a=1&b=2&a=3#topo')).toEqual({
+      query: { a: '3', b: '2' },
+      anchor: 'topo',
+    });
+    expect(extractUrlInfo('/dicas')).toEqual({ query: {}, anchor: '' });
+  });
+});

@@ -1,0 +1,33 @@
+import { BUILD_CONFIG } from '@/config/buildConfig';
+
+function parse(address: string): URL | null {
+  try {
+    return new URL(address);
+  } catch {
+    return null;
+  }
+}
+
+const pageOrigin = (): string | undefined =>
+  (globalThis as { location?: { origin?: string } }).location?.origin;
+
+/**
+ * Whether the in-app web view may open an address: an https page of the
+ * chain's own site (hosts compared exactly), or, where the site is served from
+ * the app's own page origin (the demo build), a page of that origin.
+ */
+export function isAllowedWebViewUrl(
+  address: unknown,
+  siteUrl: string = BUILD_CONFIG.MARVO_PAGE_URL,
+  ownOrigin: string | undefined = pageOrigin(),
+): boolean {
+  if (typeof address !== 'string' || address === '') return false;
+  const target = parse(address);
+  const site = parse(siteUrl);
+  if (!target || !site) return false;
+  if (target.username || target.password) return false;
+  if (target.protocol === 'https:' && site.protocol === 'https:' && target.host === site.host) {
+    return true;
+  }
+  return Boolean(ownOrigin) && site.origin === ownOrigin && target.origin === ownOrigin;
+}

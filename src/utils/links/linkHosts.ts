@@ -1,0 +1,52 @@
+import { BUILD_CONFIG } from '@/config/buildConfig';
+
+export const APP_SCHEME = 'vuzazuvazoro://';
+
+/** The address parsed, or null when it is not an absolute address. */
+export function parseAddress(address: unknown): URL | null {
+  if (typeof address !== 'string' || address === '') return null;
+  try {
+    return new URL(address);
+  } catch {
+    return null;
+  }
+}
+
+export const isHttpAddress = (url: URL): boolean =>
+  url.protocol === 'https:' || url.protocol === 'http:';
+
+/**
+ * Hosts are configured as names, with a port only where one matters; a name
+ * without a port matches that host on any port. Always whole names, never a
+ * part of one.
+ */
+export function hostMatches(url: URL, hosts: readonly string[]): boolean {
+  const host = url.host.toLowerCase();
+  const name = url.hostname.toLowerCase();
+  return hosts.some((entry) => (entry.includes(':') ? entry === host : entry === name));
+}
+
+function readHosts(list: string): string[] {
+  return list
+    .split(',')
+    .map((entry) => entry.trim().toLowerCase())
+    .filter((entry) => entry !== '');
+}
+
+/** Click-tracking hosts of the chain's marketing e-mails. */
+export const MARKETING_CLICK_HOSTS: readonly string[] = Object.freeze(
+  readHosts(BUILD_CONFIG.MARKETING_CLICK_HOSTS),
+);
+
+const siteUrl = parseAddress(BUILD_CONFIG.MARVO_PAGE_URL);
+
+/** Host of the chain's web store, with its port when it has one. */
+export const SITE_HOSTS: readonly string[] = Object.freeze(
+  siteUrl ? [siteUrl.host.toLowerCase()] : [],
+);
+
+export const isSiteAddress = (url: URL): boolean =>
+  isHttpAddress(url) && hostMatches(url, SITE_HOSTS);
+
+export const isMarketingClickAddress = (url: URL): boolean =>
+  isHttpAddress(url) && hostMatches(url, MARKETING_CLICK_HOSTS);
