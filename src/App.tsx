@@ -5,6 +5,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
 import { AppContent } from './AppContent';
+import { useAppFonts } from './components/Typo/useAppFonts';
+import { RemoteConfigProvider } from './config/remoteConfig';
 import store from './store';
 import { exposeTestBridge } from './testBridge';
 
@@ -13,15 +15,18 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 exposeTestBridge(store);
 
 export function App() {
+  const fontsReady = useAppFonts();
   // Before the first frame is painted; App mounts once.
   useLayoutEffect(() => {
     SplashScreen.hideAsync().catch(() => undefined);
   }, []);
   return (
     <Provider store={store}>
-      <GestureHandlerRootView style={styles.root}>
-        <AppContent />
-      </GestureHandlerRootView>
+      <RemoteConfigProvider>
+        <GestureHandlerRootView style={styles.root}>
+          {fontsReady ? <AppContent /> : null}
+        </GestureHandlerRootView>
+      </RemoteConfigProvider>
     </Provider>
   );
 }

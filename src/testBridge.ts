@@ -1,12 +1,24 @@
 import { IS_PRODUCTION } from './config/constants';
+import { remoteConfigSnapshot } from './config/remoteConfig';
+import { modalRef } from './modals/modalRef';
 import { navigationRef } from './navigation/navigationRef';
+import { analyticsCalls } from './platform/analytics';
 import { errorReporterCalls } from './platform/errorReporter';
+import { emitLinkEvent } from './platform/launchLink';
+import { marketingPushCalls } from './platform/marketingPush';
+import { socialSdkCalls } from './platform/socialSdk';
 import type { AppStore } from './store';
+import { toast } from './utils/toast';
 
 export interface TestBridge {
   store: AppStore;
   navigationRef: typeof navigationRef;
+  modalRef: typeof modalRef;
   recorders: Record<string, unknown>;
+  /** The app-wide toast host, so tests can watch what it is asked to show. */
+  toast: typeof toast;
+  /** Opens a link as if the system had handed it over while the app runs. */
+  openLink: (url: string) => void;
 }
 
 declare global {
@@ -16,5 +28,18 @@ declare global {
 /** Lets browser tests read state and dispatch; never exists in production builds. */
 export function exposeTestBridge(store: AppStore): void {
   if (IS_PRODUCTION) return;
-  globalThis.__app = { store, navigationRef, recorders: { errorReporter: errorReporterCalls } };
+  globalThis.__app = {
+    store,
+    navigationRef,
+    modalRef,
+    recorders: {
+      errorReporter: errorReporterCalls,
+      analytics: analyticsCalls,
+      socialSdk: socialSdkCalls,
+      marketingPush: marketingPushCalls,
+      remoteConfig: remoteConfigSnapshot,
+    },
+    openLink: emitLinkEvent,
+    toast,
+  };
 }

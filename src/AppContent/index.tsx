@@ -3,16 +3,41 @@ import { useCallback } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ToastHost } from '@/components/ToastHost';
+import { useAnalyticsSession } from '@/hooks/useAnalyticsSession';
 import { useAppDispatch, useAppSelector } from '@/hooks/useAppStore';
+import { useAuthorizationMiddlewares } from '@/hooks/useAuthorizationMiddlewares';
+import { useDeepLinkingForegroundRedirect } from '@/hooks/useDeepLinkingForegroundRedirect';
+import { usePermissions } from '@/hooks/usePermissions';
+import { useSalesForce } from '@/hooks/useSalesForce';
+import { useTimeoutMiddlewares } from '@/hooks/useTimeoutMiddlewares';
+import { useUserSettings } from '@/hooks/useUserSettings';
 import { navigationRef } from '@/navigation/navigationRef';
 import { Routes } from '@/navigation/Routes';
+import { useNavigationHandlers } from '@/navigation/useNavigationHandlers';
+import { KitPreview, isKitPreviewRequested } from '@/screens/KitPreview';
 import { setDeviceHeight } from '@/store/slices/ui';
+import { toast } from '@/utils/toast';
 
 import { RootContainerView } from './styles';
+import { useClientStart } from './useClientStart';
+
+// Outside production, "?kitPreview=1" on the web shows the form kit in place of the app.
+const SHOW_KIT_PREVIEW = isKitPreviewRequested();
 
 export function AppContent() {
   const dispatch = useAppDispatch();
   const deviceHeight = useAppSelector((state) => state.ui.deviceHeight);
+  useClientStart();
+  useAuthorizationMiddlewares();
+  useTimeoutMiddlewares();
+  useUserSettings();
+  usePermissions();
+  useDeepLinkingForegroundRedirect(navigationRef);
+  useSalesForce();
+  useAnalyticsSession();
+  const { handleNavigationReady, handleNavigationStateChange } =
+    useNavigationHandlers(navigationRef);
 
   const handleRootLayout = useCallback(
     (event: LayoutChangeEvent) => {
@@ -23,9 +48,18 @@ export function AppContent() {
 
   return (
     <SafeAreaProvider>
-      <NavigationContainer ref={navigationRef}>
+      <NavigationContainer
+        ref={navigationRef}
+        onReady={handleNavigationReady}
+        onStateChange={handleNavigationStateChange}
+      >
         <RootContainerView onLayout={handleRootLayout}>
-          {deviceHeight !== 0 ? <Routes /> : null}
+          {deviceHeight !== 0 ? (
+            <>
+              {SHOW_KIT_PREVIEW ? <KitPreview /> : <Routes />}
+              <ToastHost ref={toast} />
+            </>
+          ) : null}
         </RootContainerView>
       </NavigationContainer>
     </SafeAreaProvider>

@@ -179,3 +179,47 @@ export const CORREIOS_URL = 'https://buscacepinter.correios.com.br/app/endereco/
 export const STORES = Object.freeze({
   Google: 'https://play.google.com/store/apps/details?id=br.com.marvoatacado.app',
 });
+
+/** A page of the chain's web store shown in the in-app web view. */
+export interface WebViewLink {
+  pathname: string;
+  screenTitle: string;
+}
+
+// Order matters: links are matched against the entries in this order.
+export const MARVO_WEBVIEW_LINKS = Object.freeze({
+  OurOffers: { pathname: '/institucional/nossas-ofertas', screenTitle: 'Oferta de Loja' },
+  ReturnValues: { pathname: '/institucional/devolucao-valores', screenTitle: 'Institucional' },
+  PaymentMethods: {
+    pathname: '/institucional/formas-pagamento',
+    screenTitle: 'Formas de pagamento',
+  },
+  SelfBrand: { pathname: '/institucional/marca-propria', screenTitle: 'Institucional' },
+  Cancellation: { pathname: '/institucional/cancelamento', screenTitle: 'Institucional' },
+  Delivery: { pathname: '/institucional/delivery', screenTitle: 'Institucional' },
+  DeliveryTypes: { pathname: '/institucional/tipos-de-entrega', screenTitle: 'Formas de entrega' },
+  Blog: { pathname: '/dicas', screenTitle: 'Dicas Marvo' },
+  SelfBrand2: { pathname: '/marca-propria', screenTitle: 'Institucional' },
+  Sustainability: { pathname: '/institucional/sustentabilidade', screenTitle: 'Institucional' },
+  WhoWeWare: { pathname: '/institucional/quem-somos', screenTitle: 'Institucional' },
+  OnlineSupermarket: {
+    pathname: '/institucional/supermercado-online',
+    screenTitle: 'Supermercado Online',
+  },
+  WorkWithUs: { pathname: '/trabalhe-conosco', screenTitle: 'Trabalhe conosco' },
+  ConductCode: { pathname: '/institucional/codigo-conduta', screenTitle: 'Institucional' },
+  CallCenter: {
+    pathname: '/institucional/central-atendimento',
+    screenTitle: 'Canal de atendimento',
+  },
+  ReceiveOurOffers: {
+    pathname: '/institucional/receba-nossas-ofertas',
+    screenTitle: 'Receba nossas ofertas',
+  },
+  PrivacyPolice: {
+    pathname: '/institucional/politica-privacidade',
+    screenTitle: 'Política de Privacidade',
+  },
+  Discounted: { pathname: '/lucravix', screenTitle: 'Lucravix' },
+  UnderMaintenance: { pathname: '/manutencao', screenTitle: '' },
+} satisfies Record<string, WebViewLink>);

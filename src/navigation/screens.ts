@@ -1,7 +1,11 @@
 import type { ComponentType } from 'react';
 
 import { ApiStatusCheck } from '@/screens/ApiStatusCheck';
+import { AppUpdate } from '@/screens/AppUpdate';
+import { Login } from '@/screens/Login';
+import { PhysicalLogin } from '@/screens/PhysicalLogin';
 import { createPlaceholderScreen } from '@/screens/Placeholder';
+import { ShippingZipCodeScreen } from '@/screens/ShippingZipCode';
 
 import type { RootScreenProps } from './types';
 
@@ -12,8 +16,8 @@ const placeholder = createPlaceholderScreen;
 export const SCREENS = {
   NotFound: placeholder('NotFound'),
   ApiStatusCheck,
-  Login: placeholder('Login'),
-  PhysicalLogin: placeholder('PhysicalLogin'),
+  Login,
+  PhysicalLogin,
   SignUp: placeholder('SignUp'),
   SignUpSendCode: placeholder('SignUpSendCode'),
   SignUpCode: placeholder('SignUpCode'),
@@ -49,7 +53,7 @@ export const SCREENS = {
   PDFViewScreen: placeholder('PDFViewScreen'),
   RestrictedProducts: placeholder('RestrictedProducts'),
   CartAdsScreen: placeholder('CartAdsScreen'),
-  AppUpdate: placeholder('AppUpdate'),
+  AppUpdate,
   AccountSuccessfullyDeleted: placeholder('AccountSuccessfullyDeleted'),
   PhysicalHome: placeholder('PhysicalHome'),
   PhysicalMoreInfo: placeholder('PhysicalMoreInfo'),
@@ -65,7 +69,7 @@ export const SCREENS = {
   ShippingMenuScreen: placeholder('ShippingMenuScreen'),
   ScheduleScreen: placeholder('ScheduleScreen'),
   DisclaimerScreen: placeholder('DisclaimerScreen'),
-  ShippingZipCodeScreen: placeholder('ShippingZipCodeScreen'),
+  ShippingZipCodeScreen,
   ModalityScreen: placeholder('ModalityScreen'),
   ExclusiveBranchesScreen: placeholder('ExclusiveBranchesScreen'),
   BranchesScreen: placeholder('BranchesScreen'),

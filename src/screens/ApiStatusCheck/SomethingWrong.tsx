@@ -1,4 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { colors, Divider, Typo } from '@/components/Base';
+
+import { IconUnavailableService } from './IconUnavailableService';
+import { SomethingWrongContainer } from './styles';
 
 interface SomethingWrongProps {
   title: string;
@@ -7,15 +10,14 @@ interface SomethingWrongProps {
 
 export function SomethingWrong({ title, subTitle }: SomethingWrongProps) {
   return (
-    <View style={styles.container}>
-      <Text style={styles.title}>{title}</Text>
-      <Text style={styles.subTitle}>{subTitle}</Text>
-    </View>
+    <SomethingWrongContainer>
+      <IconUnavailableService fill={colors.lightGrey} width={120} />
+      <Divider height={20} />
+      <Typo bold size={24} color={colors.primary} align="center">
+        {title}
+      </Typo>
+      <Divider height={10} />
+      <Typo align="center">{subTitle}</Typo>
+    </SomethingWrongContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 24, fontWeight: 'bold', textAlign: 'center', marginTop: 20 },
-  subTitle: { textAlign: 'center', marginTop: 10 },
-});

@@ -1,14 +1,12 @@
-import { WebView } from 'react-native-webview';
-
 import { BUILD_CONFIG } from '@/config/buildConfig';
-import { DEVICE_WIDTH } from '@/config/constants';
+import { DEVICE_WIDTH, MARVO_WEBVIEW_LINKS } from '@/config/constants';
+import { WebView } from '@/platform/WebView';
 
-export const UNDER_MAINTENANCE_PATH = '/manutencao';
+const maintenanceAddress = () =>
+  new URL(MARVO_WEBVIEW_LINKS.UnderMaintenance.pathname, BUILD_CONFIG.MARVO_PAGE_URL).toString();
 
-const maintenanceAddress = () => new URL(UNDER_MAINTENANCE_PATH, BUILD_CONFIG.MARVO_PAGE_URL).toString();
+const FRAME_STYLE = { width: DEVICE_WIDTH, flex: 1 } as const;
 
 export function UnderMaintenanceWebView() {
-  return (
-    <WebView source={{ uri: maintenanceAddress() }} style={{ width: DEVICE_WIDTH, flex: 1 }} />
-  );
+  return <WebView source={{ uri: maintenanceAddress() }} style={FRAME_STYLE} />;
 }

@@ -1,10 +1,14 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-
+import { Centralizer, colors, LoadingIndicator } from '@/components/Base';
+import { Button } from '@/components/Button';
+import { Footer } from '@/components/Footer';
+import { Header } from '@/components/Header';
+import { Screen } from '@/components/Screen';
 import { useAppVersion } from '@/hooks/useAppVersion';
 import type { RootScreenProps } from '@/navigation/types';
 import { closeApp } from '@/platform/appExit';
 
 import { SomethingWrong } from './SomethingWrong';
+import { Body, FULL_WIDTH } from './styles';
 import { UnderMaintenanceWebView } from './UnderMaintenanceWebView';
 import { useFirstStack } from './useFirstStack';
 import { useLaunchLink } from './useLaunchLink';
@@ -31,34 +35,34 @@ export function ApiStatusCheck({ navigation }: RootScreenProps) {
   const launchLink = useLaunchLink();
   useFirstStack({ navigation, answer, launchLink, appVersion });
 
-  if (loading) {
-    return (
-      <View style={styles.centre} testID="status-loading">
-        <ActivityIndicator size="large" />
-      </View>
-    );
-  }
-
   return (
-    <View style={styles.screen}>
-      <View style={styles.body}>
-        {errorKind === 'none' ? (
-          <UnderMaintenanceWebView />
-        ) : (
-          <SomethingWrong {...STATUS_TEXTS[errorKind]} />
-        )}
-      </View>
-      <Pressable accessibilityRole="button" onPress={closeApp} style={styles.closeButton}>
-        <Text style={styles.closeText}>Fechar aplicativo</Text>
-      </Pressable>
-    </View>
+    <Screen statusBarColor={colors.white} ignoreRemoteStatusBarColor barStyle="dark-content">
+      {errorKind !== 'none' ? <Header disableHeaderActions /> : null}
+      {loading ? (
+        <Centralizer testID="status-loading">
+          <LoadingIndicator size="large" />
+        </Centralizer>
+      ) : (
+        <>
+          <Body>
+            {errorKind === 'none' ? (
+              <UnderMaintenanceWebView />
+            ) : (
+              <SomethingWrong {...STATUS_TEXTS[errorKind]} />
+            )}
+          </Body>
+          <Footer>
+            <Button
+              variant="filled"
+              size="large"
+              color="green"
+              text="Fechar aplicativo"
+              onPress={closeApp}
+              style={FULL_WIDTH}
+            />
+          </Footer>
+        </>
+      )}
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  body: { flex: 1, alignSelf: 'center', width: '100%', maxWidth: 280 },
-  closeButton: { margin: 16, padding: 14, alignItems: 'center', backgroundColor: '#2E9E48' },
-  closeText: { color: '#FFFFFF', fontWeight: 'bold' },
-});

@@ -1,4 +1,4 @@
-import { apiClient, isRequestFailure } from '@/services/api';
+import { apiClient, isConnectionFailure } from '@/services/api';
 
 export const STATUS_PATH = '/public/status-api';
 export const STATUS_PROBE_TIMEOUT = 5000;
@@ -13,15 +13,6 @@ export type ProbeErrorKind = 'none' | 'connection' | 'unexpected';
 export type ProbeResult =
   | { errorKind: 'none'; answer: StatusAnswer }
   | { errorKind: 'connection' | 'unexpected'; answer: null };
-
-export function isConnectionFailure(failure: unknown): boolean {
-  if (!isRequestFailure(failure)) return false;
-  return (
-    failure.message === 'Network Error' ||
-    failure.response?.status === 408 ||
-    failure.code === 'ECONNABORTED'
-  );
-}
 
 /** One status probe; failures are sorted into the two error kinds, never thrown. */
 export async function probeStatus(): Promise<ProbeResult> {

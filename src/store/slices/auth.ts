@@ -1,12 +1,195 @@
 import type { Action } from 'redux';
 
-// Filled in by the login workflows; only the shape the core reads is here yet.
-export interface AuthState {
-  client: { id?: number | string; anonymous?: boolean } & Record<string, unknown>;
-  authorization: Record<string, unknown> | null;
-  loading: boolean;
-  error: unknown;
+import { APPLICATION_EXPIRES_IN } from '@/config/constants';
+import type { ApiError } from '@/services/api/handleApiErrorResponse';
+
+/** The tokens of the current client's login. */
+export interface Authorization {
+  access_token?: string;
+  refresh_token?: string;
+  /** Milliseconds. */
+  expires_in?: number;
+  /** Epoch milliseconds. */
+  expiration_date?: number;
+  [field: string]: unknown;
 }
+
+/** A token answer as the server sends it: `expires_in` in seconds, a date in any form. */
+export interface TokenRecord {
+  access_token?: string;
+  refresh_token?: string;
+  /** Seconds. */
+  expires_in?: number | string | null;
+  expiration_date?: number | string | null;
+  [field: string]: unknown;
+}
+
+export interface ClientCompany {
+  companyName?: string;
+  tradingName?: string;
+  stateRegistration?: string;
+  cnpj?: string;
+  exemptOfRegistration?: boolean;
+}
+
+/** The client the app acts for, anonymous or registered, as "/client" returns it. */
+export interface Client {
+  id?: number | string;
+  /** Absent counts as anonymous. */
+  anonymous?: boolean;
+  name?: string;
+  nickname?: string;
+  email?: string;
+  registryType?: string;
+  cpf?: string;
+  gender?: string;
+  /** "yyyy-mm-dd". */
+  birthdate?: string;
+  cellphoneAreaCode?: string;
+  cellphone?: string;
+  /** Area code and number, set on receipt. */
+  phone?: string;
+  company?: ClientCompany;
+  mainAddress?: Record<string, unknown>;
+  accessCodeValidated?: boolean;
+  incompleteRegistration?: boolean;
+  incompleteRegistrationMarvoId?: boolean;
+  minorClient?: boolean;
+  marvoId?: number | string;
+  lastShippingOption?: { zipcode?: string; [field: string]: unknown };
+  [field: string]: unknown;
+}
+
+export interface LoginCredentials {
+  username?: string;
+  password?: string;
+  tokenCaptcha?: string;
+  tokenOAuth?: string;
+}
+
+export interface LoginOptions {
+  onSuccess?: (client: Client | undefined) => void;
+}
+
+export interface LoginPayload extends LoginOptions {
+  username?: string;
+  password?: string;
+  captcha?: string;
+  tokenOAuth?: string;
+}
+
+export interface LogoutOptions {
+  noInitClient?: boolean;
+  afterLogoutCallback?: () => void;
+}
+
+export interface AuthState {
+  client: Client;
+  /** null: the stored record has not been read yet; empty: read, without tokens. */
+  authorization: Authorization | null;
+  loading: boolean;
+  error: ApiError | null;
+}
+
+export const AUTH_TYPES = {
+  INIT_CLIENT: '@auth/INIT_CLIENT',
+  CREATE_ANON_CLIENT_REQUEST: '@auth/CREATE_ANON_CLIENT_REQUEST',
+  CREATE_ANON_CLIENT_SUCCESS: '@auth/CREATE_ANON_CLIENT_SUCCESS',
+  CREATE_ANON_CLIENT_FAILURE: '@auth/CREATE_ANON_CLIENT_FAILURE',
+  GET_CLIENT_REQUEST: '@auth/GET_CLIENT_REQUEST',
+  GET_CLIENT_SUCCESS: '@auth/GET_CLIENT_SUCCESS',
+  GET_CLIENT_FAILURE: '@auth/GET_CLIENT_FAILURE',
+  LOGIN_REQUEST: '@auth/LOGIN_REQUEST',
+  LOGIN_SUCCESS: '@auth/LOGIN_SUCCESS',
+  LOGIN_FAILURE: '@auth/LOGIN_FAILURE',
+  REFRESH_TOKEN_REQUEST: '@auth/REFRESH_TOKEN_REQUEST',
+  REFRESH_TOKEN_SUCCESS: '@auth/REFRESH_TOKEN_SUCCESS',
+  REFRESH_TOKEN_FAILURE: '@auth/REFRESH_TOKEN_FAILURE',
+  UPDATE_AUTH_DATA: '@auth/UPDATE_AUTH_DATA',
+  UPDATE_AUTHORIZATION: '@auth/UPDATE_AUTHORIZATION',
+  LOGOUT: '@auth/LOGOUT',
+  LOGOUT_SUCCESS: '@auth/LOGOUT_SUCCESS',
+  LOGOUT_FAILURE: '@auth/LOGOUT_FAILURE',
+  RESET_ERROR: '@auth/RESET_ERROR',
+} as const;
+
+export const initClient = () => ({ type: AUTH_TYPES.INIT_CLIENT }) as const;
+
+export const createAnonClient = () => ({ type: AUTH_TYPES.CREATE_ANON_CLIENT_REQUEST }) as const;
+export const createAnonClientSuccess = (client: Client) =>
+  ({ type: AUTH_TYPES.CREATE_ANON_CLIENT_SUCCESS, client }) as const;
+export const createAnonClientFailure = (error: ApiError) =>
+  ({ type: AUTH_TYPES.CREATE_ANON_CLIENT_FAILURE, error }) as const;
+
+export const getClientRequest = (payload: { initClientData: boolean } = { initClientData: true }) =>
+  ({ type: AUTH_TYPES.GET_CLIENT_REQUEST, payload }) as const;
+export const getClientSuccess = (client: Client) =>
+  ({ type: AUTH_TYPES.GET_CLIENT_SUCCESS, client }) as const;
+export const getClientFailure = (error: ApiError) =>
+  ({ type: AUTH_TYPES.GET_CLIENT_FAILURE, error }) as const;
+
+export const loginRequest = (credentials: LoginCredentials, options: LoginOptions = {}) => {
+  const payload: LoginPayload = {
+    username: credentials.username,
+    password: credentials.password,
+    tokenOAuth: credentials.tokenOAuth,
+    onSuccess: options.onSuccess,
+  };
+  if (credentials.tokenCaptcha) payload.captcha = credentials.tokenCaptcha;
+  return { type: AUTH_TYPES.LOGIN_REQUEST, payload } as const;
+};
+export const loginSuccess = (authorization: Authorization) =>
+  ({ type: AUTH_TYPES.LOGIN_SUCCESS, authorization }) as const;
+export const loginFailure = (error: ApiError) =>
+  ({ type: AUTH_TYPES.LOGIN_FAILURE, error }) as const;
+
+export const refreshTokenRequest = (payload: { refresh_token?: string }) =>
+  ({ type: AUTH_TYPES.REFRESH_TOKEN_REQUEST, payload }) as const;
+export const refreshTokenSuccess = (authorization: Authorization) =>
+  ({ type: AUTH_TYPES.REFRESH_TOKEN_SUCCESS, authorization }) as const;
+export const refreshTokenFailure = (error: ApiError) =>
+  ({ type: AUTH_TYPES.REFRESH_TOKEN_FAILURE, error }) as const;
+
+/** Applies a token answer: header, expiry, storage and store. */
+export const updateAuthData = (authorization: TokenRecord) =>
+  ({ type: AUTH_TYPES.UPDATE_AUTH_DATA, authorization }) as const;
+/** Puts a record into the store only. */
+export const updateAuthorization = (authorization: Authorization) =>
+  ({ type: AUTH_TYPES.UPDATE_AUTHORIZATION, authorization }) as const;
+
+export const logout = (options?: LogoutOptions) =>
+  ({
+    type: AUTH_TYPES.LOGOUT,
+    payload: {
+      noInitClient: options?.noInitClient,
+      afterLogoutCallback: options?.afterLogoutCallback,
+    },
+  }) as const;
+export const logoutSuccess = () => ({ type: AUTH_TYPES.LOGOUT_SUCCESS }) as const;
+export const logoutFailure = (err: unknown) => ({ type: AUTH_TYPES.LOGOUT_FAILURE, err }) as const;
+
+export const resetAuthError = () => ({ type: AUTH_TYPES.RESET_ERROR }) as const;
+
+export type AuthAction =
+  | ReturnType<typeof initClient>
+  | ReturnType<typeof createAnonClient>
+  | ReturnType<typeof createAnonClientSuccess>
+  | ReturnType<typeof createAnonClientFailure>
+  | ReturnType<typeof getClientRequest>
+  | ReturnType<typeof getClientSuccess>
+  | ReturnType<typeof getClientFailure>
+  | ReturnType<typeof loginRequest>
+  | ReturnType<typeof loginSuccess>
+  | ReturnType<typeof loginFailure>
+  | ReturnType<typeof refreshTokenRequest>
+  | ReturnType<typeof refreshTokenSuccess>
+  | ReturnType<typeof refreshTokenFailure>
+  | ReturnType<typeof updateAuthData>
+  | ReturnType<typeof updateAuthorization>
+  | ReturnType<typeof logout>
+  | ReturnType<typeof logoutSuccess>
+  | ReturnType<typeof logoutFailure>
+  | ReturnType<typeof resetAuthError>;
 
 export const AUTH_INITIAL_STATE: AuthState = {
   client: {},
@@ -15,6 +198,67 @@ export const AUTH_INITIAL_STATE: AuthState = {
   error: null,
 };
 
-export function authReducer(state: AuthState = AUTH_INITIAL_STATE, _action: Action): AuthState {
-  return state;
+const withPhone = (client: Client): Client => ({
+  ...client,
+  phone: client.cellphoneAreaCode ? `${client.cellphoneAreaCode}${client.cellphone ?? ''}` : '',
+});
+
+export function authReducer(state: AuthState = AUTH_INITIAL_STATE, incoming: Action): AuthState {
+  const action = incoming as AuthAction;
+  switch (action.type) {
+    case AUTH_TYPES.CREATE_ANON_CLIENT_REQUEST:
+      return { ...state, loading: true };
+    case AUTH_TYPES.CREATE_ANON_CLIENT_SUCCESS:
+    case AUTH_TYPES.GET_CLIENT_SUCCESS:
+      return { ...state, loading: false, client: withPhone(action.client) };
+    case AUTH_TYPES.CREATE_ANON_CLIENT_FAILURE:
+    case AUTH_TYPES.GET_CLIENT_FAILURE:
+    case AUTH_TYPES.LOGIN_FAILURE:
+    case AUTH_TYPES.REFRESH_TOKEN_FAILURE:
+      return { ...state, loading: false, error: action.error };
+    case AUTH_TYPES.LOGIN_REQUEST:
+      return { ...state, loading: true, error: null };
+    case AUTH_TYPES.LOGIN_SUCCESS:
+      return { ...state, loading: false, authorization: action.authorization };
+    case AUTH_TYPES.UPDATE_AUTHORIZATION:
+      return { ...state, authorization: action.authorization };
+    case AUTH_TYPES.LOGOUT:
+      return { ...state, client: {}, authorization: {} };
+    case AUTH_TYPES.RESET_ERROR:
+      return { ...state, error: null };
+    default:
+      return state;
+  }
+}
+
+/** Epoch milliseconds of a date given as a number or a date text; null when unreadable. */
+export function toEpochMillis(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value !== 'string' || value.trim() === '') return null;
+  const text = value.trim();
+  const time = /^\d+$/.test(text) ? Number(text) : Date.parse(text);
+  return Number.isFinite(time) ? time : null;
+}
+
+/**
+ * The stored record of a token answer: `expires_in` in milliseconds and an
+ * expiration moment in epoch milliseconds, so the refresh test can compare it.
+ */
+export function addExpirationDate(record: TokenRecord): Authorization {
+  const now = Date.now();
+  const { expires_in: expiresIn, expiration_date: expirationDate, ...rest } = record;
+  const expiration = toEpochMillis(expirationDate);
+  const seconds = typeof expiresIn === 'string' ? Number(expiresIn) : expiresIn;
+  let lifetime: number;
+  if (typeof seconds === 'number' && seconds !== 0 && Number.isFinite(seconds)) {
+    lifetime = seconds * 1000;
+  } else {
+    const remaining = expiration === null ? NaN : expiration - now;
+    lifetime = remaining && Number.isFinite(remaining) ? remaining : APPLICATION_EXPIRES_IN * 1000;
+  }
+  return {
+    ...rest,
+    expires_in: lifetime,
+    expiration_date: expiration ?? now + lifetime,
+  };
 }

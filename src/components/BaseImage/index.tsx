@@ -1,0 +1,49 @@
+import { useState } from 'react';
+import { Image, type ImageProps, type ImageSourcePropType } from 'react-native';
+
+import { isValidImageSource } from '@/utils/imageVariants';
+
+const NOT_FOUND_PICTURE = require('@/assets/images/notfound.png') as number;
+
+export interface BaseImageProps extends ImageProps {
+  /** Product pictures ask for the cached view; both draw through the plain image view here. */
+  useFastImage?: boolean;
+}
+
+// Callers build a new source object on every render, so sources compare by address.
+function sourceKey(source: ImageSourcePropType | undefined): string {
+  if (typeof source === 'number') return `asset:${source}`;
+  if (Array.isArray(source)) return source.map((entry) => entry?.uri ?? '').join('|');
+  return (source as { uri?: string } | undefined)?.uri ?? '';
+}
+
+/**
+ * A remote picture with the app's not-found picture in place of a source that
+ * is invalid or fails to load. Only the failed source is replaced: a new source
+ * is tried again.
+ */
+export function BaseImage({
+  source,
+  onError,
+  useFastImage: _useFastImage,
+  ...imageProps
+}: BaseImageProps) {
+  const [failedKey, setFailedKey] = useState<string | null>(null);
+  const key = sourceKey(source);
+  const showSource = isValidImageSource(source) && failedKey !== key;
+
+  const handleError: ImageProps['onError'] = (event) => {
+    setFailedKey(key);
+    onError?.(event);
+  };
+
+  return (
+    <Image
+      {...imageProps}
+      source={showSource ? source : NOT_FOUND_PICTURE}
+      onError={showSource ? handleError : undefined}
+    />
+  );
+}
+
+BaseImage.displayName = 'BaseImage';

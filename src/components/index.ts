@@ -1,0 +1,3 @@
+export { Button } from './Button';
+export { Divider, IconReturn, Tag } from './Base/components';
+export { Typo } from './Typo';

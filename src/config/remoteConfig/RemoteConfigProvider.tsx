@@ -1,0 +1,34 @@
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+
+import { loadRemoteConfig } from './parse';
+import type { RemoteConfigValues } from './types';
+
+const RemoteConfigContext = createContext<RemoteConfigValues | undefined>(undefined);
+
+/** The last loaded configuration, for the test bridge; null until a load has ended. */
+export const remoteConfigSnapshot: { values: RemoteConfigValues | null } = { values: null };
+
+const NOT_LOADED: RemoteConfigValues = Object.freeze({});
+
+/** Loads the remote configuration once, when first shown, and hands it to every descendant. */
+export function RemoteConfigProvider({ children }: { children: ReactNode }) {
+  const [values, setValues] = useState<RemoteConfigValues>(NOT_LOADED);
+  const started = useRef(false);
+
+  useEffect(() => {
+    // Once per provider, even when the effect runs again in development.
+    if (started.current) return;
+    started.current = true;
+    loadRemoteConfig().then((loaded) => {
+      remoteConfigSnapshot.values = loaded;
+      setValues(loaded);
+    });
+  }, []);
+
+  return <RemoteConfigContext.Provider value={values}>{children}</RemoteConfigContext.Provider>;
+}
+
+/** The nearest provider's configuration: no keys before the load ends, nothing outside a provider. */
+export function useRemoteConfig(): RemoteConfigValues | undefined {
+  return useContext(RemoteConfigContext);
+}

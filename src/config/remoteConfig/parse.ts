@@ -1,0 +1,56 @@
+import { apiFn } from '@/services/api';
+
+import { DEFAULT_VALUES, REMOTE_CONFIG_KEYS } from './defaults';
+import type { RemoteConfigKey, RemoteConfigRecord } from './types';
+
+function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return null;
+  }
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * One key's value from its text: the default text when the text does not parse
+ * or gives null, and the `android` member when the record carries one.
+ */
+export function parseConfigValues<Key extends RemoteConfigKey>(
+  key: Key,
+  text: string,
+): RemoteConfigRecord[Key] {
+  let parsed = parseJson(text);
+  if (parsed === null) parsed = JSON.parse(DEFAULT_VALUES[key]);
+  const value = isRecord(parsed) && parsed.android ? parsed.android : parsed;
+  return value as RemoteConfigRecord[Key];
+}
+
+/** The answer's `value` when it is a non-empty text, else the key's default text. */
+export function chooseConfigText(
+  key: RemoteConfigKey,
+  answer: PromiseSettledResult<unknown>,
+): string {
+  if (answer.status === 'fulfilled') {
+    const body = (answer.value as { data?: unknown } | null)?.data;
+    if (isRecord(body) && Object.keys(body).length > 0) {
+      const { value } = body;
+      if (typeof value === 'string' && value !== '') return value;
+    }
+  }
+  return DEFAULT_VALUES[key];
+}
+
+/** Asks for every key at once and settles with all of them, each falling back on its own. */
+export async function loadRemoteConfig(): Promise<RemoteConfigRecord> {
+  const answers = await Promise.allSettled(
+    REMOTE_CONFIG_KEYS.map((key) => apiFn.getRemoteConfigValues(key)),
+  );
+  const values = {} as Record<RemoteConfigKey, unknown>;
+  REMOTE_CONFIG_KEYS.forEach((key, index) => {
+    values[key] = parseConfigValues(key, chooseConfigText(key, answers[index]));
+  });
+  return values as RemoteConfigRecord;
+}

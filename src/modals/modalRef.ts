@@ -1,0 +1,14 @@
+import { createRef } from 'react';
+
+/** A modal's state object: every key goes to the modal component as a property. */
+export type ModalState = Record<string, unknown>;
+
+/** What the modal host publishes; calls made before it mounts reach nothing. */
+export interface ModalHostHandle {
+  /** Shows the modal of `type`; a given state replaces the held one, none keeps it. */
+  open(type: string, state?: ModalState): void;
+  close(): void;
+  setState(state: ModalState): void;
+}
+
+export const modalRef = createRef<ModalHostHandle>();

@@ -1,0 +1,102 @@
+import { CommonActions, StackActions } from '@react-navigation/native';
+
+import { log } from '@/utils/logger';
+
+import { navigationRef } from './navigationRef';
+import type { RouteName } from './routeTables';
+import type { RouteParams } from './types';
+
+export type NamePattern = string | RegExp;
+
+export interface RouteTarget {
+  name?: RouteName;
+  params?: RouteParams;
+}
+
+/** A route of the root stack as the navigator keeps it. */
+export interface StackRoute {
+  key?: string;
+  name: string;
+  params?: object;
+}
+
+function toMatcher(pattern: NamePattern): (name: string) => boolean {
+  // A copy without the stateful flags, so that one test never affects the next.
+  const regex =
+    typeof pattern === 'string'
+      ? new RegExp(pattern)
+      : new RegExp(pattern.source, pattern.flags.replace(/[gy]/g, ''));
+  return (name) => regex.test(name);
+}
+
+function stackRoutes(): StackRoute[] {
+  if (!navigationRef.isReady()) return [];
+  return [...(navigationRef.getRootState()?.routes ?? [])];
+}
+
+/** Navigation for code that is not a screen; every operation is skipped until the container is mounted. */
+export const rootNavigate = {
+  /** A new route on top, even when one of that name is already on the stack. */
+  push(name: RouteName, params?: RouteParams): void {
+    if (!navigationRef.isReady()) return;
+    navigationRef.dispatch(StackActions.push(name, params));
+  },
+
+  /** Back to the route of that name when it is on the stack, else a new route on top. */
+  navigate(name: RouteName, params?: RouteParams): void {
+    if (!navigationRef.isReady()) return;
+    navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
+  },
+
+  reset(state: { index: number; routes: (RouteTarget | StackRoute)[] }): void {
+    if (!navigationRef.isReady()) return;
+    navigationRef.dispatch(CommonActions.reset(state as Parameters<typeof CommonActions.reset>[0]));
+  },
+
+  goBack(): void {
+    if (!navigationRef.isReady() || !navigationRef.canGoBack()) return;
+    navigationRef.goBack();
+  },
+
+  setParams(params: RouteParams): void {
+    if (!navigationRef.isReady()) return;
+    navigationRef.dispatch(CommonActions.setParams(params));
+  },
+
+  /** The top of the root stack, or nothing before there is one. */
+  getCurrentRoute(): StackRoute | undefined {
+    return stackRoutes().at(-1);
+  },
+
+  debugShowRoutes(label: string): void {
+    log(label, JSON.stringify(stackRoutes().map((route) => route.name)));
+  },
+
+  /** Leaves Home under the given route and nothing else. */
+  navigateToAndRemovePrevious(name: RouteName, params?: RouteParams): void {
+    rootNavigate.reset({ index: 1, routes: [{ name: 'Home' }, { name, params }] });
+  },
+
+  /** Back to the nearest route, the current one included, whose name does not match. */
+  navigateToBefore(pattern: NamePattern): void {
+    const matches = toMatcher(pattern);
+    const target = stackRoutes()
+      .reverse()
+      .find((route) => !matches(route.name));
+    if (!target) return;
+    // Returning must not wipe that screen's own parameters (a product's sku).
+    navigationRef.dispatch(StackActions.popTo(target.name, undefined, { merge: true }));
+  },
+
+  /** The stack without the matching routes, then the given route; the last one is current. */
+  removeAndNavigate(pattern: NamePattern, route?: RouteTarget): void {
+    if (!navigationRef.isReady()) return;
+    const matches = toMatcher(pattern);
+    const routes: (StackRoute | RouteTarget)[] = stackRoutes().filter(
+      (kept) => !matches(kept.name),
+    );
+    if (route?.name) routes.push({ name: route.name, params: route.params });
+    if (routes.length === 0) return;
+    rootNavigate.reset({ index: routes.length - 1, routes });
+  },
+};

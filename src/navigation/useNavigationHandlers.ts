@@ -1,0 +1,99 @@
+import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+
+import { useRemoteConfig } from '@/config/remoteConfig';
+import type { InfoPopupConfig } from '@/config/remoteConfig';
+import { errorReporter } from '@/platform/errorReporter';
+import { AnalyticsEvent, sendAnalytics } from '@/utils/analytics';
+import getLogger from '@/utils/logger';
+
+import type { RootStackParamList } from './types';
+
+export interface RouteChange {
+  changed: boolean;
+  previousRouteName: string;
+  currentRouteName: string;
+  currentRouteTitle?: string;
+}
+
+type NavigationRef = NavigationContainerRefWithCurrent<RootStackParamList>;
+
+function logNavigationState({ changed, ...navigationState }: RouteChange): void {
+  if (changed) getLogger().log({ navigationState });
+}
+
+function logAnalyticsScreenView(change: RouteChange): void {
+  if (!change.changed) return;
+  void sendAnalytics(AnalyticsEvent.ScreenView, {
+    screen_name: change.currentRouteTitle || change.currentRouteName,
+    screen_class: change.currentRouteName,
+  });
+}
+
+function evaluateErrorReporterLog(change: RouteChange): void {
+  if (!change.changed) return;
+  errorReporter.addBreadcrumb({
+    type: 'navigation',
+    category: 'navigation',
+    timestamp: Date.now(),
+    data: { from: change.previousRouteName, to: change.currentRouteName },
+  });
+}
+
+/** Whether entering this route opens the information popup. */
+export function isInfoPopupRoute(
+  infoPopup: InfoPopupConfig | undefined,
+  routeName: string,
+): boolean {
+  if (!routeName || infoPopup?.enabled !== true) return false;
+  return Array.isArray(infoPopup.routes) && infoPopup.routes.includes(routeName);
+}
+
+/** The navigation container's ready and state-change handlers, and the information popup's flag. */
+export function useNavigationHandlers(navigationRef: NavigationRef) {
+  const remoteConfig = useRemoteConfig();
+  const [isNavigationPopupVisible, setNavigationPopupVisible] = useState(false);
+  const lastRouteName = useRef('');
+  const infoPopup = remoteConfig?.infoPopup;
+
+  const handleNavigationReady = useCallback(() => {
+    lastRouteName.current = navigationRef.getCurrentRoute()?.name ?? '';
+  }, [navigationRef]);
+
+  const handleNavigationStateChange = useCallback(() => {
+    const route = navigationRef.getCurrentRoute();
+    const currentRouteName = route?.name ?? '';
+    const params = route?.params as { screenTitle?: unknown } | undefined;
+    const change: RouteChange = {
+      changed: currentRouteName !== lastRouteName.current,
+      previousRouteName: lastRouteName.current,
+      currentRouteName,
+      currentRouteTitle: typeof params?.screenTitle === 'string' ? params.screenTitle : undefined,
+    };
+    lastRouteName.current = currentRouteName;
+    const evaluateInfoPopupRoutes = () => {
+      if (isInfoPopupRoute(infoPopup, currentRouteName)) setNavigationPopupVisible(true);
+    };
+    for (const handler of [
+      logNavigationState,
+      logAnalyticsScreenView,
+      evaluateInfoPopupRoutes,
+      evaluateErrorReporterLog,
+    ]) {
+      try {
+        handler(change);
+      } catch {
+        // Reporting must never stop navigation.
+      }
+    }
+  }, [navigationRef, infoPopup]);
+
+  const closeNavigationModal = useCallback(() => setNavigationPopupVisible(false), []);
+
+  return {
+    isNavigationPopupVisible,
+    closeNavigationModal,
+    handleNavigationReady,
+    handleNavigationStateChange,
+  };
+}

@@ -1,0 +1,47 @@
+import { createElement, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { isAllowedWebViewUrl } from '@/utils/links/isAllowedWebViewUrl';
+import { debugLog } from '@/utils/logger';
+
+import type { WebViewProps } from './WebView.types';
+
+export type { WebViewProps } from './WebView.types';
+
+const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
+
+/** The in-app web view on web: an iframe; the page's posted messages stand in for onMessage. */
+export function WebView({ source, style, onMessage, onLoadEnd, testID = 'webview' }: WebViewProps) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const allowed = isAllowedWebViewUrl(source.uri);
+
+  useEffect(() => {
+    if (!allowed || !onMessage) return undefined;
+    const origin = new URL(source.uri).origin;
+    // Only messages of this frame's own page: other frames and windows post here too.
+    const handleMessage = (event: MessageEvent) => {
+      if (event.source !== frame.current?.contentWindow || event.origin !== origin) return;
+      onMessage(typeof event.data === 'string' ? event.data : JSON.stringify(event.data));
+    };
+    window.addEventListener('message', handleMessage);
+    return () => window.removeEventListener('message', handleMessage);
+  }, [allowed, onMessage, source.uri]);
+
+  if (!allowed) {
+    debugLog('web view address refused', { uri: source.uri });
+    return null;
+  }
+  return (
+    <View style={[styles.container, style]} testID={testID}>
+      {createElement('iframe', {
+        ref: frame,
+        src: source.uri,
+        style: frameStyle,
+        title: 'webview',
+        onLoad: onLoadEnd ? () => onLoadEnd() : undefined,
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ container: { overflow: 'hidden' } });

@@ -1,0 +1,53 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { SECURE_KEYS } from './storageKeys';
+
+export { STORAGE_KEYS, type StorageKey } from './storageKeys';
+
+// The browser has no secure store: the login lives in this tab's session only.
+function session(): Storage | null {
+  try {
+    return globalThis.sessionStorage ?? null;
+  } catch {
+    return null;
+  }
+}
+
+function requireSession(): Storage {
+  const storage = session();
+  if (!storage) throw new Error('Session storage is not available');
+  return storage;
+}
+
+/** The text stored under `key`, or null. */
+export async function getItem(key: string): Promise<string | null> {
+  if (SECURE_KEYS.has(key)) return requireSession().getItem(key);
+  return AsyncStorage.getItem(key);
+}
+
+export async function setItem(key: string, value: string): Promise<void> {
+  if (SECURE_KEYS.has(key)) {
+    requireSession().setItem(key, value);
+    return;
+  }
+  await AsyncStorage.setItem(key, value);
+}
+
+/**
+ * Removes every key given; each store is asked once and a failure of one does
+ * not keep the other from being cleaned. Fails afterwards if any removal failed.
+ */
+export async function removeItems(keys: readonly string[]): Promise<void> {
+  const secure = keys.filter((key) => SECURE_KEYS.has(key));
+  const plain = keys.filter((key) => !SECURE_KEYS.has(key));
+  const results = await Promise.allSettled([
+    Promise.resolve().then(() => {
+      if (secure.length === 0) return;
+      const storage = requireSession();
+      secure.forEach((key) => storage.removeItem(key));
+    }),
+    plain.length > 0 ? AsyncStorage.multiRemove(plain) : Promise.resolve(),
+  ]);
+  const failed = results.find((result) => result.status === 'rejected');
+  if (failed) throw (failed as PromiseRejectedResult).reason;
+}

@@ -1,0 +1,125 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import * as SecureStore from 'expo-secure-store';
+import { Provider } from 'react-redux';
+
+import { RemoteConfigProvider } from '@/config/remoteConfig';
+import { navigationRef } from '@/navigation/navigationRef';
+import { Routes } from '@/navigation/Routes';
+import type { RouteName } from '@/navigation/routeTables';
+import type { RouteParams } from '@/navigation/types';
+import { apiClient, AUTHORIZATION_HEADER } from '@/services/api/client';
+import { createAppStore } from '@/store/configureStore';
+import { getClientSuccess, updateAuthorization } from '@/store/slices/auth';
+
+let mock: MockAdapter;
+
+const CUSTOMER = { id: 104233, anonymous: false, accessCodeValidated: true, nickname: 'Juliana' };
+
+function renderRoutesAt(name: RouteName, params?: RouteParams) {
+  const store = createAppStore();
+  store.dispatch(updateAuthorization({ access_token: 'anon-access' }));
+  store.dispatch(getClientSuccess({ id: 900001, anonymous: true }));
+  render(
+    <Provider store={store}>
+      <RemoteConfigProvider>
+        <NavigationContainer ref={navigationRef}>
+          <Routes />
+        </NavigationContainer>
+      </RemoteConfigProvider>
+    </Provider>,
+  );
+  act(() => {
+    navigationRef.reset({ index: 1, routes: [{ name: 'Home' }, { name, params }] });
+  });
+  return store;
+}
+
+function signIn(username: string, password: string) {
+  fireEvent.changeText(screen.getByTestId('login-username'), username);
+  fireEvent.changeText(screen.getByTestId('login-password'), password);
+  fireEvent.press(screen.getByTestId('login-submit'));
+}
+
+beforeEach(async () => {
+  mock = new MockAdapter(apiClient);
+  delete apiClient.defaults.headers.common[AUTHORIZATION_HEADER];
+  await AsyncStorage.clear();
+  (SecureStore as unknown as { __reset: () => void }).__reset();
+  // The status screen under the stack keeps probing; it must not take over.
+  mock.onGet('/public/status-api').networkError();
+  mock
+    .onPost('/public/oauth/access-token')
+    .reply(200, { access_token: 'customer-access', refresh_token: 'r', expires_in: 10800 });
+  mock.onGet('/client').reply(200, CUSTOMER);
+  mock.onGet('/shopping-cart/').reply(404, {});
+  mock.onAny().reply(404, {});
+});
+
+afterEach(() => mock.restore());
+
+describe('Login', () => {
+  it('stands in for a logged-in route and gives way to it after the login', async () => {
+    renderRoutesAt('CustomerCenter');
+    expect(screen.getByTestId('screen-Login')).toBeTruthy();
+
+    signIn('juliana.ferreira@exemplo.com.br', 'Marvo@2024');
+    await waitFor(() => expect(screen.getByTestId('screen-Account')).toBeTruthy());
+    expect(navigationRef.getCurrentRoute()?.name).toBe('CustomerCenter');
+  });
+
+  it.each([
+    ['without a redirect goes Home', undefined, 'Home'],
+    ['goes to the redirect route', { redirectRoute: 'CustomerOrders' }, 'CustomerOrders'],
+    [
+      'goes to a redirect route with parameters',
+      { redirectRoute: { name: 'OrderDetail', params: { orderId: 88 } } },
+      'OrderDetail',
+    ],
+  ])('under its own route %s', async (_, params, expected) => {
+    renderRoutesAt('SignIn', params);
+    signIn('391.584.627-91', 'Marvo@2024');
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(expected));
+  });
+
+  it('sends a customer whose access code is not confirmed to the code screen first', async () => {
+    mock.onGet('/client').reply(200, { ...CUSTOMER, accessCodeValidated: false });
+    renderRoutesAt('SignIn', { redirectRoute: 'CustomerOrders' });
+    signIn('juliana.ferreira@exemplo.com.br', 'Marvo@2024');
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('SignUpCode'));
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+      redirectRoute: 'CustomerOrders',
+    });
+  });
+
+  it('asks for the fields before sending anything', () => {
+    renderRoutesAt('SignIn');
+    signIn('', '');
+    expect(screen.getByText('Informe seu e-mail, CPF ou CNPJ')).toBeTruthy();
+    expect(screen.getByText('Informe sua senha')).toBeTruthy();
+    signIn('maria@', 'x');
+    expect(screen.getByText('E-mail, CPF ou CNPJ inválido')).toBeTruthy();
+    expect(mock.history.post).toHaveLength(0);
+  });
+
+  it('explains a refusal with status 403 on the screen', async () => {
+    mock
+      .onPost('/public/oauth/access-token')
+      .reply(403, { error_message: 'Sua conta está bloqueada.' });
+    renderRoutesAt('SignIn');
+    signIn('ricardo.almeida@exemplo.com.br', 'Marvo@2024');
+    await waitFor(() =>
+      expect(screen.getByTestId('login-refusal')).toHaveTextContent('Sua conta está bloqueada.'),
+    );
+    expect(navigationRef.getCurrentRoute()?.name).toBe('SignIn');
+  });
+
+  it('stands in for the physical-shop routes as their own sign-in', async () => {
+    renderRoutesAt('PhysicalMyOffers');
+    expect(screen.getByTestId('screen-PhysicalLogin')).toBeTruthy();
+    signIn('juliana.ferreira@exemplo.com.br', 'Marvo@2024');
+    await waitFor(() => expect(screen.getByTestId('screen-PhysicalMyOffers')).toBeTruthy());
+  });
+});

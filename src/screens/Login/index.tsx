@@ -1,0 +1,85 @@
+import { CommonActions } from '@react-navigation/native';
+
+import { Button } from '@/components/Button';
+import { MiniHeader } from '@/components/MiniHeader';
+import { Screen } from '@/components/Screen';
+import { PageTitle, Typo } from '@/components/Typo';
+import type { RouteName } from '@/navigation/routeTables';
+import type { RootScreenProps, RouteParams } from '@/navigation/types';
+import type { Client } from '@/store/slices/auth';
+
+import { LoginForm } from './LoginForm';
+import { Content, Intro, LinkRow } from './styles';
+
+// Its own route; under any other name it stands in for a protected route.
+const SIGN_IN_ROUTE = 'SignIn';
+
+type Target = { name: RouteName; params?: RouteParams };
+
+function targetOf(redirectRoute: RouteParams['redirectRoute']): Target | null {
+  if (!redirectRoute) return null;
+  if (typeof redirectRoute === 'string') return { name: redirectRoute as RouteName };
+  return { name: redirectRoute.name as RouteName, params: redirectRoute.params };
+}
+
+/** The sign-in screen, also drawn in place of the logged-in routes for an anonymous client. */
+export function Login({ navigation, route }: RootScreenProps) {
+  const params = route.params ?? {};
+  const redirectRoute = params.redirectRoute;
+  const isOwnRoute = route.name === SIGN_IN_ROUTE;
+
+  const handleLoggedIn = (client: Client | undefined) => {
+    if (!client) return;
+    // The access code comes first, then the registration, each coming back here after.
+    if (client.anonymous === false && client.accessCodeValidated === false) {
+      navigation.navigate('SignUpCode', {
+        redirectRoute: redirectRoute ?? route.name,
+        skipCompletingRegistration: params.skipCompletingRegistration,
+      });
+      return;
+    }
+    if (client.incompleteRegistration && !params.skipCompletingRegistration) {
+      navigation.navigate('Register', { redirectRoute: redirectRoute ?? route.name });
+      return;
+    }
+    const target = targetOf(redirectRoute) ?? { name: isOwnRoute ? 'Home' : route.name };
+    // A protected route now draws its own screen where this one stood.
+    if (target.name === route.name) return;
+    navigation.dispatch(CommonActions.navigate(target.name, target.params, { pop: true }));
+  };
+
+  return (
+    <Screen avoidKeyboard>
+      <MiniHeader title="Entrar" goBack={navigation.canGoBack() ? navigation.goBack : undefined} />
+      <Content testID="screen-Login">
+        <Intro>
+          <PageTitle>Acesse sua conta</PageTitle>
+          <Typo>Entre com seu e-mail, CPF ou CNPJ e sua senha.</Typo>
+        </Intro>
+        <LoginForm
+          initialUsername={typeof params.username === 'string' ? params.username : ''}
+          onLoggedIn={handleLoggedIn}
+        />
+        <LinkRow>
+          <Button
+            variant="link"
+            text="Esqueci minha senha"
+            onPress={() => navigation.navigate('ForgotPassword', { redirectRoute })}
+            testID="login-forgot-password"
+          />
+          <Button
+            variant="link"
+            text="Ainda não tem conta? Cadastre-se"
+            onPress={() =>
+              navigation.navigate('SignUp', {
+                redirectRoute,
+                skipCompletingRegistration: params.skipCompletingRegistration,
+              })
+            }
+            testID="login-sign-up"
+          />
+        </LinkRow>
+      </Content>
+    </Screen>
+  );
+}

@@ -1,0 +1,63 @@
+import { isRequestFailure } from './client';
+
+/** A request failure as callers see it: a plain record, never an exception. */
+export interface ApiError {
+  /** The failure's own message, as "Network Error". */
+  applicationErrorMessage: string;
+  /** The server's message, to be shown as it is; absent when the server gave none. */
+  apiError?: string;
+  /** Absent when no answer arrived. */
+  apiResponseStatus?: number;
+  apiCode: string | number | null;
+}
+
+type Body = Record<string, unknown>;
+
+const NOT_FOUND_MESSAGE = 'Conteúdo não encontrado';
+const MESSAGE_FIELDS = ['error_message', 'errorDescription', 'description', 'error'] as const;
+const CODE_FIELDS = ['code', 'errorCode', 'error_code'] as const;
+
+const isFilled = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
+
+// A message or code is a text or a number; a nested record is not shown.
+const isShowable = (value: unknown): value is string | number =>
+  (typeof value === 'string' && value !== '') || typeof value === 'number';
+
+const asBody = (data: unknown): Body =>
+  data !== null && typeof data === 'object' && !Array.isArray(data) ? (data as Body) : {};
+
+function firstShowable(body: Body, fields: readonly string[]): string | number | undefined {
+  return fields.map((field) => body[field]).find(isShowable);
+}
+
+function messageOf(failure: unknown): string {
+  if (failure instanceof Error) return failure.message;
+  if (typeof failure === 'string') return failure;
+  const message = asBody(failure).message;
+  return typeof message === 'string' ? message : '';
+}
+
+/** Normalises any failure; one without an answer keeps only its message. */
+export function handleApiErrorResponse(failure: unknown): ApiError {
+  const applicationErrorMessage = messageOf(failure);
+  const response = isRequestFailure(failure) ? failure.response : undefined;
+  if (!response) return { applicationErrorMessage, apiCode: null };
+
+  const answerBody = asBody(response.data);
+  const body: Body =
+    !isFilled(answerBody.error) && response.status === 404
+      ? { errorDescription: NOT_FOUND_MESSAGE }
+      : answerBody;
+  const apiError = firstShowable(body, MESSAGE_FIELDS);
+  const apiCode = firstShowable(answerBody, CODE_FIELDS);
+
+  return {
+    applicationErrorMessage,
+    ...(apiError === undefined ? {} : { apiError: String(apiError) }),
+    apiResponseStatus: response.status,
+    apiCode: apiCode ?? null,
+  };
+}
+
+/** An answer arrived: the server itself refused or failed the request. */
+export const hasServerAnswer = (error: ApiError): boolean => error.apiResponseStatus !== undefined;

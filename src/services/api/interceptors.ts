@@ -1,0 +1,155 @@
+import type { AxiosInstance, InternalAxiosRequestConfig } from 'axios';
+
+import { toEpochMillis, type Authorization, type TokenRecord } from '@/store/slices/auth';
+
+import { AUTHORIZATION_HEADER, isRequestFailure, requestAddress } from './client';
+
+type RequestConfig = Pick<InternalAxiosRequestConfig, 'baseURL' | 'url' | 'method' | 'data'>;
+
+const addressOf = (config: RequestConfig | undefined): string =>
+  config ? requestAddress(config) : '';
+
+const methodOf = (config: RequestConfig | undefined): string =>
+  (config?.method ?? 'get').toUpperCase();
+
+const STORE_CARD_CODE_CALL = /\/marvo-card[/?](?:authenticate|token)/;
+
+/** 401 answers that are only reported: the client keeps its session. */
+export function isSignOutException(config: RequestConfig | undefined): boolean {
+  const body = typeof config?.data === 'string' ? config.data : '';
+  const address = addressOf(config);
+  return (
+    body.includes('grant_type=password') ||
+    (methodOf(config) === 'PUT' && address.includes('/api/client')) ||
+    STORE_CARD_CODE_CALL.test(address) ||
+    address.includes('/marvo-anniversary/token') ||
+    address.includes('/remote-config') ||
+    address.endsWith('/device')
+  );
+}
+
+export const unauthorizedReport = (config: RequestConfig | undefined): string =>
+  `ERROR 401: ${methodOf(config)} ${addressOf(config)}`;
+
+/** No answer, a 408, or a time-out or abort. */
+export function isConnectionFailure(failure: unknown): boolean {
+  if (!isRequestFailure(failure)) return false;
+  return (
+    failure.message === 'Network Error' ||
+    failure.response?.status === 408 ||
+    failure.code === 'ECONNABORTED'
+  );
+}
+
+// The birthday campaign's opt-in screens handle their own connection failures.
+const handlesOwnConnectionFailure = (config: RequestConfig | undefined): boolean =>
+  addressOf(config).includes('marvo-birthday/opt-in');
+
+/** Public requests never wait for a token; others do once the record's expiry has passed. */
+export function needsFreshToken(
+  config: Pick<RequestConfig, 'url'>,
+  authorization: Authorization | null | undefined,
+  now: number = Date.now(),
+): boolean {
+  if ((config.url ?? '').includes('public')) return false;
+  if (!authorization?.refresh_token) return false;
+  const expiration = toEpochMillis(authorization.expiration_date);
+  return expiration !== null && expiration < now;
+}
+
+const passFailureOn = (failure: unknown) => Promise.reject(failure);
+
+export interface UnauthorizedHandlers {
+  /** A 401 that ends the session. */
+  onSessionEnded: () => void;
+  /** A 401 on one of the excepted calls, with the text to report. */
+  onExcepted: (report: string) => void;
+}
+
+/** Installs the 401 interceptor; returns its removal. */
+export function installUnauthorizedInterceptor(
+  client: AxiosInstance,
+  { onSessionEnded, onExcepted }: UnauthorizedHandlers,
+): () => void {
+  const id = client.interceptors.response.use(undefined, (failure: unknown) => {
+    if (isRequestFailure(failure) && failure.response?.status === 401) {
+      try {
+        if (isSignOutException(failure.config)) onExcepted(unauthorizedReport(failure.config));
+        else onSessionEnded();
+      } catch {
+        // The caller gets its failure whatever happens here.
+      }
+    }
+    return passFailureOn(failure);
+  });
+  return () => client.interceptors.response.eject(id);
+}
+
+export interface ConnectionHandlers {
+  currentRouteName: () => string | undefined;
+  onConnectionLost: () => void;
+}
+
+export const STATUS_ROUTE = 'ApiStatusCheck';
+
+/** Installs the connection interceptor; returns its removal. */
+export function installConnectionInterceptor(
+  client: AxiosInstance,
+  { currentRouteName, onConnectionLost }: ConnectionHandlers,
+): () => void {
+  const id = client.interceptors.response.use(undefined, (failure: unknown) => {
+    try {
+      if (
+        isConnectionFailure(failure) &&
+        !handlesOwnConnectionFailure(isRequestFailure(failure) ? failure.config : undefined) &&
+        // The status screen's own probes fail there while it already waits for the server.
+        currentRouteName() !== STATUS_ROUTE
+      ) {
+        onConnectionLost();
+      }
+    } catch {
+      // See the 401 interceptor.
+    }
+    return passFailureOn(failure);
+  });
+  return () => client.interceptors.response.eject(id);
+}
+
+export interface RefreshHandlers {
+  /** The record in use right now, read when each request leaves. */
+  getAuthorization: () => Authorization | null | undefined;
+  /** The refresh-token grant; parallel calls with one token must share one request. */
+  refresh: (refreshToken: string) => Promise<{ data: TokenRecord }>;
+  /** New tokens to apply, once per answer. */
+  onTokens: (answer: TokenRecord) => void;
+}
+
+/** Installs the refresh interceptor; returns its removal. */
+export function installRefreshInterceptor(
+  client: AxiosInstance,
+  { getAuthorization, refresh, onTokens }: RefreshHandlers,
+): () => void {
+  const applied = new WeakSet<object>();
+  const id = client.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
+    const authorization = getAuthorization();
+    if (!needsFreshToken(config, authorization) || !authorization?.refresh_token) return config;
+    let answer: TokenRecord;
+    try {
+      ({ data: answer } = await refresh(authorization.refresh_token));
+    } catch {
+      // The request goes on with the token it had; the refresh's own failure
+      // has been through the response interceptors already.
+      return config;
+    }
+    if (!answer || typeof answer.access_token !== 'string' || answer.access_token === '') {
+      return config;
+    }
+    config.headers.set(AUTHORIZATION_HEADER, `Bearer ${answer.access_token}`);
+    if (!applied.has(answer)) {
+      applied.add(answer);
+      onTokens(answer);
+    }
+    return config;
+  });
+  return () => client.interceptors.request.eject(id);
+}

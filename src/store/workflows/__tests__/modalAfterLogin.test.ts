@@ -1,0 +1,56 @@
+import MockAdapter from 'axios-mock-adapter';
+
+import { modalRef, type ModalHostHandle } from '@/modals/modalRef';
+import { apiClient } from '@/services/api/client';
+import { createAppStore } from '@/store/configureStore';
+import { loginFailure, loginSuccess } from '@/store/slices/auth';
+import { openModalAfterLogin } from '@/store/slices/ui';
+
+// A login success also hands the device id over; the server's answer does not matter here.
+new MockAdapter(apiClient).onAny().reply(200, {});
+
+const host: ModalHostHandle = { open: jest.fn(), close: jest.fn(), setState: jest.fn() };
+const FAILED = { applicationErrorMessage: 'Request failed', apiResponseStatus: 400, apiCode: null };
+
+beforeEach(() => {
+  modalRef.current = host;
+});
+
+afterAll(() => {
+  modalRef.current = null;
+});
+
+describe('the modal queued until login', () => {
+  it('opens only the last queued modal after a successful login', () => {
+    const store = createAppStore();
+    store.dispatch(openModalAfterLogin('REPEAT_ORDER'));
+    store.dispatch(openModalAfterLogin('CHOOSE_SHOPPING_LIST', { products: [{ sku: '1001' }] }));
+    store.dispatch(loginSuccess({ access_token: 'a' }));
+
+    expect(host.open).toHaveBeenCalledTimes(1);
+    expect(host.open).toHaveBeenCalledWith('CHOOSE_SHOPPING_LIST', { products: [{ sku: '1001' }] });
+  });
+
+  it('is dropped by a failed login, so a later success opens nothing', () => {
+    const store = createAppStore();
+    store.dispatch(openModalAfterLogin('REPEAT_ORDER'));
+    store.dispatch(loginFailure(FAILED));
+    store.dispatch(loginSuccess({ access_token: 'a' }));
+    expect(host.open).not.toHaveBeenCalled();
+  });
+
+  it('waits for one login only', () => {
+    const store = createAppStore();
+    store.dispatch(openModalAfterLogin('REPEAT_ORDER'));
+    store.dispatch(loginSuccess({ access_token: 'a' }));
+    store.dispatch(loginSuccess({ access_token: 'b' }));
+    expect(host.open).toHaveBeenCalledTimes(1);
+  });
+
+  it('is lost without harm when no modal host is mounted', () => {
+    modalRef.current = null;
+    const store = createAppStore();
+    store.dispatch(openModalAfterLogin('REPEAT_ORDER'));
+    expect(() => store.dispatch(loginSuccess({ access_token: 'a' }))).not.toThrow();
+  });
+});

@@ -1,0 +1,231 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
+import type { AxiosRequestConfig } from 'axios';
+import MockAdapter from 'axios-mock-adapter';
+import * as SecureStore from 'expo-secure-store';
+
+import { analyticsCalls } from '@/platform/analytics';
+import { clearCallRecorder } from '@/platform/callRecorder';
+import { marketingPushCalls } from '@/platform/marketingPush';
+import { getItem } from '@/platform/storage';
+import { apiClient, AUTHORIZATION_HEADER } from '@/services/api/client';
+import { createAppStore } from '@/store/configureStore';
+import { loginRequest, updateAuthorization } from '@/store/slices/auth';
+import { toast } from '@/utils/toast';
+
+const mock = new MockAdapter(apiClient);
+const show = jest.fn();
+
+const CUSTOMER = { id: 104233, anonymous: false, name: 'Juliana Ferreira da Silva' };
+const TOKENS = {
+  access_token: 'customer-access',
+  refresh_token: 'customer-refresh',
+  expires_in: 3600,
+};
+
+const line = (config: AxiosRequestConfig) => `${config.method?.toUpperCase()} ${config.url}`;
+const sent = (method: string, url: string) =>
+  mock.history.filter((config) => line(config) === `${method} ${url}`);
+const formOf = (config: AxiosRequestConfig) =>
+  Object.fromEntries(new URLSearchParams(String(config.data)));
+const eventsSent = () => analyticsCalls.events.map(({ name, params }) => ({ name, params }));
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}
+
+function signedOutStore() {
+  const store = createAppStore();
+  store.dispatch(updateAuthorization({}));
+  return store;
+}
+
+beforeEach(async () => {
+  mock.reset();
+  delete apiClient.defaults.headers.common[AUTHORIZATION_HEADER];
+  await AsyncStorage.clear();
+  (SecureStore as unknown as { __reset: () => void }).__reset();
+  clearCallRecorder(analyticsCalls);
+  marketingPushCalls.deviceId = 'web-demo-device-0001';
+  toast.current = { show, hide: jest.fn() };
+  mock.onGet('/shopping-cart/').reply(404, {});
+  mock.onPost('/marketplace-api/device').reply(200, {});
+  mock.onGet('/client').reply(200, CUSTOMER);
+});
+
+afterAll(() => {
+  toast.current = null;
+});
+
+describe('a password login', () => {
+  it.each([
+    ['an e-mail', 'juliana.ferreira@exemplo.com.br', true],
+    ['a masked CPF', '391.584.627-91', true],
+    ['a CNPJ', '45872391000172', true],
+    ['the generated user of an anonymous client', 'anon-900001-7f3a', false],
+    ['a CPF with wrong check digits', '391.584.627-00', false],
+  ])('with %s sends the login event only for a customer', async (_, username, sendsEvent) => {
+    mock.onPost('/public/oauth/access-token').reply(200, TOKENS);
+    const store = signedOutStore();
+    store.dispatch(loginRequest({ username, password: 'Marvo@2024' }));
+    await waitFor(() => expect(store.getState().auth.client.id).toBe(104233));
+
+    expect(eventsSent()).toEqual(
+      sendsEvent ? [{ name: 'login', params: { method: 'app/email_user' } }] : [],
+    );
+  });
+
+  it('sends the captcha token only when there is one', async () => {
+    mock.onPost('/public/oauth/access-token').reply(200, TOKENS);
+    const store = signedOutStore();
+    store.dispatch(loginRequest({ username: 'a@b.com', password: 'x', tokenCaptcha: 'cap-1' }));
+    await waitFor(() => expect(sent('POST', '/public/oauth/access-token')).toHaveLength(1));
+    store.dispatch(loginRequest({ username: 'a@b.com', password: 'x' }));
+    await waitFor(() => expect(sent('POST', '/public/oauth/access-token')).toHaveLength(2));
+    const [withCaptcha, without] = sent('POST', '/public/oauth/access-token').map(formOf);
+    expect(withCaptcha['g-recaptcha-response']).toBe('cap-1');
+    expect(without).not.toHaveProperty('g-recaptcha-response');
+  });
+
+  it('applies the tokens, hands over the device id and calls back with the loaded client', async () => {
+    mock.onPost('/public/oauth/access-token').reply(200, TOKENS);
+    const onSuccess = jest.fn();
+    const store = signedOutStore();
+    store.dispatch(loginRequest({ username: 'a@b.com', password: 'x' }, { onSuccess }));
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+
+    expect(onSuccess).toHaveBeenCalledWith(expect.objectContaining({ id: 104233, phone: '' }));
+    expect(apiClient.defaults.headers.common[AUTHORIZATION_HEADER]).toBe('Bearer customer-access');
+    expect(JSON.parse((await getItem('authorization')) ?? '{}')).toMatchObject({
+      access_token: 'customer-access',
+      expires_in: 3600000,
+    });
+    await waitFor(() => expect(sent('POST', '/marketplace-api/device')).toHaveLength(1));
+    expect(store.getState().auth.loading).toBe(false);
+  });
+
+  it('still calls back, with nothing, when the client load fails', async () => {
+    mock.onPost('/public/oauth/access-token').reply(200, TOKENS);
+    mock.onGet('/client').reply(500, {});
+    const onSuccess = jest.fn();
+    const store = signedOutStore();
+    store.dispatch(loginRequest({ username: 'a@b.com', password: 'x' }, { onSuccess }));
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledWith(undefined));
+    expect(show).not.toHaveBeenCalled();
+  });
+
+  it('goes on when the device id cannot be read', async () => {
+    marketingPushCalls.deviceId = '';
+    mock.onPost('/public/oauth/access-token').reply(200, TOKENS);
+    const store = signedOutStore();
+    store.dispatch(loginRequest({ username: 'a@b.com', password: 'x' }));
+    await waitFor(() => expect(store.getState().auth.client.id).toBe(104233));
+    expect(sent('POST', '/marketplace-api/device')).toHaveLength(0);
+    expect(show).not.toHaveBeenCalled();
+  });
+});
+
+describe('a refused login', () => {
+  it.each([
+    [
+      '400 shows the server text as a danger toast',
+      (adapter: MockAdapter) =>
+        adapter
+          .onPost('/public/oauth/access-token')
+          .reply(400, { error: 'invalid_grant', error_message: 'Usuário ou senha inválidos.' }),
+      'Usuário ou senha inválidos.',
+      400,
+    ],
+    [
+      '403 shows no toast',
+      (adapter: MockAdapter) =>
+        adapter
+          .onPost('/public/oauth/access-token')
+          .reply(403, { error_message: 'Sua conta está bloqueada.' }),
+      null,
+      403,
+    ],
+    [
+      'no answer shows no toast (no server text)',
+      (adapter: MockAdapter) => adapter.onPost('/public/oauth/access-token').networkError(),
+      null,
+      undefined,
+    ],
+  ])('%s and keeps the error', async (_, refuse, toastText, status) => {
+    refuse(mock);
+    const store = signedOutStore();
+    store.dispatch(loginRequest({ username: 'a@b.com', password: 'errada' }));
+    await waitFor(() => expect(store.getState().auth.error).not.toBeNull());
+
+    const { auth } = store.getState();
+    expect(auth.loading).toBe(false);
+    expect(auth.error?.apiResponseStatus).toBe(status);
+    expect(auth.authorization).toEqual({});
+    if (toastText) {
+      expect(show).toHaveBeenCalledWith(toastText, expect.objectContaining({ type: 'danger' }));
+    } else {
+      expect(show).not.toHaveBeenCalled();
+    }
+    expect(sent('GET', '/client')).toHaveLength(0);
+    expect(eventsSent()).toEqual([]);
+  });
+});
+
+describe('a Google sign-in', () => {
+  it.each([
+    [true, 'sign_up'],
+    [false, 'login'],
+  ])(
+    'with isSignUp %p sends %s and stores the expiration in epoch milliseconds',
+    async (isSignUp, event) => {
+      const expirationDate = '2030-01-15T10:00:00.000Z';
+      mock
+        .onPost('/public/login/google')
+        .reply(200, { token: 'g-access', refreshToken: 'g-refresh', expirationDate, isSignUp });
+      const store = signedOutStore();
+      store.dispatch(loginRequest({ tokenOAuth: 'google-id-token' }));
+      await waitFor(() => expect(store.getState().auth.client.id).toBe(104233));
+
+      expect(JSON.parse(String(sent('POST', '/public/login/google')[0].data))).toEqual({
+        clientId: 'test-client',
+        tokenId: 'google-id-token',
+      });
+      expect(store.getState().auth.authorization).toMatchObject({
+        access_token: 'g-access',
+        refresh_token: 'g-refresh',
+        expiration_date: Date.parse(expirationDate),
+      });
+      expect(eventsSent()).toEqual([{ name: event, params: { method: 'app/google_user' } }]);
+    },
+  );
+});
+
+describe('two logins at once', () => {
+  it('lets the customer’s login win over the automatic one still running', async () => {
+    const anonymousAnswer = deferred<[number, unknown]>();
+    mock
+      .onPost('/public/oauth/access-token')
+      .reply((config) =>
+        String(config.data).includes('anon-1') ? anonymousAnswer.promise : [200, TOKENS],
+      );
+    const store = signedOutStore();
+    store.dispatch(loginRequest({ username: 'anon-1', password: 'gen' }));
+    store.dispatch(loginRequest({ username: 'juliana.ferreira@exemplo.com.br', password: 'x' }));
+    await waitFor(() => expect(store.getState().auth.client.id).toBe(104233));
+
+    anonymousAnswer.resolve([
+      200,
+      { access_token: 'late-anon', refresh_token: 'r', expires_in: 60 },
+    ]);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(store.getState().auth.authorization?.access_token).toBe('customer-access');
+    expect(JSON.parse((await getItem('authorization')) ?? '{}').access_token).toBe(
+      'customer-access',
+    );
+    expect(sent('GET', '/client')).toHaveLength(1);
+  });
+});

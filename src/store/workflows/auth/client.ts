@@ -1,0 +1,110 @@
+import { call, put, select } from 'redux-saga/effects';
+
+import { removeItems, setItem, STORAGE_KEYS } from '@/platform/storage';
+import { authApi } from '@/services/api/authRequests';
+import { handleApiErrorResponse } from '@/services/api/handleApiErrorResponse';
+import type { RootState } from '@/store/rootReducer';
+import {
+  createAnonClient,
+  getClientFailure,
+  getClientSuccess,
+  updateAuthorization,
+  type Authorization,
+  type Client,
+} from '@/store/slices/auth';
+import { getCartRequest, setCartClientRequest } from '@/store/slices/cart';
+import { debugLog } from '@/utils/logger';
+
+import {
+  isRefusal,
+  refreshTokenWorkflow,
+  selectAuthorization,
+  selectClient,
+  setAuthorizationHeaderWorkflow,
+  type RefreshOutcome,
+} from './session';
+
+const selectCart = (state: RootState) => state.cart.data;
+
+const sameId = (a: unknown, b: unknown): boolean =>
+  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+
+/** The cart step after a client load: reload, or hand the held cart to who just signed in. */
+function* requestClientCart(client: Client, initClientData: boolean) {
+  const registered = client.anonymous === false;
+  if (!initClientData || !registered) {
+    yield put(getCartRequest());
+    return;
+  }
+  const cart: { shoppingCartId?: unknown; clientId?: unknown } = yield select(selectCart);
+  const cartId = cart.shoppingCartId;
+  if (
+    cartId === undefined ||
+    cartId === null ||
+    cartId === '' ||
+    sameId(cart.clientId, client.id)
+  ) {
+    yield put(getCartRequest());
+    return;
+  }
+  yield put(setCartClientRequest(cartId as string | number, client.id as string | number));
+}
+
+/** Loads the client; returns it, or nothing when the load failed. */
+export function* getClientWorkflow(action?: { payload?: { initClientData?: boolean } }) {
+  const initClientData = action?.payload?.initClientData ?? true;
+  let client: Client;
+  try {
+    const { data } = yield call(authApi.getClient);
+    yield put(getClientSuccess(data));
+    client = yield select(selectClient);
+  } catch (failure) {
+    yield put(getClientFailure(handleApiErrorResponse(failure)));
+    return undefined;
+  }
+  try {
+    yield call(setItem, STORAGE_KEYS.CLIENT, JSON.stringify(client));
+  } catch (failure) {
+    // Nothing reads the stored client back, so a failed write must not stop the cart.
+    debugLog('Client not stored', { message: (failure as Error)?.message });
+  }
+  yield call(requestClientCart, client, initClientData);
+  return client;
+}
+
+/** A stored login the server refused: forget it and start over as an anonymous client. */
+function* endStoredLogin() {
+  yield call(setAuthorizationHeaderWorkflow, null);
+  try {
+    yield call(removeItems, [STORAGE_KEYS.AUTHORIZATION, STORAGE_KEYS.CLIENT]);
+  } catch (failure) {
+    debugLog('Stored login not removed', { message: (failure as Error)?.message });
+  }
+  yield put(updateAuthorization({}));
+  yield put(createAnonClient());
+}
+
+/** Resumes the stored login (refresh, then load) or creates an anonymous client. */
+export function* initClientWorkflow() {
+  try {
+    const authorization: Authorization | null = yield select(selectAuthorization);
+    if (!authorization?.access_token) {
+      yield put(createAnonClient());
+      return;
+    }
+    // The stored token serves until the refresh brings a new one, and keeps
+    // serving when the refresh gets no answer at all.
+    yield call(setAuthorizationHeaderWorkflow, authorization.access_token);
+    const refresh: RefreshOutcome = yield call(refreshTokenWorkflow, { payload: authorization });
+    if (!refresh.ok && isRefusal(refresh.error)) {
+      const current: Authorization | null = yield select(selectAuthorization);
+      // A logout (from a 401 on the refresh) already started the next client.
+      if (current !== authorization) return;
+      yield call(endStoredLogin);
+      return;
+    }
+    yield call(getClientWorkflow, { payload: { initClientData: true } });
+  } catch (failure) {
+    debugLog('Client start ended', { message: (failure as Error)?.message });
+  }
+}

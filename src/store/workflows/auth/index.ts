@@ -1,0 +1,59 @@
+import type { Action } from 'redux';
+import { all, call, fork, takeLatest } from 'redux-saga/effects';
+
+import { AUTH_TYPES } from '@/store/slices/auth';
+import { debugLog } from '@/utils/logger';
+
+import { getClientWorkflow, initClientWorkflow } from './client';
+import {
+  createAnonClientWorkflow,
+  loginWorkflow,
+  sendDeviceIdWorkflow,
+  setClientInErrorReporterWorkflow,
+} from './login';
+import { logoutWorkflow } from './logout';
+import { restartOfflineClientStartWorkflow } from './restart';
+import { refreshTokenWorkflow, updateAuthDataWorkflow } from './session';
+
+export { getClientWorkflow, initClientWorkflow } from './client';
+export { createAnonClientWorkflow, loginWorkflow, sendDeviceIdWorkflow } from './login';
+export { LOGOUT_MESSAGE, LOGOUT_REMOVED_KEYS, logoutWorkflow } from './logout';
+export {
+  refreshTokenWorkflow,
+  setAuthorizationHeaderWorkflow,
+  updateAuthDataWorkflow,
+} from './session';
+
+// A fault that a worker does not handle ends that run only, never the watchers.
+function guarded<A>(name: string, worker: (action: A) => Generator) {
+  return function* guardedWorker(action: Action) {
+    try {
+      // The watcher's pattern is what guarantees the action's shape.
+      yield call(worker, action as unknown as A);
+    } catch (failure) {
+      debugLog(`${name} ended`, { message: (failure as Error)?.message });
+    }
+  };
+}
+
+/** The client and login watchers; a newer action of a type cancels the run before it. */
+export function* authWorkflowGroup() {
+  yield all([
+    takeLatest(AUTH_TYPES.INIT_CLIENT, guarded('initClient', initClientWorkflow)),
+    takeLatest(
+      AUTH_TYPES.CREATE_ANON_CLIENT_REQUEST,
+      guarded('createAnonClient', createAnonClientWorkflow),
+    ),
+    takeLatest(AUTH_TYPES.GET_CLIENT_REQUEST, guarded('getClient', getClientWorkflow)),
+    takeLatest(
+      AUTH_TYPES.GET_CLIENT_SUCCESS,
+      guarded('setClientInErrorReporter', setClientInErrorReporterWorkflow),
+    ),
+    takeLatest(AUTH_TYPES.LOGIN_REQUEST, guarded('login', loginWorkflow)),
+    takeLatest(AUTH_TYPES.LOGIN_SUCCESS, guarded('sendDeviceId', sendDeviceIdWorkflow)),
+    takeLatest(AUTH_TYPES.LOGOUT, guarded('logout', logoutWorkflow)),
+    takeLatest(AUTH_TYPES.REFRESH_TOKEN_REQUEST, guarded('refreshToken', refreshTokenWorkflow)),
+    takeLatest(AUTH_TYPES.UPDATE_AUTH_DATA, guarded('updateAuthData', updateAuthDataWorkflow)),
+    fork(restartOfflineClientStartWorkflow),
+  ]);
+}

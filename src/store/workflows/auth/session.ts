@@ -1,0 +1,55 @@
+import { call, put } from 'redux-saga/effects';
+
+import { apiClient, AUTHORIZATION_HEADER } from '@/services/api/client';
+import { handleApiErrorResponse, type ApiError } from '@/services/api/handleApiErrorResponse';
+import { authApi } from '@/services/api/authRequests';
+import { setItem, STORAGE_KEYS } from '@/platform/storage';
+import type { RootState } from '@/store/rootReducer';
+import {
+  addExpirationDate,
+  refreshTokenFailure,
+  refreshTokenSuccess,
+  updateAuthorization,
+  type Authorization,
+  type TokenRecord,
+} from '@/store/slices/auth';
+
+export const selectAuthorization = (state: RootState) => state.auth.authorization;
+export const selectClient = (state: RootState) => state.auth.client;
+
+/** With a token every later request of the app's client carries it; without one none does. */
+export function* setAuthorizationHeaderWorkflow(token?: string | null) {
+  if (token) apiClient.defaults.headers.common[AUTHORIZATION_HEADER] = `Bearer ${token}`;
+  else delete apiClient.defaults.headers.common[AUTHORIZATION_HEADER];
+}
+
+/** Applies a token answer: header, expiry, storage, store. Returns the stored record. */
+export function* updateAuthDataWorkflow({ authorization }: { authorization: TokenRecord }) {
+  yield call(setAuthorizationHeaderWorkflow, authorization.access_token);
+  const stored: Authorization = addExpirationDate(authorization);
+  yield call(setItem, STORAGE_KEYS.AUTHORIZATION, JSON.stringify(stored));
+  yield put(updateAuthorization(stored));
+  return stored;
+}
+
+export type RefreshOutcome =
+  { ok: true; authorization: Authorization } | { ok: false; error: ApiError };
+
+export function* refreshTokenWorkflow({ payload }: { payload: { refresh_token?: string } }) {
+  try {
+    const { data } = yield call(authApi.refreshGrant, payload.refresh_token);
+    const stored: Authorization = yield call(updateAuthDataWorkflow, { authorization: data });
+    yield put(refreshTokenSuccess(stored));
+    return { ok: true, authorization: stored } as RefreshOutcome;
+  } catch (failure) {
+    const error = handleApiErrorResponse(failure);
+    yield put(refreshTokenFailure(error));
+    return { ok: false, error } as RefreshOutcome;
+  }
+}
+
+/** The server itself turned the request down, as opposed to failing or not answering. */
+export function isRefusal(error: ApiError): boolean {
+  const status = error.apiResponseStatus;
+  return status !== undefined && status >= 400 && status < 500 && status !== 408 && status !== 429;
+}

@@ -1,0 +1,61 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type ToastType = 'success' | 'danger' | 'warning' | 'normal';
+
+export interface ToastShowOptions {
+  type: ToastType;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** What a mounted toast host offers the toast functions. */
+export interface ToastHostHandle {
+  show(message: string, options: ToastShowOptions): void;
+  hide(id?: string): void;
+}
+
+export interface ToastHostRef {
+  current: ToastHostHandle | null;
+}
+
+/** The app-wide host, set while the content root's host is mounted. */
+export const toast: ToastHostRef = { current: null };
+
+/** The host of the modal or drawer shown last, set while it is mounted. */
+export const modalToast: ToastHostRef = { current: null };
+
+// Long messages wrap onto several lines instead of being cut.
+const WRAPPING_STYLE: ViewStyle = { height: 'auto', minHeight: 60, paddingVertical: 8 };
+
+function show(type: ToastType, message: string | null | undefined, host: ToastHostRef): void {
+  if (!message) return;
+  try {
+    host.current?.show(message, { type, style: WRAPPING_STYLE });
+  } catch {
+    // A toast is never worth failing the code that shows it.
+  }
+}
+
+export function toastSuccess(message: string | null | undefined, host: ToastHostRef = toast): void {
+  show('success', message, host);
+}
+
+export function toastError(message: string | null | undefined, host: ToastHostRef = toast): void {
+  show('danger', message, host);
+}
+
+export function toastInfo(message: string | null | undefined, host: ToastHostRef = toast): void {
+  show('normal', message, host);
+}
+
+export function toastWarning(message: string | null | undefined, host: ToastHostRef = toast): void {
+  show('warning', message, host);
+}
+
+export function toastHide(id: string | null | undefined, host: ToastHostRef = toast): void {
+  if (!id) return;
+  try {
+    host.current?.hide(id);
+  } catch {
+    // See show.
+  }
+}
