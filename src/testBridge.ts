@@ -8,6 +8,7 @@ import { emitLinkEvent } from './platform/launchLink';
 import { marketingPushCalls } from './platform/marketingPush';
 import { socialSdkCalls } from './platform/socialSdk';
 import type { AppStore } from './store';
+import * as toasts from './utils/toast';
 import { toast } from './utils/toast';
 
 export interface TestBridge {
@@ -17,6 +18,8 @@ export interface TestBridge {
   recorders: Record<string, unknown>;
   /** The app-wide toast host, so tests can watch what it is asked to show. */
   toast: typeof toast;
+  /** The toast functions and the `modalToast` reference, so tests can show toasts. */
+  toasts: typeof toasts;
   /** Opens a link as if the system had handed it over while the app runs. */
   openLink: (url: string) => void;
 }
@@ -41,5 +44,6 @@ export function exposeTestBridge(store: AppStore): void {
     },
     openLink: emitLinkEvent,
     toast,
+    toasts,
   };
 }

@@ -12,6 +12,9 @@ import { usePermissions } from '@/hooks/usePermissions';
 import { useSalesForce } from '@/hooks/useSalesForce';
 import { useTimeoutMiddlewares } from '@/hooks/useTimeoutMiddlewares';
 import { useUserSettings } from '@/hooks/useUserSettings';
+import { ModalHost } from '@/modals/ModalHost';
+import { modalRef } from '@/modals/modalRef';
+import { NavigationModal } from '@/modals/NavigationModal';
 import { navigationRef } from '@/navigation/navigationRef';
 import { Routes } from '@/navigation/Routes';
 import { useNavigationHandlers } from '@/navigation/useNavigationHandlers';
@@ -36,8 +39,12 @@ export function AppContent() {
   useDeepLinkingForegroundRedirect(navigationRef);
   useSalesForce();
   useAnalyticsSession();
-  const { handleNavigationReady, handleNavigationStateChange } =
-    useNavigationHandlers(navigationRef);
+  const {
+    isNavigationPopupVisible,
+    closeNavigationModal,
+    handleNavigationReady,
+    handleNavigationStateChange,
+  } = useNavigationHandlers(navigationRef);
 
   const handleRootLayout = useCallback(
     (event: LayoutChangeEvent) => {
@@ -57,6 +64,11 @@ export function AppContent() {
           {deviceHeight !== 0 ? (
             <>
               {SHOW_KIT_PREVIEW ? <KitPreview /> : <Routes />}
+              <ModalHost ref={modalRef} />
+              <NavigationModal
+                visible={isNavigationPopupVisible}
+                onClose={closeNavigationModal}
+              />
               <ToastHost ref={toast} />
             </>
           ) : null}

@@ -1,3 +1,16 @@
 export { Button } from './Button';
 export { Divider, IconReturn, Tag } from './Base/components';
 export { Typo } from './Typo';
+export { Breadcrumb, type BreadcrumbItem } from './Breadcrumb';
+export { Checkbox } from './Checkbox';
+export { CircleClose } from './CircleClose';
+export { ActionButtons, ConfirmModal } from './ConfirmModal';
+export { CustomModal, type CustomModalProps } from './CustomModal';
+export { BackIcon, FixedBackButton } from './FixedBackButton';
+export { BottomButtonContainer, FooterButton } from './FooterButton';
+export { IconAdd, IconQRCode } from './HeaderIcons';
+export { RadioButton } from './RadioButton';
+export { ResizeFont, ResizeH, ResizeW } from './responsiveSize';
+export { ScreenOptionCard } from './ScreenOptionCard';
+export { ShadowCard } from './ShadowCard';
+export { ModalToastHost, ToastHost } from './ToastHost';

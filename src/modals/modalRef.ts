@@ -5,7 +5,7 @@ export type ModalState = Record<string, unknown>;
 
 /** What the modal host publishes; calls made before it mounts reach nothing. */
 export interface ModalHostHandle {
-  /** Shows the modal of `type`; a given state replaces the held one, none keeps it. */
+  /** Shows the modal of `type` with `state`, or with an empty state when none is given. */
   open(type: string, state?: ModalState): void;
   close(): void;
   setState(state: ModalState): void;

@@ -1,6 +1,7 @@
 export { CartItemErrorCode } from '@/config/enums';
 export type * from './cart';
 export * from './category';
+export type * from './checkout';
 export * from './order';
 export * from './payment';
 export type * from './product';

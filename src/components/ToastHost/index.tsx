@@ -1,77 +1,112 @@
-import { Feather } from '@expo/vector-icons';
-import { useContext, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
-import { Pressable, Text } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
+import { View } from 'react-native';
 
-import type { ToastHostHandle, ToastShowOptions, ToastType } from '@/utils/toast';
+import { useAppInsets } from '@/hooks/useAppInsets';
+import { modalToast, toastHide, type ToastHostHandle, type ToastHostRef } from '@/utils/toast';
 
-import { KIND_BACKGROUND, styles, TOAST_BARS_OFFSET } from './styles';
+import { styles, TOAST_BARS_OFFSET, TOAST_DURATION } from './styles';
+import { ToastItem, type ShownToast } from './ToastItem';
 
-const KIND_ICON: Record<ToastType, keyof typeof Feather.glyphMap | null> = {
-  success: 'check-circle',
-  danger: 'x-circle',
-  warning: 'alert-triangle',
-  normal: null,
-};
+export { TOAST_BARS_OFFSET } from './styles';
 
-interface ToastViewProps {
-  id: string;
-  style?: ToastShowOptions['style'];
-  onPress: (id: string) => void;
+export interface ToastHostProps {
+  ref?: Ref<ToastHostHandle>;
 }
 
-function renderKind(kind: ToastType) {
-  const icon = KIND_ICON[kind];
-  return function KindToast({ text1, props }: ToastConfigParams<ToastViewProps>) {
-    return (
-      <Pressable
-        testID={`toast-${kind}`}
-        accessibilityRole="alert"
-        onPress={() => props.onPress(props.id)}
-        style={[styles.toast, props.style, { backgroundColor: KIND_BACKGROUND[kind] }]}
-      >
-        {icon ? <Feather name={icon} size={20} color="white" style={styles.icon} /> : null}
-        <Text style={styles.text}>{text1}</Text>
-      </Pressable>
-    );
-  };
-}
+/**
+ * The toast container; its handle is what `toast` or `modalToast` holds while it
+ * is mounted. Toasts stack at the bottom, above the bottom bars, and each leaves
+ * on its own after a while or when tapped.
+ */
+export function ToastHost({ ref }: ToastHostProps) {
+  const { bottom } = useAppInsets();
+  const [shown, setShown] = useState<ShownToast[]>([]);
+  const timers = useRef(new Map<string, ReturnType<typeof setTimeout>>());
+  const counter = useRef(0);
 
-const TOAST_CONFIG: ToastConfig = {
-  success: renderKind('success'),
-  danger: renderKind('danger'),
-  warning: renderKind('warning'),
-  normal: renderKind('normal'),
-};
+  const hide = useCallback((id?: string) => {
+    const leave = (item: ShownToast) =>
+      id === undefined || item.id === id ? { ...item, leaving: true } : item;
+    setShown((current) => current.map(leave));
+    for (const [key, timer] of timers.current) {
+      if (id === undefined || key === id) {
+        clearTimeout(timer);
+        timers.current.delete(key);
+      }
+    }
+  }, []);
 
-/** The toast container; its handle is what `toast` or `modalToast` holds while it is mounted. */
-export function ToastHost({ ref }: { ref?: Ref<ToastHostHandle> }) {
-  const insets = useContext(SafeAreaInsetsContext);
-  const shown = useRef<{ id: string; count: number }>({ id: '', count: 0 });
-
-  const handle = useMemo<ToastHostHandle>(() => {
-    const hide = (id?: string) => {
-      if (id === undefined || id === shown.current.id) Toast.hide();
-    };
-    return {
+  const handle = useMemo<ToastHostHandle>(
+    () => ({
       show: (message, { type, style }) => {
-        shown.current.count += 1;
-        const id = `toast-${shown.current.count}`;
-        shown.current.id = id;
-        Toast.show({ type, text1: message, props: { id, style, onPress: hide } });
+        counter.current += 1;
+        const id = `toast-${counter.current}`;
+        setShown((current) => [...current, { id, message, type, style, leaving: false }]);
+        timers.current.set(
+          id,
+          setTimeout(() => hide(id), TOAST_DURATION),
+        );
       },
       hide,
-    };
-  }, []);
+    }),
+    [hide],
+  );
 
   useImperativeHandle(ref, () => handle, [handle]);
 
-  return (
-    <Toast
-      config={TOAST_CONFIG}
-      position="bottom"
-      bottomOffset={(insets?.bottom ?? 0) + TOAST_BARS_OFFSET}
-    />
+  // The tap goes through the toast functions, addressed to this very host.
+  const selfRef = useMemo<ToastHostRef>(() => ({ current: handle }), [handle]);
+  const handlePress = useCallback((id: string) => toastHide(id, selfRef), [selfRef]);
+  const handleExited = useCallback(
+    (id: string) => setShown((current) => current.filter((item) => item.id !== id)),
+    [],
   );
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      for (const timer of pending.values()) clearTimeout(timer);
+      pending.clear();
+    };
+  }, []);
+
+  return (
+    <View style={[styles.container, { bottom: bottom + TOAST_BARS_OFFSET }]} testID="toast-host">
+      {shown.map((item) => (
+        <ToastItem key={item.id} item={item} onPress={handlePress} onExited={handleExited} />
+      ))}
+    </View>
+  );
+}
+
+// Hosts of the modals and drawers on screen, oldest first. `modalToast` follows
+// the newest and falls back to the one below when a stacked modal closes, so a
+// toast from the modal still open is not lost.
+const modalHosts: ToastHostHandle[] = [];
+
+function publishNewestModalHost(): void {
+  modalToast.current = modalHosts[modalHosts.length - 1] ?? null;
+}
+
+/** The toast host of a modal or the drawer, registered as `modalToast` while it is mounted. */
+export function ModalToastHost() {
+  const register = useCallback((handle: ToastHostHandle | null) => {
+    if (!handle) return undefined;
+    modalHosts.push(handle);
+    publishNewestModalHost();
+    return () => {
+      const index = modalHosts.lastIndexOf(handle);
+      if (index !== -1) modalHosts.splice(index, 1);
+      publishNewestModalHost();
+    };
+  }, []);
+  return <ToastHost ref={register} />;
 }

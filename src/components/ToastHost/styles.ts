@@ -1,9 +1,14 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../Base/colors';
+import { CART_PREVIEW_TAB_HEIGHT, TAB_BAR_HEIGHT } from '../layoutDimensions';
 
-// Above the bottom inset, the tab bar (70) and the cart tab (50).
-export const TOAST_BARS_OFFSET = 70 + 50;
+/** Above the bottom inset come the tab bar and the cart tab; toasts stand over both. */
+export const TOAST_BARS_OFFSET = TAB_BAR_HEIGHT + CART_PREVIEW_TAB_HEIGHT;
+
+export const TOAST_DURATION = 4000;
+export const TOAST_ANIMATION_DURATION = 250;
+export const TOAST_ICON_SIZE = 20;
 
 export const KIND_BACKGROUND = {
   success: colors.green,
@@ -13,16 +18,27 @@ export const KIND_BACKGROUND = {
 } as const;
 
 export const styles = StyleSheet.create({
+  // Lets touches through everywhere except on the toasts themselves.
+  container: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    pointerEvents: 'box-none',
+    zIndex: 9999,
+    elevation: 9999,
+  },
   toast: {
     flexDirection: 'row',
     alignItems: 'center',
-    width: '90%',
-    maxWidth: 420,
-    minHeight: 48,
-    paddingHorizontal: 16,
+    maxWidth: '100%',
+    marginVertical: 5,
+    paddingHorizontal: 12,
     paddingVertical: 12,
-    borderRadius: 8,
+    borderRadius: 5,
+    overflow: 'hidden',
   },
-  icon: { marginRight: 12 },
-  text: { flex: 1, flexShrink: 1, color: colors.white, fontSize: 14, lineHeight: 20 },
+  icon: { marginRight: 10 },
+  text: { flexShrink: 1, color: colors.white, fontSize: 14, lineHeight: 20 },
 });

@@ -108,7 +108,13 @@ export function LoginForm({ initialUsername = '', onLoggedIn }: LoginFormProps) 
         </Typo>
       ) : null}
       <Actions>
-        <Button text="Entrar" loading={loading} onPress={handleSubmit} testID="login-submit" />
+        <Button
+          variant="filled"
+          text="Entrar"
+          loading={loading}
+          onPress={handleSubmit}
+          testID="login-submit"
+        />
       </Actions>
     </>
   );

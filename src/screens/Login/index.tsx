@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 
-import { Button } from '@/components/Button';
+import { colors } from '@/components/Base/colors';
 import { MiniHeader } from '@/components/MiniHeader';
 import { Screen } from '@/components/Screen';
 import { PageTitle, Typo } from '@/components/Typo';
@@ -9,7 +9,7 @@ import type { RootScreenProps, RouteParams } from '@/navigation/types';
 import type { Client } from '@/store/slices/auth';
 
 import { LoginForm } from './LoginForm';
-import { Content, Intro, LinkRow } from './styles';
+import { Content, Intro, LinkRow, TextLink } from './styles';
 
 // Its own route; under any other name it stands in for a protected route.
 const SIGN_IN_ROUTE = 'SignIn';
@@ -61,23 +61,32 @@ export function Login({ navigation, route }: RootScreenProps) {
           onLoggedIn={handleLoggedIn}
         />
         <LinkRow>
-          <Button
-            variant="link"
-            text="Esqueci minha senha"
+          <TextLink
             onPress={() => navigation.navigate('ForgotPassword', { redirectRoute })}
+            accessibilityRole="link"
             testID="login-forgot-password"
-          />
-          <Button
-            variant="link"
-            text="Ainda não tem conta? Cadastre-se"
+          >
+            <Typo color={colors.primary} bold>
+              Esqueci minha senha
+            </Typo>
+          </TextLink>
+          <TextLink
             onPress={() =>
               navigation.navigate('SignUp', {
                 redirectRoute,
                 skipCompletingRegistration: params.skipCompletingRegistration,
               })
             }
+            accessibilityRole="link"
             testID="login-sign-up"
-          />
+          >
+            <Typo>
+              Ainda não tem conta?{' '}
+              <Typo color={colors.primary} bold>
+                Cadastre-se
+              </Typo>
+            </Typo>
+          </TextLink>
         </LinkRow>
       </Content>
     </Screen>

@@ -58,6 +58,3 @@ export function handleApiErrorResponse(failure: unknown): ApiError {
     apiCode: apiCode ?? null,
   };
 }
-
-/** An answer arrived: the server itself refused or failed the request. */
-export const hasServerAnswer = (error: ApiError): boolean => error.apiResponseStatus !== undefined;

@@ -6,7 +6,7 @@ export {
   AUTHORIZATION_HEADER,
   type RequestFailure,
 } from './client';
-export { handleApiErrorResponse, hasServerAnswer, type ApiError } from './handleApiErrorResponse';
+export { handleApiErrorResponse, type ApiError } from './handleApiErrorResponse';
 export { isConnectionFailure } from './interceptors';
 export { segment, segments, UnsafePathError } from './paths';
 export { writeListQuery, writeFormBody, type QueryRecord } from './query';

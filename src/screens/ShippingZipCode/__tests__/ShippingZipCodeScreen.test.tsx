@@ -56,6 +56,7 @@ beforeEach(() => {
   mock = new MockAdapter(apiClient);
   // The status screen stays out of the way: these tests start on their own stack.
   mock.onGet('/public/status-api').networkError();
+  mock.onGet(/^\/shopping-list/).reply(200, []);
   toast.current = { show: toastShow, hide: jest.fn() };
 });
 
@@ -76,7 +77,9 @@ describe('ShippingZipCodeScreen', () => {
 
     await waitFor(() => expect(routeNames()).toEqual(['Home', 'Category', 'ModalityShipping']));
     expect(JSON.parse(mock.history.post[0].data)).toEqual({ zipcode: '01310100' });
-    expect(mock.history.get.at(-1)?.url).toBe('/public/store/shipping-options/01310100');
+    expect(mock.history.get.map((request) => request.url)).toContain(
+      '/public/store/shipping-options/01310100',
+    );
     expect(store.getState().cart.data.shoppingCartId).toBe(73001);
     // The route keeps its name and parameters and now draws its own screen.
     const covered = { includeHiddenElements: true };

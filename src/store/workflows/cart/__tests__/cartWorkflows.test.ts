@@ -54,6 +54,9 @@ function storeFor(client?: Client) {
 }
 
 const listsRequests = () => types().filter((type) => type === LISTS_REQUEST);
+// The cart's own steps and the lists request, without what the lists workflow does next.
+const cartSteps = () =>
+  types().filter((type) => type.startsWith('@cart/') || type === LISTS_REQUEST);
 const deferred = <T>() => {
   let resolve!: (value: T) => void;
   const promise = new Promise<T>((done) => {
@@ -85,7 +88,7 @@ describe('cart load', () => {
       _zipCode: '01310-100',
       _itemsQuantity: 2,
     });
-    expect(types().slice(-3)).toEqual([
+    expect(cartSteps().slice(-3)).toEqual([
       Types.GET_CART_SUCCESS,
       Types.SET_CART_INITIALIZED,
       LISTS_REQUEST,
@@ -128,7 +131,7 @@ describe('cart load', () => {
     expect(store.getState().cart.data.shoppingCartId).toBe(777);
     // Run directly by the load: no request action, so `creating` never turned on.
     expect(types()).not.toContain(Types.CREATE_CART_REQUEST);
-    expect(types().slice(-4)).toEqual([
+    expect(cartSteps().slice(-4)).toEqual([
       Types.GET_CART_FAILURE,
       Types.CREATE_CART_SUCCESS,
       Types.SET_CART_INITIALIZED,
