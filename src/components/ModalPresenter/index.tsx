@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   KeyboardAvoidingView,
@@ -70,20 +70,22 @@ export function ModalPresenter({
   style,
   testID,
 }: ModalPresenterProps) {
+  // Kept true through the closing animation, so the content leaves as it came.
   const [mounted, setMounted] = useState(isVisible);
-  const progress = useRef(new Animated.Value(0)).current;
-  // Read at the end of an animation, so a callback given meanwhile is the one called.
-  const callbacks = useRef({ onModalShow, onModalHide });
-  callbacks.current = { onModalShow, onModalHide };
+  if (isVisible && !mounted) setMounted(true);
+  const [progress] = useState(() => new Animated.Value(0));
   const shown = useRef(false);
   const nativeDriver = useNativeDriver && USE_NATIVE_DRIVER;
+  const handleShown = useEffectEvent(() => onModalShow?.());
+  const handleHidden = useEffectEvent(() => {
+    shown.current = false;
+    setMounted(false);
+    onModalHide?.();
+  });
 
   useEffect(() => {
     if (!isVisible && !shown.current) return undefined;
-    if (isVisible) {
-      shown.current = true;
-      setMounted(true);
-    }
+    shown.current = isVisible || shown.current;
     const animation = Animated.timing(progress, {
       toValue: isVisible ? 1 : 0,
       duration: isVisible ? animationInTiming : animationOutTiming,
@@ -92,13 +94,8 @@ export function ModalPresenter({
     // A new request stops the running animation unfinished, so only the last one reports.
     animation.start(({ finished }) => {
       if (!finished) return;
-      if (isVisible) {
-        callbacks.current.onModalShow?.();
-        return;
-      }
-      shown.current = false;
-      setMounted(false);
-      callbacks.current.onModalHide?.();
+      if (isVisible) handleShown();
+      else handleHidden();
     });
     return () => animation.stop();
   }, [isVisible, progress, animationInTiming, animationOutTiming, nativeDriver]);

@@ -1,5 +1,5 @@
 import { Feather } from '@expo/vector-icons';
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Pressable, Text } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '@/platform/nativeAnimation';
@@ -32,7 +32,7 @@ interface ToastItemProps {
 
 /** One toast: rises in, fades out when it leaves. */
 export function ToastItem({ item, onPress, onExited }: ToastItemProps) {
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
   const { id, leaving } = item;
 
   useEffect(() => {
