@@ -130,6 +130,7 @@ export function ModalPresenter({
     >
       <Animated.View
         style={[styles.backdrop, { backgroundColor: backdropColor, opacity: backdropFade }]}
+        testID="modal-backdrop-layer"
       >
         <Pressable
           style={styles.backdrop}
@@ -139,7 +140,9 @@ export function ModalPresenter({
         />
       </Animated.View>
       <KeyboardAvoidingView enabled={avoidKeyboard} behavior="padding" style={styles.fill}>
-        <Animated.View style={[styles.content, contentMotion, style]}>{children}</Animated.View>
+        <Animated.View style={[styles.content, contentMotion, style]} testID="modal-content">
+          {children}
+        </Animated.View>
       </KeyboardAvoidingView>
       {overlay ? <View style={styles.overlay}>{overlay}</View> : null}
     </Modal>

@@ -63,13 +63,7 @@ export function ToastItem({ item, onPress, onExited }: ToastItemProps) {
         style={[styles.toast, item.style, { backgroundColor: KIND_BACKGROUND[kind] }]}
       >
         {icon ? (
-          <Feather
-            name={icon}
-            size={TOAST_ICON_SIZE}
-            color="white"
-            style={styles.icon}
-            testID={`toast-icon-${icon}`}
-          />
+          <Feather name={icon} size={TOAST_ICON_SIZE} color="white" style={styles.icon} />
         ) : null}
         <Text style={styles.text}>{item.message}</Text>
       </Pressable>

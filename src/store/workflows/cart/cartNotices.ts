@@ -1,0 +1,30 @@
+import type { SagaIterator } from 'redux-saga';
+import { select } from 'redux-saga/effects';
+
+import { ModalTypes } from '@/modals/ModalTypes';
+import { modalRef } from '@/modals/modalRef';
+import type { RootState } from '@/store/rootReducer';
+import type { addToCartSuccess, updateCartItemQuantitySuccess } from '@/store/slices/cart';
+import type { UnavailableStockProduct } from '@/types/cart';
+import { hasItemRulesError } from '@/utils/productRules';
+import { toastError } from '@/utils/toast';
+
+const selectUnavailable = (state: RootState) => state.cart.data.productsUnavailableStock;
+
+/** After a stored cart answer: tells the customer which products left the cart for lack of stock. */
+export function* openModalUnavailableListProduct(): SagaIterator {
+  const unavailable: UnavailableStockProduct[] | null | undefined =
+    yield select(selectUnavailable);
+  // The notice reads the list from the store itself.
+  if (Array.isArray(unavailable) && unavailable.length > 0) {
+    modalRef.current?.open(ModalTypes.PRODUCTS_UNAVAILABLE_STOCK);
+  }
+}
+
+type LineChangeSuccess = ReturnType<typeof addToCartSuccess | typeof updateCartItemQuantitySuccess>;
+
+/** Tells the customer when the line just changed broke a limited promotion. */
+export function* evaluateItensErrors({ payload: { sku, cart } }: LineChangeSuccess): SagaIterator {
+  const broken = cart.items?.find((line) => line.sku === sku && hasItemRulesError(line));
+  if (broken) toastError(broken.erro?.message);
+}

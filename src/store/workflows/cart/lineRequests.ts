@@ -1,0 +1,43 @@
+import { ModalTypes } from '@/modals/ModalTypes';
+import { modalRef } from '@/modals/modalRef';
+import {
+  isRequestFailure,
+  segment,
+  UnsafePathError,
+  type ApiError,
+} from '@/services/api';
+import type { CartId } from '@/types/cart';
+import { toastError } from '@/utils/toast';
+
+/** Currency of the cart's analytics events. */
+export const CURRENCY = 'BRL';
+
+/** What a line request stores when the store holds no cart id to build its path from. */
+export const NO_CART_ID = 'Unable to retrieve cart id';
+
+/** A path under the cart; each piece is one encoded segment. */
+export const cartPath = (cartId: CartId, ...pieces: (string | number)[]): string =>
+  ['/shopping-cart', segment(cartId), ...pieces.map(segment)].join('/');
+
+/**
+ * A failure that takes a request's failure path: the client's own, or a path that could not be
+ * built from the line's sku (no request left, but the slice must still leave its loading state).
+ */
+export const isLineRequestFailure = (failure: unknown): boolean =>
+  isRequestFailure(failure) || failure instanceof UnsafePathError;
+
+/** The server refused because the cart would pass the express pick-up item limit. */
+export function isExpressPickupLimit(failure: unknown): boolean {
+  if (!isRequestFailure(failure)) return false;
+  const body = failure.response?.data as { pickupExpressProductsLimit?: unknown } | undefined;
+  return body?.pickupExpressProductsLimit === true;
+}
+
+/** The express pick-up rules notice in place of the toast when the limit refused the cart. */
+export function showRefusal(failure: unknown, error: ApiError): void {
+  if (isExpressPickupLimit(failure)) {
+    modalRef.current?.open(ModalTypes.EXPRESS_PICKUP_RULES, { text: error.apiError ?? '' });
+  } else {
+    toastError(error.apiError);
+  }
+}
