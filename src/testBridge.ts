@@ -8,6 +8,7 @@ import { emitLinkEvent } from './platform/launchLink';
 import { marketingPushCalls } from './platform/marketingPush';
 import { socialSdkCalls } from './platform/socialSdk';
 import type { AppStore } from './store';
+import { watchClientCartLoaded } from './utils/perfMarks';
 import * as toasts from './utils/toast';
 import { toast } from './utils/toast';
 
@@ -31,6 +32,7 @@ declare global {
 /** Lets browser tests read state and dispatch; never exists in production builds. */
 export function exposeTestBridge(store: AppStore): void {
   if (IS_PRODUCTION) return;
+  watchClientCartLoaded(store);
   globalThis.__app = {
     store,
     navigationRef,

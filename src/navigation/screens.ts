@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { ApiStatusCheck } from '@/screens/ApiStatusCheck';
+import { Home } from '@/screens/Home';
 import { AppUpdate } from '@/screens/AppUpdate';
 import { Login } from '@/screens/Login';
 import { PhysicalLogin } from '@/screens/PhysicalLogin';
@@ -27,7 +28,7 @@ export const SCREENS = {
   DeliveryDataScreen: placeholder('DeliveryDataScreen'),
   NewPassword: placeholder('NewPassword'),
   ForceUserFromManager: placeholder('ForceUserFromManager'),
-  Home: placeholder('Home'),
+  Home,
   CategoryGridScreen: placeholder('CategoryGridScreen'),
   ProductNewness: placeholder('ProductNewness'),
   ProductScreen: placeholder('ProductScreen'),

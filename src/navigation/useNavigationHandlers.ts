@@ -6,6 +6,7 @@ import type { InfoPopupConfig } from '@/config/remoteConfig';
 import { errorReporter } from '@/platform/errorReporter';
 import { AnalyticsEvent, sendAnalytics } from '@/utils/analytics';
 import getLogger from '@/utils/logger';
+import { markOnce, PERF_MARKS } from '@/utils/perfMarks';
 
 import type { RootStackParamList } from './types';
 
@@ -38,6 +39,10 @@ function evaluateErrorReporterLog(change: RouteChange): void {
     timestamp: Date.now(),
     data: { from: change.previousRouteName, to: change.currentRouteName },
   });
+}
+
+function markHomeMounted(change: RouteChange): void {
+  if (change.currentRouteName === 'Home') markOnce(PERF_MARKS.homeMounted);
 }
 
 /** Whether entering this route opens the information popup. */
@@ -79,6 +84,7 @@ export function useNavigationHandlers(navigationRef: NavigationRef) {
       logAnalyticsScreenView,
       evaluateInfoPopupRoutes,
       evaluateErrorReporterLog,
+      markHomeMounted,
     ]) {
       try {
         handler(change);

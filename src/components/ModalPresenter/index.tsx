@@ -78,6 +78,8 @@ export function ModalPresenter({
   const nativeDriver = useNativeDriver && USE_NATIVE_DRIVER;
   const handleShown = useEffectEvent(() => onModalShow?.());
   const handleHidden = useEffectEvent(() => {
+    // A close that ends after the modal was asked back changes nothing.
+    if (isVisible) return;
     shown.current = false;
     setMounted(false);
     onModalHide?.();

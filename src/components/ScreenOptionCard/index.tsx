@@ -43,7 +43,6 @@ export function ScreenOptionCard({
           size={CHEVRON_SIZE}
           color={colors.lightGrey2}
           style={CHEVRON_STYLE}
-          testID="screen-option-chevron"
         />
       )}
     </OptionTouchable>

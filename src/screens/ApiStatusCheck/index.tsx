@@ -1,3 +1,5 @@
+import { useEffect } from 'react';
+
 import { Centralizer, colors, LoadingIndicator } from '@/components/Base';
 import { Button } from '@/components/Button';
 import { Footer } from '@/components/Footer';
@@ -6,6 +8,7 @@ import { Screen } from '@/components/Screen';
 import { useAppVersion } from '@/hooks/useAppVersion';
 import type { RootScreenProps } from '@/navigation/types';
 import { closeApp } from '@/platform/appExit';
+import { markOnce, PERF_MARKS } from '@/utils/perfMarks';
 
 import { SomethingWrong } from './SomethingWrong';
 import { Body, FULL_WIDTH } from './styles';
@@ -34,6 +37,7 @@ export function ApiStatusCheck({ navigation }: RootScreenProps) {
   );
   const launchLink = useLaunchLink();
   useFirstStack({ navigation, answer, launchLink, appVersion });
+  useEffect(() => markOnce(PERF_MARKS.statusFirstPaint), []);
 
   return (
     <Screen statusBarColor={colors.white} ignoreRemoteStatusBarColor barStyle="dark-content">

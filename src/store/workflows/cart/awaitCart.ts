@@ -29,11 +29,13 @@ const selectCreating = (state: RootState) => state.cart.creating;
 // Emits once the ZIP-code route, after it was seen on the stack, is gone from it. Without a
 // mounted navigator nothing is ever seen, so only a creation ends the wait.
 function zipCodeScreenLeft(): EventChannel<true> {
+  const holdsZipCode = (routes: readonly { name: string }[] | undefined) =>
+    (routes ?? []).some((route) => route.name === ZIP_CODE_ROUTE);
   return eventChannel<true>((emit) => {
-    let seen = false;
+    // An earlier wait, since replaced, may have opened it already.
+    let seen = navigationRef.isReady() && holdsZipCode(navigationRef.getRootState()?.routes);
     return navigationRef.addListener('state', (event) => {
-      const routes = event.data.state?.routes ?? [];
-      if (routes.some((route) => route.name === ZIP_CODE_ROUTE)) seen = true;
+      if (holdsZipCode(event.data.state?.routes)) seen = true;
       else if (seen) emit(true);
     });
   });

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { select } from 'redux-saga/effects';
+import { call, select } from 'redux-saga/effects';
 
 import { ModalTypes } from '@/modals/ModalTypes';
 import { modalRef } from '@/modals/modalRef';
@@ -13,8 +13,7 @@ const selectUnavailable = (state: RootState) => state.cart.data.productsUnavaila
 
 /** After a stored cart answer: tells the customer which products left the cart for lack of stock. */
 export function* openModalUnavailableListProduct(): SagaIterator {
-  const unavailable: UnavailableStockProduct[] | null | undefined =
-    yield select(selectUnavailable);
+  const unavailable: UnavailableStockProduct[] | null | undefined = yield select(selectUnavailable);
   // The notice reads the list from the store itself.
   if (Array.isArray(unavailable) && unavailable.length > 0) {
     modalRef.current?.open(ModalTypes.PRODUCTS_UNAVAILABLE_STOCK);
@@ -24,7 +23,15 @@ export function* openModalUnavailableListProduct(): SagaIterator {
 type LineChangeSuccess = ReturnType<typeof addToCartSuccess | typeof updateCartItemQuantitySuccess>;
 
 /** Tells the customer when the line just changed broke a limited promotion. */
-export function* evaluateItensErrors({ payload: { sku, cart } }: LineChangeSuccess): SagaIterator {
+export function evaluateItensErrors({ payload: { sku, cart } }: LineChangeSuccess): void {
   const broken = cart.items?.find((line) => line.sku === sku && hasItemRulesError(line));
   if (broken) toastError(broken.erro?.message);
+}
+
+/** A quantity answer calls for both: the stock notice comes first, then the line-rule toast. */
+export function* afterQuantityUpdate(
+  action: ReturnType<typeof updateCartItemQuantitySuccess>,
+): SagaIterator {
+  yield call(openModalUnavailableListProduct);
+  evaluateItensErrors(action);
 }

@@ -2,11 +2,51 @@ import { all, takeLatest } from 'redux-saga/effects';
 
 import { Types } from '@/store/slices/cart';
 
+import {
+  addToCartAnimationWorkflow,
+  addToCartWorkflow,
+  multiAddToCartWorkflow,
+} from './addWorkflows';
+import {
+  afterQuantityUpdate,
+  evaluateItensErrors,
+  openModalUnavailableListProduct,
+} from './cartNotices';
 import { setCartClientWorkflow } from './handOverWorkflow';
+import {
+  multiRemoveFromCartWorkflow,
+  removeFromCartWorkflow,
+  updateItemQuantityWorkflow,
+} from './lineWorkflows';
 import { createCartWorkflow, getCartWorkflow } from './loadWorkflows';
+import { repeatOrderWorkflow } from './repeatOrderWorkflow';
 
 export { createCartWorkflow, getCartWorkflow } from './loadWorkflows';
 export { setCartClientWorkflow } from './handOverWorkflow';
+export {
+  addToCartAnimationWorkflow,
+  addToCartWorkflow,
+  multiAddToCartWorkflow,
+} from './addWorkflows';
+export { awaitingCartCreationWorkflow } from './awaitCart';
+export { evaluateItensErrors, openModalUnavailableListProduct } from './cartNotices';
+export {
+  multiRemoveFromCartWorkflow,
+  removeFromCartWorkflow,
+  updateItemQuantityWorkflow,
+} from './lineWorkflows';
+export { repeatOrderWorkflow } from './repeatOrderWorkflow';
+
+// Answers that may have taken products out of the cart; adds and hand-overs never do. The
+// quantity answer has its own watcher, which also checks the line rules, in that order.
+const STORED_CART_ANSWERS = [
+  Types.GET_CART_SUCCESS,
+  Types.CREATE_CART_SUCCESS,
+  Types.UPDATE_CART_SUCCESS,
+  Types.REMOVE_FROM_CART_SUCCESS,
+  Types.MULTI_REMOVE_FROM_CART_SUCCESS,
+  Types.REPEAT_ORDER_SUCCESS,
+];
 
 /** The cart's watchers; a newer request of a type cancels the run of the one before. */
 export function* cartWorkflowGroup() {
@@ -14,5 +54,15 @@ export function* cartWorkflowGroup() {
     takeLatest(Types.GET_CART_REQUEST, getCartWorkflow),
     takeLatest(Types.CREATE_CART_REQUEST, createCartWorkflow),
     takeLatest(Types.SET_CART_CLIENT_REQUEST, setCartClientWorkflow),
+    takeLatest(Types.ADD_TO_CART_REQUEST, addToCartWorkflow),
+    takeLatest(Types.MULTI_ADD_TO_CART_REQUEST, multiAddToCartWorkflow),
+    takeLatest(Types.ADD_TO_CART_ANIMATION_START, addToCartAnimationWorkflow),
+    takeLatest(Types.UPDATE_ITEM_QUANTITY, updateItemQuantityWorkflow),
+    takeLatest(Types.REMOVE_FROM_CART_REQUEST, removeFromCartWorkflow),
+    takeLatest(Types.MULTI_REMOVE_FROM_CART_REQUEST, multiRemoveFromCartWorkflow),
+    takeLatest(Types.REPEAT_ORDER_REQUEST, repeatOrderWorkflow),
+    takeLatest(STORED_CART_ANSWERS, openModalUnavailableListProduct),
+    takeLatest(Types.UPDATE_ITEM_QUANTITY_SUCCESS, afterQuantityUpdate),
+    takeLatest(Types.ADD_TO_CART_SUCCESS, evaluateItensErrors),
   ]);
 }

@@ -1,0 +1,75 @@
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+export const ROOT = path.resolve(__dirname, '..');
+export const FLOOR_DIR = path.join(__dirname, 'floor');
+/** The bench's own builds, away from the dist/ that the browser tests share. */
+export const OUT_DIR = path.join(os.tmpdir(), 'marvo-bench');
+
+const EXPO_CLI = require.resolve('expo/bin/cli', { paths: [ROOT] });
+const DEMO_ENV: Record<string, string> = JSON.parse(
+  readFileSync(path.join(ROOT, 'demo-server', 'demo.env.json'), 'utf8'),
+);
+
+export interface Build {
+  name: string;
+  outputDir: string;
+  seconds: number;
+}
+
+/**
+ * `expo export` of a project (the app, or the floor under bench/floor) with
+ * the demo build settings, as scripts/build-demo.mjs builds it.
+ */
+export function exportBundle(
+  name: string,
+  projectDir: string,
+  platform: 'web' | 'android',
+  outputDir: string,
+): Build {
+  const started = Date.now();
+  rmSync(outputDir, { recursive: true, force: true });
+  // Metro keeps its cache under TMPDIR; a private one lets --clear run while
+  // other builds of the same tree are under way.
+  const tmpDir = path.join(OUT_DIR, 'tmp');
+  mkdirSync(tmpDir, { recursive: true });
+  const result = spawnSync(
+    process.execPath,
+    [EXPO_CLI, 'export', '--platform', platform, '--output-dir', outputDir, '--clear'],
+    {
+      cwd: projectDir,
+      encoding: 'utf8',
+      maxBuffer: 64 * 1024 * 1024,
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...DEMO_ENV, TMPDIR: tmpDir },
+    },
+  );
+  if (result.status !== 0) {
+    process.stderr.write(`${result.stdout ?? ''}${result.stderr ?? ''}`);
+    throw new Error(`expo export of ${name} failed (${result.error?.message ?? result.status})`);
+  }
+  return { name, outputDir, seconds: (Date.now() - started) / 1000 };
+}
+
+export interface BundleSize {
+  files: string[];
+  bytes: number;
+  gzipBytes: number;
+}
+
+/** Raw and gzip bytes of the JavaScript (or Hermes bytecode) bundles of an export. */
+export function bundleSize(outputDir: string, platform: 'web' | 'android'): BundleSize {
+  const dir = path.join(outputDir, '_expo', 'static', 'js', platform);
+  const files = readdirSync(dir).filter((file) => /\.(js|hbc)$/.test(file));
+  if (files.length === 0) throw new Error(`No bundle in ${dir}`);
+  let bytes = 0;
+  let gzipBytes = 0;
+  for (const file of files) {
+    const content = readFileSync(path.join(dir, file));
+    bytes += content.length;
+    gzipBytes += gzipSync(content).length;
+  }
+  return { files, bytes, gzipBytes };
+}

@@ -1,0 +1,184 @@
+// Start-up and bundle benchmark: builds the app (web and Android) and the
+// floor page, times cold starts in headless Chromium with the CPU throttled,
+// and writes bench/results.json plus a table. It measures; it never fails on
+// a figure. `--runs N` sets the number of cold starts (10 by default).
+import { writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { startDemoServer, type DemoServer } from '../demo-server/server';
+import { resetState } from '../demo-server/state';
+import { closeSharedBrowser, sharedBrowser } from '../e2e/support/browser';
+import { bundleSize, exportBundle, FLOOR_DIR, OUT_DIR, ROOT } from './build';
+import { CHAIN_LATENCY_MS, CPU_THROTTLING_RATE, measureRun, type RunResult } from './startup';
+import { round, summarize, type Summary } from './stats';
+
+// Marked by the app (src/utils/perfMarks.ts, which needs React Native to load) and by the floor page.
+const HOME_MARK = 'home-mounted';
+const APP_MARKS = ['status-first-paint', HOME_MARK, 'client-cart-loaded'];
+const FLOOR_MARK = 'floor-first-paint';
+const RESULTS_FILE = path.join(__dirname, 'results.json');
+
+function readRuns(): number {
+  const index = process.argv.indexOf('--runs');
+  const runs = index >= 0 ? Number(process.argv[index + 1]) : 10;
+  if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs takes a whole number above 0');
+  return runs;
+}
+
+function build() {
+  const dirs = {
+    web: path.join(OUT_DIR, 'web'),
+    android: path.join(OUT_DIR, 'android'),
+    floor: path.join(FLOOR_DIR, 'dist'),
+  };
+  const builds = [
+    exportBundle('app (web)', ROOT, 'web', dirs.web),
+    exportBundle('app (android)', ROOT, 'android', dirs.android),
+    exportBundle('floor (web)', FLOOR_DIR, 'web', dirs.floor),
+  ];
+  for (const { name, seconds } of builds) console.log(`built ${name} in ${seconds.toFixed(1)} s`);
+  return dirs;
+}
+
+async function measure(runs: number, dirs: { web: string; floor: string }) {
+  const servers: DemoServer[] = [];
+  try {
+    const app = await startDemoServer({ port: 0, distDir: dirs.web });
+    servers.push(app);
+    const floor = await startDemoServer({ port: 0, distDir: dirs.floor });
+    servers.push(floor);
+    const browser = await sharedBrowser();
+    const runApp = (latencyMs = 0) => {
+      resetState(app.state);
+      const readLog = () => [...app.state.requests];
+      return measureRun(browser, `${app.url}/`, APP_MARKS, {
+        untilMark: HOME_MARK,
+        readLog,
+        latencyMs,
+      });
+    };
+    const runFloor = (latencyMs = 0) =>
+      measureRun(browser, `${floor.url}/`, [FLOOR_MARK], { untilMark: FLOOR_MARK, latencyMs });
+
+    const appRuns: RunResult[] = [];
+    const floorRuns: RunResult[] = [];
+    // App and floor take turns, so a change in the machine's load hits both alike.
+    for (let run = 1; run <= runs; run += 1) {
+      appRuns.push(await runApp());
+      floorRuns.push(await runFloor());
+      console.log(`run ${run}/${runs} done`);
+    }
+    // Untimed: one more start of each with a delay on every round trip.
+    const appChain = await runApp(CHAIN_LATENCY_MS);
+    const floorChain = await runFloor(CHAIN_LATENCY_MS);
+    return { appRuns, floorRuns, appChain, floorChain, chromium: browser.version() };
+  } finally {
+    await closeSharedBrowser();
+    await Promise.all(servers.map((server) => server.close()));
+  }
+}
+
+function collect(
+  runs: number,
+  dirs: ReturnType<typeof build>,
+  measured: Awaited<ReturnType<typeof measure>>,
+) {
+  const { appRuns, floorRuns, appChain } = measured;
+  const markSummary = (results: RunResult[], name: string) =>
+    summarize(results.map((result) => result.marks[name]));
+  const floor = markSummary(floorRuns, FLOOR_MARK);
+  const startup: Record<string, Summary> = Object.fromEntries(
+    APP_MARKS.map((name) => [name, markSummary(appRuns, name)]),
+  );
+  const ratio = (summary: Summary) => Number((summary.median / floor.median).toFixed(2));
+  const fcp = (results: RunResult[]) =>
+    summarize(results.map((result) => result.firstContentfulPaint ?? Number.NaN));
+
+  const results = {
+    date: new Date().toISOString(),
+    machine: { cpus: os.cpus().length, node: process.version, chromium: measured.chromium },
+    runs,
+    cpuThrottlingRate: CPU_THROTTLING_RATE,
+    startupMs: { ...startup, 'first-contentful-paint': fcp(appRuns) } as Record<string, Summary>,
+    floorMs: { [FLOOR_MARK]: floor, 'first-contentful-paint': fcp(floorRuns) },
+    ratioToFloor: Object.fromEntries(APP_MARKS.map((name) => [name, ratio(startup[name])])),
+    requestsBeforeHome: {
+      total: summarize(appRuns.map((result) => result.requests.length)),
+      api: summarize(appRuns.map((result) => result.requests.filter(isApi).length)),
+      sequential: appChain.chain.length,
+      chain: appChain.chain.map((request) => request.label),
+      chainRun: {
+        latencyMs: CHAIN_LATENCY_MS,
+        requests: appChain.requests.map((request) => ({
+          ...request,
+          start: round(request.start),
+          end: round(request.end),
+        })),
+      },
+    },
+    floorSequentialRequests: measured.floorChain.chain.length,
+    bundleBytes: {
+      web: bundleSize(dirs.web, 'web'),
+      android: bundleSize(dirs.android, 'android'),
+      floorWeb: bundleSize(dirs.floor, 'web'),
+    },
+  };
+  return results;
+}
+
+const isApi = (request: { label: string }) => / \/(api|services)\//.test(request.label);
+
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+
+function printTable(results: ReturnType<typeof collect>) {
+  const ms = (summary: Summary) => ({ 'median ms': summary.median, 'p90 ms': summary.p90 });
+  console.log(`\nStart-up, ${results.runs} cold runs, CPU ${results.cpuThrottlingRate}x slower`);
+  console.table({
+    ...Object.fromEntries(
+      APP_MARKS.map((name) => [
+        name,
+        { ...ms(results.startupMs[name]), 'x floor': results.ratioToFloor[name] },
+      ]),
+    ),
+    'first-contentful-paint': ms(results.startupMs['first-contentful-paint']),
+    [`floor: ${FLOOR_MARK}`]: { ...ms(results.floorMs[FLOOR_MARK]), 'x floor': 1 },
+  });
+  const { requestsBeforeHome: requests } = results;
+  console.log(
+    `Requests before Home (median): ${requests.total.median} in all, ${requests.api.median} to the back end, ` +
+      `${requests.sequential} one after another (floor: ${results.floorSequentialRequests})`,
+  );
+  console.log(`  ${requests.chain.join('\n  -> ')}`);
+  const { web, android, floorWeb } = results.bundleBytes;
+  console.table({
+    'web JavaScript': { raw: kib(web.bytes), gzip: kib(web.gzipBytes) },
+    [`android (${android.files.some((file) => file.endsWith('.hbc')) ? 'Hermes bytecode' : 'JavaScript'})`]:
+      { raw: kib(android.bytes), gzip: kib(android.gzipBytes) },
+    'floor web JavaScript': { raw: kib(floorWeb.bytes), gzip: kib(floorWeb.gzipBytes) },
+  });
+  console.log(`Written to ${path.relative(ROOT, RESULTS_FILE)}`);
+}
+
+async function main() {
+  const runs = readRuns();
+  const dirs = build();
+  const measured = await measure(runs, dirs);
+  const results = collect(runs, dirs, measured);
+  writeFileSync(RESULTS_FILE, `${JSON.stringify(results, null, 2)}\n`);
+  printTable(results);
+  const figures = [
+    ...Object.values(results.startupMs).map((summary) => summary.median),
+    results.floorMs[FLOOR_MARK].median,
+    results.bundleBytes.web.bytes,
+    results.bundleBytes.android.bytes,
+  ];
+  if (!figures.every((figure) => Number.isFinite(figure) && figure > 0)) {
+    throw new Error('The benchmark produced no usable figures');
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

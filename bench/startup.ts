@@ -1,0 +1,149 @@
+import type { Browser } from 'playwright-core';
+
+import type { LoggedRequest } from '../demo-server/state';
+import { longestChain, type TimedRequest } from './stats';
+
+/** A mid-range phone, as Chromium's DevTools emulate it. */
+export const CPU_THROTTLING_RATE = 4;
+const PHONE_VIEWPORT = { width: 412, height: 915 };
+const RUN_TIMEOUT_MS = 60000;
+/**
+ * Added to every round trip in the run that finds the chain: on loopback a
+ * reply lands before the page has even sent its next concurrent request, so
+ * only a real delay tells requests that wait on another from those sent together.
+ */
+export const CHAIN_LATENCY_MS = 300;
+
+export interface RunOptions {
+  /** The requests counted are those started before this mark. */
+  untilMark: string;
+  /** The demo's request log of this run, to name each API call's method. */
+  readLog?: () => LoggedRequest[];
+  /** Round-trip time added to every request, in milliseconds. */
+  latencyMs?: number;
+}
+
+export interface RunResult {
+  /** Milliseconds from navigation start to each mark. */
+  marks: Record<string, number>;
+  firstContentfulPaint: number | null;
+  /** Every request the page made before `untilMark`, document included. */
+  requests: TimedRequest[];
+  /** The longest run of requests that each waited on the one before. */
+  chain: TimedRequest[];
+}
+
+interface PageTimeline {
+  marks: Record<string, number>;
+  fcp: number | null;
+  document: { url: string; end: number };
+  resources: { url: string; type: string; start: number; end: number }[];
+}
+
+// Sent as source text: code compiled for Node must not run in the page.
+const readTimeline = (marks: string[]) => `(() => {
+  const marks = {};
+  for (const name of ${JSON.stringify(marks)}) {
+    marks[name] = performance.getEntriesByName(name, 'mark')[0].startTime;
+  }
+  const paint = performance.getEntriesByName('first-contentful-paint')[0];
+  const nav = performance.getEntriesByType('navigation')[0];
+  return {
+    marks,
+    fcp: paint ? paint.startTime : null,
+    document: { url: location.href, end: nav.responseEnd },
+    resources: performance.getEntriesByType('resource').map((entry) => ({
+      url: entry.name,
+      type: entry.initiatorType,
+      start: entry.startTime,
+      end: entry.responseEnd,
+    })),
+  };
+})()`;
+
+const allMarked = (marks: string[]) =>
+  `${JSON.stringify(marks)}.every((name) => performance.getEntriesByName(name, 'mark').length > 0)`;
+
+const API_PATH = /^\/(api|services)(\/|$)/;
+
+/**
+ * Labels a request: API calls by method and path (the method from the demo's
+ * request log, taken in order for each path), files by their kind and name.
+ */
+function labeller(log: LoggedRequest[]) {
+  const methods = new Map<string, string[]>();
+  for (const entry of log) {
+    const key = `${entry.api === 'main' ? '/api' : '/services'}${entry.path}`;
+    methods.set(key, [...(methods.get(key) ?? []), entry.method]);
+  }
+  return (url: string, type: string): string => {
+    const { pathname } = new URL(url);
+    if (!API_PATH.test(pathname)) return `${type} ${pathname.replace(/-[0-9a-f]{16,}/, '')}`;
+    return `${methods.get(pathname)?.shift() ?? '?'} ${pathname}`;
+  };
+}
+
+/**
+ * One cold start in a fresh browser context with the CPU throttled: waits for
+ * every mark, then reads the page's performance timeline.
+ */
+export async function measureRun(
+  browser: Browser,
+  url: string,
+  marks: string[],
+  { untilMark, readLog = () => [], latencyMs = 0 }: RunOptions,
+): Promise<RunResult> {
+  const context = await browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    locale: 'pt-BR',
+    timezoneId: 'America/Sao_Paulo',
+    serviceWorkers: 'block',
+  });
+  const pageErrors: string[] = [];
+  try {
+    const page = await context.newPage();
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING_RATE });
+    if (latencyMs > 0) {
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: latencyMs,
+        downloadThroughput: -1,
+        uploadThroughput: -1,
+      });
+    }
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(allMarked(marks), undefined, { timeout: RUN_TIMEOUT_MS });
+    const timeline = (await page.evaluate(readTimeline(marks))) as PageTimeline;
+
+    const until = timeline.marks[untilMark];
+    const label = labeller(readLog());
+    const requests: TimedRequest[] = [
+      {
+        label: `document ${new URL(timeline.document.url).pathname}`,
+        start: 0,
+        end: timeline.document.end,
+      },
+      ...timeline.resources
+        .filter((entry) => entry.start < until)
+        .map((entry) => ({
+          label: label(entry.url, entry.type),
+          start: entry.start,
+          end: entry.end,
+        })),
+    ];
+    return {
+      marks: timeline.marks,
+      firstContentfulPaint: timeline.fcp,
+      requests,
+      chain: longestChain(requests),
+    };
+  } catch (error) {
+    const message = error instanceof Error ? error.message : String(error);
+    throw new Error([message, ...pageErrors.map((text) => `page error: ${text}`)].join('\n'));
+  } finally {
+    await context.close();
+  }
+}

@@ -1,0 +1,124 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
+
+import { ModalHost } from '../ModalHost';
+import { modalRef } from '../modalRef';
+import { MODAL_COMPONENTS } from '../modalTable';
+import { ModalTypes } from '../ModalTypes';
+
+const host = () => {
+  if (!modalRef.current) throw new Error('the modal host is not mounted');
+  return modalRef.current;
+};
+const run = (action: () => void) => {
+  act(action);
+  act(() => jest.advanceTimersByTime(1000));
+};
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('ModalTypes', () => {
+  it('names the seventeen modals, each value the text of its name, all served by the host', () => {
+    expect(Object.values(ModalTypes)).toEqual([
+      'REPEAT_ORDER',
+      'ADD_SHOPPING_LIST',
+      'CHOOSE_SHOPPING_LIST',
+      'VARIATION',
+      'CHOOSE_OPTION_LIST',
+      'SCAN_QR_CODE_ONBOARDING',
+      'SCAN_QR_CODE',
+      'TYPE_INVOICE',
+      'EXPRESS_PICKUP_RULES',
+      'PRODUCTS_WEIGHT_INFO',
+      'PRODUCTS_UNAVAILABLE_STOCK',
+      'PRODUCT_INSTALLMENTS',
+      'PROMOTION_DISCOUNTED_RULES',
+      'PROMOTION_TRADE_RULES',
+      'ADDRESS_SELECTION_AND_SCHEDULING',
+      'LOADING',
+      'PICKUP_PERSON_RULES',
+    ]);
+    expect(Object.keys(MODAL_COMPONENTS).sort()).toEqual(Object.values(ModalTypes).sort());
+  });
+});
+
+describe('ModalHost', () => {
+  it('publishes its handle only while mounted, so earlier calls reach nothing', () => {
+    expect(() => modalRef.current?.open(ModalTypes.LOADING)).not.toThrow();
+    const { unmount } = render(<ModalHost ref={modalRef} />);
+    expect(screen.queryByText('Aguarde')).toBeNull();
+    expect(modalRef.current).not.toBeNull();
+    unmount();
+    expect(modalRef.current).toBeNull();
+  });
+
+  it('shows the waiting modal for LOADING; its back arrow closes it', () => {
+    render(<ModalHost ref={modalRef} />);
+    run(() => host().open('LOADING'));
+    expect(screen.getByText('Aguarde')).toBeTruthy();
+    expect(screen.getByText('Carregando...')).toBeTruthy();
+
+    run(() => fireEvent.press(screen.getByTestId('mini-header-back')));
+    expect(screen.queryByText('Carregando...')).toBeNull();
+  });
+
+  it('closes the waiting modal with the system back button, and opens it again', () => {
+    render(<ModalHost ref={modalRef} />);
+    run(() => host().open('LOADING'));
+    run(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(screen.queryByText('Aguarde')).toBeNull();
+
+    run(() => host().open('LOADING'));
+    expect(screen.getByText('Aguarde')).toBeTruthy();
+  });
+
+  it('shows nothing for a type it does not know, which also replaces the modal on show', () => {
+    render(<ModalHost ref={modalRef} />);
+    run(() => host().open('LOADING'));
+    run(() => host().open('NOT_A_MODAL'));
+    expect(screen.queryByText('Aguarde')).toBeNull();
+    run(() => host().open('toString'));
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it('serves ADD_SHOPPING_LIST although nothing in the app opens it', () => {
+    render(<ModalHost ref={modalRef} />);
+    run(() => host().open(ModalTypes.ADD_SHOPPING_LIST, { items: [] }));
+    expect(screen.getByTestId('modal-AddListModal')).toBeTruthy();
+  });
+
+  it('hands the state keys to the modal and starts a modal opened without state from nothing', () => {
+    render(<ModalHost ref={modalRef} />);
+    run(() => host().open(ModalTypes.REPEAT_ORDER, { orderId: 9182 }));
+    expect(screen.getByText('orderId')).toBeTruthy();
+
+    // A shortcut that opens the modal without an order must never repeat the last one.
+    run(() => host().open(ModalTypes.REPEAT_ORDER));
+    expect(screen.getByTestId('modal-RepeatOrderModal')).toBeTruthy();
+    expect(screen.queryByText('orderId')).toBeNull();
+  });
+
+  it('lets setState replace the state of the modal on show', () => {
+    render(<ModalHost ref={modalRef} />);
+    run(() => host().open(ModalTypes.VARIATION, { productToken: 'arroz-5kg' }));
+    run(() => host().setState({ text: 'Limite de retirada expressa atingido' }));
+    expect(screen.queryByText('productToken')).toBeNull();
+    expect(screen.getByText('text')).toBeTruthy();
+  });
+
+  it('lets state keys named opened or onClose win over its own', () => {
+    render(<ModalHost ref={modalRef} />);
+    run(() => host().open(ModalTypes.PRODUCTS_WEIGHT_INFO, { opened: false }));
+    expect(screen.queryByTestId('modal-ProductWeightInfoModal')).toBeNull();
+  });
+
+  it('changes nothing when closed twice or with nothing on show', () => {
+    render(<ModalHost ref={modalRef} />);
+    run(() => host().close());
+    run(() => host().open(ModalTypes.LOADING));
+    run(() => host().close());
+    run(() => host().close());
+    expect(screen.queryByText('Aguarde')).toBeNull();
+  });
+});

@@ -1,0 +1,31 @@
+import { IS_PRODUCTION } from '@/config/constants';
+import type { AppStore } from '@/store';
+
+/** Start-up moments on the performance timeline, read by the start-up benchmark. */
+export const PERF_MARKS = {
+  statusFirstPaint: 'status-first-paint',
+  homeMounted: 'home-mounted',
+  clientCartLoaded: 'client-cart-loaded',
+} as const;
+
+const marked = new Set<string>();
+
+/** Marks a moment the first time it happens in this run; never in production builds. */
+export function markOnce(name: string): void {
+  if (IS_PRODUCTION || marked.has(name)) return;
+  marked.add(name);
+  globalThis.performance?.mark?.(name);
+}
+
+/** Marks the moment the store first holds both the client and the cart. */
+export function watchClientCartLoaded(store: AppStore): void {
+  if (IS_PRODUCTION) return;
+  const check = () => {
+    const { auth, cart } = store.getState();
+    if (!auth.client.id || !cart.initialized) return;
+    markOnce(PERF_MARKS.clientCartLoaded);
+    unsubscribe();
+  };
+  const unsubscribe = store.subscribe(check);
+  check();
+}
