@@ -6,7 +6,6 @@ const TRANSFORMED = [
   'react-navigation',
   '@react-navigation/.*',
   'react-native-svg',
-  'react-native-toast-message',
   'react-native-mask-input',
   'redux',
   'react-redux',

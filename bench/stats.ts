@@ -37,8 +37,12 @@ export function longestChain(requests: TimedRequest[]): TimedRequest[] {
     depth[index] = 1;
     previous[index] = -1;
     for (let before = 0; before < index; before += 1) {
-      if (sorted[before].end <= request.start && depth[before] + 1 > depth[index]) {
-        depth[index] = depth[before] + 1;
+      if (sorted[before].end > request.start) continue;
+      const candidate = depth[before] + 1;
+      // Of equally long chains, the request that answered last is the likeliest one waited on.
+      const answeredLater = previous[index] < 0 || sorted[before].end > sorted[previous[index]].end;
+      if (candidate > depth[index] || (candidate === depth[index] && answeredLater)) {
+        depth[index] = candidate;
         previous[index] = before;
       }
     }

@@ -65,10 +65,7 @@ export function AppContent() {
             <>
               {SHOW_KIT_PREVIEW ? <KitPreview /> : <Routes />}
               <ModalHost ref={modalRef} />
-              <NavigationModal
-                visible={isNavigationPopupVisible}
-                onClose={closeNavigationModal}
-              />
+              <NavigationModal visible={isNavigationPopupVisible} onClose={closeNavigationModal} />
               <ToastHost ref={toast} />
             </>
           ) : null}

@@ -1,8 +1,95 @@
-import { PlaceholderModal } from '../PlaceholderModal';
+import { useEffect, useState } from 'react';
+import { FlatList, View } from 'react-native';
+
+import { BaseImage } from '@/components/BaseImage';
+import { Button } from '@/components/Button';
+import { CustomModal } from '@/components/CustomModal';
+import { Footer } from '@/components/Footer';
+import { MiniHeader } from '@/components/MiniHeader';
+import { Screen } from '@/components/Screen';
+import { Typo } from '@/components/Typo';
+import { useAppSelector } from '@/hooks/useAppStore';
+import type { UnavailableStockProduct } from '@/types/cart';
+
 import type { HostedModalProps } from '../types';
+import { FADE_MS, FULL_SCREEN_CONTAINER, styles } from './styles';
 
 export type ProductsUnavailableStockModalProps = HostedModalProps;
 
-export function ProductsUnavailableStockModal(props: ProductsUnavailableStockModalProps) {
-  return <PlaceholderModal {...props} name="ProductsUnavailableStockModal" />;
+const removedText = (quantity: number): string =>
+  `${quantity} ${quantity === 1 ? 'item' : 'itens'}`;
+
+function UnavailableRow({ product }: { product: UnavailableStockProduct }) {
+  return (
+    <View style={styles.row} testID="unavailable-product">
+      <BaseImage useFastImage source={{ uri: product._imageMini }} style={styles.picture} />
+      <View style={styles.texts}>
+        <Typo>{product.name}</Typo>
+        {product.quantityRemoved ? (
+          <Typo style={styles.removed}>{removedText(product.quantityRemoved)}</Typo>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const Separator = () => <View style={styles.separator} />;
+
+/** Which products leave the order for lack of stock at the customer's address. */
+export function ProductsUnavailableStockModal({
+  opened,
+  onClose,
+}: ProductsUnavailableStockModalProps) {
+  const unavailable = useAppSelector((state) => state.cart.data.productsUnavailableStock);
+  const [shown, setShown] = useState<UnavailableStockProduct[]>([]);
+
+  // Closing empties the list, so each opening shows the cart's list of that moment; a list
+  // that empties while the notice is open leaves it as it was.
+  useEffect(() => {
+    if (!opened) setShown([]);
+    else if (unavailable && unavailable.length > 0) setShown(unavailable);
+  }, [opened, unavailable]);
+
+  return (
+    <CustomModal
+      isVisible={opened}
+      onClose={onClose}
+      onModalHide={onClose}
+      fullScreen
+      hideCloseButton
+      backdropOpacity={0}
+      animationInTiming={FADE_MS}
+      animationOutTiming={FADE_MS}
+      containerStyles={FULL_SCREEN_CONTAINER}
+      testID="modal-ProductsUnavailableStockModal"
+    >
+      <Screen>
+        <View style={styles.content}>
+          <MiniHeader title="Produtos indisponíveis" />
+          <View style={styles.body}>
+            <Typo style={styles.intro}>
+              Alguns produtos de seu carrinho não estão disponíveis em nosso estoque para o seu
+              endereço e serão removidos do pedido.
+            </Typo>
+            <FlatList
+              data={shown}
+              keyExtractor={(product, index) => `${product.id ?? product.name}-${index}`}
+              renderItem={({ item }) => <UnavailableRow product={item} />}
+              ItemSeparatorComponent={Separator}
+              showsVerticalScrollIndicator={false}
+            />
+          </View>
+          <Footer>
+            <Button
+              text="Confirmar"
+              variant="filled"
+              size="large"
+              onPress={onClose}
+              testID="unavailable-stock-confirm"
+            />
+          </Footer>
+        </View>
+      </Screen>
+    </CustomModal>
+  );
 }

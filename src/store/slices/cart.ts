@@ -143,7 +143,8 @@ export const multiAddToCartSuccess = (cart: ShoppingCart) =>
 export const multiAddToCartFailure = (error: CartFailure) =>
   withError(Types.MULTI_ADD_TO_CART_FAILURE, error);
 
-export const updateCartItemQuantity = (sku: string, quantity: number) =>
+/** A typed quantity comes as the text the customer typed, and goes to the server as such. */
+export const updateCartItemQuantity = (sku: string, quantity: number | string) =>
   ({ type: Types.UPDATE_ITEM_QUANTITY, payload: { sku, quantity } }) as const;
 export const updateCartItemQuantitySuccess = (sku: string, cart: ShoppingCart) =>
   ({ type: Types.UPDATE_ITEM_QUANTITY_SUCCESS, payload: { sku, cart } }) as const;

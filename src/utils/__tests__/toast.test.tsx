@@ -1,6 +1,5 @@
 import { Feather } from '@expo/vector-icons';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import { ToastHost } from '@/components/ToastHost';
 
@@ -53,11 +52,13 @@ describe('toast functions', () => {
     });
 
     it('hides a toast when it is tapped', () => {
-      const hide = jest.spyOn(Toast, 'hide');
+      jest.useFakeTimers();
       showWith(() => toastError('Falhou'));
       fireEvent.press(screen.getByTestId('toast-danger'));
-      expect(hide).toHaveBeenCalledTimes(1);
-      hide.mockRestore();
+      // The toast leaves with a short fade.
+      act(() => jest.advanceTimersByTime(1000));
+      expect(screen.queryByTestId('toast-danger')).toBeNull();
+      jest.useRealTimers();
     });
   });
 

@@ -55,7 +55,7 @@ describe('quantity update', () => {
   ])('sends %s', async (_case, quantity) => {
     mock.onPut(linePath(COFFEE)).reply(200, cartWith([coffeeLine(Number(quantity))]));
     const { store } = cartStore(cartWith([coffeeLine(2)]));
-    store.dispatch(updateCartItemQuantity(COFFEE, quantity as number));
+    store.dispatch(updateCartItemQuantity(COFFEE, quantity));
     expect(store.getState().cart.data.items?.[0]._loading).toBe(true);
 
     await waitFor(() => expect(store.getState().cart.updating).toBe(false));
