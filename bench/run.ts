@@ -11,9 +11,10 @@ import { resetState } from '../demo-server/state';
 import { closeSharedBrowser, sharedBrowser } from '../e2e/support/browser';
 import { bundleSize, exportBundle, FLOOR_DIR, OUT_DIR, ROOT } from './build';
 import { CHAIN_LATENCY_MS, CPU_THROTTLING_RATE, measureRun, type RunResult } from './startup';
-import { round, summarize, type Summary } from './stats';
+import { round, sentAlongside, summarize, type Summary } from './stats';
 
-// Marked by the app (src/utils/perfMarks.ts, which needs React Native to load) and by the floor page.
+// Marked by the app (src/utils/perfMarks.ts, which needs React Native to
+// load, so the names are repeated here) and by the floor page.
 const HOME_MARK = 'home-mounted';
 const APP_MARKS = ['status-first-paint', HOME_MARK, 'client-cart-loaded'];
 const FLOOR_MARK = 'floor-first-paint';
@@ -85,6 +86,7 @@ function collect(
   measured: Awaited<ReturnType<typeof measure>>,
 ) {
   const { appRuns, floorRuns, appChain } = measured;
+  const alongside = sentAlongside(appChain.chain, appChain.requests);
   const markSummary = (results: RunResult[], name: string) =>
     summarize(results.map((result) => result.marks[name]));
   const floor = markSummary(floorRuns, FLOOR_MARK);
@@ -107,7 +109,10 @@ function collect(
       total: summarize(appRuns.map((result) => result.requests.length)),
       api: summarize(appRuns.map((result) => result.requests.filter(isApi).length)),
       sequential: appChain.chain.length,
-      chain: appChain.chain.map((request) => request.label),
+      chain: appChain.chain.map((request, index) => ({
+        label: request.label,
+        sentAlongside: alongside[index],
+      })),
       chainRun: {
         latencyMs: CHAIN_LATENCY_MS,
         requests: appChain.requests.map((request) => ({
@@ -143,18 +148,25 @@ function printTable(results: ReturnType<typeof collect>) {
     ),
     'first-contentful-paint': ms(results.startupMs['first-contentful-paint']),
     [`floor: ${FLOOR_MARK}`]: { ...ms(results.floorMs[FLOOR_MARK]), 'x floor': 1 },
+    'floor: first-contentful-paint': ms(results.floorMs['first-contentful-paint']),
   });
   const { requestsBeforeHome: requests } = results;
   console.log(
-    `Requests before Home (median): ${requests.total.median} in all, ${requests.api.median} to the back end, ` +
-      `${requests.sequential} one after another (floor: ${results.floorSequentialRequests})`,
+    `Requests before Home (median): ${requests.total.median} in all, ` +
+      `${requests.api.median} to the back end, ${requests.sequential} one after another ` +
+      `(floor: ${results.floorSequentialRequests})`,
   );
-  console.log(`  ${requests.chain.join('\n  -> ')}`);
+  const links = requests.chain.map(({ label, sentAlongside: others }) =>
+    others > 0 ? `${label} (+${others} sent alongside)` : label,
+  );
+  console.log(`  ${links.join('\n  -> ')}`);
   const { web, android, floorWeb } = results.bundleBytes;
+  const androidKind = android.files.some((file) => file.endsWith('.hbc'))
+    ? 'Hermes bytecode'
+    : 'JavaScript';
   console.table({
     'web JavaScript': { raw: kib(web.bytes), gzip: kib(web.gzipBytes) },
-    [`android (${android.files.some((file) => file.endsWith('.hbc')) ? 'Hermes bytecode' : 'JavaScript'})`]:
-      { raw: kib(android.bytes), gzip: kib(android.gzipBytes) },
+    [`android (${androidKind})`]: { raw: kib(android.bytes), gzip: kib(android.gzipBytes) },
     'floor web JavaScript': { raw: kib(floorWeb.bytes), gzip: kib(floorWeb.gzipBytes) },
   });
   console.log(`Written to ${path.relative(ROOT, RESULTS_FILE)}`);

@@ -61,8 +61,10 @@ const readTimeline = (marks: string[]) => `(() => {
   };
 })()`;
 
-const allMarked = (marks: string[]) =>
-  `${JSON.stringify(marks)}.every((name) => performance.getEntriesByName(name, 'mark').length > 0)`;
+// The browser's own first paint may land just after a mark set in an effect.
+const allPainted = (marks: string[]) =>
+  `${JSON.stringify(marks)}.every((name) => performance.getEntriesByName(name, 'mark').length > 0)
+    && performance.getEntriesByName('first-contentful-paint').length > 0`;
 
 const API_PATH = /^\/(api|services)(\/|$)/;
 
@@ -115,7 +117,7 @@ export async function measureRun(
       });
     }
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(allMarked(marks), undefined, { timeout: RUN_TIMEOUT_MS });
+    await page.waitForFunction(allPainted(marks), undefined, { timeout: RUN_TIMEOUT_MS });
     const timeline = (await page.evaluate(readTimeline(marks))) as PageTimeline;
 
     const until = timeline.marks[untilMark];
@@ -134,6 +136,7 @@ export async function measureRun(
           end: entry.end,
         })),
     ];
+    for (const text of pageErrors) console.warn(`page error in ${url}: ${text}`);
     return {
       marks: timeline.marks,
       firstContentfulPaint: timeline.fcp,

@@ -55,3 +55,16 @@ export function longestChain(requests: TimedRequest[]): TimedRequest[] {
   }
   return chain;
 }
+
+/**
+ * For each link of a chain, how many other requests went out between the
+ * answer to the link before it and its own answer.
+ */
+export function sentAlongside(chain: TimedRequest[], requests: TimedRequest[]): number[] {
+  return chain.map((link, index) => {
+    const from = index > 0 ? chain[index - 1].end : Number.NEGATIVE_INFINITY;
+    return requests.filter(
+      (request) => request !== link && request.start >= from && request.start < link.end,
+    ).length;
+  });
+}

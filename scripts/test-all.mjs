@@ -30,6 +30,8 @@ const STEPS = [
     ],
     report: 'e2e.json',
   },
+  // Two start-up runs: only checks that the benchmark still works, its figures are not judged.
+  { name: 'benchmark check', command: ['npm', 'run', 'bench:check'] },
 ];
 
 function run(command) {

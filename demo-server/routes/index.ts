@@ -2,12 +2,14 @@ import { Router } from '../router';
 import registerAddressRoutes from './address';
 import registerAuthRoutes from './auth';
 import registerCartRoutes from './cart';
+import registerCartLineRoutes from './cartLines';
 import registerCategoryRoutes from './categories';
 import registerClientRoutes from './client';
 import registerControlRoutes from './controls';
 import registerHomeRoutes from './home';
 import registerLinkRoutes from './links';
 import registerListRoutes from './lists';
+import registerProductRoutes from './product';
 import registerRemoteConfigRoutes from './remoteConfig';
 import registerSiteRoutes from './site';
 import registerStatusRoutes from './status';
@@ -26,6 +28,8 @@ const AREAS: ((routers: Routers) => void)[] = [
   registerClientRoutes,
   registerLinkRoutes,
   registerCartRoutes,
+  registerCartLineRoutes,
+  registerProductRoutes,
   registerCategoryRoutes,
   registerHomeRoutes,
   registerListRoutes,

@@ -6,6 +6,7 @@ import { AppUpdate } from '@/screens/AppUpdate';
 import { Login } from '@/screens/Login';
 import { PhysicalLogin } from '@/screens/PhysicalLogin';
 import { createPlaceholderScreen } from '@/screens/Placeholder';
+import { ProductScreen } from '@/screens/Product';
 import { ShippingZipCodeScreen } from '@/screens/ShippingZipCode';
 
 import type { RootScreenProps } from './types';
@@ -31,7 +32,7 @@ export const SCREENS = {
   Home,
   CategoryGridScreen: placeholder('CategoryGridScreen'),
   ProductNewness: placeholder('ProductNewness'),
-  ProductScreen: placeholder('ProductScreen'),
+  ProductScreen,
   ProductSubstitution: placeholder('ProductSubstitution'),
   Cart: placeholder('Cart'),
   Search: placeholder('Search'),

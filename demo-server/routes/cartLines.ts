@@ -1,0 +1,168 @@
+import type { CartFixture, CartLineFixture } from '../fixtures/cart';
+import {
+  EXPRESS_PICKUP_LIMIT_MESSAGE,
+  findProduct,
+  lineOf,
+  PLACED_ORDERS,
+  stockAt,
+  type ProductFixture,
+} from '../fixtures/products';
+import { json, type Reply } from '../http';
+import type { RouteContext } from '../router';
+import { resolveClientId } from '../sessions';
+import { cartAnswer } from './cart';
+import type { Routers } from './types';
+
+type Body = Record<string, unknown>;
+
+const bodyOf = (ctx: RouteContext): Body =>
+  ctx.body !== null && typeof ctx.body === 'object' ? (ctx.body as Body) : {};
+
+const refused = (message: string, status = 400, extra: Body = {}) =>
+  json({ error_message: message, ...extra }, status);
+
+/** The requester's own cart, or the answer that refuses the request. */
+function ownCart(ctx: RouteContext): CartFixture | Reply {
+  const requester = resolveClientId(ctx);
+  if (requester === null) return json({ error: 'Unauthorized' }, 401);
+  const cart = ctx.state.data.carts.find((entry) => String(entry.shoppingCartId) === ctx.params.id);
+  if (!cart || String(cart.clientId) !== String(requester)) {
+    return refused('Carrinho não encontrado', 404);
+  }
+  return cart;
+}
+
+const isReply = (value: CartFixture | Reply): value is Reply => 'kind' in value;
+
+// The server takes any whole number, also one typed and sent as text ("12").
+function quantityOf(value: unknown): number | null {
+  const quantity = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof quantity === 'number' && Number.isInteger(quantity) && quantity >= 0
+    ? quantity
+    : null;
+}
+
+const paidLine = (cart: CartFixture, sku: string) =>
+  cart.items.find((line) => line.sku === sku && !line.gift);
+
+// A line of `quantity` units: from the catalogue, or, for a line the catalogue does not list
+// (a marketplace product of the seeded cart), from the line itself.
+function lineWith(cart: CartFixture, sku: string, quantity: number): CartLineFixture | null {
+  const entry = findProduct(sku);
+  const held = paidLine(cart, sku);
+  if (entry) {
+    const line = lineOf(entry, quantity);
+    return held ? { ...line, sellerId: held.sellerId } : line;
+  }
+  if (!held) return null;
+  const unitPrice = held.unitValue - held.unitDiscount;
+  return { ...held, quantity, price: Math.round(quantity * unitPrice * 100) / 100 };
+}
+
+function setQuantity(cart: CartFixture, sku: string, quantity: number): boolean {
+  const line = lineWith(cart, sku, quantity);
+  if (!line) return false;
+  const index = cart.items.findIndex((held) => held.sku === sku && !held.gift);
+  if (quantity <= 0) cart.items = cart.items.filter((_, position) => position !== index);
+  else if (index === -1) cart.items.push(line);
+  else cart.items[index] = line;
+  return true;
+}
+
+function addUnits(cart: CartFixture, entry: ProductFixture, quantity: number): void {
+  setQuantity(cart, entry.sku, (paidLine(cart, entry.sku)?.quantity ?? 0) + quantity);
+}
+
+const unavailableEntry = (line: CartLineFixture) => ({
+  id: findProduct(line.sku)?.id,
+  name: line.name,
+  thumbnail: line.thumbnail,
+  quantityRemoved: line.quantity,
+});
+
+// The chain's server answers a change past the branch's stock by taking the product out and
+// telling which products it took out.
+function answerWithStockCheck(cart: CartFixture): Reply {
+  const short = cart.items.filter((line) => {
+    const entry = findProduct(line.sku);
+    return !line.gift && entry !== undefined && line.quantity > stockAt(entry, cart.inventoryBranchId);
+  });
+  cart.items = cart.items.filter((line) => !short.includes(line));
+  return json({ ...cartAnswer(cart), productsUnavailableStock: short.map(unavailableEntry) });
+}
+
+export default function registerCartLineRoutes({ main }: Routers): void {
+  main.post('/shopping-cart/:id/item', (ctx) => {
+    const cart = ownCart(ctx);
+    if (isReply(cart)) return cart;
+    const { sku, quantity: asked } = bodyOf(ctx);
+    const entry = typeof sku === 'string' ? findProduct(sku) : undefined;
+    if (!entry) return refused('Produto não encontrado', 404);
+    const quantity = quantityOf(asked);
+    if (!quantity) return refused('Quantidade inválida');
+    if (entry.overExpressPickupLimit) {
+      return refused(EXPRESS_PICKUP_LIMIT_MESSAGE, 422, { pickupExpressProductsLimit: true });
+    }
+    addUnits(cart, entry, quantity);
+    return json(cartAnswer(cart));
+  });
+
+  main.post('/shopping-cart/:id/items', (ctx) => {
+    const cart = ownCart(ctx);
+    if (isReply(cart)) return cart;
+    const { items, cleanCart } = bodyOf(ctx);
+    if (!Array.isArray(items) || items.length === 0) return refused('Nenhum produto informado');
+    const entries = items.map((item: { sku?: unknown }) =>
+      typeof item?.sku === 'string' ? findProduct(item.sku) : undefined,
+    );
+    if (entries.some((entry) => entry === undefined)) return refused('Produto não encontrado', 404);
+    if (cleanCart === true) cart.items = [];
+    entries.forEach((entry) => addUnits(cart, entry as ProductFixture, 1));
+    return json(cartAnswer(cart));
+  });
+
+  main.put('/shopping-cart/:id/item/:sku', (ctx) => {
+    const cart = ownCart(ctx);
+    if (isReply(cart)) return cart;
+    const { sku } = ctx.params;
+    if (!paidLine(cart, sku)) return refused('Produto não está no carrinho', 404);
+    const quantity = quantityOf(bodyOf(ctx).quantity);
+    if (quantity === null) return refused('Quantidade inválida');
+    setQuantity(cart, sku, quantity);
+    return answerWithStockCheck(cart);
+  });
+
+  main.delete('/shopping-cart/:id/item/:sku', (ctx) => {
+    const cart = ownCart(ctx);
+    if (isReply(cart)) return cart;
+    const line = paidLine(cart, ctx.params.sku);
+    if (!line) return refused('Produto não está no carrinho', 404);
+    const quantity = quantityOf(bodyOf(ctx).quantity) ?? line.quantity;
+    setQuantity(cart, line.sku, line.quantity - quantity);
+    return json(cartAnswer(cart));
+  });
+
+  main.delete('/shopping-cart/:id/remove-itens', (ctx) => {
+    const cart = ownCart(ctx);
+    if (isReply(cart)) return cart;
+    const { items } = bodyOf(ctx);
+    if (typeof items !== 'string' || items === '') return refused('Nenhum produto informado');
+    const skus = items.split(';');
+    cart.items = cart.items.filter((line) => !skus.includes(line.sku));
+    return json(cartAnswer(cart));
+  });
+
+  main.post('/shopping-cart/:id/replicate', (ctx) => {
+    const cart = ownCart(ctx);
+    if (isReply(cart)) return cart;
+    const { orderId, cleanCart } = bodyOf(ctx);
+    const order = typeof orderId === 'number' ? PLACED_ORDERS[orderId] : undefined;
+    if (!order) return refused('Pedido não encontrado', 404);
+    if (cleanCart === true) cart.items = [];
+    order.forEach(({ sku, quantity }) => {
+      const entry = findProduct(sku);
+      if (entry) addUnits(cart, entry, quantity);
+    });
+    return answerWithStockCheck(cart);
+  });
+}

@@ -1,0 +1,13 @@
+import { findProductByToken } from '../fixtures/products';
+import { json } from '../http';
+import type { Routers } from './types';
+
+export default function registerProductRoutes({ main }: Routers): void {
+  // Public: the product page opens before any login. The cart id only tunes prices upstream.
+  main.get('/public/store/product/:token', ({ params }) => {
+    const entry = findProductByToken(params.token);
+    if (!entry) return json({ error_message: 'Produto não encontrado' }, 404);
+    const { overExpressPickupLimit: _limit, limitedPromotion: _promotion, ...product } = entry;
+    return json(product);
+  });
+}

@@ -1,0 +1,58 @@
+import { ScrollView, View } from 'react-native';
+
+import { AddToCartButton } from '@/components/AddToCartButton';
+import { colors, LoadingIndicator } from '@/components/Base';
+import { BaseImage } from '@/components/BaseImage';
+import { MiniHeader } from '@/components/MiniHeader';
+import { Screen } from '@/components/Screen';
+import { Typo } from '@/components/Typo';
+import type { RootScreenProps } from '@/navigation/types';
+import { formatPrice } from '@/utils/formatters';
+import { createImageVariations } from '@/utils/imageVariants';
+
+import { styles } from './styles';
+import type { CatalogueProduct } from './types';
+import { useProduct } from './useProduct';
+
+function ProductDetails({ product }: { product: CatalogueProduct }) {
+  const { _imageBig } = createImageVariations(product.thumbnail);
+  return (
+    <ScrollView contentContainerStyle={styles.body} testID="product-details">
+      <BaseImage useFastImage source={{ uri: _imageBig }} style={styles.picture} />
+      <Typo size={18} bold style={styles.name}>
+        {product.name}
+      </Typo>
+      <Typo size={22} bold color={colors.primary} style={styles.price}>
+        {formatPrice(product.price)}
+      </Typo>
+      <AddToCartButton product={product} size="large" showMoreAddButtons />
+    </ScrollView>
+  );
+}
+
+/** A catalogue product by its page key, with the way into the cart. */
+export function ProductScreen({ navigation, route }: RootScreenProps) {
+  const token = typeof route.params?.token === 'string' ? route.params.token : undefined;
+  const load = useProduct(token);
+
+  const handleBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  return (
+    <Screen>
+      <MiniHeader title="Produto" goBack={handleBack} />
+      {load.status === 'shown' ? (
+        <ProductDetails product={load.product} />
+      ) : (
+        <View style={styles.centred} testID="screen-ProductScreen">
+          {load.status === 'loading' ? (
+            <LoadingIndicator testID="product-loading" />
+          ) : (
+            <Typo>Produto não encontrado =(</Typo>
+          )}
+        </View>
+      )}
+    </Screen>
+  );
+}
