@@ -1,22 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as SecureStore from 'expo-secure-store';
 
+import { getSecureItem, removeSecureItem, setSecureItem } from './secureStore';
 import { SECURE_KEYS } from './storageKeys';
 
 export { STORAGE_KEYS, type StorageKey } from './storageKeys';
 
 /** The text stored under `key`, or null. */
 export async function getItem(key: string): Promise<string | null> {
-  if (SECURE_KEYS.has(key)) return SecureStore.getItemAsync(key);
+  if (SECURE_KEYS.has(key)) return getSecureItem(key);
   return AsyncStorage.getItem(key);
 }
 
 export async function setItem(key: string, value: string): Promise<void> {
-  if (SECURE_KEYS.has(key)) {
-    await SecureStore.setItemAsync(key, value);
-    return;
-  }
-  await AsyncStorage.setItem(key, value);
+  if (SECURE_KEYS.has(key)) await setSecureItem(key, value);
+  else await AsyncStorage.setItem(key, value);
 }
 
 /**
@@ -27,7 +24,7 @@ export async function removeItems(keys: readonly string[]): Promise<void> {
   const secure = keys.filter((key) => SECURE_KEYS.has(key));
   const plain = keys.filter((key) => !SECURE_KEYS.has(key));
   const results = await Promise.allSettled([
-    ...secure.map((key) => SecureStore.deleteItemAsync(key)),
+    ...secure.map((key) => removeSecureItem(key)),
     plain.length > 0 ? AsyncStorage.multiRemove(plain) : Promise.resolve(),
   ]);
   const failed = results.find((result) => result.status === 'rejected');
