@@ -85,7 +85,9 @@ const unavailableEntry = (line: CartLineFixture) => ({
 function answerWithStockCheck(cart: CartFixture): Reply {
   const short = cart.items.filter((line) => {
     const entry = findProduct(line.sku);
-    return !line.gift && entry !== undefined && line.quantity > stockAt(entry, cart.inventoryBranchId);
+    return (
+      !line.gift && entry !== undefined && line.quantity > stockAt(entry, cart.inventoryBranchId)
+    );
   });
   cart.items = cart.items.filter((line) => !short.includes(line));
   return json({ ...cartAnswer(cart), productsUnavailableStock: short.map(unavailableEntry) });

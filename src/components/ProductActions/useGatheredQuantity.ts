@@ -23,21 +23,19 @@ const shownQuantity = (lineQuantity: number, { up, down }: Pending): number =>
 export function useGatheredQuantity(sku: string, lineQuantity: number | undefined) {
   const dispatch = useAppDispatch();
   const [pending, setPending] = useState<Pending>(NOTHING_PENDING);
-  // The wait's end reads what the stepper shows at that moment, not what it showed when it began.
-  const latest = useRef({ sku, lineQuantity, pending });
-  latest.current = { sku, lineQuantity, pending };
+  // The wait's end reads the line and the taps of that moment, not of when it began.
+  const pendingRef = useRef<Pending>(NOTHING_PENDING);
+  const lineRef = useRef({ sku, lineQuantity });
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const flush = useCallback(() => {
     timer.current = null;
-    const current = latest.current;
-    if (current.lineQuantity !== undefined) {
-      const target = shownQuantity(current.lineQuantity, current.pending);
-      if (target !== current.lineQuantity) {
-        dispatch(updateCartItemQuantity(current.sku, target));
-      }
+    const { sku: lineSku, lineQuantity: held } = lineRef.current;
+    if (held !== undefined) {
+      const target = shownQuantity(held, pendingRef.current);
+      if (target !== held) dispatch(updateCartItemQuantity(lineSku, target));
     }
-    latest.current = { ...current, pending: NOTHING_PENDING };
+    pendingRef.current = NOTHING_PENDING;
     setPending(NOTHING_PENDING);
   }, [dispatch]);
 
@@ -46,44 +44,40 @@ export function useGatheredQuantity(sku: string, lineQuantity: number | undefine
     timer.current = setTimeout(flush, GATHERING_MS);
   }, [flush]);
 
-  // An answer that changes the line while taps are pending starts the wait again; the wait is
+  // An answer that changes the line while taps are pending starts the wait again. The wait is
   // left to end after the stepper goes away, so a burst of taps is never lost.
-  const hasPending = pending.up !== 0 || pending.down !== 0;
   useEffect(() => {
-    if (hasPending) restart();
-    // Only the line's quantity restarts the wait here; taps restart it themselves.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [lineQuantity]);
+    lineRef.current = { sku, lineQuantity };
+    const { up, down } = pendingRef.current;
+    if (up !== 0 || down !== 0) restart();
+  }, [sku, lineQuantity, restart]);
 
   const gather = useCallback(
     (change: Partial<Pending>) => {
       const next = {
-        up: latest.current.pending.up + (change.up ?? 0),
-        down: latest.current.pending.down + (change.down ?? 0),
+        up: pendingRef.current.up + (change.up ?? 0),
+        down: pendingRef.current.down + (change.down ?? 0),
       };
-      latest.current = { ...latest.current, pending: next };
+      pendingRef.current = next;
       setPending(next);
       restart();
     },
     [restart],
   );
 
-  const shown = lineQuantity === undefined ? 0 : shownQuantity(lineQuantity, pending);
-
   const increase = useCallback(
     (units: number) => {
-      if (latest.current.lineQuantity === undefined) return;
-      gather({ up: units });
+      if (lineRef.current.lineQuantity !== undefined) gather({ up: units });
     },
     [gather],
   );
 
   const decrease = useCallback(() => {
-    const current = latest.current;
-    if (current.lineQuantity === undefined) return;
-    if (shownQuantity(current.lineQuantity, current.pending) <= 0) return;
+    const held = lineRef.current.lineQuantity;
+    if (held === undefined || shownQuantity(held, pendingRef.current) <= 0) return;
     gather({ down: 1 });
   }, [gather]);
 
+  const shown = lineQuantity === undefined ? 0 : shownQuantity(lineQuantity, pending);
   return { shown, increase, decrease };
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { BaseImage } from '@/components/BaseImage';
@@ -15,6 +15,8 @@ import type { HostedModalProps } from '../types';
 import { FADE_MS, FULL_SCREEN_CONTAINER, styles } from './styles';
 
 export type ProductsUnavailableStockModalProps = HostedModalProps;
+
+const NONE: UnavailableStockProduct[] = [];
 
 const removedText = (quantity: number): string =>
   `${quantity} ${quantity === 1 ? 'item' : 'itens'}`;
@@ -41,14 +43,14 @@ export function ProductsUnavailableStockModal({
   onClose,
 }: ProductsUnavailableStockModalProps) {
   const unavailable = useAppSelector((state) => state.cart.data.productsUnavailableStock);
-  const [shown, setShown] = useState<UnavailableStockProduct[]>([]);
+  const [shown, setShown] = useState<UnavailableStockProduct[]>(NONE);
 
   // Closing empties the list, so each opening shows the cart's list of that moment; a list
   // that empties while the notice is open leaves it as it was.
-  useEffect(() => {
-    if (!opened) setShown([]);
-    else if (unavailable && unavailable.length > 0) setShown(unavailable);
-  }, [opened, unavailable]);
+  let next = shown;
+  if (!opened) next = NONE;
+  else if (unavailable && unavailable.length > 0) next = unavailable;
+  if (next !== shown) setShown(next);
 
   return (
     <CustomModal

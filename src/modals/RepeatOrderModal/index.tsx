@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { colors, LoadingIndicator } from '@/components/Base';
@@ -15,7 +16,7 @@ export interface RepeatOrderModalProps extends HostedModalProps {
   orderId?: number | string;
 }
 
-function Notice({ title, children }: { title: string; children?: React.ReactNode }) {
+function Notice({ title, children }: { title: string; children?: ReactNode }) {
   return (
     <>
       <Typo bold size={24} color={colors.primary}>
@@ -39,7 +40,7 @@ export function RepeatOrderModal({
     onClose,
   );
 
-  let content: React.ReactNode;
+  let content: ReactNode;
   if (anonymous) {
     content = (
       <Notice title="Aguarde...">

@@ -1,5 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { createAppStore } from '@/store/configureStore';
 
 import { ModalHost } from '../ModalHost';
 import { modalRef } from '../modalRef';
@@ -83,20 +86,25 @@ describe('ModalHost', () => {
   });
 
   it('serves ADD_SHOPPING_LIST although nothing in the app opens it', () => {
-    render(<ModalHost ref={modalRef} />);
+    // The list notice reads the cart from the store.
+    render(
+      <Provider store={createAppStore()}>
+        <ModalHost ref={modalRef} />
+      </Provider>,
+    );
     run(() => host().open(ModalTypes.ADD_SHOPPING_LIST, { items: [] }));
     expect(screen.getByTestId('modal-AddListModal')).toBeTruthy();
   });
 
   it('hands the state keys to the modal and starts a modal opened without state from nothing', () => {
     render(<ModalHost ref={modalRef} />);
-    run(() => host().open(ModalTypes.REPEAT_ORDER, { orderId: 9182 }));
-    expect(screen.getByText('orderId')).toBeTruthy();
+    run(() => host().open(ModalTypes.PRODUCT_INSTALLMENTS, { product: { sku: '7891000315507' } }));
+    expect(screen.getByText('product')).toBeTruthy();
 
-    // A shortcut that opens the modal without an order must never repeat the last one.
-    run(() => host().open(ModalTypes.REPEAT_ORDER));
-    expect(screen.getByTestId('modal-RepeatOrderModal')).toBeTruthy();
-    expect(screen.queryByText('orderId')).toBeNull();
+    // A modal opened without a state must never get the last one's (an order to repeat).
+    run(() => host().open(ModalTypes.PRODUCT_INSTALLMENTS));
+    expect(screen.getByTestId('modal-InstallmentsModal')).toBeTruthy();
+    expect(screen.queryByText('product')).toBeNull();
   });
 
   it('lets setState replace the state of the modal on show', () => {

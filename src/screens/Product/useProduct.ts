@@ -7,9 +7,7 @@ import { toastError } from '@/utils/toast';
 import type { CatalogueProduct } from './types';
 
 export type ProductLoad =
-  | { status: 'loading' }
-  | { status: 'failed' }
-  | { status: 'shown'; product: CatalogueProduct };
+  { status: 'loading' } | { status: 'failed' } | { status: 'shown'; product: CatalogueProduct };
 
 export const productPath = (token: string, cartId?: string | number | null): string =>
   `/public/store/product/${segment(token)}${
@@ -22,10 +20,7 @@ export function useProduct(token: string | undefined): ProductLoad {
   const [load, setLoad] = useState<ProductLoad>({ status: 'loading' });
 
   useEffect(() => {
-    if (!token) {
-      setLoad({ status: 'failed' });
-      return;
-    }
+    if (!token) return;
     // An answer for an earlier key or cart is dropped: only the latest one is shown.
     let current = true;
     // A key that cannot stand in a path fails like a refused request.
@@ -45,5 +40,5 @@ export function useProduct(token: string | undefined): ProductLoad {
     };
   }, [token, cartId]);
 
-  return load;
+  return token ? load : { status: 'failed' };
 }

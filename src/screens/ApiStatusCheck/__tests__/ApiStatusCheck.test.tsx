@@ -1,13 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { Provider } from 'react-redux';
 
-import { RemoteConfigProvider } from '@/config/remoteConfig';
 import { navigationRef } from '@/navigation/navigationRef';
-import { Routes } from '@/navigation/Routes';
 import { apiClient } from '@/services/api';
 import { createAppStore } from '@/store/configureStore';
+import { renderAppRoutes } from '@/navigation/__testUtils__/renderAppRoutes';
 
 const STATUS = '/public/status-api';
 
@@ -17,15 +14,7 @@ const probes = () => mock.history.get.filter((request) => request.url === STATUS
 
 function renderApp() {
   const store = createAppStore();
-  render(
-    <Provider store={store}>
-      <RemoteConfigProvider>
-        <NavigationContainer ref={navigationRef}>
-          <Routes />
-        </NavigationContainer>
-      </RemoteConfigProvider>
-    </Provider>,
-  );
+  renderAppRoutes(store);
   return store;
 }
 

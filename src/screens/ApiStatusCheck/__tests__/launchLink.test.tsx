@@ -1,23 +1,15 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import axios from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 import { Linking } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import { RemoteConfigProvider } from '@/config/remoteConfig';
 import { navigationRef } from '@/navigation/navigationRef';
-import { Routes } from '@/navigation/Routes';
 import { apiClient } from '@/services/api';
 import { createAppStore } from '@/store/configureStore';
 import { redirectTo } from '@/utils/links/__testUtils__/redirectTo';
+import { renderAppRoutes } from '@/navigation/__testUtils__/renderAppRoutes';
 
 const STATUS = '/public/status-api';
-const METRICS = {
-  frame: { x: 0, y: 0, width: 412, height: 915 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 let api: MockAdapter;
 let plain: MockAdapter;
@@ -32,17 +24,7 @@ async function launch(link: string | null | Error) {
   if (link instanceof Error) read.mockRejectedValue(link);
   else read.mockResolvedValue(link);
   const store = createAppStore();
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <Provider store={store}>
-        <RemoteConfigProvider>
-          <NavigationContainer ref={navigationRef}>
-            <Routes />
-          </NavigationContainer>
-        </RemoteConfigProvider>
-      </Provider>
-    </SafeAreaProvider>,
-  );
+  renderAppRoutes(store);
   await flush();
   return store;
 }

@@ -1,40 +1,21 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { BackHandler, StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { colors } from '@/components/Base/colors';
-import { RemoteConfigProvider } from '@/config/remoteConfig';
-import { navigationRef } from '@/navigation/navigationRef';
-import { Routes } from '@/navigation/Routes';
 import { apiClient } from '@/services/api';
 import { createAppStore } from '@/store/configureStore';
+import { renderAppRoutes } from '@/navigation/__testUtils__/renderAppRoutes';
 
 const STATUS = '/public/status-api';
 const THEME = { statusBar: '#000', mainHeader: '#112233' };
-const METRICS = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 24, bottom: 0, left: 0, right: 0 },
-};
 
 let mock: MockAdapter;
 
 function renderStatusScreen() {
   mock.onGet(/remote-config\/theme$/).reply(200, { value: JSON.stringify({ app: THEME }) });
   mock.onGet(/remote-config\//).reply(404);
-  render(
-    <Provider store={createAppStore()}>
-      <RemoteConfigProvider>
-        <SafeAreaProvider initialMetrics={METRICS}>
-          <NavigationContainer ref={navigationRef}>
-            <Routes />
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </RemoteConfigProvider>
-    </Provider>,
-  );
+  renderAppRoutes(createAppStore());
 }
 
 beforeEach(() => {

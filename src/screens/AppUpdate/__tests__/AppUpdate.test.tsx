@@ -1,23 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { BackHandler, Linking } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import type { VersionConfig } from '@/config/remoteConfig';
-import { RemoteConfigProvider } from '@/config/remoteConfig';
 import { navigationRef } from '@/navigation/navigationRef';
-import { Routes } from '@/navigation/Routes';
 import { apiClient } from '@/services/api';
 import { createAppStore } from '@/store/configureStore';
+import { renderAppRoutes } from '@/navigation/__testUtils__/renderAppRoutes';
 
 const STATUS = '/public/status-api';
-const METRICS = {
-  frame: { x: 0, y: 0, width: 412, height: 915 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 let mock: MockAdapter;
 
@@ -27,17 +19,7 @@ function announce(version: VersionConfig) {
 
 async function startApp() {
   const store = createAppStore();
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <Provider store={store}>
-        <RemoteConfigProvider>
-          <NavigationContainer ref={navigationRef}>
-            <Routes />
-          </NavigationContainer>
-        </RemoteConfigProvider>
-      </Provider>
-    </SafeAreaProvider>,
-  );
+  renderAppRoutes(store);
   await act(async () => {
     await jest.advanceTimersByTimeAsync(0);
   });

@@ -1,18 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import * as SecureStore from 'expo-secure-store';
-import { Provider } from 'react-redux';
 
-import { RemoteConfigProvider } from '@/config/remoteConfig';
 import { navigationRef } from '@/navigation/navigationRef';
-import { Routes } from '@/navigation/Routes';
 import type { RouteName } from '@/navigation/routeTables';
 import type { RouteParams } from '@/navigation/types';
 import { apiClient, AUTHORIZATION_HEADER } from '@/services/api/client';
 import { createAppStore } from '@/store/configureStore';
 import { getClientSuccess, updateAuthorization } from '@/store/slices/auth';
+import { renderAppRoutes } from '@/navigation/__testUtils__/renderAppRoutes';
 
 let mock: MockAdapter;
 
@@ -22,15 +19,7 @@ function renderRoutesAt(name: RouteName, params?: RouteParams) {
   const store = createAppStore();
   store.dispatch(updateAuthorization({ access_token: 'anon-access' }));
   store.dispatch(getClientSuccess({ id: 900001, anonymous: true }));
-  render(
-    <Provider store={store}>
-      <RemoteConfigProvider>
-        <NavigationContainer ref={navigationRef}>
-          <Routes />
-        </NavigationContainer>
-      </RemoteConfigProvider>
-    </Provider>,
-  );
+  renderAppRoutes(store);
   act(() => {
     navigationRef.reset({ index: 1, routes: [{ name: 'Home' }, { name, params }] });
   });

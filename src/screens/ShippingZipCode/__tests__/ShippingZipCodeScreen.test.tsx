@@ -1,14 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { Provider } from 'react-redux';
 
 import { navigationRef } from '@/navigation/navigationRef';
-import { Routes } from '@/navigation/Routes';
 import { apiClient } from '@/services/api';
 import { createAppStore } from '@/store/configureStore';
 import { getCartSuccess, setCartInitialized } from '@/store/slices/cart';
 import { toast } from '@/utils/toast';
+import { renderAppRoutes } from '@/navigation/__testUtils__/renderAppRoutes';
 
 const OPTIONS = {
   addressInfo: {
@@ -32,13 +30,7 @@ const routeNames = () => navigationRef.getRootState()?.routes.map((route) => rou
 async function renderOn(routeName: 'Category' | 'ShippingZipCode', initialized = true) {
   const store = createAppStore();
   if (initialized) store.dispatch(setCartInitialized());
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Routes />
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderAppRoutes(store);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   act(() => {
     navigationRef.reset({

@@ -18,13 +18,7 @@ import { AnalyticsEvent, generateItem, sendAnalytics } from '@/utils/analytics';
 import { toastError } from '@/utils/toast';
 
 import { awaitingCartCreationWorkflow, selectCartId, type CartWait } from './awaitCart';
-import {
-  cartPath,
-  CURRENCY,
-  isLineRequestFailure,
-  NO_CART_ID,
-  showRefusal,
-} from './lineRequests';
+import { cartPath, CURRENCY, isLineRequestFailure, NO_CART_ID, showRefusal } from './lineRequests';
 
 /** How long the cart tab celebrates after the latest add. */
 export const ADD_TO_CART_ANIMATION_MS = 3000;

@@ -1,11 +1,6 @@
 import { ModalTypes } from '@/modals/ModalTypes';
 import { modalRef } from '@/modals/modalRef';
-import {
-  isRequestFailure,
-  segment,
-  UnsafePathError,
-  type ApiError,
-} from '@/services/api';
+import { isRequestFailure, segment, UnsafePathError, type ApiError } from '@/services/api';
 import type { CartId } from '@/types/cart';
 import { toastError } from '@/utils/toast';
 

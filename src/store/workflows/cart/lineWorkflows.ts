@@ -81,7 +81,9 @@ export function* removeFromCartWorkflow({
 }
 
 const linesOf = (skuList: readonly string[]) => (state: RootState) =>
-  (state.cart.data.items ?? []).filter((line) => line.sku !== undefined && skuList.includes(line.sku));
+  (state.cart.data.items ?? []).filter(
+    (line) => line.sku !== undefined && skuList.includes(line.sku),
+  );
 
 // In centavos, so that many lines do not add up float noise.
 const totalPrice = (lines: readonly CartItem[]): number =>

@@ -115,11 +115,15 @@ describe('add to cart', () => {
   });
 
   it('never opens the unavailable-stock notice after an add', async () => {
-    mock.onPost(ITEM_PATH).reply(200, cartWith([coffeeLine(1)], { productsUnavailableStock: UNAVAILABLE }));
+    mock
+      .onPost(ITEM_PATH)
+      .reply(200, cartWith([coffeeLine(1)], { productsUnavailableStock: UNAVAILABLE }));
     const { store } = cartStore(cartWith([]));
     store.dispatch(addToCartRequest(COFFEE, 1));
 
-    await waitFor(() => expect(store.getState().cart.data.productsUnavailableStock).toHaveLength(1));
+    await waitFor(() =>
+      expect(store.getState().cart.data.productsUnavailableStock).toHaveLength(1),
+    );
     await settle();
     expect(shown.modals).toEqual([]);
   });
@@ -138,7 +142,10 @@ describe('add to cart', () => {
 
   it.each<[string, Record<string, unknown>]>([
     ['without the limit flag', { error_message: 'Produto sem estoque na filial' }],
-    ['with the flag false', { error_message: 'Produto sem estoque na filial', pickupExpressProductsLimit: false }],
+    [
+      'with the flag false',
+      { error_message: 'Produto sem estoque na filial', pickupExpressProductsLimit: false },
+    ],
   ])('toasts any other refusal (%s)', async (_case, body) => {
     mock.onPost(ITEM_PATH).reply(400, body);
     const { store } = cartStore(cartWith([]));
@@ -168,14 +175,20 @@ describe('add to cart', () => {
 
     expect(store.getState().cart.data.items?.map((line) => line.sku)).toEqual([RICE]);
     expect(types().filter((type) => type === Types.ADD_TO_CART_SUCCESS)).toHaveLength(1);
-    expect(analyticsCalls.events.map((event) => (event.params.items as { item_id: string }[])[0].item_id)).toEqual([RICE]);
+    expect(
+      analyticsCalls.events.map(
+        (event) => (event.params.items as { item_id: string }[])[0].item_id,
+      ),
+    ).toEqual([RICE]);
   });
 });
 
 describe('add without a cart', () => {
   it('waits for the cart that the ZIP code creates, then posts the line to it', async () => {
     mock.onPost('/shopping-cart').reply(200, { shoppingCartId: 73001, zipCode: '01310100' });
-    mock.onPost('/shopping-cart/73001/item').reply(200, cartWith([coffeeLine(1)], { shoppingCartId: 73001 }));
+    mock
+      .onPost('/shopping-cart/73001/item')
+      .reply(200, cartWith([coffeeLine(1)], { shoppingCartId: 73001 }));
     const { store } = cartStore();
     store.dispatch(addToCartRequest(COFFEE, 1));
     await settle();

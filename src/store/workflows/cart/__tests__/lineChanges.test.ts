@@ -61,12 +61,19 @@ describe('quantity update', () => {
     await waitFor(() => expect(store.getState().cart.updating).toBe(false));
     expect(bodyOf(mock.history.put[0])).toEqual({ quantity });
     expect(mock.history.delete).toHaveLength(0);
-    expect(store.getState().cart.data.items?.[0]).toMatchObject({ quantity: Number(quantity), _loading: false });
+    expect(store.getState().cart.data.items?.[0]).toMatchObject({
+      quantity: Number(quantity),
+      _loading: false,
+    });
   });
 
   it('opens the unavailable-stock notice first, then toasts the line rule', async () => {
     const answer = cartWith(
-      [coffeeLine(6, { erro: { code: '101', message: 'Oferta limitada a 4 unidades por cliente' } })],
+      [
+        coffeeLine(6, {
+          erro: { code: '101', message: 'Oferta limitada a 4 unidades por cliente' },
+        }),
+      ],
       { productsUnavailableStock: UNAVAILABLE },
     );
     mock.onPut(linePath(COFFEE)).reply(200, answer);
@@ -102,7 +109,10 @@ describe('quantity update', () => {
     store.dispatch(createCartRequest('69900000'));
 
     await waitFor(() => expect(store.getState().cart.updating).toBe(false));
-    expect(store.getState().cart.error).toMatchObject({ isAxiosError: true, response: { status: 422 } });
+    expect(store.getState().cart.error).toMatchObject({
+      isAxiosError: true,
+      response: { status: 422 },
+    });
     expect(shown.toasts).toEqual([]);
     expect(mock.history.put).toHaveLength(0);
   });
@@ -149,10 +159,19 @@ describe('removal of several lines', () => {
   it('sends the skus joined by ";" and reports the summed value, gift lines included', async () => {
     const onSuccess = jest.fn();
     mock.onDelete(removeItensPath).reply(200, cartWith([coffeeLine(2)]));
-    const held = [coffeeLine(2), ...JUICE_LINES, { sku: RICE, name: 'Arroz', quantity: 1, price: 25.9 }];
+    const held = [
+      coffeeLine(2),
+      ...JUICE_LINES,
+      { sku: RICE, name: 'Arroz', quantity: 1, price: 25.9 },
+    ];
     const { store, types } = cartStore(cartWith(held));
     store.dispatch(multiRemoveFromCartRequest([JUICE, RICE], { onSuccess }));
-    expect(store.getState().cart.data.items?.map((line) => line._loading)).toEqual([false, true, true, true]);
+    expect(store.getState().cart.data.items?.map((line) => line._loading)).toEqual([
+      false,
+      true,
+      true,
+      true,
+    ]);
 
     await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
     expect(bodyOf(mock.history.delete[0])).toEqual({ items: `${JUICE};${RICE}` });
@@ -166,12 +185,16 @@ describe('removal of several lines', () => {
 
   it('toasts a refusal, calls onFailure and reports nothing', async () => {
     const onFailure = jest.fn();
-    mock.onDelete(removeItensPath).reply(500, { error_message: 'Não foi possível remover os itens' });
+    mock
+      .onDelete(removeItensPath)
+      .reply(500, { error_message: 'Não foi possível remover os itens' });
     const { store } = cartStore(cartWith([coffeeLine(2)]));
     store.dispatch(multiRemoveFromCartRequest([COFFEE], { onFailure }));
 
     await waitFor(() => expect(onFailure).toHaveBeenCalledTimes(1));
-    expect(shown.toasts).toEqual([{ message: 'Não foi possível remover os itens', type: 'danger' }]);
+    expect(shown.toasts).toEqual([
+      { message: 'Não foi possível remover os itens', type: 'danger' },
+    ]);
     expect(analyticsCalls.events).toEqual([]);
     expect(store.getState().cart.removing).toBe(false);
   });

@@ -87,7 +87,12 @@ describe('an add without a cart', () => {
 
   it.each([
     ['the add', addToCartRequest(COFFEE, 1), Types.ADD_TO_CART_FAILURE, 'adding'],
-    ['the quantity update', updateCartItemQuantity(COFFEE, 3), Types.UPDATE_ITEM_QUANTITY_FAILURE, 'updating'],
+    [
+      'the quantity update',
+      updateCartItemQuantity(COFFEE, 3),
+      Types.UPDATE_ITEM_QUANTITY_FAILURE,
+      'updating',
+    ],
   ] as const)(
     'ends %s with a quiet failure when the customer leaves the ZIP-code screen',
     async (_case, request, failureType, flag) => {
@@ -144,7 +149,10 @@ describe('a repeat order without a cart', () => {
       .onPost(`/shopping-cart/${NEW_CART_ID}/replicate`)
       .reply(200, cartWith([coffeeLine(4)], { shoppingCartId: NEW_CART_ID }));
     const { store } = cartStore();
-    await dispatchAndSettle(store, repeatOrderRequest({ orderId: '51873', cleanCart: true }, { onSuccess }));
+    await dispatchAndSettle(
+      store,
+      repeatOrderRequest({ orderId: '51873', cleanCart: true }, { onSuccess }),
+    );
     expect(stackNames()).toEqual(['Home', 'Product', 'ShippingZipCode']);
 
     await dispatchAndSettle(store, createCartRequest('01310100'));
@@ -158,7 +166,9 @@ describe('a repeat order without a cart', () => {
 
   it('opens the express pick-up rules when the creation it waited for hits the limit', async () => {
     const text = 'Pedidos com retirada expressa aceitam no máximo 30 itens.';
-    mock.onPost('/shopping-cart').reply(422, { error_message: text, pickupExpressProductsLimit: true });
+    mock
+      .onPost('/shopping-cart')
+      .reply(422, { error_message: text, pickupExpressProductsLimit: true });
     const onFailure = jest.fn();
     const { store } = cartStore();
     await dispatchAndSettle(store, repeatOrderRequest({ orderId: 51873 }, { onFailure }));

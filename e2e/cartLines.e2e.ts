@@ -1,0 +1,208 @@
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { evalApp, startApp, waitForApp, waitForRoute, type AppSession } from './support/harness';
+
+// Cart lines against the demo back end: an add that needs a cart first, the refusals a line
+// can meet, and a quantity change that takes a product out for lack of stock.
+
+const FIRST_NEW_CART_ID = 73001;
+const COFFEE = { sku: '7891000315507', token: 'cafe-torrado-e-moido-serra-alta-500g' };
+const BEER = { sku: '7896045506873', token: 'cerveja-pilsen-serra-azul-lata-350ml-caixa-48' };
+const OLIVE_OIL = { token: 'azeite-de-oliva-extravirgem-quinta-nova-500ml' };
+const CHEESE = { sku: '7891097101218', token: 'queijo-minas-frescal-serra-alta-500g' };
+const EXPRESS_LIMIT =
+  'Pedidos com retirada expressa aceitam no máximo 30 itens. Escolha outra data de retirada ou remova itens do carrinho.';
+
+async function startWithoutCart(): Promise<AppSession> {
+  const app = await startApp();
+  await waitForApp(app.page, (bridge) => {
+    const { cart, auth } = bridge.store.getState();
+    return cart.initialized && !!auth.client.id;
+  });
+  await waitForRoute(app.page, 'Home');
+  return app;
+}
+
+/** A cart for São Paulo, created as the ZIP-code screen creates it. */
+async function startWithCart(): Promise<AppSession> {
+  const app = await startWithoutCart();
+  await evalApp(app.page, (bridge) => {
+    bridge.store.dispatch({ type: '@cart/CREATE_CART_REQUEST', payload: '01310100' });
+  });
+  await waitForApp(
+    app.page,
+    (bridge, id) => bridge.store.getState().cart.data.shoppingCartId === id,
+    FIRST_NEW_CART_ID,
+  );
+  return app;
+}
+
+const openProduct = async (app: AppSession, token: string) => {
+  await evalApp(
+    app.page,
+    (bridge, wanted) => bridge.navigationRef.navigate('Product', { token: wanted }),
+    token,
+  );
+  await app.page.getByTestId('product-details').waitFor();
+};
+
+async function typeZipCode(app: AppSession, zipCode: string): Promise<void> {
+  // The route that waits for a cart still draws its own ZIP-code screen underneath.
+  const field = app.page.getByTestId('zip-code-input').last();
+  await field.click();
+  await field.pressSequentially(zipCode);
+}
+
+const routeStack = (app: AppSession) =>
+  evalApp(app.page, (bridge) =>
+    (bridge.navigationRef.getRootState().routes as { name: string; params?: unknown }[]).map(
+      ({ name, params }) => ({ name, params }),
+    ),
+  );
+
+describe('adding without a cart', () => {
+  it('asks for the ZIP code, comes back to the product and adds it to the new cart', async () => {
+    const app = await startWithoutCart();
+    await evalApp(
+      app.page,
+      (bridge, token) => bridge.navigationRef.navigate('Product', { token }),
+      COFFEE.token,
+    );
+    await waitForRoute(app.page, 'Product');
+    // No screen shows "Adicionar" without a cart yet (the product route asks for the ZIP code
+    // itself), so the add comes the way a product card sends it.
+    await evalApp(
+      app.page,
+      (bridge, sku) => {
+        bridge.store.dispatch({ type: '@cart/ADD_TO_CART_REQUEST', payload: { sku, quantity: 1 } });
+      },
+      COFFEE.sku,
+    );
+    await waitForRoute(app.page, 'ShippingZipCode');
+    expect(await evalApp(app.page, (bridge) => bridge.store.getState().cart.adding)).toBe(true);
+
+    await typeZipCode(app, '01310100');
+
+    const add = await app.demo.waitForRequest({
+      method: 'POST',
+      path: `/shopping-cart/${FIRST_NEW_CART_ID}/item`,
+    });
+    expect(add.body).toEqual({ sku: COFFEE.sku, quantity: 1 });
+    await waitForApp(app.page, (bridge) => bridge.store.getState().cart.addAnimation === true);
+    await waitForRoute(app.page, 'ModalityShipping');
+    expect(await routeStack(app)).toEqual([
+      { name: 'Home' },
+      { name: 'Product', params: { token: COFFEE.token } },
+      { name: 'ModalityShipping', params: expect.any(Object) },
+    ]);
+    const events = await evalApp(app.page, (bridge) =>
+      bridge.recorders.analytics.events.filter(
+        (event: { name: string }) => event.name === 'add_to_cart',
+      ),
+    );
+    expect(events).toEqual([
+      {
+        name: 'add_to_cart',
+        params: {
+          currency: 'BRL',
+          value: 18.49,
+          items: [expect.objectContaining({ item_id: COFFEE.sku, price: 18.49, quantity: 1 })],
+        },
+      },
+    ]);
+
+    // Under the modality screen the product now shows its stepper with the line.
+    await evalApp(app.page, (bridge) => bridge.navigationRef.goBack());
+    await app.page.getByTestId('product-actions').waitFor();
+    await waitForApp(
+      app.page,
+      (bridge) => bridge.store.getState().cart.addAnimation === false,
+      undefined,
+      {
+        timeout: 5000,
+      },
+    );
+    await app.page.screenshot({ path: path.join(tmpdir(), 'cart-lines-added.png') });
+  });
+
+  it('ends the wait quietly when the customer leaves the ZIP-code screen', async () => {
+    const app = await startWithoutCart();
+    await evalApp(
+      app.page,
+      (bridge, sku) => {
+        bridge.store.dispatch({ type: '@cart/ADD_TO_CART_REQUEST', payload: { sku, quantity: 1 } });
+      },
+      COFFEE.sku,
+    );
+    await waitForRoute(app.page, 'ShippingZipCode');
+
+    await app.page.getByText('Voltar').last().click();
+
+    await waitForRoute(app.page, 'Home');
+    await waitForApp(app.page, (bridge) => bridge.store.getState().cart.adding === false);
+    expect(await app.demo.requests({ method: 'POST', path: /\/item$/ })).toEqual([]);
+  });
+});
+
+describe('refused and ruled lines', () => {
+  it('opens the express pick-up rules with the server text, and no toast', async () => {
+    const app = await startWithCart();
+    await openProduct(app, BEER.token);
+
+    await app.page.getByText('Adicionar').click();
+
+    await app.page.getByTestId('express-pickup-text').waitFor();
+    expect(await app.page.getByTestId('express-pickup-text').textContent()).toBe(EXPRESS_LIMIT);
+    await app.page.getByText('O que deseja fazer?').waitFor();
+    // The text shows once: in the notice, not in a toast as well.
+    await app.page.waitForTimeout(500);
+    expect(await app.page.getByText(EXPRESS_LIMIT).count()).toBe(1);
+    expect(await evalApp(app.page, (bridge) => bridge.store.getState().cart.adding)).toBe(false);
+    await app.page.screenshot({ path: path.join(tmpdir(), 'cart-lines-express-limit.png') });
+
+    await app.page.getByText('Remover itens do carrinho').click();
+    await app.page.getByText('O que deseja fazer?').waitFor({ state: 'hidden' });
+    await app.page.getByText('Adicionar').waitFor();
+  });
+
+  it('toasts the rule of a limited promotion on the added line', async () => {
+    const app = await startWithCart();
+    await openProduct(app, OLIVE_OIL.token);
+
+    await app.page.getByText('Adicionar').click();
+
+    await app.page
+      .getByText(
+        'Oferta limitada: o preço promocional do azeite vale para até 2 unidades por cliente.',
+      )
+      .waitFor();
+    await app.page.getByTestId('product-actions').waitFor();
+  });
+
+  it('gathers a burst of taps into one update and tells what left the cart for lack of stock', async () => {
+    const app = await startWithCart();
+    await openProduct(app, CHEESE.token);
+    await app.page.getByText('Adicionar').click();
+    await app.page.getByTestId('product-actions').waitFor();
+    await waitForApp(app.page, (bridge) => bridge.store.getState().cart.adding === false);
+
+    await app.page.getByTestId('product-actions-plus').click();
+    await app.page.getByTestId('product-actions-plus-5').click();
+
+    const update = await app.demo.waitForRequest({
+      method: 'PUT',
+      path: `/shopping-cart/${FIRST_NEW_CART_ID}/item/${CHEESE.sku}`,
+    });
+    expect(update.body).toEqual({ quantity: 7 });
+    await app.page.getByText('Produtos indisponíveis').waitFor();
+    await app.page.getByText('7 itens').waitFor();
+    expect(await app.demo.requests({ method: 'PUT', path: /\/item\// })).toHaveLength(1);
+    await app.page.waitForTimeout(300);
+    await app.page.screenshot({ path: path.join(tmpdir(), 'cart-lines-unavailable.png') });
+
+    await app.page.getByText('Confirmar').click();
+    await app.page.getByText('Produtos indisponíveis').waitFor({ state: 'hidden' });
+    await app.page.getByText('Adicionar').waitFor();
+  });
+});
