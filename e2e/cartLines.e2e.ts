@@ -2,6 +2,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { evalApp, startApp, waitForApp, waitForRoute, type AppSession } from './support/harness';
+import { dispatch } from './support/store';
 
 // Cart lines against the demo back end: an add that needs a cart first, the refusals a line
 // can meet, and a quantity change that takes a product out for lack of stock.
@@ -47,6 +48,10 @@ const openProduct = async (app: AppSession, token: string) => {
   await app.page.getByTestId('product-details').waitFor();
 };
 
+// The way a product card sends an add.
+const addOneUnit = (app: AppSession, sku: string) =>
+  dispatch(app, { type: '@cart/ADD_TO_CART_REQUEST', payload: { sku, quantity: 1 } });
+
 async function typeZipCode(app: AppSession, zipCode: string): Promise<void> {
   // The route that waits for a cart still draws its own ZIP-code screen underneath.
   const field = app.page.getByTestId('zip-code-input').last();
@@ -72,13 +77,7 @@ describe('adding without a cart', () => {
     await waitForRoute(app.page, 'Product');
     // No screen shows "Adicionar" without a cart yet (the product route asks for the ZIP code
     // itself), so the add comes the way a product card sends it.
-    await evalApp(
-      app.page,
-      (bridge, sku) => {
-        bridge.store.dispatch({ type: '@cart/ADD_TO_CART_REQUEST', payload: { sku, quantity: 1 } });
-      },
-      COFFEE.sku,
-    );
+    await addOneUnit(app, COFFEE.sku);
     await waitForRoute(app.page, 'ShippingZipCode');
     expect(await evalApp(app.page, (bridge) => bridge.store.getState().cart.adding)).toBe(true);
 
@@ -128,13 +127,7 @@ describe('adding without a cart', () => {
 
   it('ends the wait quietly when the customer leaves the ZIP-code screen', async () => {
     const app = await startWithoutCart();
-    await evalApp(
-      app.page,
-      (bridge, sku) => {
-        bridge.store.dispatch({ type: '@cart/ADD_TO_CART_REQUEST', payload: { sku, quantity: 1 } });
-      },
-      COFFEE.sku,
-    );
+    await addOneUnit(app, COFFEE.sku);
     await waitForRoute(app.page, 'ShippingZipCode');
 
     await app.page.getByText('Voltar').last().click();

@@ -11,13 +11,10 @@ import {
   type AppSession,
   type LoggedRequest,
 } from './support/harness';
+import { dispatch } from './support/store';
 
+// The harness closes the session after each test.
 let app: AppSession | undefined;
-
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
 
 const TOKEN_PATH = '/public/oauth/access-token';
 
@@ -52,9 +49,6 @@ const recordToasts = (session: AppSession) =>
 
 const shownToasts = (session: AppSession) =>
   evalApp(session.page, (bridge) => bridge.shownToasts as [string, string][]);
-
-const dispatch = (session: AppSession, action: object) =>
-  evalApp(session.page, (bridge, sent) => void bridge.store.dispatch(sent), action);
 
 async function signInAsDemoCustomer(session: AppSession) {
   await dispatch(session, {

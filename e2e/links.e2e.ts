@@ -7,12 +7,8 @@ import {
   type AppSession,
 } from './support/harness';
 
+// The harness closes the session after each test.
 let app: AppSession | undefined;
-
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
 
 const PRODUCT_TOKEN = 'cafe-torrado-moido-tradicional-500g';
 

@@ -12,12 +12,8 @@ import {
   type LoggedRequest,
 } from './support/harness';
 
+// The harness closes the session after each test.
 let app: AppSession | undefined;
-
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
 
 const TOKEN_PATH = '/public/oauth/access-token';
 const LOGIN_PATHS =
@@ -53,6 +49,13 @@ async function signInAsDemoCustomer(session: AppSession, password = DEMO_CUSTOME
 async function openLoggedInRoute(session: AppSession, name: string) {
   await evalApp(session.page, (bridge, route) => bridge.navigationRef.navigate(route), name);
   await session.page.getByTestId('screen-Login').waitFor({ timeout: 15000 });
+}
+
+/** Signs the demo customer in from the customer center, up to the account screen. */
+async function signInAtCustomerCenter(session: AppSession) {
+  await openLoggedInRoute(session, 'CustomerCenter');
+  await signInAsDemoCustomer(session);
+  await session.page.getByTestId('screen-Account').waitFor({ timeout: 15000 });
 }
 
 describe('client start', () => {
@@ -124,10 +127,8 @@ describe('sign-in', () => {
   it('signs the demo customer in where a logged-in route stood, with the login event', async () => {
     app = await startApp();
     await startedClient(app);
-    await openLoggedInRoute(app, 'CustomerCenter');
-    await signInAsDemoCustomer(app);
+    await signInAtCustomerCenter(app);
 
-    await app.page.getByTestId('screen-Account').waitFor({ timeout: 15000 });
     expect(await evalApp(app.page, (bridge) => bridge.navigationRef.getCurrentRoute()?.name)).toBe(
       'CustomerCenter',
     );
@@ -168,9 +169,7 @@ describe('sign-in', () => {
       bridge.store.dispatch({ type: '@ui/OPEN_MODAL_AFTER_LOGIN', name: 'REPEAT_ORDER' });
       bridge.store.dispatch({ type: '@ui/OPEN_MODAL_AFTER_LOGIN', name: 'CHOOSE_SHOPPING_LIST' });
     });
-    await openLoggedInRoute(app, 'CustomerCenter');
-    await signInAsDemoCustomer(app);
-    await app.page.getByTestId('screen-Account').waitFor({ timeout: 15000 });
+    await signInAtCustomerCenter(app);
 
     expect(await app.page.evaluate(() => (globalThis as { __opened?: string[] }).__opened)).toEqual(
       ['CHOOSE_SHOPPING_LIST'],
@@ -182,9 +181,7 @@ describe('logout', () => {
   it('forgets the login, keeps the device’s own keys and starts a new anonymous client', async () => {
     app = await startApp();
     await startedClient(app);
-    await openLoggedInRoute(app, 'CustomerCenter');
-    await signInAsDemoCustomer(app);
-    await app.page.getByTestId('screen-Account').waitFor({ timeout: 15000 });
+    await signInAtCustomerCenter(app);
     await app.page.evaluate(() => {
       for (const key of [
         '@shop_selected',

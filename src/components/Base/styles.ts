@@ -1,4 +1,4 @@
-import styled from 'styled-components/native';
+import styled, { css } from 'styled-components/native';
 
 import { colors } from './colors';
 
@@ -82,4 +82,13 @@ export const LoadingView = styled.View`
   justify-content: center;
   background-color: ${colors.black};
   opacity: 0.7;
+`;
+
+/** The low shadow of a card resting on the page; `blur` (px) is how soft its edge is. */
+export const cardShadow = (blur: number) => css`
+  shadow-color: ${colors.black};
+  shadow-offset: 0px 1px;
+  shadow-opacity: 0.1;
+  shadow-radius: ${blur}px;
+  elevation: 2;
 `;

@@ -1,6 +1,7 @@
 import styled from 'styled-components/native';
 
 import { colors } from '../Base/colors';
+import { cardShadow } from '../Base/styles';
 
 export const CHEVRON_SIZE = 24;
 
@@ -15,11 +16,7 @@ export const OptionTouchable = styled.TouchableOpacity.attrs({ activeOpacity: 0.
   padding: 16px;
   background-color: ${({ $backgroundColor }) => $backgroundColor};
   opacity: ${({ $disabled }) => ($disabled ? 0.5 : 1)};
-  shadow-color: ${colors.black};
-  shadow-offset: 0px 1px;
-  shadow-opacity: 0.1;
-  shadow-radius: 1.41px;
-  elevation: 2;
+  ${cardShadow(1.41)}
 `;
 
 export const OptionContent = styled.View`

@@ -1,9 +1,5 @@
-import { View } from 'react-native';
-
-import { colors } from '@/components/Base';
-import { Button } from '@/components/Button';
-import { ActionButtons } from '@/components/ConfirmModal';
 import { CustomModal } from '@/components/CustomModal';
+import { CartMergeNotice } from '@/components/ModalNotice';
 import { Typo } from '@/components/Typo';
 import { useAppDispatch, useAppSelector } from '@/hooks/useAppStore';
 import { rootNavigate } from '@/navigation/rootNavigate';
@@ -11,7 +7,6 @@ import { multiAddToCartRequest } from '@/store/slices/cart';
 import type { ShoppingListItem } from '@/store/slices/lists';
 
 import type { HostedModalProps } from '../types';
-import { styles } from './styles';
 
 export interface AddListModalProps extends HostedModalProps {
   items?: ShoppingListItem[];
@@ -38,32 +33,14 @@ export function AddListModal({ opened, onClose, items }: AddListModalProps) {
 
   return (
     <CustomModal isVisible={opened} onClose={onClose} testID="modal-AddListModal">
-      <Typo bold size={24} color={colors.primary}>
-        Adicionar lista ao carrinho
-      </Typo>
-      <View style={styles.gap} />
-      <Typo>Gostaria de limpar o seu carrinho antes de incluir os produtos da lista?</Typo>
-      <View style={styles.gap} />
-      <ActionButtons>
-        <Button
-          text="Juntar os produtos"
-          size="large"
-          style={styles.stretch}
-          disabled={adding}
-          onPress={() => handleAdd(false)}
-          testID="add-list-merge"
-        />
-        <View style={styles.spaceBetween} />
-        <Button
-          text="Limpar carrinho"
-          size="large"
-          variant="filled"
-          style={styles.stretch}
-          disabled={adding}
-          onPress={() => handleAdd(true)}
-          testID="add-list-clean"
-        />
-      </ActionButtons>
+      <CartMergeNotice
+        title="Adicionar lista ao carrinho"
+        disabled={adding}
+        onChoose={handleAdd}
+        testID="add-list"
+      >
+        <Typo>Gostaria de limpar o seu carrinho antes de incluir os produtos da lista?</Typo>
+      </CartMergeNotice>
     </CustomModal>
   );
 }

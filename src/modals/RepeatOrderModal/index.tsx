@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { colors, LoadingIndicator } from '@/components/Base';
+import { LoadingIndicator } from '@/components/Base';
 import { Button } from '@/components/Button';
-import { ActionButtons } from '@/components/ConfirmModal';
 import { CustomModal } from '@/components/CustomModal';
+import { CartMergeNotice, ModalNotice } from '@/components/ModalNotice';
 import { Typo } from '@/components/Typo';
 
 import type { HostedModalProps } from '../types';
@@ -14,18 +14,6 @@ import { useRepeatOrder } from './useRepeatOrder';
 export interface RepeatOrderModalProps extends HostedModalProps {
   /** Without it the modal looks up the customer's last order. */
   orderId?: number | string;
-}
-
-function Notice({ title, children }: { title: string; children?: ReactNode }) {
-  return (
-    <>
-      <Typo bold size={24} color={colors.primary}>
-        {title}
-      </Typo>
-      <View style={styles.gap} />
-      {children}
-    </>
-  );
 }
 
 /** Puts a placed order's products into the cart again. */
@@ -43,57 +31,41 @@ export function RepeatOrderModal({
   let content: ReactNode;
   if (anonymous) {
     content = (
-      <Notice title="Aguarde...">
+      <ModalNotice title="Aguarde...">
         <Typo>Estamos realizando o seu login.</Typo>
         <View style={styles.gap} />
-      </Notice>
+      </ModalNotice>
     );
   } else if (fetching) {
     content = (
-      <Notice title="Aguarde...">
+      <ModalNotice title="Aguarde...">
         <Typo>Estamos buscando os dados do pedido.</Typo>
         <View style={styles.gap} />
-      </Notice>
+      </ModalNotice>
     );
   } else if (orderId !== undefined && hasProducts) {
     content = (
-      <Notice title="Comprar novamente">
+      <CartMergeNotice
+        title="Comprar novamente"
+        disabled={repeating}
+        onChoose={repeat}
+        testID="repeat-order"
+      >
         <Typo bold>O seu carrinho já possui itens.</Typo>
         <Typo>Gostaria de limpar o seu carrinho antes de incluir novos itens?</Typo>
-        <View style={styles.gap} />
-        <ActionButtons>
-          <Button
-            text="Juntar os produtos"
-            size="large"
-            style={styles.stretch}
-            disabled={repeating}
-            onPress={() => repeat(false)}
-            testID="repeat-order-merge"
-          />
-          <View style={styles.spaceBetween} />
-          <Button
-            text="Limpar carrinho"
-            size="large"
-            variant="filled"
-            style={styles.stretch}
-            disabled={repeating}
-            onPress={() => repeat(true)}
-            testID="repeat-order-clean"
-          />
-        </ActionButtons>
-      </Notice>
+      </CartMergeNotice>
     );
   } else if (orderId !== undefined) {
     content = <LoadingIndicator style={styles.waiting} testID="repeat-order-waiting" />;
   } else {
     content = (
-      <Notice title="Sem pedidos finalizados">
+      <ModalNotice title="Sem pedidos finalizados">
         <Typo>Assim que você fizer a sua primeira compra, você poderá repetir os pedidos :)</Typo>
         <View style={styles.gap} />
         <View style={styles.closeRow}>
           <Button text="Fechar" size="large" variant="filled" onPress={onClose} />
         </View>
-      </Notice>
+      </ModalNotice>
     );
   }
 

@@ -2,8 +2,6 @@ import { StyleSheet } from 'react-native';
 
 export const styles = StyleSheet.create({
   gap: { height: 20 },
-  stretch: { flex: 1 },
-  spaceBetween: { width: 20 },
   waiting: { marginTop: 30, marginBottom: 50 },
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
 });

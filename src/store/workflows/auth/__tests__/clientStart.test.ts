@@ -18,6 +18,8 @@ import {
 import { getCartSuccess } from '@/store/slices/cart';
 import { setApiStatus } from '@/store/slices/ui';
 
+import { formOf, requestLog, resetAuthTest } from '../__testUtils__/authRequests';
+
 const mock = new MockAdapter(apiClient);
 
 const ANONYMOUS_ANSWER = { id: 900001, anonymous: true, user: 'anon-900001', password: 'gen-Xy7' };
@@ -31,13 +33,8 @@ const STORED: Authorization = {
 };
 const TOKENS = { access_token: 'new-access', refresh_token: 'new-refresh', expires_in: 10800 };
 
-const line = (config: AxiosRequestConfig) => `${config.method?.toUpperCase()} ${config.url}`;
-const lines = () => mock.history.map(line);
+const { lines, sent } = requestLog(mock);
 const bearerOf = (config: AxiosRequestConfig) => config.headers?.[AUTHORIZATION_HEADER];
-const formOf = (config: AxiosRequestConfig) =>
-  Object.fromEntries(new URLSearchParams(String(config.data)));
-const sent = (method: string, url: string) =>
-  mock.history.filter((config) => line(config) === `${method} ${url}`);
 
 const storedAuthorization = async () => JSON.parse((await getItem('authorization')) ?? 'null');
 
@@ -49,13 +46,8 @@ function startWith(authorization: Authorization) {
 }
 
 beforeEach(async () => {
-  mock.reset();
-  delete apiClient.defaults.headers.common[AUTHORIZATION_HEADER];
-  await AsyncStorage.clear();
-  (SecureStore as unknown as { __reset: () => void }).__reset();
+  await resetAuthTest(mock);
   clearCallRecorder(analyticsCalls);
-  mock.onGet('/shopping-cart/').reply(404, {});
-  mock.onPost('/marketplace-api/device').reply(200, {});
 });
 
 describe('first start without a stored login', () => {

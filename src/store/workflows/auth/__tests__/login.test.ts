@@ -1,8 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
-import type { AxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
-import * as SecureStore from 'expo-secure-store';
 
 import { analyticsCalls } from '@/platform/analytics';
 import { clearCallRecorder } from '@/platform/callRecorder';
@@ -11,7 +8,10 @@ import { getItem } from '@/platform/storage';
 import { apiClient, AUTHORIZATION_HEADER } from '@/services/api/client';
 import { createAppStore } from '@/store/configureStore';
 import { loginRequest, updateAuthorization } from '@/store/slices/auth';
+import { deferred } from '@/store/testing/deferred';
 import { toast } from '@/utils/toast';
+
+import { formOf, requestLog, resetAuthTest } from '../__testUtils__/authRequests';
 
 const mock = new MockAdapter(apiClient);
 const show = jest.fn();
@@ -23,20 +23,8 @@ const TOKENS = {
   expires_in: 3600,
 };
 
-const line = (config: AxiosRequestConfig) => `${config.method?.toUpperCase()} ${config.url}`;
-const sent = (method: string, url: string) =>
-  mock.history.filter((config) => line(config) === `${method} ${url}`);
-const formOf = (config: AxiosRequestConfig) =>
-  Object.fromEntries(new URLSearchParams(String(config.data)));
+const { sent } = requestLog(mock);
 const eventsSent = () => analyticsCalls.events.map(({ name, params }) => ({ name, params }));
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
 
 function signedOutStore() {
   const store = createAppStore();
@@ -45,15 +33,10 @@ function signedOutStore() {
 }
 
 beforeEach(async () => {
-  mock.reset();
-  delete apiClient.defaults.headers.common[AUTHORIZATION_HEADER];
-  await AsyncStorage.clear();
-  (SecureStore as unknown as { __reset: () => void }).__reset();
+  await resetAuthTest(mock);
   clearCallRecorder(analyticsCalls);
   marketingPushCalls.deviceId = 'web-demo-device-0001';
   toast.current = { show, hide: jest.fn() };
-  mock.onGet('/shopping-cart/').reply(404, {});
-  mock.onPost('/marketplace-api/device').reply(200, {});
   mock.onGet('/client').reply(200, CUSTOMER);
 });
 

@@ -1,6 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
-import type { AxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 import * as SecureStore from 'expo-secure-store';
 
@@ -16,6 +14,8 @@ import {
 } from '@/store/slices/auth';
 import { getCartSuccess } from '@/store/slices/cart';
 import { toast } from '@/utils/toast';
+
+import { requestLog, resetAuthTest } from '../__testUtils__/authRequests';
 
 const mock = new MockAdapter(apiClient);
 const show = jest.fn();
@@ -41,9 +41,7 @@ const KEPT = [
   'lastReviewInAppStores',
 ];
 
-const line = (config: AxiosRequestConfig) => `${config.method?.toUpperCase()} ${config.url}`;
-const sent = (method: string, url: string) =>
-  mock.history.filter((config) => line(config) === `${method} ${url}`);
+const { sent } = requestLog(mock);
 
 async function signedInStore() {
   for (const key of [...REMOVED, ...KEPT]) await setItem(key, JSON.stringify({ key }));
@@ -57,16 +55,11 @@ async function signedInStore() {
 }
 
 beforeEach(async () => {
-  mock.reset();
-  delete apiClient.defaults.headers.common[AUTHORIZATION_HEADER];
-  await AsyncStorage.clear();
-  (SecureStore as unknown as { __reset: () => void }).__reset();
+  await resetAuthTest(mock);
   toast.current = { show, hide: jest.fn() };
   mock.onPost('/public/anonymous-client').reply(201, ANONYMOUS_ANSWER);
   mock.onPost('/public/oauth/access-token').reply(200, ANON_TOKENS);
   mock.onGet('/client').reply(200, { id: 900002, anonymous: true });
-  mock.onGet('/shopping-cart/').reply(404, {});
-  mock.onPost('/marketplace-api/device').reply(200, {});
 });
 
 afterAll(() => {

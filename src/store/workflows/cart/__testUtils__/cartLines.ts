@@ -65,14 +65,6 @@ export const UNAVAILABLE = [
   },
 ];
 
-export const deferred = <T>() => {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-};
-
 /** What the toast host and the modal host were asked to show, in order. */
 export interface Shown {
   toasts: { message: string; type: string }[];
@@ -111,6 +103,26 @@ export function setUpCartLineTest() {
     (modalRef as { current: ModalHostHandle | null }).current = null;
   };
   return { mock, shown, tearDown };
+}
+
+/**
+ * Runs `setUpCartLineTest` before each test of the file, on fake timers whose clock still flows
+ * (the 3000 ms animation ends just don't outlive the run), and hands its mock and hosts over.
+ */
+export function setUpEachCartLineTest(
+  onSetUp: (test: { mock: MockAdapter; shown: Shown }) => void,
+) {
+  let tearDown: () => void;
+  beforeEach(() => {
+    jest.useFakeTimers({ advanceTimers: true });
+    const test = setUpCartLineTest();
+    tearDown = test.tearDown;
+    onSetUp(test);
+  });
+  afterEach(() => {
+    tearDown();
+    jest.useRealTimers();
+  });
 }
 
 /** A real store for a signed-in customer, holding `cart` when one is given. */

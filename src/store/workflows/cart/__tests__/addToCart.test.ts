@@ -10,6 +10,7 @@ import {
   createCartSuccess,
   multiAddToCartRequest,
 } from '@/store/slices/cart';
+import { deferred } from '@/store/testing/deferred';
 import type { ShoppingCart } from '@/types/cart';
 
 import {
@@ -23,8 +24,7 @@ import {
   cartStore,
   cartWith,
   coffeeLine,
-  deferred,
-  setUpCartLineTest,
+  setUpEachCartLineTest,
   settle,
   type Shown,
 } from '../__testUtils__/cartLines';
@@ -33,18 +33,8 @@ const ITEM_PATH = `/shopping-cart/${CART_ID}/item`;
 
 let mock: MockAdapter;
 let shown: Shown;
-let tearDown: () => void;
 
-beforeEach(() => {
-  // Clock time still flows; the 3000 ms animation ends just don't outlive the run.
-  jest.useFakeTimers({ advanceTimers: true });
-  ({ mock, shown, tearDown } = setUpCartLineTest());
-});
-
-afterEach(() => {
-  tearDown();
-  jest.useRealTimers();
-});
+setUpEachCartLineTest((test) => ({ mock, shown } = test));
 
 describe('add to cart', () => {
   it('posts the line, stores the answer, starts the animation and reports one unit', async () => {

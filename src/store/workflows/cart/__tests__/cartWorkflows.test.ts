@@ -12,6 +12,7 @@ import {
   getCartRequest,
   setCartClientRequest,
 } from '@/store/slices/cart';
+import { deferred } from '@/store/testing/deferred';
 import { createRecordingStore } from '@/store/testing/recordingStore';
 import type { ShoppingCart } from '@/types/cart';
 
@@ -57,13 +58,6 @@ const listsRequests = () => types().filter((type) => type === LISTS_REQUEST);
 // The cart's own steps and the lists request, without what the lists workflow does next.
 const cartSteps = () =>
   types().filter((type) => type.startsWith('@cart/') || type === LISTS_REQUEST);
-const deferred = <T>() => {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-};
 
 beforeEach(() => {
   mock = new MockAdapter(apiClient);

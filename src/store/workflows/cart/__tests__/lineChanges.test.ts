@@ -26,7 +26,7 @@ import {
   cartStore,
   cartWith,
   coffeeLine,
-  setUpCartLineTest,
+  setUpEachCartLineTest,
   settle,
   type Shown,
 } from '../__testUtils__/cartLines';
@@ -35,17 +35,8 @@ const linePath = (sku: string) => `/shopping-cart/${CART_ID}/item/${sku}`;
 
 let mock: MockAdapter;
 let shown: Shown;
-let tearDown: () => void;
 
-beforeEach(() => {
-  jest.useFakeTimers({ advanceTimers: true });
-  ({ mock, shown, tearDown } = setUpCartLineTest());
-});
-
-afterEach(() => {
-  tearDown();
-  jest.useRealTimers();
-});
+setUpEachCartLineTest((test) => ({ mock, shown } = test));
 
 describe('quantity update', () => {
   it.each<[string, number | string]>([

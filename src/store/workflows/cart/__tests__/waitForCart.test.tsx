@@ -16,6 +16,7 @@ import {
   repeatOrderRequest,
   updateCartItemQuantity,
 } from '@/store/slices/cart';
+import { deferred } from '@/store/testing/deferred';
 import type { ShoppingCart } from '@/types/cart';
 
 import {
@@ -25,8 +26,7 @@ import {
   cartStore,
   cartWith,
   coffeeLine,
-  deferred,
-  setUpCartLineTest,
+  setUpEachCartLineTest,
   settle,
   type Shown,
 } from '../__testUtils__/cartLines';
@@ -39,22 +39,16 @@ const CREATED = { shoppingCartId: NEW_CART_ID, zipCode: '01310100' };
 
 let mock: MockAdapter;
 let shown: Shown;
-let tearDown: () => void;
+
+setUpEachCartLineTest((test) => ({ mock, shown } = test));
 
 beforeEach(async () => {
-  jest.useFakeTimers({ advanceTimers: true });
-  ({ mock, shown, tearDown } = setUpCartLineTest());
   mock.onPost('/shopping-cart').reply(200, CREATED);
   mock
     .onPost(`/shopping-cart/${NEW_CART_ID}/item`)
     .reply(200, cartWith([coffeeLine(1)], { shoppingCartId: NEW_CART_ID }));
   await renderNavigator();
   await step(() => rootNavigate.push('Product', PRODUCT_PARAMS));
-});
-
-afterEach(() => {
-  tearDown();
-  jest.useRealTimers();
 });
 
 const dispatchAndSettle = (store: { dispatch(action: unknown): unknown }, action: unknown) =>
