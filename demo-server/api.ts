@@ -1,6 +1,6 @@
 import { drop, json, notFound, type Reply } from './http';
 import type { RouteContext, Router } from './router';
-import { lookUpSession } from './sessions';
+import { bearerOf, lookUpSession } from './sessions';
 import type { ApiName, DemoState } from './state';
 
 export const API_PREFIXES: Record<ApiName, string> = { main: '/api', services: '/services' };
@@ -13,12 +13,6 @@ export function splitApiPath(pathname: string): { api: ApiName; path: string } |
     if (pathname.startsWith(`${prefix}/`)) return { api, path: pathname.slice(prefix.length) };
   }
   return null;
-}
-
-const BEARER = /^bearer\s+\S/i;
-
-function carriesBearer(headers: Record<string, string>): boolean {
-  return BEARER.test(headers['x-authorization'] ?? '') || BEARER.test(headers.authorization ?? '');
 }
 
 function isUnauthorizedPath(state: DemoState, api: ApiName, path: string): boolean {
@@ -50,7 +44,7 @@ export async function handleApiRequest(router: Router, ctx: RouteContext): Promi
   if (
     state.scenario.expiredTokens &&
     !ctx.path.startsWith('/public/') &&
-    carriesBearer(ctx.headers) &&
+    bearerOf(ctx.headers) !== null &&
     lookUpSession(state, ctx.headers).kind !== 'valid'
   ) {
     return json({ error: 'invalid_token', error_description: 'Access token expired' }, 401);

@@ -58,7 +58,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     if (!apiPath && !isControl) {
       const page = routers.site.match(method, pathname);
       if (page.kind !== 'found') return null;
-      return page.handler(context(req, url, pathname, null));
+      return page.handler({ ...context(req, url, pathname, null), params: page.params });
     }
 
     const raw = await readBody(req);

@@ -1,4 +1,5 @@
 import { createSeed, type DemoData } from './fixtures';
+import { createRemoteConfigScenario, type RemoteConfigScenario } from './routes/remoteConfig';
 import { createScenario, type Scenario } from './scenario';
 
 export type ApiName = 'main' | 'services';
@@ -20,11 +21,18 @@ export interface LoggedRequest {
 export interface DemoState {
   data: DemoData;
   scenario: Scenario;
+  /** What the configuration service answers besides its seed; set through /__demo/remote-config. */
+  remoteConfig: RemoteConfigScenario;
   requests: LoggedRequest[];
 }
 
 export function createState(): DemoState {
-  return { data: createSeed(), scenario: createScenario(), requests: [] };
+  return {
+    data: createSeed(),
+    scenario: createScenario(),
+    remoteConfig: createRemoteConfigScenario(),
+    requests: [],
+  };
 }
 
 /** Back to the seed: data, scenario and request log. */

@@ -1,8 +1,12 @@
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-
+import { FIRST_NEW_CART_ID, SEEDED_CART_ID } from '../demo-server/fixtures/cart';
+import {
+  DEMO_CUSTOMER_EMAIL,
+  DEMO_CUSTOMER_ID,
+  DEMO_CUSTOMER_PASSWORD,
+} from '../demo-server/fixtures/clients';
 import {
   evalApp,
+  screenshot,
   startApp,
   waitForApp,
   waitForRoute,
@@ -12,10 +16,7 @@ import {
 
 // The cart that follows the client: load at start, creation for a ZIP code, hand-over at sign-in.
 
-const DEMO_CUSTOMER = { username: 'juliana.ferreira@exemplo.com.br', password: 'Marvo@2024' };
-const DEMO_CUSTOMER_ID = 104233;
-const SEEDED_CART_ID = 58214;
-const FIRST_NEW_CART_ID = 73001;
+const DEMO_CUSTOMER = { username: DEMO_CUSTOMER_EMAIL, password: DEMO_CUSTOMER_PASSWORD };
 
 interface ListsChange {
   loading: boolean;
@@ -196,7 +197,7 @@ describe('ZIP-code screen in place of a catalogue route', () => {
     // Under the modality screen the route now draws its own screen, not the ZIP-code screen.
     await app.page.getByTestId('screen-CategoryGridScreen').waitFor({ state: 'attached' });
     expect(await app.page.getByTestId('screen-ShippingZipCodeScreen').count()).toBe(0);
-    await app.page.screenshot({ path: path.join(tmpdir(), 'cart-zip-code-swap.png') });
+    await screenshot(app.page, 'cart-zip-code-swap');
   });
 
   it('marks a ZIP code the server cannot place and creates no cart', async () => {

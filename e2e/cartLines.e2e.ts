@@ -1,19 +1,22 @@
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-
-import { evalApp, startApp, waitForApp, waitForRoute, type AppSession } from './support/harness';
+import { FIRST_NEW_CART_ID } from '../demo-server/fixtures/cart';
+import { EXPRESS_PICKUP_LIMIT_MESSAGE as EXPRESS_LIMIT } from '../demo-server/fixtures/products';
+import {
+  evalApp,
+  screenshot,
+  startApp,
+  waitForApp,
+  waitForRoute,
+  type AppSession,
+} from './support/harness';
 import { dispatch } from './support/store';
 
 // Cart lines against the demo back end: an add that needs a cart first, the refusals a line
 // can meet, and a quantity change that takes a product out for lack of stock.
 
-const FIRST_NEW_CART_ID = 73001;
 const COFFEE = { sku: '7891000315507', token: 'cafe-torrado-e-moido-serra-alta-500g' };
 const BEER = { sku: '7896045506873', token: 'cerveja-pilsen-serra-azul-lata-350ml-caixa-48' };
 const OLIVE_OIL = { token: 'azeite-de-oliva-extravirgem-quinta-nova-500ml' };
 const CHEESE = { sku: '7891097101218', token: 'queijo-minas-frescal-serra-alta-500g' };
-const EXPRESS_LIMIT =
-  'Pedidos com retirada expressa aceitam no máximo 30 itens. Escolha outra data de retirada ou remova itens do carrinho.';
 
 async function startWithoutCart(): Promise<AppSession> {
   const app = await startApp();
@@ -122,7 +125,7 @@ describe('adding without a cart', () => {
         timeout: 5000,
       },
     );
-    await app.page.screenshot({ path: path.join(tmpdir(), 'cart-lines-added.png') });
+    await screenshot(app.page, 'cart-lines-added');
   });
 
   it('ends the wait quietly when the customer leaves the ZIP-code screen', async () => {
@@ -152,7 +155,7 @@ describe('refused and ruled lines', () => {
     await app.page.waitForTimeout(500);
     expect(await app.page.getByText(EXPRESS_LIMIT).count()).toBe(1);
     expect(await evalApp(app.page, (bridge) => bridge.store.getState().cart.adding)).toBe(false);
-    await app.page.screenshot({ path: path.join(tmpdir(), 'cart-lines-express-limit.png') });
+    await screenshot(app.page, 'cart-lines-express-limit');
 
     await app.page.getByText('Remover itens do carrinho').click();
     await app.page.getByText('O que deseja fazer?').waitFor({ state: 'hidden' });
@@ -192,7 +195,7 @@ describe('refused and ruled lines', () => {
     await app.page.getByText('7 itens').waitFor();
     expect(await app.demo.requests({ method: 'PUT', path: /\/item\// })).toHaveLength(1);
     await app.page.waitForTimeout(300);
-    await app.page.screenshot({ path: path.join(tmpdir(), 'cart-lines-unavailable.png') });
+    await screenshot(app.page, 'cart-lines-unavailable');
 
     await app.page.getByText('Confirmar').click();
     await app.page.getByText('Produtos indisponíveis').waitFor({ state: 'hidden' });

@@ -13,14 +13,8 @@ let app: AppSession | undefined;
 const PRODUCT_TOKEN = 'cafe-torrado-moido-tradicional-500g';
 
 /** Announces an app version through the demo's remote configuration. */
-async function announceVersion(session: AppSession, version: Record<string, unknown>) {
-  const response = await fetch(`${session.url}/__demo/remote-config`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ values: { version: JSON.stringify(version) } }),
-  });
-  if (!response.ok) throw new Error(`remote-config: ${response.status}`);
-}
+const announceVersion = (session: AppSession, version: Record<string, unknown>) =>
+  session.demo.setRemoteConfig({ values: { version: JSON.stringify(version) } });
 
 interface SettledStack {
   names: string[];

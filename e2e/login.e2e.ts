@@ -4,6 +4,7 @@ import {
   DEMO_CUSTOMER_PASSWORD,
 } from '../demo-server/fixtures/clients';
 import {
+  currentRouteName,
   evalApp,
   startApp,
   waitForApp,
@@ -129,9 +130,7 @@ describe('sign-in', () => {
     await startedClient(app);
     await signInAtCustomerCenter(app);
 
-    expect(await evalApp(app.page, (bridge) => bridge.navigationRef.getCurrentRoute()?.name)).toBe(
-      'CustomerCenter',
-    );
+    expect(await currentRouteName(app.page)).toBe('CustomerCenter');
     expect(
       await waitForApp(app.page, (bridge) => bridge.store.getState().auth.client.id ?? null),
     ).toBe(DEMO_CUSTOMER_ID);

@@ -1,11 +1,17 @@
-import { mkdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { evalApp, startApp, waitForRoute, waitForText, type AppSession } from './support/harness';
+import {
+  evalApp,
+  screenshot,
+  startApp,
+  waitForRoute,
+  waitForText,
+  type AppSession,
+} from './support/harness';
 
-const SHOTS_DIR = path.join(__dirname, '..', 'test-results');
 const POPUP_PICTURE = 'https://static.marvoatacado.com.br/app/popups/ofertas-da-semana.png';
 // A stand-in for the chain's picture server, which the test machine cannot reach.
 const PICTURE = readFileSync(path.join(__dirname, '..', 'assets', 'icon.png'));
@@ -17,12 +23,7 @@ const KIND_COLOURS = {
   normal: 'rgb(151, 151, 151)',
 };
 
-beforeAll(() => mkdirSync(SHOTS_DIR, { recursive: true }));
-
 const byTestId = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]`);
-
-const screenshot = (page: Page, name: string) =>
-  page.screenshot({ path: path.join(SHOTS_DIR, `${name}.png`) });
 
 async function openHome(options: Parameters<typeof startApp>[0] = {}): Promise<AppSession> {
   const app = await startApp(options);
@@ -30,14 +31,8 @@ async function openHome(options: Parameters<typeof startApp>[0] = {}): Promise<A
   return app;
 }
 
-async function setInfoPopup(session: AppSession, infoPopup: object): Promise<void> {
-  const response = await fetch(`${session.url}/__demo/remote-config`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ values: { infoPopup: JSON.stringify(infoPopup) } }),
-  });
-  if (!response.ok) throw new Error(`remote-config: ${response.status} ${await response.text()}`);
-}
+const setInfoPopup = (session: AppSession, infoPopup: object) =>
+  session.demo.setRemoteConfig({ values: { infoPopup: JSON.stringify(infoPopup) } });
 
 describe('waiting modal', () => {
   it('opens by name and closes with its back arrow or the system back action', async () => {

@@ -21,19 +21,6 @@ const KEYS = [
   'newsLetter',
 ];
 
-/** Changes the demo's remote configuration before the app is opened. */
-async function setRemoteConfig(
-  session: AppSession,
-  patch: { values?: Record<string, string | null>; down?: boolean },
-): Promise<void> {
-  const response = await fetch(`${session.url}/__demo/remote-config`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(patch),
-  });
-  if (!response.ok) throw new Error(`remote-config: ${response.status} ${await response.text()}`);
-}
-
 /** The configuration the app loaded, once the load has ended. */
 const loadedConfig = (session: AppSession) =>
   waitForApp(session.page, (bridge) => bridge.recorders.remoteConfig.values);
@@ -64,7 +51,7 @@ describe('remote configuration', () => {
 
   it('gives a key that is not JSON its default and the others the server values', async () => {
     app = await startApp({ path: null });
-    await setRemoteConfig(app, {
+    await app.demo.setRemoteConfig({
       values: {
         infoPopup: 'abc',
         reCaptcha: JSON.stringify({ android: { invisible: false }, ios: { invisible: true } }),
@@ -83,7 +70,7 @@ describe('remote configuration', () => {
 
   it('gives every key its default while the services API cannot be reached', async () => {
     app = await startApp({ path: null });
-    await setRemoteConfig(app, { down: true });
+    await app.demo.setRemoteConfig({ down: true });
     await app.goto();
     const config = await loadedConfig(app);
 

@@ -1,11 +1,14 @@
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
-
 import type { Page } from 'playwright-core';
 
-import { evalApp, startApp, waitForRoute, waitForText, type AppSession } from './support/harness';
+import {
+  evalApp,
+  screenshot,
+  startApp,
+  waitForRoute,
+  waitForText,
+  type AppSession,
+} from './support/harness';
 
-const SHOTS_DIR = path.join(__dirname, '..', 'test-results');
 const PRIMARY = 'rgb(30, 52, 105)';
 const GREEN = 'rgb(0, 156, 84)';
 const WHITE = 'rgb(255, 255, 255)';
@@ -18,8 +21,6 @@ const UNEXPECTED_SUBTITLE =
 
 let app: AppSession | undefined;
 
-beforeAll(() => mkdirSync(SHOTS_DIR, { recursive: true }));
-
 afterEach(async () => {
   await app?.close();
   app = undefined;
@@ -30,17 +31,8 @@ const byTestId = (page: Page, testId: string) => page.locator(`[data-testid="${t
 const backgroundOf = (page: Page, testId: string) =>
   byTestId(page, testId).evaluate((element) => getComputedStyle(element).backgroundColor);
 
-const screenshot = (page: Page, name: string) =>
-  page.screenshot({ path: path.join(SHOTS_DIR, `${name}.png`) });
-
-async function setRemoteTheme(session: AppSession, theme: Record<string, string>) {
-  const response = await fetch(`${session.url}/__demo/remote-config`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ values: { theme: JSON.stringify({ app: theme }) } }),
-  });
-  if (!response.ok) throw new Error(`remote-config control answered ${response.status}`);
-}
+const setRemoteTheme = (session: AppSession, theme: Record<string, string>) =>
+  session.demo.setRemoteConfig({ values: { theme: JSON.stringify({ app: theme }) } });
 
 async function expectErrorBlock(page: Page, title: string, subtitle: string) {
   await waitForText(page, title, { timeout: 20000 });

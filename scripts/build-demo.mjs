@@ -1,15 +1,16 @@
-// Builds the web export with the demo back end's build settings into dist/.
-// SKIP_WEB_BUILD=1 reuses an existing dist/ (handy when only tests changed).
+// Builds the web export with the demo back end's build settings into dist/, or into
+// DEMO_DIST_DIR, the folder the demo back end then serves.
+// SKIP_WEB_BUILD=1 reuses an existing build (handy when only tests changed).
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const outputDir = path.join(root, 'dist');
+const outputDir = path.resolve(process.env.DEMO_DIST_DIR || path.join(root, 'dist'));
 
 if (process.env.SKIP_WEB_BUILD === '1' && existsSync(path.join(outputDir, 'index.html'))) {
-  console.log('SKIP_WEB_BUILD=1: using the existing web build in dist/');
+  console.log(`SKIP_WEB_BUILD=1: using the existing web build in ${outputDir}`);
   process.exit(0);
 }
 
@@ -20,7 +21,7 @@ const demoEnv = JSON.parse(readFileSync(path.join(root, 'demo-server', 'demo.env
 // configuration would otherwise ship the old ones.
 const result = spawnSync(
   'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+  ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
   {
     cwd: root,
     stdio: 'inherit',

@@ -25,9 +25,7 @@ const redirect = (location: string) => json({ location }, 302, { location });
 
 export default function registerLinkRoutes({ site }: Routers): void {
   site.get(EXPIRED_PATH, () => html(EXPIRED_PAGE));
-  // Read from the path: site pages are not handed their matched parameters.
-  site.get('/clique/:id', ({ path }) => {
-    const id = path.split('/')[2] ?? '';
-    return redirect(Object.hasOwn(CLICK_TARGETS, id) ? CLICK_TARGETS[id] : EXPIRED_PATH);
-  });
+  site.get('/clique/:id', ({ params: { id } }) =>
+    redirect(Object.hasOwn(CLICK_TARGETS, id) ? CLICK_TARGETS[id] : EXPIRED_PATH),
+  );
 }

@@ -1,5 +1,4 @@
 import { drop, json } from '../http';
-import type { DemoData } from '../fixtures';
 import type { DemoState } from '../state';
 import type { Routers } from './types';
 
@@ -76,31 +75,21 @@ const SEED: Readonly<Record<string, unknown>> = {
 
 export const REMOTE_CONFIG_KEYS = Object.keys(SEED);
 
-interface RemoteConfigScenario {
+export interface RemoteConfigScenario {
   /** Raw `value` texts that replace the seed's, by key. */
   values: Record<string, string>;
   /** The configuration reads are dropped, as when the services API cannot be reached. */
   down: boolean;
 }
 
-// Kept beside the data so that a reset of the demo back end forgets it too.
-const scenarios = new WeakMap<DemoData, RemoteConfigScenario>();
-
-function scenarioOf(state: DemoState): RemoteConfigScenario {
-  let scenario = scenarios.get(state.data);
-  if (!scenario) {
-    scenario = { values: {}, down: false };
-    scenarios.set(state.data, scenario);
-  }
-  return scenario;
-}
+export const createRemoteConfigScenario = (): RemoteConfigScenario => ({ values: {}, down: false });
 
 function valueText(state: DemoState, key: string): string {
-  return scenarioOf(state).values[key] ?? JSON.stringify(SEED[key]);
+  return state.remoteConfig.values[key] ?? JSON.stringify(SEED[key]);
 }
 
 function describe(state: DemoState) {
-  const scenario = scenarioOf(state);
+  const scenario = state.remoteConfig;
   const values = Object.fromEntries(REMOTE_CONFIG_KEYS.map((key) => [key, valueText(state, key)]));
   return { values, down: scenario.down };
 }
@@ -127,7 +116,7 @@ function applyPatch(state: DemoState, patch: unknown): PatchResult {
       return { ok: false, error: `The value of ${key} must be a text, or null for the seed's` };
     }
   }
-  const scenario = scenarioOf(state);
+  const scenario = state.remoteConfig;
   for (const [key, text] of entries) {
     if (text === null) delete scenario.values[key];
     else scenario.values[key] = text as string;
@@ -138,7 +127,7 @@ function applyPatch(state: DemoState, patch: unknown): PatchResult {
 
 export default function registerRemoteConfigRoutes({ services, controls }: Routers): void {
   services.get('/marketplace-api/remote-config/:key', ({ state, params }) => {
-    if (scenarioOf(state).down) return drop();
+    if (state.remoteConfig.down) return drop();
     if (!REMOTE_CONFIG_KEYS.includes(params.key)) {
       return json({ error: 'Remote config not found', key: params.key }, 404);
     }

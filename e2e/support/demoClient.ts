@@ -8,6 +8,12 @@ export interface RequestFilter {
   api?: ApiName;
 }
 
+/** Remote-config values by key (null gives back the seed's), and whether its reads are dropped. */
+export interface RemoteConfigPatch {
+  values?: Record<string, string | null>;
+  down?: boolean;
+}
+
 export interface DemoClient {
   url: string;
   /** Data, scenario and request log back to the seed. */
@@ -18,6 +24,7 @@ export interface DemoClient {
   /** The request log, oldest first, optionally filtered. */
   requests(filter?: RequestFilter): Promise<LoggedRequest[]>;
   clearRequests(): Promise<void>;
+  setRemoteConfig(patch: RemoteConfigPatch): Promise<void>;
   /** Polls the log until a request matches; returns the first match. */
   waitForRequest(filter: RequestFilter, options?: { timeout?: number }): Promise<LoggedRequest>;
 }
@@ -56,6 +63,9 @@ export function createDemoClient(url: string): DemoClient {
       ),
     clearRequests: async () => {
       await call('DELETE', '/requests');
+    },
+    setRemoteConfig: async (patch) => {
+      await call('POST', '/remote-config', patch);
     },
     waitForRequest: async (filter, { timeout = 10000 } = {}) => {
       const deadline = Date.now() + timeout;

@@ -1,4 +1,4 @@
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
@@ -8,7 +8,6 @@ import { DEFAULT_DIST_DIR, startDemoServer, type DemoServer } from '../../demo-s
 import { closeSharedBrowser, sharedBrowser } from './browser';
 import { createDemoClient, type DemoClient } from './demoClient';
 
-export { findChromium } from './browser';
 export type { DemoClient, RequestFilter } from './demoClient';
 export type { Scenario } from '../../demo-server/scenario';
 export type { LoggedRequest } from '../../demo-server/state';
@@ -60,6 +59,7 @@ export interface AppSession {
 }
 
 const PHONE_VIEWPORT = { width: 412, height: 915 };
+const SHOTS_DIR = path.join(__dirname, '..', '..', 'test-results');
 
 interface PageInfo {
   pageErrors: Error[];
@@ -264,6 +264,12 @@ export async function evalApp<R, A = undefined>(
       return (${fn.toString()})(app, ${JSON.stringify(arg ?? null)});
     })()`,
   ) as Promise<Awaited<R>>;
+}
+
+/** Saves a picture of the page as test-results/<name>.png. */
+export async function screenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(SHOTS_DIR, { recursive: true });
+  await page.screenshot({ path: path.join(SHOTS_DIR, `${name}.png`) });
 }
 
 /** Name of the current route, once navigation is ready. */

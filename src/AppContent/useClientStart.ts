@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/hooks/useAppStore';
-import { navigationRef } from '@/navigation/navigationRef';
+import { currentRouteName } from '@/navigation/navigationRef';
 import { getItem, STORAGE_KEYS } from '@/platform/storage';
 import type { AppDispatch } from '@/store';
 import { initClient, updateAuthorization, type Authorization } from '@/store/slices/auth';
@@ -23,10 +23,6 @@ export async function loadAuthFromStorage(dispatch: AppDispatch): Promise<void> 
     // Counts as nothing stored: an anonymous client follows.
   }
   dispatch(updateAuthorization(authorization));
-}
-
-function currentRouteName(): string | undefined {
-  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
 }
 
 /**

@@ -5,9 +5,6 @@ import { setAnalyticsSessionTimeoutDuration } from '@/utils/analytics';
 /** Sets the analytics session's idle time-out once, when the content root is first shown. */
 export function useAnalyticsSession(): void {
   useEffect(() => {
-    const initAnalytcsSession = () => {
-      void setAnalyticsSessionTimeoutDuration();
-    };
-    initAnalytcsSession();
+    void setAnalyticsSessionTimeoutDuration();
   }, []);
 }

@@ -1,10 +1,9 @@
-import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import { CommonActions, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { useAppSelector } from '@/hooks/useAppStore';
 import { modalRef } from '@/modals/modalRef';
-import type { RouteName } from '@/navigation/routeTables';
-import type { RootStackParamList, RouteParams } from '@/navigation/types';
+import type { RootStackParamList } from '@/navigation/types';
 import { subscribeToLinks } from '@/platform/launchLink';
 import { clearDomain } from '@/utils/links/clearDomain';
 import {
@@ -16,8 +15,6 @@ import type { LinkRoute } from '@/utils/links/types';
 import { debugLog } from '@/utils/logger';
 
 const LOADING_MODAL = 'LOADING';
-
-type NavigateByName = (name: RouteName, params?: RouteParams, options?: { pop?: boolean }) => void;
 
 /**
  * Opens the links that arrive while the app runs. A link waits until the API
@@ -59,10 +56,8 @@ export function useDeepLinkingForegroundRedirect(
     if (!isApiAvailable || !pendingRoute || !navigationRef.isReady()) return;
     modalRef.current?.close();
     // Back to a route of that name when the stack holds one, as links always did.
-    (navigationRef as unknown as { navigate: NavigateByName }).navigate(
-      pendingRoute.name,
-      pendingRoute.params,
-      { pop: true },
+    navigationRef.dispatch(
+      CommonActions.navigate(pendingRoute.name, pendingRoute.params, { pop: true }),
     );
   }, [isApiAvailable, pendingRoute, navigationRef]);
 }

@@ -11,7 +11,7 @@ export interface MarketingPush {
 
 export const marketingPushCalls = {
   /** What `getDeviceId` gives; tests may change it, and an empty text makes it fail. */
-  deviceId: 'web-demo-device-0001',
+  deviceId: 'web-device-0001',
   ...createCallRecorder<{ contactKeys: string; trackedEvents: MarketingEvent }>([
     'contactKeys',
     'trackedEvents',

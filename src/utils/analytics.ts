@@ -64,6 +64,9 @@ export function generateItems(sources: readonly AnalyticsSource[]): AnalyticsIte
   return sources.map(generateItem);
 }
 
+const logAnalyticsError = (error: unknown): void =>
+  getLogger().log(`Analytics error: ${error instanceof Error ? error.message : String(error)}`);
+
 function firstItem(params: AnalyticsParams): AnalyticsItem {
   const [first] = (params.items as AnalyticsItem[] | undefined) ?? [];
   if (!first) throw new Error('The event has no items');
@@ -109,7 +112,7 @@ export async function sendAnalytics(
       await productAnalytics.logEvent(name, params);
     }
   } catch (error) {
-    getLogger().log(`Analytics error: ${error instanceof Error ? error.message : String(error)}`);
+    logAnalyticsError(error);
   }
 }
 
@@ -118,6 +121,6 @@ export async function setAnalyticsSessionTimeoutDuration(): Promise<void> {
   try {
     await productAnalytics.setSessionTimeoutDuration(SESSION_TIME_DURATION);
   } catch (error) {
-    getLogger().log(`Analytics error: ${error instanceof Error ? error.message : String(error)}`);
+    logAnalyticsError(error);
   }
 }

@@ -10,7 +10,7 @@ import { isProductAvailable } from '@/utils/productRules';
 
 import { Button, type ButtonIconProps, type ButtonProps } from '../Button';
 import type { Sizes } from '../Button/styles';
-import { ProductActions } from '../ProductActions';
+import { ProductActions, selectPaidLine } from '../ProductActions';
 import { Typo } from '../Typo';
 import { CART_ICON_SIZE, outOfStockBox, styles } from './styles';
 
@@ -51,8 +51,8 @@ export function AddToCartButton({
   const adding = useAppSelector((state) => state.cart.adding);
   const inventoryBranchId = useAppSelector((state) => state.cart.data.inventoryBranchId);
   const modality = useAppSelector((state) => state.cart.data.shipping?.type);
-  const hasPaidLine = useAppSelector((state) =>
-    (state.cart.data.items ?? []).some((line) => line.sku === product.sku && line.gift !== true),
+  const hasPaidLine = useAppSelector(
+    (state) => !!product.sku && selectPaidLine(product.sku)(state) !== undefined,
   );
 
   if (!isProductAvailable(product, inventoryBranchId, modality)) {

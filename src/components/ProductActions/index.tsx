@@ -24,8 +24,8 @@ export interface ProductActionsProps {
   showMoreAddButtons?: boolean;
 }
 
-// A gift line of the same product is not the customer's to change.
-const selectPaidLine = (sku: string) => (state: RootState) =>
+/** The customer's own line of the product: a gift line of it is not theirs to change. */
+export const selectPaidLine = (sku: string) => (state: RootState) =>
   state.cart.data.items?.find((line) => line.sku === sku && line.gift !== true);
 
 /** The quantity of a product in the cart, and the controls that change it. */
@@ -43,10 +43,12 @@ export function ProductActions({
   const [typing, setTyping] = useState(false);
   const [typed, setTyped] = useState('');
 
+  // Listened to only while typing: every card of a list draws a stepper.
   useEffect(() => {
+    if (!typing) return undefined;
     const hidden = Keyboard.addListener('keyboardDidHide', () => setTyping(false));
     return () => hidden.remove();
-  }, []);
+  }, [typing]);
 
   const handlePlus = () => {
     if (disabled) return;

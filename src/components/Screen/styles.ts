@@ -10,7 +10,3 @@ export const KeyboardAvoidingContainer = styled.KeyboardAvoidingView.attrs({
 })`
   flex: 1;
 `;
-
-export const RouteContainer = styled.View`
-  flex: 1;
-`;

@@ -2,9 +2,9 @@ import { Platform } from 'react-native';
 import styled from 'styled-components/native';
 
 import { colors } from '@/components/Base';
+import { PLACEHOLDER_COLOR } from '@/components/InputText/styles';
 
 export const SELECT_HEIGHT = 50;
-export const PLACEHOLDER_COLOR = '#999';
 
 interface Boxed {
   $disabled: boolean;

@@ -98,9 +98,16 @@ export const apiFn = {
   getHomePopup: () => apiClient.get('/public/component/popup-promocional'),
 
   getBirthdayPromoOptinStatus: async (document: string | number) =>
-    apiClient.get(`${BIRTHDAY_OPT_IN}${segment(onlyDigits(document))}/status`, getBffRequestConfig()),
+    apiClient.get(
+      `${BIRTHDAY_OPT_IN}${segment(onlyDigits(document))}/status`,
+      getBffRequestConfig(),
+    ),
   postBirthdayPromoOptin: async (document: string | number) =>
-    apiClient.post(`${BIRTHDAY_OPT_IN}${segment(onlyDigits(document))}`, undefined, getBffRequestConfig()),
+    apiClient.post(
+      `${BIRTHDAY_OPT_IN}${segment(onlyDigits(document))}`,
+      undefined,
+      getBffRequestConfig(),
+    ),
   getBirthdayPromoValidatedStatus: async (document: string | number) =>
     apiClient.get(
       `${BIRTHDAY_OPT_IN}${segment(onlyDigits(document))}/validate/status`,

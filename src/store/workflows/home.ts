@@ -4,6 +4,7 @@ import { apiClient } from '@/services/api/client';
 import { handleApiErrorResponse } from '@/services/api/handleApiErrorResponse';
 import { writeListQuery } from '@/services/api/query';
 import type { RootState } from '@/store/rootReducer';
+import { selectCartId } from '@/store/selectors';
 import { AUTH_TYPES } from '@/store/slices/auth';
 import { requestCategories } from '@/store/slices/categories';
 import {
@@ -23,12 +24,13 @@ export const HOME_COMPONENTS_PATH = '/public/component/home-mobile';
 const presentOrUndefined = <T>(value: T | null | undefined): T | undefined =>
   value === null || value === '' ? undefined : value;
 
-const selectCartId = (state: RootState): CartId | undefined =>
-  presentOrUndefined(state.cart.data.shoppingCartId);
 const selectClientId = (state: RootState) => presentOrUndefined(state.auth.client.id);
 
 /** One component list; a failed request counts as an empty list, quietly. */
-export async function getHomeComponents(cartId?: CartId, branchId?: CartId): Promise<unknown> {
+export async function getHomeComponents(
+  cartId?: CartId | null,
+  branchId?: CartId | null,
+): Promise<unknown> {
   // Without either value the path goes bare, with no "?".
   const query = writeListQuery({
     cartId: presentOrUndefined(cartId),
@@ -62,7 +64,7 @@ export function toOrderedEntries(components: unknown): HomeComponentEntry[] {
 
 export function* getComponentsWorkflow() {
   try {
-    const cartId: CartId | undefined = yield select(selectCartId);
+    const cartId: CartId | null | undefined = yield select(selectCartId);
     const hasCategories: boolean = yield select(selectHasCategories);
     // Not awaited: the category slider follows the store when the tree arrives.
     if (!hasCategories) yield put(requestCategories());

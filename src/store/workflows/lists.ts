@@ -2,7 +2,7 @@ import { call, put, select, takeLatest } from 'redux-saga/effects';
 
 import { apiClient } from '@/services/api/client';
 import { handleApiErrorResponse, type ApiError } from '@/services/api/handleApiErrorResponse';
-import type { RootState } from '@/store/rootReducer';
+import { hasCartId, selectCartId, selectClient } from '@/store/selectors';
 import type { Client } from '@/store/slices/auth';
 import { getListsFailure, getListsSuccess, LISTS_TYPES } from '@/store/slices/lists';
 import type { CartId } from '@/types/cart';
@@ -10,13 +10,6 @@ import { toastError } from '@/utils/toast';
 
 export const SHOPPING_LIST_PATH = '/shopping-list';
 export const ANONYMOUS_LISTS_MESSAGE = 'Não é possível buscar listas para usuários anônimos.';
-
-const selectClient = (state: RootState): Client => state.auth.client;
-const selectCartId = (state: RootState): CartId | null | undefined =>
-  state.cart.data.shoppingCartId;
-
-const hasCartId = (cartId: CartId | null | undefined): cartId is CartId =>
-  cartId !== undefined && cartId !== null && cartId !== '';
 
 /** The lists' address; the cart id lets the server mark what is already in the cart. */
 export const shoppingListPath = (cartId: CartId | null | undefined): string =>

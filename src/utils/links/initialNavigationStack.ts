@@ -1,6 +1,6 @@
 import { INITIAL_ROUTE, type RouteRecord } from '@/config/constants';
 import { AppCheckUnforcedMethod } from '@/config/enums';
-import type { AppVersionCheck } from '@/hooks/useAppVersion';
+import type { AppVersionCheck } from '@/utils/appUpdate';
 
 import { clearDomain } from './clearDomain';
 import { translateRoute } from './translateRoute';

@@ -1,12 +1,6 @@
 import { BUILD_CONFIG } from '@/config/buildConfig';
 
-function parse(address: string): URL | null {
-  try {
-    return new URL(address);
-  } catch {
-    return null;
-  }
-}
+import { parseAddress } from './linkHosts';
 
 const pageOrigin = (): string | undefined =>
   (globalThis as { location?: { origin?: string } }).location?.origin;
@@ -14,16 +8,15 @@ const pageOrigin = (): string | undefined =>
 /**
  * Whether the in-app web view may open an address: an https page of the
  * chain's own site (hosts compared exactly), or, where the site is served from
- * the app's own page origin (the demo build), a page of that origin.
+ * the app's own page origin (a relative site address), a page of that origin.
  */
 export function isAllowedWebViewUrl(
   address: unknown,
   siteUrl: string = BUILD_CONFIG.MARVO_PAGE_URL,
   ownOrigin: string | undefined = pageOrigin(),
 ): boolean {
-  if (typeof address !== 'string' || address === '') return false;
-  const target = parse(address);
-  const site = parse(siteUrl);
+  const target = parseAddress(address);
+  const site = parseAddress(siteUrl);
   if (!target || !site) return false;
   if (target.username || target.password) return false;
   if (target.protocol === 'https:' && site.protocol === 'https:' && target.host === site.host) {

@@ -47,7 +47,7 @@ function homeRoute(query: string | undefined): LinkRoute {
 }
 
 // Marketing pages open in the web view only on the click-tracking hosts, over
-// https unless the web view accepts the address anyway (the demo's own origin).
+// https unless the web view accepts the address anyway (a site served from the app's own origin).
 function marketingPageRoute(encoded: string): LinkRoute | null {
   const uri = decodeURIComponent(encoded);
   const url = parseAddress(uri);

@@ -1,6 +1,7 @@
 import { AxiosError, type AxiosResponse } from 'axios';
 
 import type { Authorization } from '@/store/slices/auth';
+import { deferred } from '@/store/testing/deferred';
 
 import {
   isConnectionFailure,
@@ -110,18 +111,8 @@ describe('connection failures', () => {
 });
 
 describe('shareRefresh', () => {
-  const deferred = () => {
-    let resolve!: (value: AxiosResponse) => void;
-    let reject!: (reason: unknown) => void;
-    const promise = new Promise<AxiosResponse>((done, fail) => {
-      resolve = done;
-      reject = fail;
-    });
-    return { promise, resolve, reject };
-  };
-
   it('sends one refresh per token while it is in flight, and a new one after it landed', async () => {
-    const first = deferred();
+    const first = deferred<AxiosResponse>();
     const send = jest.fn(() => first.promise);
     const a = shareRefresh('r1', send);
     const b = shareRefresh('r1', send);

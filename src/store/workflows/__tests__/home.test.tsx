@@ -6,12 +6,12 @@ import type { Action } from 'redux';
 
 import { useHomeComponentsRequest } from '@/hooks/useHomeComponentsRequest';
 import { apiClient } from '@/services/api/client';
-import { createAppStore } from '@/store/configureStore';
-import { rootReducer } from '@/store/rootReducer';
+import type { createAppStore } from '@/store/configureStore';
 import { getClientFailure, getClientSuccess } from '@/store/slices/auth';
 import { getCartSuccess, setCartInitialized } from '@/store/slices/cart';
 import { requestCategoriesSuccess, type Category } from '@/store/slices/categories';
 import { getComponentsRequest, HOME_TYPES } from '@/store/slices/dynamicComponents';
+import { createRecordingStore } from '@/store/testing/recordingStore';
 import { toast } from '@/utils/toast';
 
 const HOME_PATH = '/public/component/home-mobile';
@@ -37,13 +37,9 @@ let actions: Action[];
 const show = jest.fn();
 
 function recordingStore() {
-  const store = createAppStore();
-  actions = [];
-  store.replaceReducer((state, action) => {
-    actions.push(action);
-    return rootReducer(state, action);
-  });
-  return store;
+  const recording = createRecordingStore();
+  actions = recording.actions;
+  return recording.store;
 }
 
 const seen = (type: string) => actions.filter((action) => action.type === type);

@@ -4,6 +4,7 @@ import { removeItems, setItem, STORAGE_KEYS } from '@/platform/storage';
 import { authApi } from '@/services/api/authRequests';
 import { handleApiErrorResponse } from '@/services/api/handleApiErrorResponse';
 import type { RootState } from '@/store/rootReducer';
+import { hasCartId, selectAuthorization, selectClient } from '@/store/selectors';
 import {
   createAnonClient,
   getClientFailure,
@@ -13,13 +14,12 @@ import {
   type Client,
 } from '@/store/slices/auth';
 import { getCartRequest, setCartClientRequest } from '@/store/slices/cart';
+import type { ShoppingCart } from '@/types/cart';
 import { debugLog } from '@/utils/logger';
 
 import {
   isRefusal,
   refreshTokenWorkflow,
-  selectAuthorization,
-  selectClient,
   setAuthorizationHeaderWorkflow,
   type RefreshOutcome,
 } from './session';
@@ -36,18 +36,13 @@ function* requestClientCart(client: Client, initClientData: boolean) {
     yield put(getCartRequest());
     return;
   }
-  const cart: { shoppingCartId?: unknown; clientId?: unknown } = yield select(selectCart);
+  const cart: ShoppingCart = yield select(selectCart);
   const cartId = cart.shoppingCartId;
-  if (
-    cartId === undefined ||
-    cartId === null ||
-    cartId === '' ||
-    sameId(cart.clientId, client.id)
-  ) {
+  if (!hasCartId(cartId) || sameId(cart.clientId, client.id)) {
     yield put(getCartRequest());
     return;
   }
-  yield put(setCartClientRequest(cartId as string | number, client.id as string | number));
+  yield put(setCartClientRequest(cartId, client.id as string | number));
 }
 
 /** Loads the client; returns it, or nothing when the load failed. */

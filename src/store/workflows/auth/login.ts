@@ -5,6 +5,7 @@ import { errorReporter, type ErrorReporterUser } from '@/platform/errorReporter'
 import { apiFn } from '@/services/api/apiFn';
 import { authApi } from '@/services/api/authRequests';
 import { handleApiErrorResponse } from '@/services/api/handleApiErrorResponse';
+import { selectAuthorization } from '@/store/selectors';
 import {
   createAnonClientFailure,
   createAnonClientSuccess,
@@ -23,7 +24,7 @@ import { getDeviceIdMarketingCloudSdk } from '@/utils/marketingCloud';
 import { toastError } from '@/utils/toast';
 
 import { getClientWorkflow } from './client';
-import { selectAuthorization, updateAuthDataWorkflow } from './session';
+import { updateAuthDataWorkflow } from './session';
 
 const EMAIL_LOGIN_METHOD = 'app/email_user';
 const GOOGLE_LOGIN_METHOD = 'app/google_user';

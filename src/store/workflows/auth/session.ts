@@ -4,7 +4,6 @@ import { apiClient, AUTHORIZATION_HEADER } from '@/services/api/client';
 import { handleApiErrorResponse, type ApiError } from '@/services/api/handleApiErrorResponse';
 import { authApi } from '@/services/api/authRequests';
 import { setItem, STORAGE_KEYS } from '@/platform/storage';
-import type { RootState } from '@/store/rootReducer';
 import {
   addExpirationDate,
   refreshTokenFailure,
@@ -13,9 +12,6 @@ import {
   type Authorization,
   type TokenRecord,
 } from '@/store/slices/auth';
-
-export const selectAuthorization = (state: RootState) => state.auth.authorization;
-export const selectClient = (state: RootState) => state.auth.client;
 
 /** With a token every later request of the app's client carries it; without one none does. */
 export function* setAuthorizationHeaderWorkflow(token?: string | null) {

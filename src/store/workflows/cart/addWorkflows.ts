@@ -3,6 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, delay, put, select } from 'redux-saga/effects';
 
 import { apiClient, handleApiErrorResponse } from '@/services/api';
+import { selectCartId } from '@/store/selectors';
 import {
   addToCartAnimationEnd,
   addToCartAnimationStart,
@@ -17,7 +18,7 @@ import type { CartId, ShoppingCart } from '@/types/cart';
 import { AnalyticsEvent, generateItem, sendAnalytics } from '@/utils/analytics';
 import { toastError } from '@/utils/toast';
 
-import { awaitingCartCreationWorkflow, selectCartId, type CartWait } from './awaitCart';
+import { awaitingCartCreationWorkflow, type CartWait } from './awaitCart';
 import { cartPath, CURRENCY, isLineRequestFailure, NO_CART_ID, showRefusal } from './lineRequests';
 
 /** How long the cart tab celebrates after the latest add. */

@@ -6,11 +6,10 @@ import { rootNavigate } from '@/navigation/rootNavigate';
 import type { RouteName } from '@/navigation/routeTables';
 import type { RouteParams } from '@/navigation/types';
 import type { RootState } from '@/store/rootReducer';
+import { selectCartId } from '@/store/selectors';
 import { Types, type createCartFailure } from '@/store/slices/cart';
 
-import { openZipCodeScreen } from './common';
-
-const ZIP_CODE_ROUTE: RouteName = 'ShippingZipCode';
+import { openZipCodeScreen, ZIP_CODE_ROUTE } from './common';
 
 /** How a wait for a cart ended: a cart exists, or the failure that ended it. */
 export type CartWait = { ok: true } | { ok: false; failure: unknown };
@@ -23,7 +22,6 @@ export class ZipCodeLeftError extends Error {
   }
 }
 
-export const selectCartId = (state: RootState) => state.cart.data.shoppingCartId;
 const selectCreating = (state: RootState) => state.cart.creating;
 
 // Emits once the ZIP-code route, after it was seen on the stack, is gone from it. Without a

@@ -1,9 +1,9 @@
 import { rootNavigate } from '@/navigation/rootNavigate';
-import type { RootState } from '@/store/rootReducer';
+import type { RouteName } from '@/navigation/routeTables';
 
-export const selectClient = (state: RootState) => state.auth.client;
+export const ZIP_CODE_ROUTE: RouteName = 'ShippingZipCode';
 
 /** Opens the ZIP-code screen, which creates the cart. */
 export function openZipCodeScreen(): void {
-  rootNavigate.navigate('ShippingZipCode');
+  rootNavigate.navigate(ZIP_CODE_ROUTE);
 }

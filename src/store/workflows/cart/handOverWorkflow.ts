@@ -3,7 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
 import { ErrorReporterSeverity } from '@/config/enums';
-import { apiClient, handleApiErrorResponse, segment } from '@/services/api';
+import { apiClient, handleApiErrorResponse } from '@/services/api';
 import {
   setCartClientFailure,
   setCartClientSuccess,
@@ -12,6 +12,8 @@ import {
 import { getListsRequest } from '@/store/slices/lists';
 import type { CartId, ShoppingCart } from '@/types/cart';
 import { errorReporterLogWithScope } from '@/utils/logger';
+
+import { cartPath } from './lineRequests';
 
 export const HAND_OVER_FAILED = 'Failed to set Client Cart on Authentication';
 
@@ -46,7 +48,7 @@ export function* setCartClientWorkflow({
     try {
       const response: AxiosResponse<ShoppingCart | null | ''> = yield call(
         [apiClient, apiClient.post],
-        `/shopping-cart/${segment(shoppingCartId)}/client`,
+        cartPath(shoppingCartId, 'client'),
         { clientId },
       );
       if (!response.data || typeof response.data !== 'object') throw new EmptyAnswerError();

@@ -4,6 +4,7 @@ import { call, put, select } from 'redux-saga/effects';
 
 import { apiClient, handleApiErrorResponse } from '@/services/api';
 import type { RootState } from '@/store/rootReducer';
+import { selectCartId } from '@/store/selectors';
 import {
   multiRemoveFromCartFailure,
   multiRemoveFromCartSuccess,
@@ -19,7 +20,7 @@ import type { CartId, CartItem, ShoppingCart } from '@/types/cart';
 import { AnalyticsEvent, generateItems, sendAnalytics } from '@/utils/analytics';
 import { toastError } from '@/utils/toast';
 
-import { awaitingCartCreationWorkflow, selectCartId, type CartWait } from './awaitCart';
+import { awaitingCartCreationWorkflow, type CartWait } from './awaitCart';
 import { cartPath, CURRENCY, isLineRequestFailure, NO_CART_ID } from './lineRequests';
 
 /** Changes a line's quantity; 0 goes to the server as a quantity like any other. */

@@ -2,7 +2,8 @@ import type { AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import { apiClient, handleApiErrorResponse, isRequestFailure } from '@/services/api';
+import { apiClient, apiFn, handleApiErrorResponse, isRequestFailure } from '@/services/api';
+import { selectClient } from '@/store/selectors';
 import {
   createCartFailure,
   createCartRequest,
@@ -14,7 +15,7 @@ import {
 import { getListsRequest } from '@/store/slices/lists';
 import type { ShoppingCart } from '@/types/cart';
 
-import { openZipCodeScreen, selectClient } from './common';
+import { openZipCodeScreen } from './common';
 
 type CreateCartAction = ReturnType<typeof createCartRequest>;
 
@@ -40,7 +41,7 @@ function* replaceMissingCart(): SagaIterator {
 export function* getCartWorkflow(): SagaIterator {
   let response: AxiosResponse<ShoppingCart>;
   try {
-    response = yield call([apiClient, apiClient.get], '/shopping-cart/');
+    response = yield call(apiFn.getShoppingCart);
   } catch (failure) {
     // Faults other than the request's own end the run without a result.
     if (!isRequestFailure(failure)) return;

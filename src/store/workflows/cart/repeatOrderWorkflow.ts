@@ -3,6 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
 import { apiClient, handleApiErrorResponse } from '@/services/api';
+import { selectCartId } from '@/store/selectors';
 import {
   repeatOrderFailure,
   repeatOrderSuccess,
@@ -11,7 +12,7 @@ import {
 import type { CartId, ShoppingCart } from '@/types/cart';
 import { toastError } from '@/utils/toast';
 
-import { openZipCodeAndWaitForCart, selectCartId, type CartWait } from './awaitCart';
+import { openZipCodeAndWaitForCart, type CartWait } from './awaitCart';
 import { cartPath, isLineRequestFailure, NO_CART_ID, showRefusal } from './lineRequests';
 
 /**

@@ -82,7 +82,7 @@ describe('first start without a stored login', () => {
     const [device] = sent('POST', '/marketplace-api/device');
     expect(device.baseURL).toBe('https://api.test/services');
     expect(JSON.parse(String(device.data))).toEqual({
-      deviceId: 'web-demo-device-0001',
+      deviceId: 'web-device-0001',
       token: 'new-access',
     });
 

@@ -35,7 +35,7 @@ function signedOutStore() {
 beforeEach(async () => {
   await resetAuthTest(mock);
   clearCallRecorder(analyticsCalls);
-  marketingPushCalls.deviceId = 'web-demo-device-0001';
+  marketingPushCalls.deviceId = 'web-device-0001';
   toast.current = { show, hide: jest.fn() };
   mock.onGet('/client').reply(200, CUSTOMER);
 });
