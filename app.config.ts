@@ -26,6 +26,7 @@ export const BUILD_SETTING_NAMES = [
   'SOCIAL_APP_ID',
   'MARKETING_CLICK_HOSTS',
   'INITIAL_ROUTE_NAME',
+  'REQUEST_TIMEOUT_MS',
 ] as const;
 
 const DEFAULTS: Partial<Record<(typeof BUILD_SETTING_NAMES)[number], string>> = {
@@ -34,6 +35,7 @@ const DEFAULTS: Partial<Record<(typeof BUILD_SETTING_NAMES)[number], string>> = 
   SERVICES_BASE_URL: '/services',
   MARVO_PAGE_URL: '/',
   INITIAL_ROUTE_NAME: 'ApiStatusCheck',
+  REQUEST_TIMEOUT_MS: '60000',
 };
 
 export default ({ config }: ConfigContext): ExpoConfig => ({

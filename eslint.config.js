@@ -13,6 +13,6 @@ module.exports = defineConfig([
     },
   },
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'bench/floor/dist/*', 'coverage/*'],
+    ignores: ['dist/*', 'dist-production/*', 'node_modules/*', '.expo/*', 'bench/floor/dist/*', 'coverage/*'],
   },
 ]);

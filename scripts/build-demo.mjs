@@ -1,5 +1,7 @@
 // Builds the web export with the demo back end's build settings into dist/, or into
 // DEMO_DIST_DIR, the folder the demo back end then serves.
+// --production builds the same settings as a production app (no test bridge, no debug
+// log, no kit preview) into dist-production/, for the security browser tests.
 // SKIP_WEB_BUILD=1 reuses an existing build (handy when only tests changed).
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
@@ -7,7 +9,10 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const outputDir = path.resolve(process.env.DEMO_DIST_DIR || path.join(root, 'dist'));
+const production = process.argv.includes('--production');
+const outputDir = production
+  ? path.join(root, 'dist-production')
+  : path.resolve(process.env.DEMO_DIST_DIR || path.join(root, 'dist'));
 
 if (process.env.SKIP_WEB_BUILD === '1' && existsSync(path.join(outputDir, 'index.html'))) {
   console.log(`SKIP_WEB_BUILD=1: using the existing web build in ${outputDir}`);
@@ -26,7 +31,13 @@ const result = spawnSync(
     cwd: root,
     stdio: 'inherit',
     // The demo settings win over the caller's, so the build always talks to the demo back end.
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...demoEnv },
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      ...demoEnv,
+      ...(production ? { APP_ENV: 'production' } : {}),
+    },
   },
 );
 

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { ToastHost } from '@/components/ToastHost';
 import { useAnalyticsSession } from '@/hooks/useAnalyticsSession';
 import { useAppDispatch, useAppSelector } from '@/hooks/useAppStore';
@@ -63,7 +64,7 @@ export function AppContent() {
         <RootContainerView onLayout={handleRootLayout}>
           {deviceHeight !== 0 ? (
             <>
-              {SHOW_KIT_PREVIEW ? <KitPreview /> : <Routes />}
+              <ErrorBoundary>{SHOW_KIT_PREVIEW ? <KitPreview /> : <Routes />}</ErrorBoundary>
               <ModalHost ref={modalRef} />
               <NavigationModal visible={isNavigationPopupVisible} onClose={closeNavigationModal} />
               <ToastHost ref={toast} />

@@ -20,9 +20,20 @@ export interface BuildConfig {
   /** Comma-separated hosts of the marketing e-mail click tracker. */
   MARKETING_CLICK_HOSTS: string;
   INITIAL_ROUTE_NAME: string;
+  /** How long an API request may wait for its answer; test builds set a short one. */
+  REQUEST_TIMEOUT_MS: number;
 }
 
+export const DEFAULT_REQUEST_TIMEOUT_MS = 60000;
+
 type Extra = Partial<Record<keyof BuildConfig, string>>;
+
+/** A time-out setting in milliseconds; anything but a positive whole number keeps the default. */
+export function readTimeoutSetting(text: string | undefined): number {
+  const trimmed = (text ?? '').trim();
+  const value = /^\d+$/.test(trimmed) ? Number(trimmed) : NaN;
+  return Number.isSafeInteger(value) && value > 0 ? value : DEFAULT_REQUEST_TIMEOUT_MS;
+}
 
 const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
 
@@ -56,6 +67,7 @@ export const BUILD_CONFIG: Readonly<BuildConfig> = Object.freeze({
   SOCIAL_APP_ID: read('SOCIAL_APP_ID'),
   MARKETING_CLICK_HOSTS: read('MARKETING_CLICK_HOSTS'),
   INITIAL_ROUTE_NAME: read('INITIAL_ROUTE_NAME') || 'ApiStatusCheck',
+  REQUEST_TIMEOUT_MS: readTimeoutSetting(read('REQUEST_TIMEOUT_MS')),
 });
 
 export const APP_VERSION: string = Constants.expoConfig?.version ?? '0.0.0';

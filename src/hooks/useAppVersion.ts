@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 
 import { AppCheckUnforcedMethod } from '@/config/enums';
-import { useRemoteConfig } from '@/config/remoteConfig';
+import { readVersionConfig, useRemoteConfig } from '@/config/remoteConfig';
 import type { RootStackParamList } from '@/navigation/types';
 import {
   type AppVersionCheck,
@@ -22,11 +22,13 @@ export type { AppVersionCheck } from '@/utils/appUpdate';
  */
 export function useAppVersion(): AppVersionCheck | null {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const version = useRemoteConfig()?.version;
+  const announced = useRemoteConfig()?.version;
   const [check, setCheck] = useState<AppVersionCheck | null>(null);
 
   useEffect(() => {
-    if (!version || typeof version !== 'object') return;
+    // Undefined only until the configuration is published; any value then gives a verdict.
+    if (announced === undefined) return;
+    const version = readVersionConfig(announced);
     let active = true;
     loadSeenAppUpdateVersion().then((seenVersion) => {
       if (!active) return;
@@ -45,7 +47,7 @@ export function useAppVersion(): AppVersionCheck | null {
     return () => {
       active = false;
     };
-  }, [version]);
+  }, [announced]);
 
   useEffect(() => {
     if (check?.shouldForce) navigation.reset({ index: 0, routes: [{ name: 'AppUpdate' }] });

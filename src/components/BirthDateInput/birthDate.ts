@@ -17,14 +17,16 @@ export function splitDate(value: unknown): DateBoxes {
 }
 
 /**
- * The date after one box changed: its group replaced, padded with zeros. A value that is not a
- * full year-month-day text is kept as it is rather than guessed at.
+ * The date after one box changed: its group replaced by the box's digits, padded with zeros.
+ * A value that is not a full year-month-day text is kept as it is rather than guessed at; a date
+ * with no digit typed anywhere is no date at all, never "0000-00-00".
  */
 export function replaceDatePart(combined: string, part: DatePart, text: string): string {
   const base = combined.trim() === '' ? EMPTY_DATE : combined;
   const groups = FULL_DATE.exec(base);
   if (!groups) return base;
   const next: DateBoxes = { year: groups[1], month: groups[2], day: groups[3] };
-  next[part] = text.padStart(WIDTHS[part], '0');
-  return `${next.year}-${next.month}-${next.day}`;
+  next[part] = text.replace(/\D/g, '').slice(0, WIDTHS[part]).padStart(WIDTHS[part], '0');
+  const date = `${next.year}-${next.month}-${next.day}`;
+  return date === EMPTY_DATE ? '' : date;
 }

@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 
-import { loadRemoteConfig } from './parse';
+import { defaultRemoteConfig, loadRemoteConfig } from './parse';
+import { publishWithin } from './publishWithin';
 import type { RemoteConfigValues } from './types';
 
 const RemoteConfigContext = createContext<RemoteConfigValues | undefined>(undefined);
@@ -10,7 +11,10 @@ export const remoteConfigSnapshot: { values: RemoteConfigValues | null } = { val
 
 const NOT_LOADED: RemoteConfigValues = Object.freeze({});
 
-/** Loads the remote configuration once, when first shown, and hands it to every descendant. */
+/**
+ * Loads the remote configuration once, when first shown, and hands it to every descendant;
+ * a slow load never holds the first screen: the defaults stand for this run instead.
+ */
 export function RemoteConfigProvider({ children }: { children: ReactNode }) {
   const [values, setValues] = useState<RemoteConfigValues>(NOT_LOADED);
   const started = useRef(false);
@@ -19,7 +23,7 @@ export function RemoteConfigProvider({ children }: { children: ReactNode }) {
     // Once per provider, even when the effect runs again in development.
     if (started.current) return;
     started.current = true;
-    loadRemoteConfig().then((loaded) => {
+    publishWithin(loadRemoteConfig(), defaultRemoteConfig, (loaded) => {
       remoteConfigSnapshot.values = loaded;
       setValues(loaded);
     });

@@ -1,5 +1,12 @@
 export { DEFAULT_VALUES, REMOTE_CONFIG_KEYS } from './defaults';
-export { chooseConfigText, loadRemoteConfig, parseConfigValues } from './parse';
+export {
+  chooseConfigText,
+  defaultRemoteConfig,
+  loadRemoteConfig,
+  parseConfigValues,
+  readVersionConfig,
+} from './parse';
+export { publishWithin, REMOTE_CONFIG_WAIT_MS } from './publishWithin';
 export {
   RemoteConfigProvider,
   remoteConfigSnapshot,

@@ -1,7 +1,7 @@
 import { apiFn } from '@/services/api';
 
 import { DEFAULT_VALUES, REMOTE_CONFIG_KEYS } from './defaults';
-import type { RemoteConfigKey, RemoteConfigRecord } from './types';
+import type { RemoteConfigKey, RemoteConfigRecord, VersionConfig } from './types';
 
 function parseJson(text: string): unknown {
   try {
@@ -15,6 +15,15 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
+ * The version announcement as a record. Any other shape (a number, a text, true, a list)
+ * announces nothing: the key's default, which forces nothing, stands in for it.
+ */
+export function readVersionConfig(value: unknown): VersionConfig {
+  if (isRecord(value)) return value as VersionConfig;
+  return JSON.parse(DEFAULT_VALUES.version) as VersionConfig;
+}
+
+/**
  * One key's value from its text: the default text when the text does not parse
  * or gives null, and the `android` member when the record carries one.
  */
@@ -25,7 +34,17 @@ export function parseConfigValues<Key extends RemoteConfigKey>(
   let parsed = parseJson(text);
   if (parsed === null) parsed = JSON.parse(DEFAULT_VALUES[key]);
   const value = isRecord(parsed) && parsed.android ? parsed.android : parsed;
+  if (key === 'version') return readVersionConfig(value) as RemoteConfigRecord[Key];
   return value as RemoteConfigRecord[Key];
+}
+
+/** Every key at its default, as a load with no answer at all gives them. */
+export function defaultRemoteConfig(): RemoteConfigRecord {
+  const values = {} as Record<RemoteConfigKey, unknown>;
+  REMOTE_CONFIG_KEYS.forEach((key) => {
+    values[key] = parseConfigValues(key, DEFAULT_VALUES[key]);
+  });
+  return values as RemoteConfigRecord;
 }
 
 /** The answer's `value` when it is a non-empty text, else the key's default text. */

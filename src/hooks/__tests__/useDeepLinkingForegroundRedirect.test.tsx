@@ -12,6 +12,7 @@ import { emitLinkEvent } from '@/platform/launchLink';
 import { createAppStore } from '@/store/configureStore';
 import { setApiStatus } from '@/store/slices/ui';
 import { redirectTo } from '@/utils/links/__testUtils__/redirectTo';
+import { CLICK_LINK_TIMEOUT_MS } from '@/utils/links/marketingLinks';
 import getLogger from '@/utils/logger';
 
 import { useDeepLinkingForegroundRedirect } from '../useDeepLinkingForegroundRedirect';
@@ -150,6 +151,28 @@ describe('useDeepLinkingForegroundRedirect', () => {
       expect(navigationRef.getCurrentRoute()?.name).toBe('NotFound');
     },
   );
+
+  it('closes the waiting modal and opens the not-found page when the click host never answers', async () => {
+    jest.useFakeTimers();
+    try {
+      mock.onGet().reply(() => new Promise(() => undefined));
+      const { store } = renderApp();
+      await setAvailable(store);
+      await openLink('https://click.mail.test/?qs=ab12');
+      expect(modal.open).toHaveBeenCalledWith('LOADING');
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(CLICK_LINK_TIMEOUT_MS - 1);
+      });
+      expect(modal.close).not.toHaveBeenCalled();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1);
+      });
+      expect(modal.close).toHaveBeenCalledTimes(1);
+      expect(navigationRef.getCurrentRoute()?.name).toBe('NotFound');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 
   it('closes the waiting modal when a resolved click link leads nowhere', async () => {
     mock.onGet().reply(redirectTo('https://www.site.test/a/b/c'));

@@ -5,12 +5,12 @@ import { Button } from '@/components/Button';
 import { Footer } from '@/components/Footer';
 import { Header } from '@/components/Header';
 import { Screen } from '@/components/Screen';
+import { SomethingWrong } from '@/components/SomethingWrong';
 import { useAppVersion } from '@/hooks/useAppVersion';
 import type { RootScreenProps } from '@/navigation/types';
 import { closeApp } from '@/platform/appExit';
 import { markOnce, PERF_MARKS } from '@/utils/perfMarks';
 
-import { SomethingWrong } from './SomethingWrong';
 import { Body, FULL_WIDTH } from './styles';
 import { UnderMaintenanceWebView } from './UnderMaintenanceWebView';
 import { useFirstStack } from './useFirstStack';

@@ -1,5 +1,7 @@
 import { apiClient, isConnectionFailure } from '@/services/api';
 
+import { readStatusAnswer } from './readStatusAnswer';
+
 export const STATUS_PATH = '/public/status-api';
 export const STATUS_PROBE_TIMEOUT = 5000;
 
@@ -17,10 +19,10 @@ export type ProbeResult =
 /** One status probe; failures are sorted into the two error kinds, never thrown. */
 export async function probeStatus(): Promise<ProbeResult> {
   try {
-    const { data } = await apiClient.get<StatusAnswer>(STATUS_PATH, {
+    const { data } = await apiClient.get<unknown>(STATUS_PATH, {
       timeout: STATUS_PROBE_TIMEOUT,
     });
-    return { errorKind: 'none', answer: data ?? {} };
+    return readStatusAnswer(data);
   } catch (failure) {
     return { errorKind: isConnectionFailure(failure) ? 'connection' : 'unexpected', answer: null };
   }

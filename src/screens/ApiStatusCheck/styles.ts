@@ -10,11 +10,4 @@ export const Body = styled.View`
   align-items: center;
 `;
 
-export const SomethingWrongContainer = styled.View`
-  flex: 1;
-  align-self: stretch;
-  align-items: center;
-  justify-content: center;
-`;
-
 export const FULL_WIDTH = { alignSelf: 'stretch' } as const;

@@ -13,7 +13,7 @@ import { DEVICE_MODEL, DEVICE_VENDOR } from '@/platform/deviceInfo';
 export type RequestFailure<T = unknown> = AxiosError<T>;
 
 export const AUTHORIZATION_HEADER = 'X-Authorization';
-export const DEFAULT_TIMEOUT = 60000;
+export const DEFAULT_TIMEOUT = BUILD_CONFIG.REQUEST_TIMEOUT_MS;
 
 // Every HTTP request of the app carries these, on this client or any other.
 axios.defaults.headers.common.Pragma = 'no-cache';
@@ -65,11 +65,23 @@ const TRUSTED_ORIGINS = new Set(
     .filter((origin): origin is string => origin !== null),
 );
 
-/** The address a request goes to, as axios will build it. */
-export function requestAddress(config: Pick<AxiosRequestConfig, 'baseURL' | 'url'>): string {
-  const path = config.url ?? '';
-  if (/^[a-z][a-z0-9+.-]*:\/\//i.test(path) || !config.baseURL) return path;
-  return `${config.baseURL.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+/**
+ * The address a request goes to, built by axios itself so the two never disagree
+ * ("//host/path" is another host to axios). An address axios refuses to build is
+ * given back as it is: that request fails before it is sent.
+ */
+export function requestAddress(
+  config: Pick<AxiosRequestConfig, 'baseURL' | 'url' | 'allowAbsoluteUrls'>,
+): string {
+  try {
+    return axios.getUri({
+      baseURL: config.baseURL,
+      url: config.url,
+      allowAbsoluteUrls: config.allowAbsoluteUrls,
+    });
+  } catch {
+    return config.url ?? '';
+  }
 }
 
 // The bearer token only ever goes to the app's own two APIs.

@@ -1,10 +1,14 @@
 import { isRequestFailure } from './client';
+import { errorTextForStatus, isGenericErrorText, NOT_FOUND_MESSAGE } from './errorTexts';
 
 /** A request failure as callers see it: a plain record, never an exception. */
 export interface ApiError {
   /** The failure's own message, as "Network Error". */
   applicationErrorMessage: string;
-  /** The server's message, to be shown as it is; absent when the server gave none. */
+  /**
+   * The server's own message, shown as it is; a generic server or library text ("Not Found",
+   * "invalid_token") gives way to a Portuguese text of its status. Absent when the server gave none.
+   */
   apiError?: string;
   /** Absent when no answer arrived. */
   apiResponseStatus?: number;
@@ -13,7 +17,6 @@ export interface ApiError {
 
 type Body = Record<string, unknown>;
 
-const NOT_FOUND_MESSAGE = 'Conteúdo não encontrado';
 const MESSAGE_FIELDS = ['error_message', 'errorDescription', 'description', 'error'] as const;
 const CODE_FIELDS = ['code', 'errorCode', 'error_code'] as const;
 
@@ -48,7 +51,11 @@ export function handleApiErrorResponse(failure: unknown): ApiError {
     !isFilled(answerBody.error) && response.status === 404
       ? { errorDescription: NOT_FOUND_MESSAGE }
       : answerBody;
-  const apiError = firstShowable(body, MESSAGE_FIELDS);
+  const message = firstShowable(body, MESSAGE_FIELDS);
+  const apiError =
+    message !== undefined && isGenericErrorText(String(message))
+      ? errorTextForStatus(response.status)
+      : message;
   const apiCode = firstShowable(answerBody, CODE_FIELDS);
 
   return {

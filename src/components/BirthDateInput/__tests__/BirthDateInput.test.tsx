@@ -86,6 +86,19 @@ describe('BirthDateInput', () => {
     expect(screen.queryByText('Data inválida')).toBeNull();
   });
 
+  it('holds no date while only letters were typed, and none once every box is cleared', () => {
+    const { form } = renderDate();
+    fireEvent.changeText(box('Dia'), 'ab');
+    expect(form().getFieldValue('birthdate')).toBe('');
+    fireEvent.changeText(box('Ano'), 'abcd');
+    expect(form().getFieldValue('birthdate')).toBe('');
+
+    fireEvent.changeText(box('Mês'), '4');
+    expect(form().getFieldValue('birthdate')).toBe('0000-04-00');
+    fireEvent.changeText(box('Mês'), '');
+    expect(form().getFieldValue('birthdate')).toBe('');
+  });
+
   it('moves the focus into the year box when asked to', () => {
     const { rerender, formRef } = renderDate({ focusLastInput: false });
     expect(focusedBoxes()).toEqual([]);
@@ -103,6 +116,11 @@ describe('BirthDateInput', () => {
     ['  ', 'year', '2', '0002-00-00'],
     ['1990-03-15', 'month', '', '1990-00-15'],
     ['1990-3-15', 'day', '1', '1990-3-15'],
+    ['', 'day', 'ab', ''],
+    ['', 'month', '0', ''],
+    ['0000-00-07', 'day', '', ''],
+    ['1990-03-15', 'year', '19a9', '0199-03-15'],
+    ['1990-03-15', 'day', '123', '1990-03-12'],
   ] as const)('replaceDatePart(%p, %s, %p) gives %p', (combined, part, text, expected) => {
     expect(replaceDatePart(combined, part, text)).toBe(expected);
   });

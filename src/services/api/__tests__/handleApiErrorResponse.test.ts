@@ -40,8 +40,8 @@ describe('handleApiErrorResponse', () => {
     [
       'error when nothing else is set',
       500,
-      { error: 'Internal Server Error' },
-      'Internal Server Error',
+      { error: 'Estoque em atualização' },
+      'Estoque em atualização',
       null,
     ],
     [
@@ -61,7 +61,13 @@ describe('handleApiErrorResponse', () => {
       'ORDER_NOT_FOUND',
     ],
     ['a 404 without a body', 404, undefined, 'Conteúdo não encontrado', null],
-    ['a 404 with error keeps the body', 404, { error: 'Not Found' }, 'Not Found', null],
+    [
+      'a 404 with error keeps the body',
+      404,
+      { error: 'Produto fora de linha' },
+      'Produto fora de linha',
+      null,
+    ],
     [
       'a 404 with error and a message before it',
       404,
@@ -84,6 +90,13 @@ describe('handleApiErrorResponse', () => {
       4102,
     ],
     ['error_code last', 400, { error: 'x', error_code: 'INVALID_CARD' }, 'x', 'INVALID_CARD'],
+    [
+      'a generic text under a code keeps the code',
+      400,
+      { error: 'Bad Request', code: 'E7' },
+      'Não foi possível concluir a solicitação. Tente novamente.',
+      'E7',
+    ],
     ['an empty code counts as not set', 400, { error: 'x', code: '', errorCode: 'E2' }, 'x', 'E2'],
   ])('%s', (_case, status, body, apiError, apiCode) => {
     const failure = answered(status, body);
@@ -94,6 +107,71 @@ describe('handleApiErrorResponse', () => {
       apiResponseStatus: status,
       apiCode,
     });
+  });
+
+  // Texts of servers and libraries that mean nothing to a customer give way to the status's own.
+  it.each<[number, unknown, string]>([
+    [
+      500,
+      { error: 'Internal Server Error' },
+      'Ocorreu um erro no servidor. Tente novamente em instantes.',
+    ],
+    [502, { error: 'Bad Gateway' }, 'Ocorreu um erro no servidor. Tente novamente em instantes.'],
+    [
+      503,
+      { description: 'service unavailable' },
+      'Ocorreu um erro no servidor. Tente novamente em instantes.',
+    ],
+    [
+      500,
+      { error: 'Request failed with status code 500' },
+      'Ocorreu um erro no servidor. Tente novamente em instantes.',
+    ],
+    [404, { error: 'Not Found' }, 'Conteúdo não encontrado'],
+    [401, { error: 'Unauthorized' }, 'A sua sessão encerrou. Entre novamente na sua conta.'],
+    [
+      401,
+      { error: 'invalid_token', error_description: 'Access token expired' },
+      'A sua sessão encerrou. Entre novamente na sua conta.',
+    ],
+    [401, { error: 'unauthorized' }, 'A sua sessão encerrou. Entre novamente na sua conta.'],
+    [403, { error: 'Forbidden' }, 'Você não tem permissão para acessar este conteúdo.'],
+    [400, { error: 'Bad Request' }, 'Não foi possível concluir a solicitação. Tente novamente.'],
+    [400, { error: 'invalid_grant' }, 'Não foi possível concluir a solicitação. Tente novamente.'],
+    [
+      413,
+      { error: 'Payload Too Large' },
+      'Não foi possível concluir a solicitação. Tente novamente.',
+    ],
+    [
+      429,
+      { error: 'Too Many Requests' },
+      'Muitas tentativas seguidas. Aguarde um pouco e tente novamente.',
+    ],
+    [
+      504,
+      { error: 'timeout of 60000ms exceeded' },
+      'O servidor demorou a responder. Tente novamente.',
+    ],
+    [400, { error: '   ' }, 'Não foi possível concluir a solicitação. Tente novamente.'],
+    // The server's own words stay, even beside a generic `error`.
+    [
+      400,
+      { error: 'invalid_grant', error_message: 'Usuário ou senha inválidos.' },
+      'Usuário ou senha inválidos.',
+    ],
+    [
+      404,
+      { error: 'Not Found', error_message: 'Cliente não encontrado' },
+      'Cliente não encontrado',
+    ],
+    [
+      500,
+      { error: 'Internal Server Error', description: 'Quantidade indisponível' },
+      'Quantidade indisponível',
+    ],
+  ])('%i %j shows %p', (status, body, apiError) => {
+    expect(handleApiErrorResponse(answered(status, body)).apiError).toBe(apiError);
   });
 
   it.each<[string, unknown, string]>([

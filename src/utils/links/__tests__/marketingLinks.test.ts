@@ -3,7 +3,11 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { redirectTo } from '../__testUtils__/redirectTo';
 import { clearDomain } from '../clearDomain';
-import { getEmailDeeplinkRedirectURL, isMarketingCloudDeeplink } from '../marketingLinks';
+import {
+  CLICK_LINK_TIMEOUT_MS,
+  getEmailDeeplinkRedirectURL,
+  isMarketingCloudDeeplink,
+} from '../marketingLinks';
 import { translateRoute } from '../translateRoute';
 
 let mock: MockAdapter;
@@ -57,6 +61,29 @@ describe('getEmailDeeplinkRedirectURL', () => {
   ])('gives the not-found link for %s', async (_, answer) => {
     answer(mock);
     await expect(getEmailDeeplinkRedirectURL(CLICK)).resolves.toBe('vuzazuvazoro://404');
+  });
+
+  it('gives the not-found link when the host never answers, and aborts the request', async () => {
+    jest.useFakeTimers();
+    try {
+      let signal: AbortSignal | undefined;
+      mock.onGet(CLICK).reply((config) => {
+        signal = config.signal as AbortSignal;
+        return new Promise(() => undefined);
+      });
+      let settled: string | undefined;
+      getEmailDeeplinkRedirectURL(CLICK).then((link) => {
+        settled = link;
+      });
+      await jest.advanceTimersByTimeAsync(CLICK_LINK_TIMEOUT_MS - 1);
+      expect(settled).toBeUndefined();
+      expect(signal?.aborted).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(settled).toBe('vuzazuvazoro://404');
+      expect(signal?.aborted).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([

@@ -3,11 +3,12 @@ import { colors, Divider, Typo } from '@/components/Base';
 import { IconUnavailableService } from './IconUnavailableService';
 import { SomethingWrongContainer } from './styles';
 
-interface SomethingWrongProps {
+export interface SomethingWrongProps {
   title: string;
   subTitle: string;
 }
 
+/** The pictogram of a service out of reach over a title and a line of explanation. */
 export function SomethingWrong({ title, subTitle }: SomethingWrongProps) {
   return (
     <SomethingWrongContainer>
