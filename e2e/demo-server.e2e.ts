@@ -2,7 +2,8 @@ import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { createScenario } from '../demo-server/scenario';
+import { faultMatches, type FaultRequest } from '../demo-server/faults';
+import { createScenario, type Fault } from '../demo-server/scenario';
 import { startDemoServer, type DemoServer } from '../demo-server/server';
 import { createDemoClient, type DemoClient } from './support/demoClient';
 
@@ -199,5 +200,199 @@ describe('controls', () => {
     await demo.reset();
     expect(await demo.scenario()).toEqual(createScenario());
     expect(await demo.requests()).toEqual([]);
+  });
+});
+
+describe('fault switch', () => {
+  const request = (method: string, path: string, extra: Partial<FaultRequest> = {}) => ({
+    method,
+    path,
+    api: 'main' as const,
+    body: null,
+    ...extra,
+  });
+  const REFRESH = { grant_type: 'refresh_token', refresh_token: 'r1' };
+
+  it.each<[string, Fault, FaultRequest, boolean]>([
+    ['an exact path', { method: 'GET', path: '/client' }, request('GET', '/client'), true],
+    ['another method', { method: 'POST', path: '/client' }, request('GET', '/client'), false],
+    ['any method', { method: '*', path: '/client' }, request('DELETE', '/client'), true],
+    [
+      'a trailing slash',
+      { method: 'GET', path: '/shopping-cart' },
+      request('GET', '/shopping-cart/'),
+      true,
+    ],
+    [
+      'a parameter',
+      { method: 'POST', path: '/shopping-cart/:id/item' },
+      request('POST', '/shopping-cart/73001/item'),
+      true,
+    ],
+    [
+      'a parameter, not a deeper path',
+      { method: 'POST', path: '/shopping-cart/:id' },
+      request('POST', '/shopping-cart/73001/item'),
+      false,
+    ],
+    [
+      'a star segment',
+      { method: 'PUT', path: '/shopping-cart/*/item/:sku' },
+      request('PUT', '/shopping-cart/1/item/789'),
+      true,
+    ],
+    [
+      'a final star',
+      { method: '*', path: '/marketplace-api/*' },
+      request('GET', '/marketplace-api/remote-config/theme'),
+      true,
+    ],
+    [
+      'the prefixed path',
+      { method: 'GET', path: '/services/marketplace-api/device' },
+      request('GET', '/marketplace-api/device', { api: 'services' }),
+      true,
+    ],
+    [
+      'the other prefix',
+      { method: 'GET', path: '/api/marketplace-api/device' },
+      request('GET', '/marketplace-api/device', { api: 'services' }),
+      false,
+    ],
+    [
+      'another API',
+      { method: 'GET', path: '/client', api: 'services' },
+      request('GET', '/client'),
+      false,
+    ],
+    [
+      'the form field',
+      {
+        method: 'POST',
+        path: '/public/oauth/access-token',
+        bodyMatch: { grant_type: 'refresh_token' },
+      },
+      request('POST', '/public/oauth/access-token', { body: REFRESH }),
+      true,
+    ],
+    [
+      'another grant',
+      { method: 'POST', path: '/public/oauth/access-token', bodyMatch: { grant_type: 'password' } },
+      request('POST', '/public/oauth/access-token', { body: REFRESH }),
+      false,
+    ],
+    [
+      'a body match without a body',
+      { method: 'POST', path: '/public/oauth/access-token', bodyMatch: { grant_type: 'password' } },
+      request('POST', '/public/oauth/access-token'),
+      false,
+    ],
+  ])('tells whether a fault matches %s', (_case, fault, sent, expected) => {
+    expect(faultMatches(fault, sent)).toBe(expected);
+  });
+
+  const answerOf = async (fault: Partial<Fault>, address = '/api/public/status-api') => {
+    await demo.setFaults([{ method: 'GET', path: '/public/status-api', ...fault }]);
+    const response = await get(address);
+    return { code: response.status, text: await response.text() };
+  };
+
+  it.each<[string, Partial<Fault>, number, string]>([
+    [
+      'a status with a JSON body',
+      { status: 500, body: { error: 'Internal Server Error' } },
+      500,
+      '{"error":"Internal Server Error"}',
+    ],
+    ['a null body', { body: null }, 200, 'null'],
+    [
+      'truncated JSON',
+      { rawBody: '{"id": 1, "items": [{"sku": ' },
+      200,
+      '{"id": 1, "items": [{"sku": ',
+    ],
+    ['an empty body', { rawBody: '' }, 200, ''],
+    ['a bare status', { status: 404 }, 404, ''],
+  ])('answers %s', async (_case, fault, code, text) => {
+    expect(await answerOf(fault)).toEqual({ code, text });
+  });
+
+  it('drops the connection, after a delay when asked', async () => {
+    await demo.setFaults([{ method: 'GET', path: '/public/status-api', drop: true, delayMs: 200 }]);
+    const started = Date.now();
+    await expect(get('/api/public/status-api')).rejects.toThrow('fetch failed');
+    expect(Date.now() - started).toBeGreaterThanOrEqual(150);
+  });
+
+  it('holds the real answer back with a delay alone', async () => {
+    const started = Date.now();
+    expect(await answerOf({ delayMs: 300 })).toEqual({
+      code: 200,
+      text: '{"available":true,"produtoSubstituto":true}',
+    });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(250);
+  });
+
+  it('fires `times` times, then clears itself; the log names the fault', async () => {
+    await demo.setFaults([
+      {
+        method: 'POST',
+        path: '/public/oauth/access-token',
+        bodyMatch: { grant_type: 'refresh_token' },
+        status: 500,
+        body: {},
+        times: 2,
+      },
+    ]);
+    const grant = (type: string) =>
+      get('/api/public/oauth/access-token', {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: `grant_type=${type}&refresh_token=r1`,
+      }).then((response) => response.status);
+
+    expect(await grant('password')).not.toBe(500);
+    expect([await grant('refresh_token'), await grant('refresh_token')]).toEqual([500, 500]);
+    expect((await demo.scenario()).faults).toEqual([]);
+    expect(await grant('refresh_token')).not.toBe(500);
+
+    expect(await demo.countRequests({ path: '/public/oauth/access-token' })).toBe(4);
+    expect(await demo.countRequests({ path: '/public/oauth/access-token', faulted: true })).toBe(2);
+    const [faulted] = await demo
+      .requests({ method: 'POST' })
+      .then((log) => log.filter((entry) => entry.fault));
+    expect(faulted.fault).toBe('POST /public/oauth/access-token: status 500, body {}');
+  });
+
+  it('tries the scenario faults before the presets, the first match first', async () => {
+    await demo.setScenario({
+      status: 'error500',
+      faults: [
+        { method: 'GET', path: '/public/*', status: 418, body: { first: true } },
+        { method: 'GET', path: '/public/status-api', status: 503, body: {} },
+      ],
+    });
+    expect(await get('/api/public/status-api').then((response) => response.status)).toBe(418);
+    await demo.setFaults([]);
+    expect(await get('/api/public/status-api').then((response) => response.status)).toBe(500);
+  });
+
+  it.each([
+    [[{ method: 'GET' }], 'A fault needs a method and a path'],
+    [[{ method: 'GET', path: '/client', answer: 'null' }], 'Unknown fault field: answer'],
+    [[{ method: 'GET', path: '/client', status: 99 }], 'Invalid value for fault field status'],
+    [[{ method: 'GET', path: '/client', times: 0 }], 'Invalid value for fault field times'],
+    [[{ method: 'GET', path: '/client', body: {}, rawBody: '' }], 'not both'],
+  ])('refuses the faults %j', async (faults, message) => {
+    await expect(demo.setFaults(faults as Fault[])).rejects.toThrow(message);
+    expect((await demo.scenario()).faults).toEqual([]);
+  });
+
+  it('drops the configuration reads while remote config is down, and only those', async () => {
+    await demo.setRemoteConfig({ down: true });
+    await expect(get('/services/marketplace-api/remote-config/theme')).rejects.toThrow(
+      'fetch failed',
+    );
+    expect((await get('/api/public/status-api')).status).toBe(200);
   });
 });
