@@ -8,6 +8,8 @@ export type Reply =
   | { kind: 'html'; status: number; body: string }
   /** A body sent as it is under the JSON content type: truncated JSON, an empty text. */
   | { kind: 'raw'; status: number; body: string }
+  /** Bytes of a file, as a picture. */
+  | { kind: 'bytes'; status: number; body: Buffer; contentType: string }
   /** Close the connection without an answer: the client sees a network error. */
   | { kind: 'drop' };
 
@@ -21,6 +23,13 @@ export const json = (body: unknown, status = 200, headers?: Record<string, strin
 export const html = (body: string, status = 200): Reply => ({ kind: 'html', status, body });
 
 export const raw = (body: string, status = 200): Reply => ({ kind: 'raw', status, body });
+
+export const png = (body: Buffer): Reply => ({
+  kind: 'bytes',
+  status: 200,
+  body,
+  contentType: 'image/png',
+});
 
 export const drop = (): Reply => ({ kind: 'drop' });
 
@@ -85,6 +94,15 @@ export function writeReply(req: IncomingMessage, res: ServerResponse, reply: Rep
   if (res.writableEnded || res.destroyed) return;
   if (reply.kind === 'drop') {
     req.socket.destroy();
+    return;
+  }
+  if (reply.kind === 'bytes') {
+    res.writeHead(reply.status, {
+      'content-type': reply.contentType,
+      'content-length': reply.body.length,
+      'cache-control': 'public, max-age=3600',
+    });
+    res.end(req.method === 'HEAD' ? undefined : reply.body);
     return;
   }
   const payload =

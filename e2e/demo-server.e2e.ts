@@ -2,9 +2,13 @@ import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { CATALOGUE } from '../demo-server/fixtures/catalogue';
+import { CART_LINES } from '../demo-server/fixtures/cart';
+import { DEMO_CUSTOMER_ID } from '../demo-server/fixtures/clients';
 import { faultMatches, type FaultRequest } from '../demo-server/faults';
 import { createScenario, type Fault } from '../demo-server/scenario';
 import { startDemoServer, type DemoServer } from '../demo-server/server';
+import { issueTokens } from '../demo-server/sessions';
 import { createDemoClient, type DemoClient } from './support/demoClient';
 
 // The back end on its own, over HTTP, with a stand-in web build.
@@ -394,5 +398,75 @@ describe('fault switch', () => {
       'fetch failed',
     );
     expect((await get('/api/public/status-api')).status).toBe(200);
+  });
+});
+
+describe('catalogue and pictures', () => {
+  function signedInHeaders(): Record<string, string> {
+    const { access_token: token } = issueTokens(server.state, DEMO_CUSTOMER_ID);
+    return { 'X-Authorization': `Bearer ${token}` };
+  }
+
+  it('opens every list product and every cart line on the product page, with the same price', async () => {
+    const headers = signedInHeaders();
+    const lists = (await (await get('/api/shopping-list', { headers })).json()) as {
+      items: { product: { token: string; sku: string; price: number; thumbnail: string } }[];
+    }[];
+    const cart = (await (await get('/api/shopping-cart/', { headers })).json()) as {
+      items: { sku: string; thumbnail: string }[];
+    };
+    const listed = lists.flatMap((list) => list.items.map((entry) => entry.product));
+    expect(listed.length).toBeGreaterThan(5);
+    expect(cart.items).toHaveLength(CART_LINES.length);
+
+    for (const product of listed) {
+      const page = await get(`/api/public/store/product/${product.token}`);
+      expect(page.status).toBe(200);
+      expect(await page.json()).toMatchObject({ sku: product.sku, price: product.price });
+    }
+    const bySku = new Map(CATALOGUE.map((entry) => [entry.sku, entry.token]));
+    for (const line of cart.items) {
+      expect((await get(`/api/public/store/product/${bySku.get(line.sku)}`)).status).toBe(200);
+    }
+  });
+
+  it('answers the product page with the fields it always had', async () => {
+    const page = await get('/api/public/store/product/cafe-torrado-e-moido-serra-alta-500g');
+    expect(Object.keys(await page.json()).sort()).toEqual([
+      'brand',
+      'deliveryAvailable',
+      'department',
+      'has_variations',
+      'id',
+      'inventory',
+      'name',
+      'price',
+      'sku',
+      'thumbnail',
+      'token',
+    ]);
+  });
+
+  it('serves a PNG for every product picture and its size variants', async () => {
+    const addresses = CATALOGUE.flatMap(({ thumbnail }) =>
+      ['', '_mini', '_thumb', '_big'].map((size) => thumbnail.replace(/\.png$/, `${size}.png`)),
+    );
+    for (const address of addresses) {
+      const response = await get(address);
+      expect([address, response.status, response.headers.get('content-type')]).toEqual([
+        address,
+        200,
+        'image/png',
+      ]);
+      const bytes = Buffer.from(await response.arrayBuffer());
+      expect(bytes.subarray(1, 4).toString('ascii')).toBe('PNG');
+    }
+  });
+
+  it('serves banners and seller logos, and 404 for pictures of nothing', async () => {
+    expect((await get('/images/banners/ofertas-da-semana.png')).status).toBe(200);
+    expect((await get('/images/sellers/casa-aurora_thumb.png')).status).toBe(200);
+    expect((await get('/images/produtos/0000000000000.png')).status).toBe(404);
+    expect((await get('/images/outros/x.png')).status).toBe(404);
   });
 });
