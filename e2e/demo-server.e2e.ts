@@ -22,6 +22,8 @@ beforeAll(() => {
   writeFileSync(path.join(distDir, 'index.html'), '<!doctype html><title>app</title>');
   writeFileSync(path.join(distDir, '_expo', 'static', 'js', 'entry.js'), 'void 0;');
   writeFileSync(path.join(distDir, 'favicon.ico'), Buffer.from([0, 0, 1, 0]));
+  mkdirSync(path.join(distDir, 'assets'));
+  writeFileSync(path.join(distDir, 'assets', 'logo.eed897584b58d86363f55cf4b2abfd6c.png'), '');
 });
 
 afterAll(() => rmSync(distDir, { recursive: true, force: true }));
@@ -59,6 +61,48 @@ describe('web build', () => {
       const response = await get(address);
       expect(await response.text()).not.toContain('root:');
       expect([200, 404]).toContain(response.status);
+    }
+  });
+
+  it.each([
+    ['gzip, deflate, br', 'br'],
+    ['gzip', 'gzip'],
+    ['br;q=0, gzip;q=0.5', 'gzip'],
+    ['identity', null],
+  ])('compresses the bundle for "%s" as %s', async (accepted, encoding) => {
+    const response = await get('/_expo/static/js/entry.js', {
+      headers: { 'accept-encoding': accepted },
+    });
+    expect(response.headers.get('content-encoding')).toBe(encoding);
+    expect(response.headers.get('vary')).toBe('Accept-Encoding');
+    expect(await response.text()).toBe('void 0;');
+  });
+
+  it.each([
+    ['/_expo/static/js/entry.js', 'public, max-age=31536000, immutable'],
+    ['/assets/logo.eed897584b58d86363f55cf4b2abfd6c.png', 'public, max-age=31536000, immutable'],
+    ['/', 'no-cache'],
+    ['/index.html', 'no-cache'],
+    ['/favicon.ico', 'public, max-age=3600'],
+  ])('caches %s with %s', async (address, cacheControl) => {
+    const response = await get(address);
+    expect([response.status, response.headers.get('cache-control')]).toEqual([200, cacheControl]);
+  });
+
+  it('serves the real bundle compressed', async () => {
+    const real = await startDemoServer({ port: 0 });
+    try {
+      const page = await (await fetch(`${real.url}/`)).text();
+      const bundle = /<script src="([^"]+\.js)"/.exec(page)?.[1];
+      expect(bundle).toMatch(/^\/_expo\/static\/js\//);
+      const response = await fetch(`${real.url}${bundle}`, {
+        headers: { 'accept-encoding': 'gzip' },
+      });
+      expect(response.status).toBe(200);
+      expect(response.headers.get('content-encoding')).toBe('gzip');
+      expect(response.headers.get('cache-control')).toBe('public, max-age=31536000, immutable');
+    } finally {
+      await real.close();
     }
   });
 
