@@ -56,4 +56,82 @@ describe('a faulty answer on the road', () => {
     );
     expect(await app.demo.countRequests({ path: /^\/shopping-cart\/?$/, method: 'GET' })).toBe(1);
   });
+
+  it('a 500 on an add: an error toast, and the next add succeeds', async () => {
+    const app = await startApp();
+    await waitForApp(app.page, (bridge) => bridge.store.getState().cart.initialized === true);
+    await waitForRoute(app.page, 'Home');
+    await evalApp(app.page, (bridge) => {
+      bridge.store.dispatch({ type: '@cart/CREATE_CART_REQUEST', payload: '01310100' });
+    });
+    await waitForApp(
+      app.page,
+      (bridge, id) => bridge.store.getState().cart.data.shoppingCartId === id,
+      FIRST_NEW_CART_ID,
+    );
+    await recordToasts(app);
+    await app.demo.setFaults([
+      {
+        method: 'POST',
+        path: '/shopping-cart/:id/item',
+        status: 500,
+        body: { error: 'Internal Server Error' },
+        times: 1,
+      },
+    ]);
+    const add = () =>
+      dispatch(app, {
+        type: '@cart/ADD_TO_CART_REQUEST',
+        payload: { sku: COFFEE_SKU, quantity: 1 },
+      });
+
+    await add();
+    await waitForApp(app.page, (bridge) => bridge.shownToasts.length > 0);
+    const [[type]] = await shownToasts(app);
+    expect(type).toBe('danger');
+    await waitForApp(app.page, (bridge) => bridge.store.getState().cart.adding === false);
+
+    await add();
+    await waitForApp(
+      app.page,
+      (bridge, sku) =>
+        (bridge.store.getState().cart.data.items ?? []).some(
+          (line: { sku: string }) => line.sku === sku,
+        ),
+      COFFEE_SKU,
+    );
+    const item = { method: 'POST', path: `/shopping-cart/${FIRST_NEW_CART_ID}/item` };
+    expect(await app.demo.countRequests(item)).toBe(2);
+    expect(await app.demo.countRequests({ ...item, faulted: true })).toBe(1);
+  });
+
+  // enable once a server error on an add is worded by the app: today the toast shows the
+  // server's own "Internal Server Error"
+  it.skip('a 500 on an add is toasted in Portuguese', async () => {
+    const app = await startApp();
+    await waitForRoute(app.page, 'Home');
+    await evalApp(app.page, (bridge) => {
+      bridge.store.dispatch({ type: '@cart/CREATE_CART_REQUEST', payload: '01310100' });
+    });
+    await waitForApp(
+      app.page,
+      (bridge, id) => bridge.store.getState().cart.data.shoppingCartId === id,
+      FIRST_NEW_CART_ID,
+    );
+    await recordToasts(app);
+    await app.demo.setFaults([
+      {
+        method: 'POST',
+        path: '/shopping-cart/:id/item',
+        status: 500,
+        body: { error: 'Internal Server Error' },
+      },
+    ]);
+    await dispatch(app, {
+      type: '@cart/ADD_TO_CART_REQUEST',
+      payload: { sku: COFFEE_SKU, quantity: 1 },
+    });
+    await waitForApp(app.page, (bridge) => bridge.shownToasts.length > 0);
+    for (const [, message] of await shownToasts(app)) expect(message).not.toMatch(RAW_ERROR);
+  });
 });
