@@ -10,6 +10,7 @@ import { createScenario, type Fault } from '../demo-server/scenario';
 import { startDemoServer, type DemoServer } from '../demo-server/server';
 import { issueTokens } from '../demo-server/sessions';
 import { createDemoClient, type DemoClient } from './support/demoClient';
+import { FAULT_ANSWERS, faultOn, type FaultAnswer } from './support/faults';
 
 // The back end on its own, over HTTP, with a stand-in web build.
 let distDir: string;
@@ -435,6 +436,14 @@ describe('fault switch', () => {
     await expect(demo.setFaults(faults as Fault[])).rejects.toThrow(message);
     expect((await demo.scenario()).faults).toEqual([]);
   });
+
+  it.each(Object.keys(FAULT_ANSWERS) as FaultAnswer[])(
+    'takes the named answer %s of the browser tests',
+    async (answer) => {
+      await demo.setFaults([faultOn('GET', '/client', answer)]);
+      expect((await demo.scenario()).faults).toHaveLength(1);
+    },
+  );
 
   it('drops the configuration reads while remote config is down, and only those', async () => {
     await demo.setRemoteConfig({ down: true });

@@ -1,5 +1,6 @@
 import { FIRST_NEW_CART_ID } from '../demo-server/fixtures/cart';
-import { evalApp, startApp, waitForApp, waitForRoute, type Fault } from './support/harness';
+import { faultOn } from './support/faults';
+import { evalApp, startApp, waitForApp, waitForRoute } from './support/harness';
 import { dispatch } from './support/store';
 import { recordToasts, shownToasts } from './support/toasts';
 
@@ -13,13 +14,7 @@ describe('a faulty answer on the road', () => {
   // enable once cart reducers are total
   it.skip('a null anonymous cart load: an error toast, the app keeps working, the next add succeeds', async () => {
     // Held back a moment so the toast recorder is in place when the answer lands.
-    const nullCart: Fault = {
-      method: 'GET',
-      path: '/shopping-cart/',
-      body: null,
-      delayMs: 1500,
-      times: 1,
-    };
+    const nullCart = faultOn('GET', '/shopping-cart/', 'null', { delayMs: 1500, times: 1 });
     const app = await startApp({ path: null, scenario: { faults: [nullCart] } });
     await app.goto('/');
     await recordToasts(app);
@@ -71,13 +66,7 @@ describe('a faulty answer on the road', () => {
     );
     await recordToasts(app);
     await app.demo.setFaults([
-      {
-        method: 'POST',
-        path: '/shopping-cart/:id/item',
-        status: 500,
-        body: { error: 'Internal Server Error' },
-        times: 1,
-      },
+      faultOn('POST', '/shopping-cart/:id/item', 'serverError', { times: 1 }),
     ]);
     const add = () =>
       dispatch(app, {
@@ -119,14 +108,7 @@ describe('a faulty answer on the road', () => {
       FIRST_NEW_CART_ID,
     );
     await recordToasts(app);
-    await app.demo.setFaults([
-      {
-        method: 'POST',
-        path: '/shopping-cart/:id/item',
-        status: 500,
-        body: { error: 'Internal Server Error' },
-      },
-    ]);
+    await app.demo.setFaults([faultOn('POST', '/shopping-cart/:id/item', 'serverError')]);
     await dispatch(app, {
       type: '@cart/ADD_TO_CART_REQUEST',
       payload: { sku: COFFEE_SKU, quantity: 1 },
