@@ -14,7 +14,9 @@ const FOLDERS: Readonly<Record<string, { width: number; height: number }>> = {
 // The app asks for name_mini, name_thumb and name_big too: they are the base picture.
 const FILE = /^([a-z0-9-]+?)(?:_mini|_thumb|_big)?\.(?:png|jpe?g)$/;
 
+// Drawn once each; any slug draws a banner, so the memory is bounded.
 const drawn = new Map<string, Buffer>();
+const MAX_DRAWN = 500;
 
 function pictureOf(folder: string, name: string): Buffer | null {
   const size = FOLDERS[folder];
@@ -36,6 +38,7 @@ export default function registerPictureRoutes({ site }: Routers): void {
       const made = pictureOf(folder, name);
       if (!made) return notFound();
       picture = made;
+      if (drawn.size >= MAX_DRAWN) drawn.clear();
       drawn.set(key, picture);
     }
     return png(picture);
