@@ -1,9 +1,8 @@
-import { drop, json, notFound, type Reply } from './http';
+import { describeFault, faultReply, takeFault } from './faults';
+import { json, notFound, type Reply } from './http';
 import type { RouteContext, Router } from './router';
 import { bearerOf, lookUpSession } from './sessions';
-import type { ApiName, DemoState } from './state';
-
-export const API_PREFIXES: Record<ApiName, string> = { main: '/api', services: '/services' };
+import { API_PREFIXES, type ApiName, type LoggedRequest } from './state';
 
 /** The API a path belongs to, and the path below its prefix. */
 export function splitApiPath(pathname: string): { api: ApiName; path: string } | null {
@@ -15,19 +14,15 @@ export function splitApiPath(pathname: string): { api: ApiName; path: string } |
   return null;
 }
 
-function isUnauthorizedPath(state: DemoState, api: ApiName, path: string): boolean {
-  const full = `${API_PREFIXES[api]}${path}`;
-  return state.scenario.unauthorizedPaths.some((entry) => entry === path || entry === full);
-}
-
 /**
- * Runs an API request through the scenario, then the API's routes. The request
- * is logged before anything else, so tests see even the ones that were dropped.
+ * Runs an API request through the fault switch, then the API's routes. The
+ * request is logged before anything else, so tests see even the ones that were
+ * dropped.
  */
 export async function handleApiRequest(router: Router, ctx: RouteContext): Promise<Reply> {
   const { state } = ctx;
   const api = ctx.api as ApiName;
-  state.requests.push({
+  const entry: LoggedRequest = {
     method: ctx.method,
     path: ctx.path,
     api,
@@ -35,10 +30,16 @@ export async function handleApiRequest(router: Router, ctx: RouteContext): Promi
     headers: ctx.headers,
     body: ctx.body,
     time: new Date().toISOString(),
-  });
+  };
+  state.requests.push(entry);
 
-  if (state.scenario.down) return drop();
-  if (isUnauthorizedPath(state, api, ctx.path)) return json({ error: 'Unauthorized' }, 401);
+  const fault = takeFault(state, { method: ctx.method, api, path: ctx.path, body: ctx.body });
+  if (fault) {
+    entry.fault = describeFault(fault);
+    const reply = await faultReply(fault, ctx.signal);
+    if (reply) return reply;
+  }
+
   // Token requests are public and must keep working so the app can refresh;
   // a token from a refresh is live and passes.
   if (

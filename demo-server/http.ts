@@ -6,6 +6,10 @@ import qs from 'qs';
 export type Reply =
   | { kind: 'json'; status: number; body: unknown; headers?: Record<string, string> }
   | { kind: 'html'; status: number; body: string }
+  /** A body sent as it is under the JSON content type: truncated JSON, an empty text. */
+  | { kind: 'raw'; status: number; body: string }
+  /** Bytes of a file, as a picture. */
+  | { kind: 'bytes'; status: number; body: Buffer; contentType: string }
   /** Close the connection without an answer: the client sees a network error. */
   | { kind: 'drop' };
 
@@ -17,6 +21,15 @@ export const json = (body: unknown, status = 200, headers?: Record<string, strin
 });
 
 export const html = (body: string, status = 200): Reply => ({ kind: 'html', status, body });
+
+export const raw = (body: string, status = 200): Reply => ({ kind: 'raw', status, body });
+
+export const png = (body: Buffer): Reply => ({
+  kind: 'bytes',
+  status: 200,
+  body,
+  contentType: 'image/png',
+});
 
 export const drop = (): Reply => ({ kind: 'drop' });
 
@@ -83,10 +96,19 @@ export function writeReply(req: IncomingMessage, res: ServerResponse, reply: Rep
     req.socket.destroy();
     return;
   }
+  if (reply.kind === 'bytes') {
+    res.writeHead(reply.status, {
+      'content-type': reply.contentType,
+      'content-length': reply.body.length,
+      'cache-control': 'public, max-age=3600',
+    });
+    res.end(req.method === 'HEAD' ? undefined : reply.body);
+    return;
+  }
   const payload =
     reply.kind === 'json' ? JSON.stringify(reply.body ?? null) : Buffer.from(reply.body, 'utf8');
   res.writeHead(reply.status, {
-    'content-type': reply.kind === 'json' ? JSON_TYPE : 'text/html; charset=utf-8',
+    'content-type': reply.kind === 'html' ? 'text/html; charset=utf-8' : JSON_TYPE,
     'content-length': Buffer.byteLength(payload),
     'cache-control': 'no-store',
     ...(reply.kind === 'json' ? reply.headers : undefined),

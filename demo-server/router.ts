@@ -36,7 +36,7 @@ const splitPath = (path: string): string[] => path.split('/').filter((part) => p
 function compile(pattern: string): Segment[] {
   return splitPath(pattern).map((part, index, parts) => {
     if (part === '*' && index === parts.length - 1) return { rest: '*' };
-    if (part.startsWith(':')) return { param: part.slice(1) };
+    if (part === '*' || part.startsWith(':')) return { param: part === '*' ? '*' : part.slice(1) };
     return { literal: part };
   });
 }
@@ -64,9 +64,15 @@ function matchSegments(segments: Segment[], parts: string[]): Record<string, str
   return segments.length === parts.length ? params : null;
 }
 
+/** The parameters of `path` under `pattern`, or null when it does not match. */
+export function matchPattern(pattern: string, path: string): Record<string, string> | null {
+  return matchSegments(compile(pattern), splitPath(path));
+}
+
 /**
- * Method and path-pattern router: ":name" takes one path segment (decoded),
- * a final "*" takes the rest. A trailing slash does not change the match.
+ * Method and path-pattern router: ":name" and a "*" inside the pattern take one
+ * path segment (decoded), a final "*" takes the rest. A trailing slash does not
+ * change the match.
  */
 export class Router {
   private readonly routes: Route[] = [];

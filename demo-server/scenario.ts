@@ -1,8 +1,38 @@
 // What the demo back end should pretend about itself; browser tests change it
-// through POST /__demo/scenario and every answer reads it at request time.
+// through POST /__demo/scenario (and /__demo/remote-config), and every answer
+// reads it at request time.
+
+import { REMOTE_CONFIG_KEYS } from './fixtures/remoteConfig';
 
 export const STATUS_MODES = ['ok', 'down', 'unavailable', 'error500', 'slow'] as const;
 export type StatusMode = (typeof STATUS_MODES)[number];
+
+export const FAULT_APIS = ['main', 'services'] as const;
+
+/**
+ * One faulty answer, tried on every /api and /services request before its route.
+ * With `status`, `body` or `rawBody` the fault answers itself: `body` as JSON (null
+ * gives the text "null"), `rawBody` as it is (truncated JSON, ""), a bare status with
+ * an empty body. `delayMs` alone only holds the real answer back; `drop` closes the
+ * connection without an answer, after the delay if there is one.
+ */
+export interface Fault {
+  /** "GET", "POST", … or "*" for any. */
+  method: string;
+  /** Exact, or a pattern with ":param" and "*" segments; below the /api or /services prefix, or with it. */
+  path: string;
+  /** Only the requests of this API. */
+  api?: (typeof FAULT_APIS)[number];
+  /** Form or JSON fields the request body must hold, as texts ({ grant_type: "refresh_token" }). */
+  bodyMatch?: Record<string, string>;
+  status?: number;
+  body?: unknown;
+  rawBody?: string;
+  delayMs?: number;
+  drop?: boolean;
+  /** How often it fires before it clears itself; for ever without. */
+  times?: number;
+}
 
 export interface Scenario {
   /** How GET /public/status-api answers. */
@@ -21,6 +51,8 @@ export interface Scenario {
   down: boolean;
   /** The server has lost the demo customer's seeded cart: its load answers 404. */
   customerCartGone: boolean;
+  /** Faulty answers, the first that matches wins. */
+  faults: Fault[];
 }
 
 export const DEFAULT_SCENARIO: Readonly<Scenario> = Object.freeze({
@@ -30,9 +62,42 @@ export const DEFAULT_SCENARIO: Readonly<Scenario> = Object.freeze({
   unauthorizedPaths: [],
   down: false,
   customerCartGone: false,
+  faults: [],
 });
 
 const isBoolean = (value: unknown): boolean => typeof value === 'boolean';
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isCount = (value: unknown): boolean =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0;
+
+const FAULT_CHECKS: { [K in keyof Fault]-?: (value: unknown) => boolean } = {
+  method: (value) => typeof value === 'string' && /^([A-Za-z]+|\*)$/.test(value),
+  path: (value) => typeof value === 'string' && value.startsWith('/'),
+  api: (value) => (FAULT_APIS as readonly unknown[]).includes(value),
+  bodyMatch: (value) =>
+    isObject(value) && Object.values(value).every((field) => typeof field === 'string'),
+  status: (value) => isCount(value) && (value as number) >= 100 && (value as number) <= 599,
+  body: () => true,
+  rawBody: (value) => typeof value === 'string',
+  delayMs: isCount,
+  drop: isBoolean,
+  times: (value) => isCount(value) && (value as number) > 0,
+};
+
+/** Why a fault entry is refused, or null when it is sound. */
+export function faultError(fault: unknown): string | null {
+  if (!isObject(fault)) return 'A fault must be a JSON object';
+  for (const [key, value] of Object.entries(fault)) {
+    if (!Object.hasOwn(FAULT_CHECKS, key)) return `Unknown fault field: ${key}`;
+    if (!FAULT_CHECKS[key as keyof Fault](value)) return `Invalid value for fault field ${key}`;
+  }
+  if (fault.method === undefined || fault.path === undefined) {
+    return 'A fault needs a method and a path';
+  }
+  if ('body' in fault && 'rawBody' in fault) return 'A fault has a body or a rawBody, not both';
+  return null;
+}
 
 const CHECKS: { [K in keyof Scenario]: (value: unknown) => boolean } = {
   status: (value) => (STATUS_MODES as readonly unknown[]).includes(value),
@@ -42,10 +107,11 @@ const CHECKS: { [K in keyof Scenario]: (value: unknown) => boolean } = {
     Array.isArray(value) && value.every((path) => typeof path === 'string'),
   down: isBoolean,
   customerCartGone: isBoolean,
+  faults: (value) => Array.isArray(value),
 };
 
 export function createScenario(): Scenario {
-  return { ...DEFAULT_SCENARIO, unauthorizedPaths: [] };
+  return { ...DEFAULT_SCENARIO, unauthorizedPaths: [], faults: [] };
 }
 
 export type ScenarioPatchResult = { ok: true; scenario: Scenario } | { ok: false; error: string };
@@ -55,19 +121,98 @@ export type ScenarioPatchResult = { ok: true; scenario: Scenario } | { ok: false
  * are refused, so that a typo in a test fails loudly instead of being ignored.
  */
 export function mergeScenario(current: Scenario, patch: unknown): ScenarioPatchResult {
-  if (typeof patch !== 'object' || patch === null || Array.isArray(patch)) {
-    return { ok: false, error: 'The scenario must be a JSON object' };
-  }
+  if (!isObject(patch)) return { ok: false, error: 'The scenario must be a JSON object' };
   const next: Scenario = { ...current };
   for (const [key, value] of Object.entries(patch)) {
-    if (!Object.prototype.hasOwnProperty.call(CHECKS, key)) {
+    if (!Object.hasOwn(CHECKS, key)) {
       return { ok: false, error: `Unknown scenario field: ${key}` };
     }
     const field = key as keyof Scenario;
     if (!CHECKS[field](value)) {
       return { ok: false, error: `Invalid value for scenario field ${key}` };
     }
-    (next as unknown as Record<string, unknown>)[field] = Array.isArray(value) ? [...value] : value;
+    if (field === 'faults') {
+      const problem = (value as unknown[]).map(faultError).find((error) => error !== null);
+      if (problem) return { ok: false, error: problem };
+    }
+    (next as unknown as Record<string, unknown>)[field] = Array.isArray(value)
+      ? structuredClone(value)
+      : value;
   }
   return { ok: true, scenario: next };
+}
+
+// The status probe gives up after 5000 ms; "slow" answers well after that.
+export const SLOW_STATUS_MS = 7000;
+
+const STATUS_PATH = '/public/status-api';
+const SERVER_ERROR = { error: 'Internal Server Error' };
+
+/** The one-off switches of the scenario, as faults after the scenario's own. */
+export function presetFaults(scenario: Scenario, remoteConfig: RemoteConfigScenario): Fault[] {
+  const presets: Fault[] = [];
+  if (scenario.down) presets.push({ method: '*', path: '*', drop: true });
+  if (scenario.status === 'down') presets.push({ method: 'GET', path: STATUS_PATH, drop: true });
+  if (scenario.status === 'error500') {
+    presets.push({ method: 'GET', path: STATUS_PATH, status: 500, body: SERVER_ERROR });
+  }
+  if (scenario.status === 'slow') {
+    presets.push({ method: 'GET', path: STATUS_PATH, delayMs: SLOW_STATUS_MS });
+  }
+  if (remoteConfig.down) {
+    presets.push({
+      method: 'GET',
+      path: '/marketplace-api/remote-config/:key',
+      api: 'services',
+      drop: true,
+    });
+  }
+  for (const path of scenario.unauthorizedPaths) {
+    presets.push({ method: '*', path, status: 401, body: { error: 'Unauthorized' } });
+  }
+  return presets;
+}
+
+export interface RemoteConfigScenario {
+  /** Raw `value` texts that replace the seed's, by key. */
+  values: Record<string, string>;
+  /** The configuration reads are dropped, as when the services API cannot be reached. */
+  down: boolean;
+}
+
+export const createRemoteConfigScenario = (): RemoteConfigScenario => ({ values: {}, down: false });
+
+/**
+ * Applies `{ values: { key: text | null }, down }` (any field may be left out) to the
+ * remote-config scenario in place; null gives a key back its seed value.
+ */
+export function patchRemoteConfig(
+  scenario: RemoteConfigScenario,
+  patch: unknown,
+): { ok: true } | { ok: false; error: string } {
+  if (!isObject(patch)) {
+    return { ok: false, error: 'The remote-config scenario must be a JSON object' };
+  }
+  const { values, down, ...unknown } = patch;
+  const [extra] = Object.keys(unknown);
+  if (extra) return { ok: false, error: `Unknown remote-config field: ${extra}` };
+  if (down !== undefined && typeof down !== 'boolean') {
+    return { ok: false, error: 'down must be a boolean' };
+  }
+  if (values !== undefined && !isObject(values)) {
+    return { ok: false, error: 'values must be an object of texts by key' };
+  }
+  const entries = Object.entries(values ?? {});
+  for (const [key, text] of entries) {
+    if (!REMOTE_CONFIG_KEYS.includes(key)) return { ok: false, error: `Unknown key: ${key}` };
+    if (text !== null && typeof text !== 'string') {
+      return { ok: false, error: `The value of ${key} must be a text, or null for the seed's` };
+    }
+  }
+  for (const [key, text] of entries) {
+    if (text === null) delete scenario.values[key];
+    else scenario.values[key] = text as string;
+  }
+  if (down !== undefined) scenario.down = down;
+  return { ok: true };
 }

@@ -1,17 +1,9 @@
 import { randomBytes } from 'node:crypto';
 
+import type { DemoSession } from './fixtures';
 import type { ClientFixture } from './fixtures/clients';
 import type { RouteContext } from './router';
 import type { DemoState } from './state';
-
-/** One login: the tokens the server gave a client. */
-export interface DemoSession {
-  clientId: number;
-  accessToken: string;
-  refreshToken: string;
-  /** Epoch milliseconds. */
-  accessExpiresAt: number;
-}
 
 /** Seconds, as the token answer gives it. */
 export const ACCESS_TOKEN_LIFETIME = 10800;

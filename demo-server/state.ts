@@ -1,8 +1,14 @@
 import { createSeed, type DemoData } from './fixtures';
-import { createRemoteConfigScenario, type RemoteConfigScenario } from './routes/remoteConfig';
-import { createScenario, type Scenario } from './scenario';
+import {
+  createRemoteConfigScenario,
+  createScenario,
+  type RemoteConfigScenario,
+  type Scenario,
+} from './scenario';
 
 export type ApiName = 'main' | 'services';
+
+export const API_PREFIXES: Record<ApiName, string> = { main: '/api', services: '/services' };
 
 /** One /api or /services request as the app sent it. */
 export interface LoggedRequest {
@@ -16,6 +22,8 @@ export interface LoggedRequest {
   body: unknown;
   /** ISO 8601 time of arrival. */
   time: string;
+  /** The fault that answered in place of the route, as "POST /shopping-cart/:id/item: status 500". */
+  fault?: string;
 }
 
 export interface DemoState {

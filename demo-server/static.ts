@@ -1,7 +1,8 @@
-import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlibConstants, gzip } from 'node:zlib';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -33,11 +34,12 @@ const MISSING_BUILD = `<!doctype html>
 </html>
 `;
 
-async function isFile(file: string): Promise<boolean> {
+async function fileInfo(file: string): Promise<{ size: number; mtimeMs: number } | null> {
   try {
-    return (await stat(file)).isFile();
+    const info = await stat(file);
+    return info.isFile() ? info : null;
   } catch {
-    return false;
+    return null;
   }
 }
 
@@ -46,21 +48,108 @@ function sendText(res: ServerResponse, status: number, type: string, text: strin
   res.end(text);
 }
 
-function sendFile(req: IncomingMessage, res: ServerResponse, file: string, size: number): void {
-  const type = CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+// Pictures and woff2 fonts are compressed already.
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.map',
+  '.txt',
+  '.svg',
+  '.ttf',
+  '.otf',
+  '.ico',
+  '.wasm',
+  '.webmanifest',
+]);
+
+const brotli = promisify(brotliCompress);
+const gzipped = promisify(gzip);
+
+type Encoding = 'br' | 'gzip' | 'identity';
+
+interface CachedFile {
+  /** Size and time of the file the cache was made from. */
+  version: string;
+  bodies: Partial<Record<Encoding, Promise<Buffer>>>;
+}
+
+// Each file is read and compressed once per encoding, then served from memory.
+const cache = new Map<string, CachedFile>();
+
+function bodyOf(file: string, version: string, encoding: Encoding): Promise<Buffer> {
+  let entry = cache.get(file);
+  if (!entry || entry.version !== version) {
+    entry = { version, bodies: {} };
+    cache.set(file, entry);
+  }
+  const { bodies } = entry;
+  if (!bodies[encoding]) {
+    const plain = (bodies.identity ??= readFile(file));
+    if (encoding === 'br') {
+      // A middling quality: the best one takes seconds on the bundle for little gain.
+      bodies.br = plain.then((data) =>
+        brotli(data, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 5 } }),
+      );
+    } else if (encoding === 'gzip') {
+      bodies.gzip = plain.then((data) => gzipped(data));
+    }
+    // A failed read must not stay cached.
+    bodies[encoding]!.catch(() => cache.delete(file));
+  }
+  return bodies[encoding]!;
+}
+
+/** br, then gzip, when the browser takes it (a q=0 refuses it); the file as it is otherwise. */
+export function pickEncoding(acceptEncoding: string | undefined): Encoding {
+  const accepted = new Map<string, number>();
+  for (const part of (acceptEncoding ?? '').toLowerCase().split(',')) {
+    const [name, ...options] = part.trim().split(';');
+    if (!name) continue;
+    const q = options.map((option) => /^\s*q=([\d.]+)\s*$/.exec(option)?.[1]).find(Boolean);
+    accepted.set(name, q === undefined ? 1 : Number(q));
+  }
+  const takes = (name: string) => (accepted.get(name) ?? accepted.get('*') ?? 0) > 0;
+  if (takes('br')) return 'br';
+  if (takes('gzip')) return 'gzip';
+  return 'identity';
+}
+
+// Bundles live under _expo/static/; other assets carry a content hash in their name.
+const HASHED_NAME = /[.-][0-9a-f]{16,}(@\dx)?\.[a-z0-9]+$/i;
+
+export function cacheControlOf(relative: string): string {
+  const posix = relative.split(path.sep).join('/');
+  if (posix.endsWith('.html')) return 'no-cache';
+  if (posix.startsWith('_expo/static/') || HASHED_NAME.test(path.posix.basename(posix))) {
+    return 'public, max-age=31536000, immutable';
+  }
+  return 'public, max-age=3600';
+}
+
+async function sendFile(
+  req: IncomingMessage,
+  res: ServerResponse,
+  root: string,
+  file: string,
+  info: { size: number; mtimeMs: number },
+): Promise<void> {
+  const extension = path.extname(file).toLowerCase();
+  const type = CONTENT_TYPES[extension] ?? 'application/octet-stream';
+  const encoding = COMPRESSIBLE.has(extension)
+    ? pickEncoding(req.headers['accept-encoding'])
+    : 'identity';
+  const body = await bodyOf(file, `${info.size}:${info.mtimeMs}`, encoding);
   res.writeHead(200, {
     'content-type': type,
-    'content-length': size,
-    // The bundle names change with each build, the page itself does not.
-    'cache-control': file.endsWith('.html') ? 'no-cache' : 'public, max-age=3600',
+    'content-length': body.length,
+    'cache-control': cacheControlOf(path.relative(root, file)),
+    ...(COMPRESSIBLE.has(extension) ? { vary: 'Accept-Encoding' } : {}),
+    ...(encoding === 'identity' ? {} : { 'content-encoding': encoding }),
   });
-  if (req.method === 'HEAD') {
-    res.end();
-    return;
-  }
-  createReadStream(file)
-    .on('error', () => res.destroy())
-    .pipe(res);
+  res.end(req.method === 'HEAD' ? undefined : body);
 }
 
 /**
@@ -95,8 +184,9 @@ export async function serveStatic(
       ? [file, path.join(file, 'index.html'), path.join(root, 'index.html')]
       : [file];
   for (const candidate of candidates) {
-    if (await isFile(candidate)) {
-      sendFile(req, res, candidate, (await stat(candidate)).size);
+    const info = await fileInfo(candidate);
+    if (info) {
+      await sendFile(req, res, root, candidate, info);
       return;
     }
   }

@@ -1,5 +1,5 @@
 import { FIRST_NEW_CART_ID } from '../demo-server/fixtures/cart';
-import { EXPRESS_PICKUP_LIMIT_MESSAGE as EXPRESS_LIMIT } from '../demo-server/fixtures/products';
+import { EXPRESS_PICKUP_LIMIT_MESSAGE as EXPRESS_LIMIT } from '../demo-server/fixtures/catalogue';
 import {
   evalApp,
   screenshot,

@@ -2,9 +2,15 @@ import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { createScenario } from '../demo-server/scenario';
+import { CATALOGUE } from '../demo-server/fixtures/catalogue';
+import { CART_LINES } from '../demo-server/fixtures/cart';
+import { DEMO_CUSTOMER_ID } from '../demo-server/fixtures/clients';
+import { faultMatches, type FaultRequest } from '../demo-server/faults';
+import { createScenario, type Fault } from '../demo-server/scenario';
 import { startDemoServer, type DemoServer } from '../demo-server/server';
+import { issueTokens } from '../demo-server/sessions';
 import { createDemoClient, type DemoClient } from './support/demoClient';
+import { FAULT_ANSWERS, faultOn, type FaultAnswer } from './support/faults';
 
 // The back end on its own, over HTTP, with a stand-in web build.
 let distDir: string;
@@ -17,6 +23,8 @@ beforeAll(() => {
   writeFileSync(path.join(distDir, 'index.html'), '<!doctype html><title>app</title>');
   writeFileSync(path.join(distDir, '_expo', 'static', 'js', 'entry.js'), 'void 0;');
   writeFileSync(path.join(distDir, 'favicon.ico'), Buffer.from([0, 0, 1, 0]));
+  mkdirSync(path.join(distDir, 'assets'));
+  writeFileSync(path.join(distDir, 'assets', 'logo.eed897584b58d86363f55cf4b2abfd6c.png'), '');
 });
 
 afterAll(() => rmSync(distDir, { recursive: true, force: true }));
@@ -54,6 +62,48 @@ describe('web build', () => {
       const response = await get(address);
       expect(await response.text()).not.toContain('root:');
       expect([200, 404]).toContain(response.status);
+    }
+  });
+
+  it.each([
+    ['gzip, deflate, br', 'br'],
+    ['gzip', 'gzip'],
+    ['br;q=0, gzip;q=0.5', 'gzip'],
+    ['identity', null],
+  ])('compresses the bundle for "%s" as %s', async (accepted, encoding) => {
+    const response = await get('/_expo/static/js/entry.js', {
+      headers: { 'accept-encoding': accepted },
+    });
+    expect(response.headers.get('content-encoding')).toBe(encoding);
+    expect(response.headers.get('vary')).toBe('Accept-Encoding');
+    expect(await response.text()).toBe('void 0;');
+  });
+
+  it.each([
+    ['/_expo/static/js/entry.js', 'public, max-age=31536000, immutable'],
+    ['/assets/logo.eed897584b58d86363f55cf4b2abfd6c.png', 'public, max-age=31536000, immutable'],
+    ['/', 'no-cache'],
+    ['/index.html', 'no-cache'],
+    ['/favicon.ico', 'public, max-age=3600'],
+  ])('caches %s with %s', async (address, cacheControl) => {
+    const response = await get(address);
+    expect([response.status, response.headers.get('cache-control')]).toEqual([200, cacheControl]);
+  });
+
+  it('serves the real bundle compressed', async () => {
+    const real = await startDemoServer({ port: 0 });
+    try {
+      const page = await (await fetch(`${real.url}/`)).text();
+      const bundle = /<script src="([^"]+\.js)"/.exec(page)?.[1];
+      expect(bundle).toMatch(/^\/_expo\/static\/js\//);
+      const response = await fetch(`${real.url}${bundle}`, {
+        headers: { 'accept-encoding': 'gzip' },
+      });
+      expect(response.status).toBe(200);
+      expect(response.headers.get('content-encoding')).toBe('gzip');
+      expect(response.headers.get('cache-control')).toBe('public, max-age=31536000, immutable');
+    } finally {
+      await real.close();
     }
   });
 
@@ -199,5 +249,277 @@ describe('controls', () => {
     await demo.reset();
     expect(await demo.scenario()).toEqual(createScenario());
     expect(await demo.requests()).toEqual([]);
+  });
+});
+
+describe('fault switch', () => {
+  const request = (method: string, path: string, extra: Partial<FaultRequest> = {}) => ({
+    method,
+    path,
+    api: 'main' as const,
+    body: null,
+    ...extra,
+  });
+  const REFRESH = { grant_type: 'refresh_token', refresh_token: 'r1' };
+
+  it.each<[string, Fault, FaultRequest, boolean]>([
+    ['an exact path', { method: 'GET', path: '/client' }, request('GET', '/client'), true],
+    ['another method', { method: 'POST', path: '/client' }, request('GET', '/client'), false],
+    ['any method', { method: '*', path: '/client' }, request('DELETE', '/client'), true],
+    [
+      'a trailing slash',
+      { method: 'GET', path: '/shopping-cart' },
+      request('GET', '/shopping-cart/'),
+      true,
+    ],
+    [
+      'a parameter',
+      { method: 'POST', path: '/shopping-cart/:id/item' },
+      request('POST', '/shopping-cart/73001/item'),
+      true,
+    ],
+    [
+      'a parameter, not a deeper path',
+      { method: 'POST', path: '/shopping-cart/:id' },
+      request('POST', '/shopping-cart/73001/item'),
+      false,
+    ],
+    [
+      'a star segment',
+      { method: 'PUT', path: '/shopping-cart/*/item/:sku' },
+      request('PUT', '/shopping-cart/1/item/789'),
+      true,
+    ],
+    [
+      'a final star',
+      { method: '*', path: '/marketplace-api/*' },
+      request('GET', '/marketplace-api/remote-config/theme'),
+      true,
+    ],
+    [
+      'the prefixed path',
+      { method: 'GET', path: '/services/marketplace-api/device' },
+      request('GET', '/marketplace-api/device', { api: 'services' }),
+      true,
+    ],
+    [
+      'the other prefix',
+      { method: 'GET', path: '/api/marketplace-api/device' },
+      request('GET', '/marketplace-api/device', { api: 'services' }),
+      false,
+    ],
+    [
+      'another API',
+      { method: 'GET', path: '/client', api: 'services' },
+      request('GET', '/client'),
+      false,
+    ],
+    [
+      'the form field',
+      {
+        method: 'POST',
+        path: '/public/oauth/access-token',
+        bodyMatch: { grant_type: 'refresh_token' },
+      },
+      request('POST', '/public/oauth/access-token', { body: REFRESH }),
+      true,
+    ],
+    [
+      'another grant',
+      { method: 'POST', path: '/public/oauth/access-token', bodyMatch: { grant_type: 'password' } },
+      request('POST', '/public/oauth/access-token', { body: REFRESH }),
+      false,
+    ],
+    [
+      'a body match without a body',
+      { method: 'POST', path: '/public/oauth/access-token', bodyMatch: { grant_type: 'password' } },
+      request('POST', '/public/oauth/access-token'),
+      false,
+    ],
+  ])('tells whether a fault matches %s', (_case, fault, sent, expected) => {
+    expect(faultMatches(fault, sent)).toBe(expected);
+  });
+
+  const answerOf = async (fault: Partial<Fault>, address = '/api/public/status-api') => {
+    await demo.setFaults([{ method: 'GET', path: '/public/status-api', ...fault }]);
+    const response = await get(address);
+    return { code: response.status, text: await response.text() };
+  };
+
+  it.each<[string, Partial<Fault>, number, string]>([
+    [
+      'a status with a JSON body',
+      { status: 500, body: { error: 'Internal Server Error' } },
+      500,
+      '{"error":"Internal Server Error"}',
+    ],
+    ['a null body', { body: null }, 200, 'null'],
+    [
+      'truncated JSON',
+      { rawBody: '{"id": 1, "items": [{"sku": ' },
+      200,
+      '{"id": 1, "items": [{"sku": ',
+    ],
+    ['an empty body', { rawBody: '' }, 200, ''],
+    ['a bare status', { status: 404 }, 404, ''],
+  ])('answers %s', async (_case, fault, code, text) => {
+    expect(await answerOf(fault)).toEqual({ code, text });
+  });
+
+  it('drops the connection, after a delay when asked', async () => {
+    await demo.setFaults([{ method: 'GET', path: '/public/status-api', drop: true, delayMs: 200 }]);
+    const started = Date.now();
+    await expect(get('/api/public/status-api')).rejects.toThrow('fetch failed');
+    expect(Date.now() - started).toBeGreaterThanOrEqual(150);
+  });
+
+  it('holds the real answer back with a delay alone', async () => {
+    const started = Date.now();
+    expect(await answerOf({ delayMs: 300 })).toEqual({
+      code: 200,
+      text: '{"available":true,"produtoSubstituto":true}',
+    });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(250);
+  });
+
+  it('fires `times` times, then clears itself; the log names the fault', async () => {
+    await demo.setFaults([
+      {
+        method: 'POST',
+        path: '/public/oauth/access-token',
+        bodyMatch: { grant_type: 'refresh_token' },
+        status: 500,
+        body: {},
+        times: 2,
+      },
+    ]);
+    const grant = (type: string) =>
+      get('/api/public/oauth/access-token', {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: `grant_type=${type}&refresh_token=r1`,
+      }).then((response) => response.status);
+
+    expect(await grant('password')).not.toBe(500);
+    expect([await grant('refresh_token'), await grant('refresh_token')]).toEqual([500, 500]);
+    expect((await demo.scenario()).faults).toEqual([]);
+    expect(await grant('refresh_token')).not.toBe(500);
+
+    expect(await demo.countRequests({ path: '/public/oauth/access-token' })).toBe(4);
+    expect(await demo.countRequests({ path: '/public/oauth/access-token', faulted: true })).toBe(2);
+    const [faulted] = await demo
+      .requests({ method: 'POST' })
+      .then((log) => log.filter((entry) => entry.fault));
+    expect(faulted.fault).toBe('POST /public/oauth/access-token: status 500, body {}');
+  });
+
+  it('tries the scenario faults before the presets, the first match first', async () => {
+    await demo.setScenario({
+      status: 'error500',
+      faults: [
+        { method: 'GET', path: '/public/*', status: 418, body: { first: true } },
+        { method: 'GET', path: '/public/status-api', status: 503, body: {} },
+      ],
+    });
+    expect(await get('/api/public/status-api').then((response) => response.status)).toBe(418);
+    await demo.setFaults([]);
+    expect(await get('/api/public/status-api').then((response) => response.status)).toBe(500);
+  });
+
+  it.each([
+    [[{ method: 'GET' }], 'A fault needs a method and a path'],
+    [[{ method: 'GET', path: '/client', answer: 'null' }], 'Unknown fault field: answer'],
+    [[{ method: 'GET', path: '/client', status: 99 }], 'Invalid value for fault field status'],
+    [[{ method: 'GET', path: '/client', times: 0 }], 'Invalid value for fault field times'],
+    [[{ method: 'GET', path: '/client', body: {}, rawBody: '' }], 'not both'],
+  ])('refuses the faults %j', async (faults, message) => {
+    await expect(demo.setFaults(faults as Fault[])).rejects.toThrow(message);
+    expect((await demo.scenario()).faults).toEqual([]);
+  });
+
+  it.each(Object.keys(FAULT_ANSWERS) as FaultAnswer[])(
+    'takes the named answer %s of the browser tests',
+    async (answer) => {
+      await demo.setFaults([faultOn('GET', '/client', answer)]);
+      expect((await demo.scenario()).faults).toHaveLength(1);
+    },
+  );
+
+  it('drops the configuration reads while remote config is down, and only those', async () => {
+    await demo.setRemoteConfig({ down: true });
+    await expect(get('/services/marketplace-api/remote-config/theme')).rejects.toThrow(
+      'fetch failed',
+    );
+    expect((await get('/api/public/status-api')).status).toBe(200);
+  });
+});
+
+describe('catalogue and pictures', () => {
+  function signedInHeaders(): Record<string, string> {
+    const { access_token: token } = issueTokens(server.state, DEMO_CUSTOMER_ID);
+    return { 'X-Authorization': `Bearer ${token}` };
+  }
+
+  it('opens every list product and every cart line on the product page, with the same price', async () => {
+    const headers = signedInHeaders();
+    const lists = (await (await get('/api/shopping-list', { headers })).json()) as {
+      items: { product: { token: string; sku: string; price: number; thumbnail: string } }[];
+    }[];
+    const cart = (await (await get('/api/shopping-cart/', { headers })).json()) as {
+      items: { sku: string; thumbnail: string }[];
+    };
+    const listed = lists.flatMap((list) => list.items.map((entry) => entry.product));
+    expect(listed.length).toBeGreaterThan(5);
+    expect(cart.items).toHaveLength(CART_LINES.length);
+
+    for (const product of listed) {
+      const page = await get(`/api/public/store/product/${product.token}`);
+      expect(page.status).toBe(200);
+      expect(await page.json()).toMatchObject({ sku: product.sku, price: product.price });
+    }
+    const bySku = new Map(CATALOGUE.map((entry) => [entry.sku, entry.token]));
+    for (const line of cart.items) {
+      expect((await get(`/api/public/store/product/${bySku.get(line.sku)}`)).status).toBe(200);
+    }
+  });
+
+  it('answers the product page with the fields it always had', async () => {
+    const page = await get('/api/public/store/product/cafe-torrado-e-moido-serra-alta-500g');
+    expect(Object.keys(await page.json()).sort()).toEqual([
+      'brand',
+      'deliveryAvailable',
+      'department',
+      'has_variations',
+      'id',
+      'inventory',
+      'name',
+      'price',
+      'sku',
+      'thumbnail',
+      'token',
+    ]);
+  });
+
+  it('serves a PNG for every product picture and its size variants', async () => {
+    const addresses = CATALOGUE.flatMap(({ thumbnail }) =>
+      ['', '_mini', '_thumb', '_big'].map((size) => thumbnail.replace(/\.png$/, `${size}.png`)),
+    );
+    for (const address of addresses) {
+      const response = await get(address);
+      expect([address, response.status, response.headers.get('content-type')]).toEqual([
+        address,
+        200,
+        'image/png',
+      ]);
+      const bytes = Buffer.from(await response.arrayBuffer());
+      expect(bytes.subarray(1, 4).toString('ascii')).toBe('PNG');
+    }
+  });
+
+  it('serves banners and seller logos, and 404 for pictures of nothing', async () => {
+    expect((await get('/images/banners/ofertas-da-semana.png')).status).toBe(200);
+    expect((await get('/images/sellers/casa-aurora_thumb.png')).status).toBe(200);
+    expect((await get('/images/produtos/0000000000000.png')).status).toBe(404);
+    expect((await get('/images/outros/x.png')).status).toBe(404);
   });
 });

@@ -12,6 +12,7 @@ import {
   type LoggedRequest,
 } from './support/harness';
 import { dispatch } from './support/store';
+import { recordToasts, shownToasts } from './support/toasts';
 
 // The harness closes the session after each test.
 let app: AppSession | undefined;
@@ -33,22 +34,6 @@ const loadedClient = (session: AppSession) =>
 
 const authorization = (session: AppSession) =>
   evalApp(session.page, (bridge) => bridge.store.getState().auth.authorization);
-
-// Keeps what the app-wide toast host is asked to show: two toasts in a row
-// replace each other on screen before either is painted.
-const recordToasts = (session: AppSession) =>
-  evalApp(session.page, (bridge) => {
-    const host = bridge.toast.current;
-    const show = host.show;
-    bridge.shownToasts = [];
-    host.show = (message: string, options: { type: string }) => {
-      bridge.shownToasts.push([options.type, message]);
-      return show(message, options);
-    };
-  });
-
-const shownToasts = (session: AppSession) =>
-  evalApp(session.page, (bridge) => bridge.shownToasts as [string, string][]);
 
 async function signInAsDemoCustomer(session: AppSession) {
   await dispatch(session, {

@@ -10,7 +10,8 @@ import {
 // The harness closes the session after each test.
 let app: AppSession | undefined;
 
-const PRODUCT_TOKEN = 'cafe-torrado-moido-tradicional-500g';
+// The catalogue's coffee, which the demo's coffee click link leads to.
+const PRODUCT_TOKEN = 'cafe-torrado-e-moido-serra-alta-500g';
 
 /** Announces an app version through the demo's remote configuration. */
 const announceVersion = (session: AppSession, version: Record<string, unknown>) =>

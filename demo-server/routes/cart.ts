@@ -1,11 +1,10 @@
 import {
   DEFAULT_BRANCH_BY_ZIP,
-  SELLERS,
   SHIPPING_OPTIONS,
   type CartFixture,
   type CartLineFixture,
-  type SellerFixture,
 } from '../fixtures/cart';
+import { SELLERS, type SellerFixture } from '../fixtures/sellers';
 import { json } from '../http';
 import { findClient, resolveClientId } from '../sessions';
 import type { DemoState } from '../state';

@@ -1,12 +1,10 @@
-import type { CartFixture, CartLineFixture } from '../fixtures/cart';
 import {
   EXPRESS_PICKUP_LIMIT_MESSAGE,
   findProduct,
-  lineOf,
-  PLACED_ORDERS,
   stockAt,
-  type ProductFixture,
-} from '../fixtures/products';
+  type CatalogueProduct,
+} from '../fixtures/catalogue';
+import { lineOf, PLACED_ORDERS, type CartFixture, type CartLineFixture } from '../fixtures/cart';
 import { json, type Reply } from '../http';
 import type { RouteContext } from '../router';
 import { resolveClientId } from '../sessions';
@@ -45,22 +43,13 @@ function quantityOf(value: unknown): number | null {
 const paidLine = (cart: CartFixture, sku: string) =>
   cart.items.find((line) => line.sku === sku && !line.gift);
 
-// A line of `quantity` units: from the catalogue, or, for a line the catalogue does not list
-// (a marketplace product of the seeded cart), from the line itself.
-function lineWith(cart: CartFixture, sku: string, quantity: number): CartLineFixture | null {
+function lineWith(sku: string, quantity: number): CartLineFixture | null {
   const entry = findProduct(sku);
-  const held = paidLine(cart, sku);
-  if (entry) {
-    const line = lineOf(entry, quantity);
-    return held ? { ...line, sellerId: held.sellerId } : line;
-  }
-  if (!held) return null;
-  const unitPrice = held.unitValue - held.unitDiscount;
-  return { ...held, quantity, price: Math.round(quantity * unitPrice * 100) / 100 };
+  return entry ? lineOf(entry, quantity) : null;
 }
 
 function setQuantity(cart: CartFixture, sku: string, quantity: number): boolean {
-  const line = lineWith(cart, sku, quantity);
+  const line = lineWith(sku, quantity);
   if (!line) return false;
   const index = cart.items.findIndex((held) => held.sku === sku && !held.gift);
   if (quantity <= 0) cart.items = cart.items.filter((_, position) => position !== index);
@@ -69,7 +58,7 @@ function setQuantity(cart: CartFixture, sku: string, quantity: number): boolean 
   return true;
 }
 
-function addUnits(cart: CartFixture, entry: ProductFixture, quantity: number): void {
+function addUnits(cart: CartFixture, entry: CatalogueProduct, quantity: number): void {
   setQuantity(cart, entry.sku, (paidLine(cart, entry.sku)?.quantity ?? 0) + quantity);
 }
 
@@ -119,7 +108,7 @@ export default function registerCartLineRoutes({ main }: Routers): void {
     );
     if (entries.some((entry) => entry === undefined)) return refused('Produto não encontrado', 404);
     if (cleanCart === true) cart.items = [];
-    entries.forEach((entry) => addUnits(cart, entry as ProductFixture, 1));
+    entries.forEach((entry) => addUnits(cart, entry as CatalogueProduct, 1));
     return json(cartAnswer(cart));
   });
 

@@ -9,6 +9,7 @@ import registerControlRoutes from './controls';
 import registerHomeRoutes from './home';
 import registerLinkRoutes from './links';
 import registerListRoutes from './lists';
+import registerPictureRoutes from './pictures';
 import registerProductRoutes from './product';
 import registerRemoteConfigRoutes from './remoteConfig';
 import registerSiteRoutes from './site';
@@ -21,6 +22,7 @@ export type { Routers } from './types';
 const AREAS: ((routers: Routers) => void)[] = [
   registerControlRoutes,
   registerSiteRoutes,
+  registerPictureRoutes,
   registerStatusRoutes,
   registerAddressRoutes,
   registerRemoteConfigRoutes,

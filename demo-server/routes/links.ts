@@ -1,3 +1,4 @@
+import { productOf } from '../fixtures/catalogue';
 import { html, json } from '../http';
 import type { Routers } from './types';
 
@@ -6,7 +7,7 @@ import type { Routers } from './types';
 // page once the campaign is over. The demo configuration lists its own host as
 // a click-tracking host, so these resolve on the demo origin.
 const CLICK_TARGETS: Readonly<Record<string, string>> = {
-  'oferta-cafe': '/produto/cafe-torrado-moido-tradicional-500g?utm_source=email&utm_campaign=cafe',
+  'oferta-cafe': `/produto/${productOf('7891000315507').token}?utm_source=email&utm_campaign=cafe`,
   'ofertas-bebidas': '/bebidas?utm_source=email&utm_campaign=ofertas-da-semana',
   'avaliar-pedido': '/central-cliente/pedido/100245/seller/1/avaliacao',
   'dicas-churrasco': '/dicas/churrasco-completo?utm_source=email',

@@ -1,3 +1,4 @@
+import { findProduct, listProductAnswer } from '../fixtures/catalogue';
 import { json } from '../http';
 import { findClient, resolveClientId } from '../sessions';
 import type { Routers } from './types';
@@ -11,7 +12,13 @@ export default function registerListRoutes({ main }: Routers): void {
     }
     const lists = ctx.state.data.shoppingLists
       .filter((list) => list.clientId === clientId)
-      .map(({ clientId: _owner, ...list }) => list);
+      .map(({ clientId: _owner, items, ...list }) => ({
+        ...list,
+        items: items.flatMap(({ sku, quantity }) => {
+          const entry = findProduct(sku);
+          return entry ? [{ product: listProductAnswer(entry), quantity }] : [];
+        }),
+      }));
     return json(lists);
   });
 }

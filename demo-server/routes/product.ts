@@ -1,4 +1,4 @@
-import { findProductByToken } from '../fixtures/products';
+import { findProductByToken, productAnswer } from '../fixtures/catalogue';
 import { json } from '../http';
 import type { Routers } from './types';
 
@@ -7,7 +7,6 @@ export default function registerProductRoutes({ main }: Routers): void {
   main.get('/public/store/product/:token', ({ params }) => {
     const entry = findProductByToken(params.token);
     if (!entry) return json({ error_message: 'Produto não encontrado' }, 404);
-    const { overExpressPickupLimit: _limit, limitedPromotion: _promotion, ...product } = entry;
-    return json(product);
+    return json(productAnswer(entry));
   });
 }

@@ -1,4 +1,4 @@
-import type { Scenario } from '../../demo-server/scenario';
+import type { Fault, Scenario } from '../../demo-server/scenario';
 import type { ApiName, LoggedRequest } from '../../demo-server/state';
 
 export interface RequestFilter {
@@ -25,6 +25,10 @@ export interface DemoClient {
   requests(filter?: RequestFilter): Promise<LoggedRequest[]>;
   clearRequests(): Promise<void>;
   setRemoteConfig(patch: RemoteConfigPatch): Promise<void>;
+  /** Replaces the scenario's faults; an empty list clears them. */
+  setFaults(faults: Fault[]): Promise<void>;
+  /** How many logged requests match; with `faulted`, only those a fault answered or held. */
+  countRequests(filter?: RequestFilter & { faulted?: boolean }): Promise<number>;
   /** Polls the log until a request matches; returns the first match. */
   waitForRequest(filter: RequestFilter, options?: { timeout?: number }): Promise<LoggedRequest>;
 }
@@ -67,6 +71,13 @@ export function createDemoClient(url: string): DemoClient {
     setRemoteConfig: async (patch) => {
       await call('POST', '/remote-config', patch);
     },
+    setFaults: async (faults) => {
+      await call('POST', '/scenario', { faults });
+    },
+    countRequests: async ({ faulted, ...filter } = {}) =>
+      (await client.requests(filter)).filter(
+        (request) => faulted === undefined || (request.fault !== undefined) === faulted,
+      ).length,
     waitForRequest: async (filter, { timeout = 10000 } = {}) => {
       const deadline = Date.now() + timeout;
       for (;;) {

@@ -9,7 +9,7 @@ import { closeSharedBrowser, sharedBrowser } from './browser';
 import { createDemoClient, type DemoClient } from './demoClient';
 
 export type { DemoClient, RequestFilter } from './demoClient';
-export type { Scenario } from '../../demo-server/scenario';
+export type { Fault, Scenario } from '../../demo-server/scenario';
 export type { LoggedRequest } from '../../demo-server/state';
 
 /** What the app exposes as `globalThis.__app` outside production builds. */
