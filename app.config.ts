@@ -56,7 +56,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       monochromeImage: './assets/android-icon-monochrome.png',
     },
   },
-  web: { favicon: './assets/favicon.png', name: 'Marvo Atacado' },
+  web: { favicon: './assets/favicon.png', name: 'Marvo Atacado', lang: 'pt-BR' },
   plugins: ['expo-secure-store', 'expo-font', 'expo-asset'],
   extra: Object.fromEntries(
     BUILD_SETTING_NAMES.map((name) => [name, env(name, DEFAULTS[name] ?? '')]),

@@ -1,4 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+// The app's entry installs the Portuguese validation messages first; so does every test.
+import './src/config/schemas/locale';
+
 // Build settings as a test build would receive them from app.config.ts.
 jest.mock('expo-constants', () => {
   const extra = {

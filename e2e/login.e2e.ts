@@ -114,6 +114,25 @@ describe('client start', () => {
     ).toBe(clientId);
   });
 
+  it('posts one device id per installation: two fresh browsers, two ids', async () => {
+    const sessions = await Promise.all([startApp(), startApp()]);
+    const ids = await Promise.all(
+      sessions.map(async (session) => {
+        const device = await session.demo.waitForRequest(
+          { method: 'POST', path: '/marketplace-api/device' },
+          { timeout: 20000 },
+        );
+        return (device.body as { deviceId: string }).deviceId;
+      }),
+    );
+    expect(ids[0]).toEqual(expect.stringMatching(/^[0-9a-f-]{32,36}$/));
+    expect(ids[1]).toEqual(expect.stringMatching(/^[0-9a-f-]{32,36}$/));
+    expect(ids[0]).not.toBe(ids[1]);
+    // The installation keeps its id.
+    const kept = await sessions[0].page.evaluate(() => localStorage.getItem('marketingDeviceId'));
+    expect(kept).toBe(ids[0]);
+  });
+
   it('reads nothing and starts no client while the server is down', async () => {
     app = await startApp({ scenario: { status: 'down' } });
     await waitForText(app.page, 'Falta de conexão', { timeout: 20000 });

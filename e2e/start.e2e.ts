@@ -46,6 +46,18 @@ describe('start-up', () => {
   });
 });
 
+describe('web page', () => {
+  it('is in Brazilian Portuguese and its tab never shows a route name', async () => {
+    const app = await startApp();
+    await waitForRoute(app.page, 'Home');
+    expect(await app.page.evaluate(() => document.documentElement.lang)).toBe('pt-BR');
+    expect(await app.page.title()).toBe('Marvo Atacado');
+    await app.goto('/dicas/churrasco-completo');
+    await waitForRoute(app.page, 'WebView');
+    await app.page.waitForFunction(() => document.title === 'Dicas Marvo | Marvo Atacado');
+  });
+});
+
 describe('status screen', () => {
   it.each([
     ['no answer', 'down', 'Falta de conexão'],

@@ -1,3 +1,4 @@
+import './config/schemas/locale';
 import * as SplashScreen from 'expo-splash-screen';
 import { useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';

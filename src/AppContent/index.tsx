@@ -16,6 +16,7 @@ import { useUserSettings } from '@/hooks/useUserSettings';
 import { ModalHost } from '@/modals/ModalHost';
 import { modalRef } from '@/modals/modalRef';
 import { NavigationModal } from '@/modals/NavigationModal';
+import { DOCUMENT_TITLE } from '@/navigation/documentTitle';
 import { navigationRef } from '@/navigation/navigationRef';
 import { Routes } from '@/navigation/Routes';
 import { useNavigationHandlers } from '@/navigation/useNavigationHandlers';
@@ -58,6 +59,7 @@ export function AppContent() {
     <SafeAreaProvider>
       <NavigationContainer
         ref={navigationRef}
+        documentTitle={DOCUMENT_TITLE}
         onReady={handleNavigationReady}
         onStateChange={handleNavigationStateChange}
       >

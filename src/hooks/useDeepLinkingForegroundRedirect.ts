@@ -5,12 +5,11 @@ import { useAppSelector } from '@/hooks/useAppStore';
 import { modalRef } from '@/modals/modalRef';
 import type { RootStackParamList } from '@/navigation/types';
 import { subscribeToLinks } from '@/platform/launchLink';
-import { clearDomain } from '@/utils/links/clearDomain';
 import {
   getEmailDeeplinkRedirectURL,
   isMarketingCloudDeeplink,
 } from '@/utils/links/marketingLinks';
-import { translateRoute } from '@/utils/links/translateRoute';
+import { translateLink } from '@/utils/links/translateLink';
 import type { LinkRoute } from '@/utils/links/types';
 import { debugLog } from '@/utils/logger';
 
@@ -37,7 +36,7 @@ export function useDeepLinkingForegroundRedirect(
         target = await getEmailDeeplinkRedirectURL(address);
       }
       if (!active) return;
-      const route = translateRoute(clearDomain(target));
+      const route = translateLink(target);
       if (route) setPendingRoute(route);
       // Nothing to open: the waiting modal would otherwise stay up for nothing.
       else if (isMarketingLink) modalRef.current?.close();

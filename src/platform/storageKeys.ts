@@ -9,6 +9,7 @@ export const STORAGE_KEYS = Object.freeze({
   SEEN_APP_UPDATE_VERSION: 'seenAppUpdateVersion',
   HOME_BANNER_VIEWED_URL: 'homeBannerViewedUrl',
   LAST_REVIEW_IN_APP_STORES: 'lastReviewInAppStores',
+  MARKETING_DEVICE_ID: 'marketingDeviceId',
 });
 
 export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];

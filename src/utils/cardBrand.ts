@@ -15,7 +15,7 @@ creditCardType.addCard({
   code: { name: 'CVV', size: 3 },
 });
 
-/** The brands the chain accepts, by the detection's brand key. */
+/** Brands with a payment option of their own, by the detection's brand key. */
 const BRAND_PAYMENT_OPTIONS: ReadonlyMap<string, PaymentOptionKey> = new Map<
   string,
   PaymentOptionKey
@@ -33,29 +33,25 @@ const BRAND_PAYMENT_OPTIONS: ReadonlyMap<string, PaymentOptionKey> = new Map<
 
 const withoutBlanks = (cardNumber?: string | null): string => (cardNumber ?? '').replace(/ /g, '');
 
-/**
- * Candidate brands of a number as typed, blanks ignored; the first is the card's brand.
- * No number gives no candidate (the detection itself would list every brand).
- */
+/** Candidate brands of a number as typed, blanks ignored; the first is the card's brand. */
 export function getCreditCardType(cardNumber?: string | null): CardBrand[] {
-  const digits = withoutBlanks(cardNumber);
-  return digits ? creditCardType(digits) : [];
+  return creditCardType(withoutBlanks(cardNumber));
 }
 
 /**
- * The payment option id of the number's brand. A brand the chain does not accept, or no brand,
- * gives none: such a number must not be charged as another brand.
+ * The payment option id of the number's brand. Brands without an option of their own, and
+ * numbers without a brand, are paid as Visa: the back end decides which cards it takes.
  */
-export function getPaymentOptionIdByCardNumber(cardNumber?: string | null): number | undefined {
+export function getPaymentOptionIdByCardNumber(cardNumber?: string | null): number {
   const [brand] = getCreditCardType(cardNumber);
   const key = brand && BRAND_PAYMENT_OPTIONS.get(brand.type);
-  return key ? PAYMENT_ID_OPTIONS[key] : undefined;
+  return PAYMENT_ID_OPTIONS[key || 'VISA'];
 }
 
-/** Digits only (blanks ignored), of an accepted brand, with a length that brand allows. */
+/** Digits only (blanks ignored), with a length its first candidate brand allows. */
 export function isValidCardNumber(cardNumber?: string | null): boolean {
   const digits = withoutBlanks(cardNumber);
   if (!/^\d+$/.test(digits)) return false;
   const [brand] = getCreditCardType(digits);
-  return !!brand && BRAND_PAYMENT_OPTIONS.has(brand.type) && brand.lengths.includes(digits.length);
+  return !!brand && brand.lengths.includes(digits.length);
 }

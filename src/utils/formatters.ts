@@ -105,17 +105,8 @@ export function formatPhoneNumber(phone?: Input): string {
   let digits = onlyDigits(phone);
   if (!digits) return '';
   if (digits.length >= 13) digits = digits.slice(2);
-
-  const areaCode = digits.slice(0, 2);
-  const prefixLength = digits.length === 10 ? 4 : 5;
-  const prefix = digits.slice(2, 2 + prefixLength);
-  const suffix = digits.slice(2 + prefixLength, 6 + prefixLength);
-  const beyond = digits.slice(6 + prefixLength);
-
-  let text = `(${areaCode})`;
-  if (prefix) text += ` ${prefix}`;
-  if (suffix) text += `-${suffix}`;
-  return text + beyond;
+  // One mask for every length, so the text keeps its shape while a number is typed.
+  return `(${digits.slice(0, 2)}) ${digits.slice(2, 7)}-${digits.slice(7, 11)}${digits.slice(11)}`;
 }
 
 /** Toll-free numbers: "0800 727 1234". */

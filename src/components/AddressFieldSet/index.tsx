@@ -10,7 +10,13 @@ import { SelectInput } from '@/components/Select';
 import { CORREIOS_URL, STATES } from '@/config/constants';
 
 import { editableFields } from './lockRules';
-import { BesideField, CHECKBOX_STYLE, FieldRow, SHORT_FIELD_STYLE } from './styles';
+import {
+  BesideField,
+  CHECKBOX_STYLE,
+  FieldRow,
+  NUMBER_FIELD_STYLE,
+  ZIP_CODE_FIELD_STYLE,
+} from './styles';
 import type { AddressFormValues } from './types';
 import { useZipCodeLookup } from './useZipCodeLookup';
 
@@ -140,7 +146,7 @@ export function AddressFieldSet({
           placeholder="Digite seu CEP"
           maxLength={9}
           keyboardType="number-pad"
-          style={SHORT_FIELD_STYLE}
+          style={ZIP_CODE_FIELD_STYLE}
           editable={editable.zipCode}
           onBlur={lookup.lookUp}
           onSubmitEditing={() => focusAfter('zipCode')}
@@ -188,7 +194,7 @@ export function AddressFieldSet({
           placeholder="Número ou S/N"
           maxLength={6}
           keyboardType="numeric"
-          style={SHORT_FIELD_STYLE}
+          style={NUMBER_FIELD_STYLE}
           editable={editable.number}
           onSubmitEditing={() => focusAfter('number')}
         />

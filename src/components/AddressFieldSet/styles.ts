@@ -11,5 +11,7 @@ export const BesideField = styled.View`
   margin-top: 25px;
 `;
 
-export const SHORT_FIELD_STYLE = { width: 120 };
+export const ZIP_CODE_FIELD_STYLE = { width: 120 };
+// Wide enough for its placeholder, "Número ou S/N".
+export const NUMBER_FIELD_STYLE = { width: 150 };
 export const CHECKBOX_STYLE = { borderRadius: 5 };

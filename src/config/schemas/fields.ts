@@ -1,5 +1,3 @@
-import './locale';
-
 import { number, string } from 'yup';
 
 import { isValidCardNumber } from '@/utils/cardBrand';

@@ -1,5 +1,3 @@
-import './locale';
-
 import { mixed, number, object, string } from 'yup';
 
 import { PAYMENT_ID_OPTIONS } from '@/config/constants';
@@ -88,12 +86,10 @@ export const PersonalDataSchema = object({
   name: fullNameSchema,
   registryType: txtRequiredSchema,
   gender: txtSchema,
-  // No birth date is allowed; a given one must be a real past date.
-  birthdate: string().test(
-    'birthdate',
-    'Data inválida',
-    (value) => !value || isValidBirthdate(value),
-  ),
+  // The form sends an empty text for no birth date; anything else must be a real past date.
+  birthdate: string()
+    .nullable()
+    .test('birthdate', 'Data inválida', (value) => value === '' || isValidBirthdate(value)),
   phone: phoneNumberSchema.required(),
   cpf: txtSchema.test('cpf', 'CPF inválido', isValidCpf),
   company: mixed().when('$hasCompany', {

@@ -9,6 +9,8 @@ import { BUILD_CONFIG } from '@/config/buildConfig';
 import { appManifest } from '@/config/constants';
 import { DEVICE_MODEL, DEVICE_VENDOR } from '@/platform/deviceInfo';
 
+import { writeRequestQuery, type QueryRecord } from './query';
+
 /** What a failed call gives its caller and the response interceptors. */
 export type RequestFailure<T = unknown> = AxiosError<T>;
 
@@ -28,6 +30,7 @@ export const apiClient = axios.create({
     'Mobile-Device-Vendor': DEVICE_VENDOR,
     'Mobile-Device-Model': DEVICE_MODEL,
   },
+  paramsSerializer: { serialize: (params) => writeRequestQuery(params as QueryRecord) },
   transformRequest: [
     (data: unknown, headers: AxiosHeaders) => {
       if (typeof data === 'string') {
@@ -83,6 +86,15 @@ export function requestAddress(
     return config.url ?? '';
   }
 }
+
+// A time-out and an abort are both a lost connection to the callers; any other failure has no code.
+const ABORT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT', AxiosError.ERR_CANCELED]);
+apiClient.interceptors.response.use(undefined, (failure: unknown) => {
+  if (isRequestFailure(failure)) {
+    failure.code = ABORT_CODES.has(failure.code ?? '') ? 'ECONNABORTED' : '';
+  }
+  return Promise.reject(failure);
+});
 
 // The bearer token only ever goes to the app's own two APIs.
 apiClient.interceptors.request.use((config: InternalAxiosRequestConfig) => {

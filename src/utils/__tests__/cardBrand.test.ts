@@ -16,10 +16,14 @@ describe('card brands by prefix and length', () => {
     ['6392 1234 1234 1234', 'marvo', 'Marvo', PAYMENT_ID_OPTIONS.MARVO, true],
     ['6087 1234 1234 123', 'marvo', 'Marvo', PAYMENT_ID_OPTIONS.MARVO, false],
     ['4111 1111 1111 111', 'visa', 'Visa', PAYMENT_ID_OPTIONS.VISA, false],
-    ['6759649826438453', 'maestro', 'Maestro', undefined, false],
-    ['6200000000000005', 'unionpay', 'UnionPay', undefined, false],
-    ['6370950000000000', 'hiper', 'Hiper', undefined, false],
-    ['2200123412341234', 'mir', 'Mir', undefined, false],
+    // Brands without an option of their own are paid as Visa; the back end decides on them.
+    ['6759649826438453', 'maestro', 'Maestro', PAYMENT_ID_OPTIONS.VISA, true],
+    ['6759 6498 2643 8453 1', 'maestro', 'Maestro', PAYMENT_ID_OPTIONS.VISA, true],
+    ['6759 6498 26', 'maestro', 'Maestro', PAYMENT_ID_OPTIONS.VISA, false],
+    ['6200000000000005', 'unionpay', 'UnionPay', PAYMENT_ID_OPTIONS.VISA, true],
+    ['6200 0000 0000 0', 'unionpay', 'UnionPay', PAYMENT_ID_OPTIONS.VISA, false],
+    ['6370950000000000', 'hiper', 'Hiper', PAYMENT_ID_OPTIONS.VISA, true],
+    ['2200123412341234', 'mir', 'Mir', PAYMENT_ID_OPTIONS.VISA, true],
   ])('%p is %p: option %p, valid %p', (number, brand, niceType, optionId, valid) => {
     const [first] = getCreditCardType(number);
     expect([first.type, first.niceType]).toEqual([brand, niceType]);
@@ -27,14 +31,22 @@ describe('card brands by prefix and length', () => {
     expect(isValidCardNumber(number)).toBe(valid);
   });
 
-  it.each([[''], ['   '], [undefined], [null], ['9999 9999 9999 9999']])(
-    '%p has no brand, so no payment option and no valid number',
+  it.each([[''], ['   '], [undefined], [null]])(
+    '%p lists every brand, is paid as Visa and is no valid number',
     (number) => {
-      expect(getCreditCardType(number)).toEqual([]);
-      expect(getPaymentOptionIdByCardNumber(number)).toBeUndefined();
+      const types = getCreditCardType(number).map((brand) => brand.type);
+      expect(types[0]).toBe('visa');
+      expect(types).toEqual(expect.arrayContaining(['maestro', 'unionpay', 'elo', 'marvo']));
+      expect(getPaymentOptionIdByCardNumber(number)).toBe(PAYMENT_ID_OPTIONS.VISA);
       expect(isValidCardNumber(number)).toBe(false);
     },
   );
+
+  it('a number no brand claims has no candidate: paid as Visa, not a valid number', () => {
+    expect(getCreditCardType('9999 9999 9999 9999')).toEqual([]);
+    expect(getPaymentOptionIdByCardNumber('9999 9999 9999 9999')).toBe(PAYMENT_ID_OPTIONS.VISA);
+    expect(isValidCardNumber('9999 9999 9999 9999')).toBe(false);
+  });
 
   it('counts only digits: letters or dashes in place of blanks make the number invalid', () => {
     expect(isValidCardNumber('4111-1111-1111-1111')).toBe(false);

@@ -7,7 +7,7 @@ beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined))
 afterEach(() => jest.restoreAllMocks());
 
 it('gives the SDK device id and lets a failure of the SDK reach the caller', async () => {
-  await expect(getDeviceIdMarketingCloudSdk()).resolves.toBe(marketingPushCalls.deviceId);
+  await expect(getDeviceIdMarketingCloudSdk()).resolves.toBe(await marketingPush.getDeviceId());
   jest.spyOn(marketingPush, 'getDeviceId').mockRejectedValueOnce(new Error('not ready'));
   await expect(getDeviceIdMarketingCloudSdk()).rejects.toThrow('not ready');
 });

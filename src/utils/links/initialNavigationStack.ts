@@ -2,8 +2,7 @@ import { INITIAL_ROUTE, type RouteRecord } from '@/config/constants';
 import { AppCheckUnforcedMethod } from '@/config/enums';
 import type { AppVersionCheck } from '@/utils/appUpdate';
 
-import { clearDomain } from './clearDomain';
-import { translateRoute } from './translateRoute';
+import { translateLink } from './translateLink';
 
 export interface InitialStackInput {
   initialRoute: RouteRecord;
@@ -20,7 +19,7 @@ export function initialNavigationStack({
   const stack: RouteRecord[] = [{ name: INITIAL_ROUTE.name }];
   if (deepLink) {
     // A launch link wins over the stored initial route, even one that leads nowhere.
-    const target = translateRoute(clearDomain(deepLink));
+    const target = translateLink(deepLink);
     if (target) stack.push(target);
   } else if (initialRoute.name !== INITIAL_ROUTE.name) {
     stack.push(initialRoute);

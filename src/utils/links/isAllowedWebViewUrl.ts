@@ -1,19 +1,21 @@
 import { BUILD_CONFIG } from '@/config/buildConfig';
 
-import { parseAddress } from './linkHosts';
+import { MARKETING_CLICK_HOSTS, hostMatches, parseAddress } from './linkHosts';
 
 const pageOrigin = (): string | undefined =>
   (globalThis as { location?: { origin?: string } }).location?.origin;
 
 /**
  * Whether the in-app web view may open an address: an https page of the
- * chain's own site (hosts compared exactly), or, where the site is served from
- * the app's own page origin (a relative site address), a page of that origin.
+ * chain's own site (hosts compared exactly) or of its marketing click hosts
+ * (their subscription pages), or, where the site is served from the app's own
+ * page origin (a relative site address), a page of that origin.
  */
 export function isAllowedWebViewUrl(
   address: unknown,
   siteUrl: string = BUILD_CONFIG.MARVO_PAGE_URL,
   ownOrigin: string | undefined = pageOrigin(),
+  clickHosts: readonly string[] = MARKETING_CLICK_HOSTS,
 ): boolean {
   const target = parseAddress(address);
   const site = parseAddress(siteUrl);
@@ -22,5 +24,6 @@ export function isAllowedWebViewUrl(
   if (target.protocol === 'https:' && site.protocol === 'https:' && target.host === site.host) {
     return true;
   }
+  if (target.protocol === 'https:' && hostMatches(target, clickHosts)) return true;
   return Boolean(ownOrigin) && site.origin === ownOrigin && target.origin === ownOrigin;
 }

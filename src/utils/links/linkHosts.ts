@@ -48,5 +48,15 @@ export const SITE_HOSTS: readonly string[] = Object.freeze(
 export const isSiteAddress = (url: URL): boolean =>
   isHttpAddress(url) && hostMatches(url, SITE_HOSTS);
 
+// The site's domain without "www.": its bare name and every subdomain of it.
+const siteDomain = siteUrl?.hostname.toLowerCase().replace(/^www\./, '') ?? '';
+
+/** An address on the chain's own domain, its bare name or any subdomain, on any port. */
+export function isSiteDomainAddress(url: URL): boolean {
+  if (!isHttpAddress(url) || siteDomain === '') return false;
+  const name = url.hostname.toLowerCase();
+  return name === siteDomain || name.endsWith(`.${siteDomain}`);
+}
+
 export const isMarketingClickAddress = (url: URL): boolean =>
   isHttpAddress(url) && hostMatches(url, MARKETING_CLICK_HOSTS);

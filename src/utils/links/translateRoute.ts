@@ -46,14 +46,14 @@ function homeRoute(query: string | undefined): LinkRoute {
   return { name: 'Home', params };
 }
 
-// Marketing pages open in the web view only on the click-tracking hosts, over
-// https unless the web view accepts the address anyway (a site served from the app's own origin).
+// Marketing pages open in the web view only on the click-tracking hosts; a page
+// the web view would not load as it is (plain http) opens as its https form.
 function marketingPageRoute(encoded: string): LinkRoute | null {
-  const uri = decodeURIComponent(encoded);
-  const url = parseAddress(uri);
+  const address = decodeURIComponent(encoded);
+  const url = parseAddress(address);
   if (!url || !isMarketingClickAddress(url)) return null;
-  if (url.protocol !== 'https:' && !isAllowedWebViewUrl(uri)) return null;
-  return { name: 'WebView', params: { uri } };
+  const uri = isAllowedWebViewUrl(address) ? address : address.replace(/^http:/i, 'https:');
+  return isAllowedWebViewUrl(uri) ? { name: 'WebView', params: { uri } } : null;
 }
 
 type PatternRule = [RegExp, (match: RegExpMatchArray) => LinkRoute | null];

@@ -1,4 +1,4 @@
-import { number, object, string, type AnySchema } from 'yup';
+import { array, boolean, date, mixed, number, object, string, tuple, type AnySchema } from 'yup';
 
 import {
   AddressSchema,
@@ -130,6 +130,27 @@ describe('validateSchema with the form schemas', () => {
       null,
     ],
     [
+      'personal data with an absent birth date',
+      PersonalDataSchema,
+      { ...personalData, birthdate: undefined },
+      undefined,
+      { birthdate: 'Data inválida' },
+    ],
+    [
+      'personal data with a null birth date',
+      PersonalDataSchema,
+      { ...personalData, birthdate: null },
+      undefined,
+      { birthdate: 'Data inválida' },
+    ],
+    [
+      'a null company with hasCompany',
+      PersonalDataSchema,
+      { ...personalData, company: null },
+      { hasCompany: true },
+      { company: 'Campo obrigatório' },
+    ],
+    [
       'personal data with wrong fields',
       PersonalDataSchema,
       { name: 'Ana', registryType: ' ', birthdate: '1990-13-01', phone: '', cpf: '111.111.111-11' },
@@ -230,9 +251,30 @@ describe('validateSchema with the form schemas', () => {
       },
     ],
     [
-      'a brand the chain does not accept',
+      'a Maestro number of a length Maestro allows',
       creditCardForm,
       { creditCard: { ...card, cardNumber: '6759 6498 2643 8453' } },
+      undefined,
+      null,
+    ],
+    [
+      'a UnionPay number of a length UnionPay allows',
+      creditCardForm,
+      { creditCard: { ...card, cardNumber: '6200 0000 0000 0005' } },
+      undefined,
+      null,
+    ],
+    [
+      'a UnionPay number too short for UnionPay',
+      creditCardForm,
+      { creditCard: { ...card, cardNumber: '6200 0000 0000 0' } },
+      undefined,
+      { 'creditCard.cardNumber': 'Número de cartão inválido' },
+    ],
+    [
+      'a number no brand claims',
+      creditCardForm,
+      { creditCard: { ...card, cardNumber: '9999 9999 9999 9999' } },
       undefined,
       { 'creditCard.cardNumber': 'Número de cartão inválido' },
     ],
@@ -331,6 +373,52 @@ describe('field schemas and default messages', () => {
       code: 'Campo obrigatório',
       amount: 'Valor inválido',
       note: 'Campo obrigatório',
+    });
+  });
+
+  // Every default rule of the validation library, so a form never shows an English message.
+  it.each<[string, AnySchema, unknown, string]>([
+    ['mixed.required', mixed().required(), undefined, 'Campo obrigatório'],
+    ['mixed.defined', mixed().defined(), undefined, 'Campo obrigatório'],
+    ['mixed.notNull', string().nonNullable(), null, 'Campo obrigatório'],
+    ['mixed.notType', number(), 'dez', 'Valor inválido'],
+    ['mixed.oneOf', string().oneOf(['a']), 'b', 'Valor inválido'],
+    ['mixed.notOneOf', string().notOneOf(['a']), 'a', 'Valor inválido'],
+    ['string.length', string().length(3), 'ab', 'Deve ter exatamente 3 caracteres'],
+    ['string.min', string().min(3), 'ab', 'Deve ter no mínimo 3 caracteres'],
+    ['string.max', string().max(1), 'ab', 'Deve ter no máximo 1 caracteres'],
+    ['string.matches', string().matches(/^\d+$/), 'ab', 'Formato inválido'],
+    ['string.email', string().email(), 'ab', 'Formato de email inválido'],
+    ['string.url', string().url(), 'ab', 'Endereço inválido'],
+    ['string.uuid', string().uuid(), 'ab', 'Valor inválido'],
+    ['string.datetime', string().datetime(), 'ab', 'Data inválida'],
+    ['string.trim', string().trim().strict(), ' ab', 'Não use espaços no início ou no fim'],
+    ['string.lowercase', string().lowercase().strict(), 'Ab', 'Use apenas letras minúsculas'],
+    ['string.uppercase', string().uppercase().strict(), 'Ab', 'Use apenas letras maiúsculas'],
+    ['number.min', number().min(2), 1, 'Deve ser maior ou igual a 2'],
+    ['number.max', number().max(0), 1, 'Deve ser menor ou igual a 0'],
+    ['number.lessThan', number().lessThan(1), 1, 'Deve ser menor que 1'],
+    ['number.moreThan', number().moreThan(1), 1, 'Deve ser maior que 1'],
+    ['number.positive', number().positive(), -1, 'Deve ser um número positivo'],
+    ['number.negative', number().negative(), 1, 'Deve ser um número negativo'],
+    ['number.integer', number().integer(), 1.5, 'Deve ser um número inteiro'],
+    ['date.min', date().min(new Date(2030, 0, 1)), new Date(2020, 0, 1), 'Data inválida'],
+    ['date.max', date().max(new Date(2010, 0, 1)), new Date(2020, 0, 1), 'Data inválida'],
+    ['boolean.isValue', boolean().isTrue(), false, 'Valor inválido'],
+    [
+      'object.noUnknown',
+      object({ a: string() }).noUnknown().strict(),
+      { b: 1 },
+      'Campos não permitidos: b',
+    ],
+    ['object.exact', object({ a: string() }).exact(), { b: 1 }, 'Campos não permitidos: b'],
+    ['array.length', array().length(2), [1], 'Deve ter 2 itens'],
+    ['array.min', array().min(2), [1], 'Deve ter no mínimo 2 itens'],
+    ['array.max', array().max(0), [1], 'Deve ter no máximo 0 itens'],
+    ['tuple.notType', tuple([string()]), 'ab', 'Valor inválido'],
+  ])('%s in Portuguese', async (_rule, schema, value, message) => {
+    await expect(validateSchema(object({ field: schema }), { field: value })).resolves.toEqual({
+      field: message,
     });
   });
 

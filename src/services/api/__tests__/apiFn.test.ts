@@ -293,3 +293,40 @@ describe('writeListQuery', () => {
     expect(writeListQuery(query)).toBe(expected);
   });
 });
+
+describe('apiClient', () => {
+  it.each([
+    [
+      { email: 'ana@mail.com', at: '10:30', price: '$5', ids: '1,2', 'f[0]': 'a b' },
+      '?email=ana@mail.com&at=10:30&price=$5&ids=1,2&f[0]=a+b',
+    ],
+    [
+      { q: 'café & pão', gone: undefined, none: null, page: 2, on: true },
+      '?q=caf%C3%A9+%26+p%C3%A3o&page=2&on=true',
+    ],
+    [{ tags: ['a', 'b c'] }, '?tags[]=a&tags[]=b+c'],
+  ])('writes the query option %j as %s', (params, expected) => {
+    expect(apiClient.getUri({ url: '/public/store/x', params })).toBe(
+      `${MAIN}/public/store/x${expected}`,
+    );
+  });
+
+  it.each<[string, (mockAdapter: MockAdapter) => void, string]>([
+    ['a time-out', (adapter) => adapter.onGet('/slow').timeout(), 'ECONNABORTED'],
+    ['no answer', (adapter) => adapter.onGet('/slow').networkError(), ''],
+    ['an error status', (adapter) => adapter.onGet('/slow').reply(500, {}), ''],
+    ['a not-found status', (adapter) => adapter.onGet('/slow').reply(404, {}), ''],
+  ])('a failure by %s has the code %p', async (_case, arrange, code) => {
+    mock.reset();
+    arrange(mock);
+    await expect(apiClient.get('/slow')).rejects.toMatchObject({ code });
+  });
+
+  it('gives an aborted request the code of a time-out', async () => {
+    const controller = new AbortController();
+    controller.abort();
+    await expect(apiClient.get('/slow', { signal: controller.signal })).rejects.toMatchObject({
+      code: 'ECONNABORTED',
+    });
+  });
+});

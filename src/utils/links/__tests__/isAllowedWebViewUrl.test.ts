@@ -32,6 +32,20 @@ describe('isAllowedWebViewUrl', () => {
     expect(isAllowedWebViewUrl(address, `${DEMO_ORIGIN}/`, DEMO_ORIGIN)).toBe(allowed);
   });
 
+  it.each([
+    ['https://click.mail.test/unsub_center.aspx?qs=ab12', true],
+    ['https://links.mail.test/u/ab12', true],
+    ['https://CLICK.MAIL.TEST/profile_center.aspx', true],
+    ['http://click.mail.test/unsub_center.aspx', false],
+    ['https://click.mail.test.golpe.test/u/ab12', false],
+    ['https://mail.test/u/ab12', false],
+    ['https://user:senha@click.mail.test/u/ab12', false],
+  ])('on the marketing click hosts, %s is allowed: %s', (address, allowed) => {
+    expect(
+      isAllowedWebViewUrl(address, SITE, undefined, ['click.mail.test', 'links.mail.test']),
+    ).toBe(allowed);
+  });
+
   it('allows no page of its own origin when the site lives elsewhere', () => {
     expect(isAllowedWebViewUrl(`${DEMO_ORIGIN}/manutencao`, SITE, DEMO_ORIGIN)).toBe(false);
   });

@@ -1,4 +1,8 @@
+import { BUILD_CONFIG } from '@/config/buildConfig';
+
 import { clearDomain } from '../clearDomain';
+import { isAllowedWebViewUrl } from '../isAllowedWebViewUrl';
+import { translateLink } from '../translateLink';
 import { getParams, translateRoute } from '../translateRoute';
 import { extractUrlInfo } from '../webViewRoute';
 
@@ -6,7 +10,7 @@ import { extractUrlInfo } from '../webViewRoute';
 // hosts are click.mail.test and links.mail.test.
 const SITE = 'https://www.site.test';
 
-const fromLink = (address: string) => translateRoute(clearDomain(address));
+const fromLink = translateLink;
 
 describe('clearDomain', () => {
   it.each([
@@ -18,9 +22,18 @@ describe('clearDomain', () => {
     [SITE, '/'],
     [`${SITE}/`, '/'],
     ['https://WWW.SITE.TEST/bebidas', '/bebidas'],
-    ['https://www.site.test.golpe.com.br/produto/cafe-500g', '/'],
-    ['https://golpe.com.br/www.site.test/produto/cafe-500g', '/'],
-    ['https://outra-loja.com.br/produto/cafe-500g', '/'],
+    // the site's bare domain and its other subdomains pick the same routes
+    ['https://site.test/produto/cafe-500g', '/produto/cafe-500g'],
+    ['https://ofertas.site.test:8443/produto/cafe-500g', '/produto/cafe-500g'],
+    ['https://www.site.test.golpe.test/produto/cafe-500g', '/'],
+    ['https://golpe.test/www.site.test/produto/cafe-500g', '/'],
+    // any ".com.br" address: the path after its last ".com.br"
+    ['https://marvoatacado.com.br/produto/cafe-500g', '/produto/cafe-500g'],
+    ['https://ofertas.marvoatacado.com.br/produto/cafe-500g?x=1', '/produto/cafe-500g?x=1'],
+    ['https://www.marvoatacado.com.br', '/'],
+    ['https://www.marvoatacado.com.br?utm_source=x', '/?utm_source=x'],
+    ['https://outra-loja.com.br/produto/cafe-500g', '/produto/cafe-500g'],
+    ['https://golpe.com.br/www.site.com.br/bebidas', '/bebidas'],
     ['ftp://www.site.test/produto/cafe-500g', '/'],
     ['não é endereço', '/'],
     ['', '/'],
@@ -161,7 +174,10 @@ describe('translateRoute', () => {
       { name: 'WebView', params: { uri: 'https://click.mail.test/unsub_center.aspx?qs=ab12' } },
     ],
     ['/marketingcloud/?url=https%3A%2F%2Fclick.mail.test.golpe.com%2Fu%2F1', null],
-    ['/marketingcloud/?url=http%3A%2F%2Fclick.mail.test%2Fu%2F1', null],
+    [
+      '/marketingcloud/?url=http%3A%2F%2Fclick.mail.test%2Fu%2F1',
+      { name: 'WebView', params: { uri: 'https://click.mail.test/u/1' } },
+    ],
     // nothing
     ['/a/b/c', null],
     ['/produto/%E0%A4%A', null],
@@ -190,11 +206,54 @@ describe('links from outside', () => {
       `${SITE}/?access=abc&refresh=def`,
       { name: 'ForceUserFromManager', params: { access: 'abc', refresh: 'def' } },
     ],
-    // a session hand-over on any other host is just the site root
+    ['vuzazuvazoro://?access=abc&refresh=def', { name: 'Home' }],
+    // product links on the site's bare domain and another subdomain
+    ['https://site.test/produto/cafe-500g', { name: 'Product', params: { token: 'cafe-500g' } }],
+    [
+      'https://ofertas.site.test/produto/cafe-500g',
+      { name: 'Product', params: { token: 'cafe-500g' } },
+    ],
+    [
+      'https://marvoatacado.com.br/produto/cafe-500g',
+      { name: 'Product', params: { token: 'cafe-500g' } },
+    ],
+    [
+      'https://ofertas.marvoatacado.com.br/produto/cafe-500g',
+      { name: 'Product', params: { token: 'cafe-500g' } },
+    ],
+    // a session hand-over on any host but the site's own is just the site root
     ['https://golpe.com.br/?access=abc&refresh=def', { name: 'Home' }],
     ['https://www.site.test.golpe.com.br/?access=abc&refresh=def', { name: 'Home' }],
+    ['https://site.test/?access=abc&refresh=def', { name: 'Home' }],
+    ['https://ofertas.site.test/?access=abc&refresh=def', { name: 'Home' }],
   ])('%s', (address, route) => {
     expect(fromLink(address)).toEqual(route);
+  });
+});
+
+describe('web-view routes and the web view', () => {
+  const marketingPages = ['click.mail.test', 'links.mail.test'].flatMap((host) =>
+    ['/unsub_center.aspx?qs=ab12', '/profile_center.aspx?qs=ab12', '/u/ab12'].flatMap((page) =>
+      ['https', 'http'].map((scheme) => `${scheme}://${host}${page}`),
+    ),
+  );
+
+  it.each(marketingPages)('the web view opens the marketing page %s', (address) => {
+    const route = translateRoute(`/marketingcloud/?url=${encodeURIComponent(address)}`);
+    expect(route?.name).toBe('WebView');
+    const uri = (route?.params as { uri: string }).uri;
+    expect(uri).toBe(address.replace(/^http:/, 'https:'));
+    expect(isAllowedWebViewUrl(uri)).toBe(true);
+  });
+
+  it('the web view opens every site page a path leads to', () => {
+    const pages = ['/dicas/receita?a=1#topo', '/institucional/quem-somos', '/manutencao'];
+    pages.forEach((path) => {
+      const { pathname } = translateRoute(path)?.params as { pathname: string };
+      expect(isAllowedWebViewUrl(new URL(pathname, BUILD_CONFIG.MARVO_PAGE_URL).toString())).toBe(
+        true,
+      );
+    });
   });
 });
 

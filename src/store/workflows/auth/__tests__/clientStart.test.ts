@@ -6,6 +6,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import { analyticsCalls } from '@/platform/analytics';
 import { clearCallRecorder } from '@/platform/callRecorder';
+import { marketingPush } from '@/platform/marketingPush';
 import { getItem, setItem } from '@/platform/storage';
 import { apiClient, AUTHORIZATION_HEADER } from '@/services/api/client';
 import { createAppStore } from '@/store/configureStore';
@@ -82,7 +83,7 @@ describe('first start without a stored login', () => {
     const [device] = sent('POST', '/marketplace-api/device');
     expect(device.baseURL).toBe('https://api.test/services');
     expect(JSON.parse(String(device.data))).toEqual({
-      deviceId: 'web-device-0001',
+      deviceId: await marketingPush.getDeviceId(),
       token: 'new-access',
     });
 
