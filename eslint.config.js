@@ -10,6 +10,18 @@ module.exports = defineConfig([
       // styled-components and axios are used through their default exports.
       'import/no-named-as-default': 'off',
       'import/no-named-as-default-member': 'off',
+      // The barrel pulls every icon family into the start-up code; import one family's file.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: "Import the family's own file, as '@expo/vector-icons/Feather'.",
+            },
+          ],
+        },
+      ],
     },
   },
   {

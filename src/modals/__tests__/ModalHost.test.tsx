@@ -8,6 +8,9 @@ import { ModalHost } from '../ModalHost';
 import { modalRef } from '../modalRef';
 import { MODAL_COMPONENTS } from '../modalTable';
 import { ModalTypes } from '../ModalTypes';
+import { preloadRegistered } from '@/navigation/lazyComponent';
+
+beforeAll(() => preloadRegistered());
 
 const host = () => {
   if (!modalRef.current) throw new Error('the modal host is not mounted');

@@ -6,6 +6,7 @@ import { Footer } from '@/components/Footer';
 import { Header } from '@/components/Header';
 import { Screen } from '@/components/Screen';
 import { useAppVersion } from '@/hooks/useAppVersion';
+import { LAZY_SCREENS } from '@/navigation/lazyScreens';
 import type { RootScreenProps } from '@/navigation/types';
 import { closeApp } from '@/platform/appExit';
 import { markOnce, PERF_MARKS } from '@/utils/perfMarks';
@@ -37,7 +38,11 @@ export function ApiStatusCheck({ navigation }: RootScreenProps) {
   );
   const launchLink = useLaunchLink();
   useFirstStack({ navigation, answer, launchLink, appVersion });
-  useEffect(() => markOnce(PERF_MARKS.statusFirstPaint), []);
+  useEffect(() => {
+    markOnce(PERF_MARKS.statusFirstPaint);
+    // Home comes next on almost every start: its code is fetched while the status is asked.
+    void LAZY_SCREENS.Home.preload();
+  }, []);
 
   return (
     <Screen statusBarColor={colors.white} ignoreRemoteStatusBarColor barStyle="dark-content">
