@@ -5,7 +5,7 @@ import { lazyComponent } from '@/navigation/lazyComponent';
 import { ModalTypes } from './ModalTypes';
 
 /** The component the modal host draws for each type, fetched on first opening; each takes its own state keys. */
-export const MODAL_COMPONENTS: Readonly<Record<ModalTypes, ComponentType<never>>> = Object.freeze({
+export const MODAL_COMPONENTS = Object.freeze({
   [ModalTypes.REPEAT_ORDER]: lazyComponent(() => import('./RepeatOrderModal'), 'RepeatOrderModal'),
   [ModalTypes.ADD_SHOPPING_LIST]: lazyComponent(() => import('./AddListModal'), 'AddListModal'),
   [ModalTypes.CHOOSE_SHOPPING_LIST]: lazyComponent(
@@ -56,7 +56,7 @@ export const MODAL_COMPONENTS: Readonly<Record<ModalTypes, ComponentType<never>>
     () => import('./PickupPersonRulesModal'),
     'PickupPersonRulesModal',
   ),
-});
+} satisfies Record<ModalTypes, ComponentType<never>>);
 
 /** The table's component for a type, or null for a text that names none. */
 export function hostedModalFor(type: string | null): ComponentType<never> | null {

@@ -62,11 +62,11 @@ class LoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
  * on first render (a chunk of its own on web), drawing nothing meanwhile. A failed import is
  * tried once more at once; when that fails too, a message with a retry button takes its place.
  */
-export function lazyComponent<Module, Name extends keyof Module & string>(
+export function lazyComponent<Name extends string, Module extends { [Key in Name]: AnyComponent }>(
   load: () => Promise<Module>,
   name: Name,
-): LazyComponent<Module[Name] & AnyComponent> {
-  type Loaded = Module[Name] & AnyComponent;
+): LazyComponent<Module[Name]> {
+  type Loaded = Module[Name];
   let loading: Promise<Loaded> | null = null;
   // Once here, the component is drawn straight away, with no empty frame first.
   let loaded: Loaded | null = null;
@@ -75,7 +75,7 @@ export function lazyComponent<Module, Name extends keyof Module & string>(
     loading ??= load()
       .catch(() => load())
       .then((module) => {
-        loaded = module[name] as Loaded;
+        loaded = module[name];
         return loaded;
       })
       .catch((failure: unknown) => {

@@ -110,6 +110,6 @@ export const SCREENS = {
   ChargebackForm: placeholder('ChargebackForm'),
   PhysicalWaitingMarvoId: placeholder('PhysicalWaitingMarvoId'),
   PhysicalTabloidProducts: placeholder('PhysicalTabloidProducts'),
-} satisfies Record<string, ComponentType<RootScreenProps>>;
+} satisfies Record<string, ComponentType<RootScreenProps<any>>>;
 
 export type ScreenName = keyof typeof SCREENS;

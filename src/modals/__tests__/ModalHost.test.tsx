@@ -82,9 +82,11 @@ describe('ModalHost', () => {
   it('shows nothing for a type it does not know, which also replaces the modal on show', () => {
     render(<ModalHost ref={modalRef} />);
     run(() => host().open('LOADING'));
-    run(() => host().open('NOT_A_MODAL'));
+    // Names only known at run time, as a queued modal's.
+    const unknownNames: string[] = ['NOT_A_MODAL', 'toString'];
+    run(() => host().open(unknownNames[0]));
     expect(screen.queryByText('Aguarde')).toBeNull();
-    run(() => host().open('toString'));
+    run(() => host().open(unknownNames[1]));
     expect(screen.toJSON()).toBeNull();
   });
 

@@ -17,7 +17,6 @@ import { toastError } from '@/utils/toast';
 
 import { ButtonsRow, CONTENT_STYLE, DataBox, Section } from './styles';
 
-
 const INITIAL_DATA: FormData = { cpf: '12345678909' };
 const GENDERS = [
   { label: 'Feminino', value: 'F' },

@@ -32,7 +32,8 @@ function ProductDetails({ product }: { product: CatalogueProduct }) {
 }
 
 /** A catalogue product by its page key, with the way into the cart. */
-export function ProductScreen({ navigation, route }: RootScreenProps) {
+export function ProductScreen({ navigation, route }: RootScreenProps<'Product'>) {
+  // A link may still bring a route without its key.
   const token = typeof route.params?.token === 'string' ? route.params.token : undefined;
   const product = useProduct(token);
 
