@@ -31,7 +31,7 @@ export const STATUS_TEXTS = {
   },
 } as const;
 
-export function ApiStatusCheck({ navigation }: RootScreenProps) {
+export function ApiStatusCheck({ navigation }: RootScreenProps<'ApiStatusCheck'>) {
   const appVersion = useAppVersion();
   const { loading, errorKind, answer } = useServerStatus(
     appVersion !== null && appVersion.shouldForce !== true,

@@ -1,14 +1,14 @@
 import { CommonActions } from '@react-navigation/native';
 
 import { colors } from '@/components/Base/colors';
+import { LoginContent, LoginForm, LoginIntro } from '@/components/LoginForm';
 import { MiniHeader } from '@/components/MiniHeader';
 import { Screen } from '@/components/Screen';
 import { PageTitle, Typo } from '@/components/Typo';
 import type { RedirectRoute, RootScreenProps, RouteTarget } from '@/navigation/types';
 import type { Client } from '@/store/slices/auth';
 
-import { LoginForm } from './LoginForm';
-import { Content, Intro, LinkRow, TextLink } from './styles';
+import { LinkRow, TextLink } from './styles';
 
 // Its own route; under any other name it stands in for a protected route.
 const SIGN_IN_ROUTE = 'SignIn';
@@ -50,11 +50,11 @@ export function Login({ navigation, route }: RootScreenProps<'SignIn'>) {
   return (
     <Screen avoidKeyboard>
       <MiniHeader title="Entrar" goBack={navigation.canGoBack() ? navigation.goBack : undefined} />
-      <Content testID="screen-Login">
-        <Intro>
+      <LoginContent testID="screen-Login">
+        <LoginIntro>
           <PageTitle>Acesse sua conta</PageTitle>
           <Typo>Entre com seu e-mail, CPF ou CNPJ e sua senha.</Typo>
-        </Intro>
+        </LoginIntro>
         <LoginForm
           initialUsername={typeof params.username === 'string' ? params.username : ''}
           onLoggedIn={handleLoggedIn}
@@ -87,7 +87,7 @@ export function Login({ navigation, route }: RootScreenProps<'SignIn'>) {
             </Typo>
           </TextLink>
         </LinkRow>
-      </Content>
+      </LoginContent>
     </Screen>
   );
 }
