@@ -1,6 +1,48 @@
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+
+const TEST_FILES = [
+  '**/__tests__/**',
+  '**/__testUtils__/**',
+  '**/__typetests__/**',
+  '**/testing/**',
+];
+const LOWER_LAYERS = ['./src/services', './src/utils', './src/platform'];
+const UI_LAYERS = ['./src/store', './src/screens', './src/components', './src/modals'];
+const SCREENS = fs
+  .readdirSync(path.join(__dirname, 'src/screens'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && !entry.name.startsWith('__'))
+  .map((entry) => entry.name);
+
+// Who may import whom: lower layers know nothing of the store or the UI, the store knows
+// nothing of the UI, and a screen keeps to its own folder (shared parts go to the kit).
+const lowerLayerZone = (target, from) => ({
+  target,
+  from,
+  message: 'Services, utilities and adapters import nothing from the store or the UI.',
+});
+const UTILS_TO_NAVIGATION = lowerLayerZone('./src/utils', './src/navigation');
+const BOUNDARY_ZONES = [
+  ...LOWER_LAYERS.map((target) => lowerLayerZone(target, UI_LAYERS)),
+  lowerLayerZone('./src/services', './src/navigation'),
+  lowerLayerZone('./src/platform', './src/navigation'),
+  UTILS_TO_NAVIGATION,
+  {
+    target: './src/store',
+    from: ['./src/screens', './src/components', './src/hooks'],
+    message: 'The store imports nothing from screens, components or hooks.',
+  },
+  ...SCREENS.map((screen) => ({
+    target: `./src/screens/${screen}`,
+    from: './src/screens',
+    except: [`./${screen}`],
+    message: "A screen imports no other screen's files; move what they share to the kit.",
+  })),
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -10,7 +52,67 @@ module.exports = defineConfig([
       // styled-components and axios are used through their default exports.
       'import/no-named-as-default': 'off',
       'import/no-named-as-default-member': 'off',
+      // The barrel pulls every icon family into the start-up code; import one family's file.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: "Import the family's own file, as '@expo/vector-icons/Feather'.",
+            },
+          ],
+        },
+      ],
     },
+  },
+  {
+    files: ['eslint.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    settings: {
+      // The "@/" paths resolve as the compiler resolves them.
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: { extensions: ['.js', '.jsx', '.ts', '.tsx', '.json'] },
+      },
+    },
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    // Tests wire real stores and hosts across the layers on purpose.
+    ignores: TEST_FILES,
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: BOUNDARY_ZONES }],
+    },
+  },
+  {
+    // The links turn site paths into routes: they read the route types, nothing else of it.
+    files: ['src/utils/links/**'],
+    ignores: TEST_FILES,
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { zones: BOUNDARY_ZONES.filter((zone) => zone !== UTILS_TO_NAVIGATION) },
+      ],
+    },
+  },
+  {
+    // TEMPORARY, cleared at merge: lower-layer modules that still import the store or the kit.
+    // src/services/api/interceptors.ts -> store/slices/auth, src/services/shipping.ts ->
+    // store/slices/cart, src/utils/perfMarks.ts -> store, src/utils/appUpdate.ts -> kit colours.
+    files: [
+      'src/services/api/interceptors.ts',
+      'src/services/shipping.ts',
+      'src/utils/perfMarks.ts',
+      'src/utils/appUpdate.ts',
+    ],
+    rules: { 'import/no-restricted-paths': 'off' },
   },
   {
     ignores: ['dist/*', 'dist-production/*', 'node_modules/*', '.expo/*', 'bench/floor/dist/*', 'coverage/*'],

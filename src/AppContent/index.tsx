@@ -19,8 +19,9 @@ import { NavigationModal } from '@/modals/NavigationModal';
 import { DOCUMENT_TITLE } from '@/navigation/documentTitle';
 import { navigationRef } from '@/navigation/navigationRef';
 import { Routes } from '@/navigation/Routes';
+import { lazyComponent } from '@/navigation/lazyComponent';
 import { useNavigationHandlers } from '@/navigation/useNavigationHandlers';
-import { KitPreview, isKitPreviewRequested } from '@/screens/KitPreview';
+import { isKitPreviewRequested } from '@/screens/KitPreview/isKitPreviewRequested';
 import { setDeviceHeight } from '@/store/slices/ui';
 import { toast } from '@/utils/toast';
 
@@ -29,6 +30,7 @@ import { useClientStart } from './useClientStart';
 
 // Outside production, "?kitPreview=1" on the web shows the form kit in place of the app.
 const SHOW_KIT_PREVIEW = isKitPreviewRequested();
+const KitPreview = lazyComponent(() => import('@/screens/KitPreview'), 'KitPreview');
 
 export function AppContent() {
   const dispatch = useAppDispatch();

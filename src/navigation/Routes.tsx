@@ -5,12 +5,13 @@ import { BUILD_CONFIG } from '@/config/buildConfig';
 import { useAppSelector } from '@/hooks/useAppStore';
 
 import { resolveRouteScreens } from './routeScreens';
-import type { RouteName } from './routeTables';
+import { initialRouteNameOf } from './routeTables';
 import type { RootStackParamList } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-export const INITIAL_ROUTE_NAME = BUILD_CONFIG.INITIAL_ROUTE_NAME as RouteName;
+// A build setting naming no route must not leave the stack without a first screen.
+export const INITIAL_ROUTE_NAME = initialRouteNameOf(BUILD_CONFIG.INITIAL_ROUTE_NAME);
 
 const SCREEN_OPTIONS = { headerShown: false } as const;
 

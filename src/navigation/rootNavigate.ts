@@ -4,18 +4,13 @@ import { log } from '@/utils/logger';
 
 import { navigationRef } from './navigationRef';
 import type { RouteName } from './routeTables';
-import type { RouteParams } from './types';
+import type { RouteArgs, RouteParams, RouteTarget } from './types';
 
 export type NamePattern = string | RegExp;
 
-export interface RouteTarget {
-  name?: RouteName;
-  params?: RouteParams;
-}
-
 /** A route of the root stack as the navigator keeps it. */
 export interface StackRoute {
-  key?: string;
+  key: string;
   name: string;
   params?: object;
 }
@@ -37,17 +32,18 @@ function stackRoutes(): StackRoute[] {
 /** Navigation for code that is not a screen; every operation is skipped until the container is mounted. */
 export const rootNavigate = {
   /** A new route on top, even when one of that name is already on the stack. */
-  push(name: RouteName, params?: RouteParams): void {
+  push<Name extends RouteName>(...[name, params]: RouteArgs<Name>): void {
     if (!navigationRef.isReady()) return;
     navigationRef.dispatch(StackActions.push(name, params));
   },
 
   /** Back to the route of that name when it is on the stack, else a new route on top. */
-  navigate(name: RouteName, params?: RouteParams): void {
+  navigate<Name extends RouteName>(...[name, params]: RouteArgs<Name>): void {
     if (!navigationRef.isReady()) return;
     navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
   },
 
+  /** Routes taken from the navigator's own state pass as they are. */
   reset(state: { index: number; routes: (RouteTarget | StackRoute)[] }): void {
     if (!navigationRef.isReady()) return;
     navigationRef.dispatch(CommonActions.reset(state as Parameters<typeof CommonActions.reset>[0]));
@@ -58,7 +54,7 @@ export const rootNavigate = {
     navigationRef.goBack();
   },
 
-  setParams(params: RouteParams): void {
+  setParams(params: NonNullable<RouteParams>): void {
     if (!navigationRef.isReady()) return;
     navigationRef.dispatch(CommonActions.setParams(params));
   },
@@ -73,8 +69,9 @@ export const rootNavigate = {
   },
 
   /** Leaves Home under the given route and nothing else. */
-  navigateToAndRemovePrevious(name: RouteName, params?: RouteParams): void {
-    rootNavigate.reset({ index: 1, routes: [{ name: 'Home' }, { name, params }] });
+  navigateToAndRemovePrevious<Name extends RouteName>(...[name, params]: RouteArgs<Name>): void {
+    const target = { name, params } as RouteTarget;
+    rootNavigate.reset({ index: 1, routes: [{ name: 'Home' }, target] });
   },
 
   /** Back to the nearest route, the current one included, whose name does not match. */
@@ -95,7 +92,7 @@ export const rootNavigate = {
     const routes: (StackRoute | RouteTarget)[] = stackRoutes().filter(
       (kept) => !matches(kept.name),
     );
-    if (route?.name) routes.push({ name: route.name, params: route.params });
+    if (route) routes.push(route);
     if (routes.length === 0) return;
     rootNavigate.reset({ index: routes.length - 1, routes });
   },

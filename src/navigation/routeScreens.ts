@@ -13,7 +13,8 @@ export interface RouteAccess {
 export interface RouteRegistration {
   name: RouteName;
   screen: ScreenName;
-  component: ComponentType<RootScreenProps>;
+  /** Typed for its own route; a stand-in (sign-in, ZIP code) draws under other routes too. */
+  component: ComponentType<RootScreenProps<any>>;
 }
 
 /**

@@ -121,3 +121,14 @@ export const LOGGED_IN_ROUTES = [
 export type PublicRouteName = (typeof PUBLIC_ROUTES)[number]['name'];
 export type LoggedInRouteName = (typeof LOGGED_IN_ROUTES)[number]['name'];
 export type RouteName = PublicRouteName | LoggedInRouteName;
+
+const ROUTE_NAMES: ReadonlySet<string> = new Set(
+  [...PUBLIC_ROUTES, ...LOGGED_IN_ROUTES].map((route) => route.name),
+);
+
+export const isRouteName = (name: unknown): name is RouteName =>
+  typeof name === 'string' && ROUTE_NAMES.has(name);
+
+/** A build's first route when the table has it; the status check otherwise. */
+export const initialRouteNameOf = (name: unknown): RouteName =>
+  isRouteName(name) ? name : 'ApiStatusCheck';

@@ -1,18 +1,16 @@
 import type { ComponentType } from 'react';
 
 import { ApiStatusCheck } from '@/screens/ApiStatusCheck';
-import { Home } from '@/screens/Home';
-import { AppUpdate } from '@/screens/AppUpdate';
-import { Login } from '@/screens/Login';
-import { PhysicalLogin } from '@/screens/PhysicalLogin';
 import { createPlaceholderScreen } from '@/screens/Placeholder';
-import { ProductScreen } from '@/screens/Product';
-import { ShippingZipCodeScreen } from '@/screens/ShippingZipCode';
 
+import { LAZY_SCREENS } from './lazyScreens';
 import type { RootScreenProps } from './types';
 
 // Every screen of the app, by component name; the route tables take theirs from here.
+// Only the first screen is in the start-up code: the others arrive on first use.
 // Features that have not landed yet stand as placeholders showing their route.
+const { Home, Login, PhysicalLogin, ProductScreen, ShippingZipCodeScreen, AppUpdate } =
+  LAZY_SCREENS;
 const placeholder = createPlaceholderScreen;
 
 export const SCREENS = {
@@ -112,6 +110,6 @@ export const SCREENS = {
   ChargebackForm: placeholder('ChargebackForm'),
   PhysicalWaitingMarvoId: placeholder('PhysicalWaitingMarvoId'),
   PhysicalTabloidProducts: placeholder('PhysicalTabloidProducts'),
-} satisfies Record<string, ComponentType<RootScreenProps>>;
+} satisfies Record<string, ComponentType<RootScreenProps<any>>>;
 
 export type ScreenName = keyof typeof SCREENS;

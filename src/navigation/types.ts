@@ -1,21 +1,87 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import type { ShippingOptions } from '@/services/shipping';
+
 import type { RouteName } from './routeTables';
 
-/** Parameters shared by the screens of several features. */
-export interface RouteParams {
-  /** Where a sign-in, registration, delivery or filter flow goes when it ends. */
-  redirectRoute?: string | { name: string; params?: Record<string, unknown> };
-  /** Header title of the web-view and document screens; screen name for analytics. */
-  screenTitle?: string;
+/** A link's query as an object ("?access=…&utm_source=…"). */
+export type LinkQuery = Record<string, unknown>;
+
+/** Where a sign-in, registration, delivery or filter flow goes when it ends. */
+export type RedirectRoute = RouteName | { name: RouteName; params?: object };
+
+/** What the sign-in and registration screens read, carried from one to the next. */
+export type AuthFlowParams = {
+  redirectRoute?: RedirectRoute;
+  skipCompletingRegistration?: boolean;
+  /** Fills the login field. */
+  username?: string;
+};
+
+/** A site page in the web view: a whole address, or a path of the site with its title. */
+export type WebViewParams = {
   uri?: string;
   pathname?: string;
-  [key: string]: unknown;
-}
+  /** Header title; the screen name for analytics. */
+  screenTitle?: string;
+};
 
-export type RootStackParamList = { [Name in RouteName]: RouteParams | undefined };
+/**
+ * The parameters of the routes that take any, as the links and the screens pass them; every
+ * other route takes none.
+ */
+type RouteParamTable = {
+  SignIn: AuthFlowParams | undefined;
+  PhysicalLogin: AuthFlowParams | undefined;
+  SignUp: AuthFlowParams | undefined;
+  SignUpSendCode: AuthFlowParams | undefined;
+  SignUpCode: AuthFlowParams | undefined;
+  Register: AuthFlowParams | undefined;
+  ForgotPassword: AuthFlowParams | undefined;
+  ForgotPasswordCode: AuthFlowParams | undefined;
+  NewPassword: AuthFlowParams | undefined;
+  DeliveryData: { redirectRoute?: RedirectRoute } | undefined;
+  Filters: { redirectRoute?: RedirectRoute } | undefined;
+  ForceUserFromManager: LinkQuery & { access: string };
+  Home: LinkQuery | undefined;
+  Category: { categoryLink: string };
+  ProductNewness: { categoryLink: string };
+  Product: { token: string };
+  Cart: { replicationToken?: string } | undefined;
+  Seller: { sellerSlug: string };
+  WebView: WebViewParams;
+  WebViewAnniversary: WebViewParams | undefined;
+  PDFView: WebViewParams;
+  ModalityShipping: { shippingOptions: ShippingOptions } | undefined;
+  ConfirmedPayment: { orderId: number | string };
+  CustomerOrderDeliveries: { orderId: string; ratingSellerId?: string };
+  ChargebackForm: { orderId: string };
+};
+
+export type RootStackParamList = {
+  [Name in RouteName]: Name extends keyof RouteParamTable ? RouteParamTable[Name] : undefined;
+};
+
+/** The parameters of some route, whichever it is. */
+export type RouteParams = RootStackParamList[RouteName];
+
+/** A route with the parameters its name takes. */
+export type RouteTarget<Name extends RouteName = RouteName> = {
+  [N in Name]: undefined extends RootStackParamList[N]
+    ? { name: N; params?: RootStackParamList[N] }
+    : { name: N; params: RootStackParamList[N] };
+}[Name];
+
+/** The arguments of a navigation to `Name`: the parameters may be left out when none are needed. */
+export type RouteArgs<Name extends RouteName> = [undefined] extends [RootStackParamList[Name]]
+  ? [name: Name, params?: RootStackParamList[Name]]
+  : [name: Name, params: RootStackParamList[Name]];
 
 export type RootScreenProps<Name extends RouteName = RouteName> = StackScreenProps<
   RootStackParamList,
   Name
 >;
+
+// Every route named in the parameter table exists.
+type Missing = Exclude<keyof RouteParamTable, RouteName>;
+export const ROUTE_TABLE_CHECK: [Missing] extends [never] ? true : Missing = true;

@@ -1,6 +1,7 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { setIn, joinPath, type FormData, type FormRef } from '@/components/Form';
+import { useRequest } from '@/hooks/useRequest';
 import { apiFn, handleApiErrorResponse } from '@/services/api';
 import { toastError } from '@/utils/toast';
 
@@ -26,17 +27,13 @@ export interface ZipCodeLookupState {
   missing: Record<LookupMember, boolean>;
 }
 
-const INITIAL_STATE: ZipCodeLookupState = {
-  loading: false,
-  failed: false,
-  missing: NOTHING_MISSING,
-};
-
 /** Looks the address up by the ZIP field's value and fills the street, district, city and state. */
 export function useZipCodeLookup(formRef: FormRef, scopePath?: string) {
-  const [state, setState] = useState(INITIAL_STATE);
-  const running = useRef(0);
+  // A new object for every lookup, so the same code looked up twice asks twice.
+  const [query, setQuery] = useState<{ zipCode: string } | null>(null);
+  const [missing, setMissing] = useState(NOTHING_MISSING);
   const pathOf = (member: string) => joinPath(scopePath ?? '', member);
+  const zipPath = pathOf('zipCode');
 
   const writeAddress = (address: LookedUpAddress) => {
     const data: FormData = {};
@@ -44,48 +41,58 @@ export function useZipCodeLookup(formRef: FormRef, scopePath?: string) {
     formRef.current?.setData(data);
   };
 
-  const lookUp = async () => {
+  // Answers arrive in any order: only the lookup of the code in the field counts, so a slow
+  // earlier answer neither overwrites the address nor ends the spinner of a later one.
+  const request = useRequest(
+    query
+      ? async () => {
+          const isCurrent = () =>
+            String(formRef.current?.getFieldValue(zipPath) ?? '') === query.zipCode;
+          try {
+            const { data } = await apiFn.findAddressByZipCode(query.zipCode);
+            const address = createAddress(data as ZipCodeAnswer);
+            if (isCurrent()) {
+              writeAddress(address);
+              const next = { ...NOTHING_MISSING };
+              LOOKUP_MEMBERS.forEach((member) => {
+                next[member] = address[member] === '';
+              });
+              setMissing(next);
+            }
+            return address;
+          } catch (failure) {
+            if (isCurrent()) {
+              const error = handleApiErrorResponse(failure);
+              writeAddress(EMPTY_ADDRESS);
+              toastError(
+                error.apiResponseStatus === 400
+                  ? ZIP_CODE_NOT_FOUND
+                  : error.applicationErrorMessage,
+              );
+            }
+            throw failure;
+          }
+        }
+      : null,
+    [query],
+  );
+
+  const lookUp = () => {
     const form = formRef.current;
     if (!form) return;
     form.setErrors({});
-    const zipPath = pathOf('zipCode');
     const zipCode = String(form.getFieldValue(zipPath) ?? '');
     if (zipCode.replace('-', '').length < 8) {
       form.setFieldError(zipPath, ZIP_CODE_TOO_SHORT);
       return;
     }
-
-    // Answers arrive in any order: one for a ZIP code the customer has since replaced is dropped,
-    // so a slow earlier answer never overwrites the address of a later one.
-    const isCurrent = () => String(formRef.current?.getFieldValue(zipPath) ?? '') === zipCode;
-    running.current += 1;
-    setState((current) => ({ ...current, failed: false, loading: true }));
-    try {
-      const { data } = await apiFn.findAddressByZipCode(zipCode);
-      if (isCurrent()) {
-        const address = createAddress(data as ZipCodeAnswer);
-        writeAddress(address);
-        const missing = { ...NOTHING_MISSING };
-        LOOKUP_MEMBERS.forEach((member) => {
-          missing[member] = address[member] === '';
-        });
-        setState((current) => ({ ...current, missing }));
-      }
-    } catch (failure) {
-      if (isCurrent()) {
-        const error = handleApiErrorResponse(failure);
-        setState((current) => ({ ...current, failed: true }));
-        writeAddress(EMPTY_ADDRESS);
-        toastError(
-          error.apiResponseStatus === 400 ? ZIP_CODE_NOT_FOUND : error.applicationErrorMessage,
-        );
-      }
-    } finally {
-      running.current -= 1;
-      const loading = running.current > 0;
-      setState((current) => ({ ...current, loading }));
-    }
+    setQuery({ zipCode });
   };
 
+  const state: ZipCodeLookupState = {
+    loading: request.status === 'loading',
+    failed: request.status === 'failed',
+    missing,
+  };
   return { ...state, lookUp };
 }

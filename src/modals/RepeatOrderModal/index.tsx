@@ -22,11 +22,16 @@ export function RepeatOrderModal({
   onClose,
   orderId: givenOrderId,
 }: RepeatOrderModalProps) {
-  const { anonymous, fetching, orderId, hasProducts, repeating, repeat } = useRepeatOrder(
-    opened,
-    givenOrderId,
-    onClose,
-  );
+  const {
+    anonymous,
+    fetching,
+    lookupFailed,
+    retryLookup,
+    orderId,
+    hasProducts,
+    repeating,
+    repeat,
+  } = useRepeatOrder(opened, givenOrderId, onClose);
 
   let content: ReactNode;
   if (anonymous) {
@@ -41,6 +46,17 @@ export function RepeatOrderModal({
       <ModalNotice title="Aguarde...">
         <Typo>Estamos buscando os dados do pedido.</Typo>
         <View style={styles.gap} />
+      </ModalNotice>
+    );
+  } else if (lookupFailed) {
+    content = (
+      <ModalNotice title="Não foi possível buscar o pedido">
+        <Typo>Verifique a sua conexão e tente novamente.</Typo>
+        <View style={styles.gap} />
+        <View style={styles.closeRow}>
+          <Button text="Fechar" size="large" variant="outlined" onPress={onClose} />
+          <Button text="Tentar novamente" size="large" variant="filled" onPress={retryLookup} />
+        </View>
       </ModalNotice>
     );
   } else if (orderId !== undefined && hasProducts) {

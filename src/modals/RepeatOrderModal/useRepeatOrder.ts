@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useStore } from 'react-redux';
 
 import { useAppDispatch, useAppSelector } from '@/hooks/useAppStore';
+import { useRequest } from '@/hooks/useRequest';
 import { rootNavigate } from '@/navigation/rootNavigate';
-import { apiClient, handleApiErrorResponse } from '@/services/api';
+import { apiClient } from '@/services/api';
 import type { RootState } from '@/store/rootReducer';
 import { repeatOrderRequest } from '@/store/slices/cart';
 import { modalToast, toastError } from '@/utils/toast';
@@ -11,11 +12,6 @@ import { modalToast, toastError } from '@/utils/toast';
 export const LATEST_ORDER_PATH = '/client/orders?orders_per_page=1&current_page=1';
 
 type OrderId = number | string;
-
-/** The answer of the latest-order lookup: the order found, if any. */
-interface Lookup {
-  orderId?: OrderId;
-}
 
 /**
  * The order to repeat and what the modal does by itself: it finds the latest order when none
@@ -35,14 +31,20 @@ export function useRepeatOrder(
   const hasProducts = useAppSelector(
     (state) => !!state.cart.data.shoppingCartId && (state.cart.data.items?.length ?? 0) > 0,
   );
-  const [lookup, setLookup] = useState<Lookup | null>(null);
-
-  // Closing forgets the order found, so the next opening without one looks again.
-  if (!opened && lookup !== null) setLookup(null);
-
   const looksUp = opened && !anonymous && givenOrderId === undefined;
-  const fetching = looksUp && lookup === null;
-  const orderId = givenOrderId ?? lookup?.orderId;
+  // Closing forgets the order found, so the next opening without one looks again.
+  const lookup = useRequest<OrderId | undefined>(
+    looksUp
+      ? async () => {
+          const { data } = await apiClient.get<{ orders?: { id: OrderId }[] }>(LATEST_ORDER_PATH);
+          return data?.orders?.[0]?.id;
+        }
+      : null,
+    [looksUp],
+  );
+  const fetching = lookup.status === 'loading';
+  const orderId = givenOrderId ?? (lookup.status === 'shown' ? lookup.data : undefined);
+  const lookupError = lookup.status === 'failed' ? lookup.error : null;
 
   const repeat = useCallback(
     (cleanCart: boolean) => {
@@ -60,21 +62,8 @@ export function useRepeatOrder(
   );
 
   useEffect(() => {
-    if (!looksUp) return;
-    let current = true;
-    apiClient
-      .get<{ orders?: { id: OrderId }[] }>(LATEST_ORDER_PATH)
-      .then(({ data }) => {
-        if (current) setLookup({ orderId: data?.orders?.[0]?.id });
-      })
-      .catch((failure: unknown) => {
-        toastError(handleApiErrorResponse(failure).apiError, modalToast);
-        if (current) setLookup({});
-      });
-    return () => {
-      current = false;
-    };
-  }, [looksUp]);
+    if (lookupError) toastError(lookupError.apiError, modalToast);
+  }, [lookupError]);
 
   useEffect(() => {
     if (!opened || anonymous || orderId === undefined) return;
@@ -83,5 +72,14 @@ export function useRepeatOrder(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [opened, orderId, anonymous, cartId, hasProducts]);
 
-  return { anonymous, fetching, orderId, hasProducts, repeating, repeat };
+  return {
+    anonymous,
+    fetching,
+    lookupFailed: lookupError !== null,
+    retryLookup: lookup.reload,
+    orderId,
+    hasProducts,
+    repeating,
+    repeat,
+  };
 }

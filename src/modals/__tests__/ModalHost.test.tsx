@@ -8,6 +8,9 @@ import { ModalHost } from '../ModalHost';
 import { modalRef } from '../modalRef';
 import { MODAL_COMPONENTS } from '../modalTable';
 import { ModalTypes } from '../ModalTypes';
+import { preloadRegistered } from '@/navigation/lazyComponent';
+
+beforeAll(() => preloadRegistered());
 
 const host = () => {
   if (!modalRef.current) throw new Error('the modal host is not mounted');
@@ -79,9 +82,11 @@ describe('ModalHost', () => {
   it('shows nothing for a type it does not know, which also replaces the modal on show', () => {
     render(<ModalHost ref={modalRef} />);
     run(() => host().open('LOADING'));
-    run(() => host().open('NOT_A_MODAL'));
+    // Names only known at run time, as a queued modal's.
+    const unknownNames: string[] = ['NOT_A_MODAL', 'toString'];
+    run(() => host().open(unknownNames[0]));
     expect(screen.queryByText('Aguarde')).toBeNull();
-    run(() => host().open('toString'));
+    run(() => host().open(unknownNames[1]));
     expect(screen.toJSON()).toBeNull();
   });
 

@@ -20,7 +20,7 @@ describe('rootNavigate before the container is mounted', () => {
       rootNavigate.setParams({ screenTitle: 'x' });
       rootNavigate.navigateToBefore('Shipping');
       rootNavigate.removeAndNavigate('Sign', { name: 'Register' });
-      rootNavigate.navigateToAndRemovePrevious('ConfirmedPayment');
+      rootNavigate.navigateToAndRemovePrevious('ConfirmedPayment', { orderId: 1 });
       rootNavigate.debugShowRoutes('antes');
     }).not.toThrow();
   });
@@ -32,16 +32,16 @@ describe('rootNavigate on a real stack', () => {
   });
 
   it('push adds a route even when one of that name is on the stack', async () => {
-    await pushAll(['Product', { sku: '1' }], ['Product', { sku: '2' }]);
+    await pushAll(['Product', { token: '1' }], ['Product', { token: '2' }]);
     expect(stackNames()).toEqual(['Home', 'Product', 'Product']);
-    expect(rootNavigate.getCurrentRoute()?.params).toEqual({ sku: '2' });
+    expect(rootNavigate.getCurrentRoute()?.params).toEqual({ token: '2' });
   });
 
   it('navigate goes back to a route on the stack, with the given parameters', async () => {
-    await pushAll(['Product', { sku: '1' }], ['ShippingZipCode'], ['ModalityShipping']);
-    await step(() => rootNavigate.navigate('Product', { sku: '1', fromShipping: true }));
+    await pushAll(['Product', { token: '1' }], ['ShippingZipCode'], ['ModalityShipping']);
+    await step(() => rootNavigate.navigate('Product', { token: '1' }));
     expect(stackNames()).toEqual(['Home', 'Product']);
-    expect(rootNavigate.getCurrentRoute()?.params).toEqual({ sku: '1', fromShipping: true });
+    expect(rootNavigate.getCurrentRoute()?.params).toEqual({ token: '1' });
   });
 
   it('navigate adds a route that is not on the stack', async () => {
@@ -76,21 +76,21 @@ describe('rootNavigate on a real stack', () => {
   describe('navigateToBefore', () => {
     it('goes back to the nearest route that does not match, keeping its parameters', async () => {
       await pushAll(
-        ['Product', { sku: '7' }],
+        ['Product', { token: '7' }],
         ['ShippingZipCode', { redirectRoute: 'Product' }],
         ['ModalityShipping'],
         ['BranchesShipping'],
       );
       await step(() => rootNavigate.navigateToBefore('Shipping'));
       expect(stackNames()).toEqual(['Home', 'Product']);
-      expect(stackParams()[1]).toEqual({ sku: '7' });
+      expect(stackParams()[1]).toEqual({ token: '7' });
     });
 
     it('takes a regular expression too, and counts the current route', async () => {
-      await pushAll(['Cart'], ['Product', { sku: '9' }]);
+      await pushAll(['Cart'], ['Product', { token: '9' }]);
       await step(() => rootNavigate.navigateToBefore(/shipping/gi));
       expect(stackNames()).toEqual(['Home', 'Cart', 'Product']);
-      expect(rootNavigate.getCurrentRoute()?.params).toEqual({ sku: '9' });
+      expect(rootNavigate.getCurrentRoute()?.params).toEqual({ token: '9' });
     });
 
     it('does nothing when every route matches', async () => {
@@ -114,10 +114,10 @@ describe('rootNavigate on a real stack', () => {
     });
 
     it('without a route leaves the remaining routes, the last one current', async () => {
-      await pushAll(['Product', { sku: '3' }], ['SignIn'], ['SignUpCode']);
+      await pushAll(['Product', { token: '3' }], ['SignIn'], ['SignUpCode']);
       await step(() => rootNavigate.removeAndNavigate('Sign'));
       expect(stackNames()).toEqual(['Home', 'Product']);
-      expect(rootNavigate.getCurrentRoute()?.params).toEqual({ sku: '3' });
+      expect(rootNavigate.getCurrentRoute()?.params).toEqual({ token: '3' });
     });
   });
 });

@@ -1,5 +1,5 @@
 import { resolveRouteScreens } from '../routeScreens';
-import { LOGGED_IN_ROUTES, PUBLIC_ROUTES } from '../routeTables';
+import { LOGGED_IN_ROUTES, PUBLIC_ROUTES, initialRouteNameOf } from '../routeTables';
 
 const CATALOGUE_ROUTES = ['Category', 'ProductNewness', 'Product', 'Search', 'SearchResult'];
 
@@ -44,5 +44,18 @@ describe('route tables', () => {
 
   it('keeps the sign-in screen on the public SignIn route for a registered client', () => {
     expect(screenOf({ anonymous: false, hasCart: true }, 'SignIn')).toBe('Login');
+  });
+});
+
+describe('initial route of the build', () => {
+  it.each([
+    ['Home', 'Home'],
+    ['CustomerCenter', 'CustomerCenter'],
+    ['Inicio', 'ApiStatusCheck'],
+    ['toString', 'ApiStatusCheck'],
+    ['', 'ApiStatusCheck'],
+    [undefined, 'ApiStatusCheck'],
+  ])('%p starts at %p', (setting, expected) => {
+    expect(initialRouteNameOf(setting)).toBe(expected);
   });
 });

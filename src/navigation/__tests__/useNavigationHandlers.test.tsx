@@ -97,9 +97,9 @@ describe('route changes', () => {
 
   it('report nothing for a route of the same name or a parameter change', async () => {
     await start();
-    await step(() => rootNavigate.push('Product', { sku: '1' }));
-    await step(() => rootNavigate.push('Product', { sku: '2' }));
-    await step(() => rootNavigate.setParams({ sku: '3' }));
+    await step(() => rootNavigate.push('Product', { token: '1' }));
+    await step(() => rootNavigate.push('Product', { token: '2' }));
+    await step(() => rootNavigate.setParams({ token: '3' }));
     expect(screenViews()).toHaveLength(1);
     expect(breadcrumbs()).toHaveLength(1);
   });

@@ -7,6 +7,7 @@ import { Header } from '@/components/Header';
 import { Screen } from '@/components/Screen';
 import { SomethingWrong } from '@/components/SomethingWrong';
 import { useAppVersion } from '@/hooks/useAppVersion';
+import { LAZY_SCREENS } from '@/navigation/lazyScreens';
 import type { RootScreenProps } from '@/navigation/types';
 import { closeApp } from '@/platform/appExit';
 import { markOnce, PERF_MARKS } from '@/utils/perfMarks';
@@ -30,14 +31,18 @@ export const STATUS_TEXTS = {
   },
 } as const;
 
-export function ApiStatusCheck({ navigation }: RootScreenProps) {
+export function ApiStatusCheck({ navigation }: RootScreenProps<'ApiStatusCheck'>) {
   const appVersion = useAppVersion();
   const { loading, errorKind, answer } = useServerStatus(
     appVersion !== null && appVersion.shouldForce !== true,
   );
   const launchLink = useLaunchLink();
   useFirstStack({ navigation, answer, launchLink, appVersion });
-  useEffect(() => markOnce(PERF_MARKS.statusFirstPaint), []);
+  useEffect(() => {
+    markOnce(PERF_MARKS.statusFirstPaint);
+    // Home comes next on almost every start: its code is fetched while the status is asked.
+    void LAZY_SCREENS.Home.preload();
+  }, []);
 
   return (
     <Screen statusBarColor={colors.white} ignoreRemoteStatusBarColor barStyle="dark-content">

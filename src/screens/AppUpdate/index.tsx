@@ -24,7 +24,7 @@ async function openStorePage() {
   closeApp();
 }
 
-export function AppUpdate({ navigation }: RootScreenProps) {
+export function AppUpdate({ navigation }: RootScreenProps<'AppUpdate'>) {
   const version = useRemoteConfig()?.version;
   const latest = version?.latest;
   const messages = (Array.isArray(version?.messages) ? version.messages : []).filter((message) =>

@@ -17,8 +17,6 @@ import { toastError } from '@/utils/toast';
 
 import { ButtonsRow, CONTENT_STYLE, DataBox, Section } from './styles';
 
-export { isKitPreviewRequested } from './isKitPreviewRequested';
-
 const INITIAL_DATA: FormData = { cpf: '12345678909' };
 const GENDERS = [
   { label: 'Feminino', value: 'F' },

@@ -1,29 +1,26 @@
 import { CommonActions } from '@react-navigation/native';
 
 import { colors } from '@/components/Base/colors';
+import { LoginContent, LoginForm, LoginIntro } from '@/components/LoginForm';
 import { MiniHeader } from '@/components/MiniHeader';
 import { Screen } from '@/components/Screen';
 import { PageTitle, Typo } from '@/components/Typo';
-import type { RouteName } from '@/navigation/routeTables';
-import type { RootScreenProps, RouteParams } from '@/navigation/types';
+import type { RedirectRoute, RootScreenProps, RouteTarget } from '@/navigation/types';
 import type { Client } from '@/store/slices/auth';
 
-import { LoginForm } from './LoginForm';
-import { Content, Intro, LinkRow, TextLink } from './styles';
+import { LinkRow, TextLink } from './styles';
 
 // Its own route; under any other name it stands in for a protected route.
 const SIGN_IN_ROUTE = 'SignIn';
 
-type Target = { name: RouteName; params?: RouteParams };
-
-function targetOf(redirectRoute: RouteParams['redirectRoute']): Target | null {
+function targetOf(redirectRoute: RedirectRoute | undefined): RouteTarget | null {
   if (!redirectRoute) return null;
-  if (typeof redirectRoute === 'string') return { name: redirectRoute as RouteName };
-  return { name: redirectRoute.name as RouteName, params: redirectRoute.params };
+  if (typeof redirectRoute === 'string') return { name: redirectRoute } as RouteTarget;
+  return redirectRoute as RouteTarget;
 }
 
 /** The sign-in screen, also drawn in place of the logged-in routes for an anonymous client. */
-export function Login({ navigation, route }: RootScreenProps) {
+export function Login({ navigation, route }: RootScreenProps<'SignIn'>) {
   const params = route.params ?? {};
   const redirectRoute = params.redirectRoute;
   const isOwnRoute = route.name === SIGN_IN_ROUTE;
@@ -42,7 +39,9 @@ export function Login({ navigation, route }: RootScreenProps) {
       navigation.navigate('Register', { redirectRoute: redirectRoute ?? route.name });
       return;
     }
-    const target = targetOf(redirectRoute) ?? { name: isOwnRoute ? 'Home' : route.name };
+    const target: RouteTarget = targetOf(redirectRoute) ?? {
+      name: isOwnRoute ? 'Home' : route.name,
+    };
     // A protected route now draws its own screen where this one stood.
     if (target.name === route.name) return;
     navigation.dispatch(CommonActions.navigate(target.name, target.params, { pop: true }));
@@ -51,11 +50,11 @@ export function Login({ navigation, route }: RootScreenProps) {
   return (
     <Screen avoidKeyboard>
       <MiniHeader title="Entrar" goBack={navigation.canGoBack() ? navigation.goBack : undefined} />
-      <Content testID="screen-Login">
-        <Intro>
+      <LoginContent testID="screen-Login">
+        <LoginIntro>
           <PageTitle>Acesse sua conta</PageTitle>
           <Typo>Entre com seu e-mail, CPF ou CNPJ e sua senha.</Typo>
-        </Intro>
+        </LoginIntro>
         <LoginForm
           initialUsername={typeof params.username === 'string' ? params.username : ''}
           onLoggedIn={handleLoggedIn}
@@ -88,7 +87,7 @@ export function Login({ navigation, route }: RootScreenProps) {
             </Typo>
           </TextLink>
         </LinkRow>
-      </Content>
+      </LoginContent>
     </Screen>
   );
 }

@@ -1,6 +1,7 @@
 import { ScrollView, View } from 'react-native';
 
 import { AddToCartButton } from '@/components/AddToCartButton';
+import { Button } from '@/components/Button';
 import { colors, LoadingIndicator } from '@/components/Base';
 import { BaseImage } from '@/components/BaseImage';
 import { MiniHeader } from '@/components/MiniHeader';
@@ -31,9 +32,10 @@ function ProductDetails({ product }: { product: CatalogueProduct }) {
 }
 
 /** A catalogue product by its page key, with the way into the cart. */
-export function ProductScreen({ navigation, route }: RootScreenProps) {
+export function ProductScreen({ navigation, route }: RootScreenProps<'Product'>) {
+  // A link may still bring a route without its key.
   const token = typeof route.params?.token === 'string' ? route.params.token : undefined;
-  const load = useProduct(token);
+  const product = useProduct(token);
 
   const handleBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -42,14 +44,24 @@ export function ProductScreen({ navigation, route }: RootScreenProps) {
   return (
     <Screen>
       <MiniHeader title="Produto" goBack={handleBack} />
-      {load.status === 'shown' ? (
-        <ProductDetails product={load.product} />
+      {product.status === 'shown' ? (
+        <ProductDetails product={product.data} />
       ) : (
         <View style={styles.centred} testID="screen-ProductScreen">
-          {load.status === 'loading' ? (
-            <LoadingIndicator testID="product-loading" />
+          {product.status === 'failed' ? (
+            <>
+              <Typo>Produto não encontrado =(</Typo>
+              {token ? (
+                <Button
+                  text="Tentar novamente"
+                  variant="outlined"
+                  onPress={product.reload}
+                  containerStyle={styles.retry}
+                />
+              ) : null}
+            </>
           ) : (
-            <Typo>Produto não encontrado =(</Typo>
+            <LoadingIndicator testID="product-loading" />
           )}
         </View>
       )}

@@ -10,4 +10,5 @@ export const styles = StyleSheet.create({
   picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, alignSelf: 'center', marginBottom: 16 },
   name: { marginBottom: 8 },
   price: { marginBottom: 20 },
+  retry: { marginTop: 16 },
 });

@@ -1,44 +1,34 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
 import { useAppSelector } from '@/hooks/useAppStore';
-import { apiClient, handleApiErrorResponse, segment } from '@/services/api';
+import { useRequest, type RequestResult } from '@/hooks/useRequest';
+import { apiClient, segment } from '@/services/api';
 import { toastError } from '@/utils/toast';
 
 import type { CatalogueProduct } from './types';
-
-export type ProductLoad =
-  { status: 'loading' } | { status: 'failed' } | { status: 'shown'; product: CatalogueProduct };
 
 export const productPath = (token: string, cartId?: string | number | null): string =>
   `/public/store/product/${segment(token)}${
     cartId ? `?cartId=${encodeURIComponent(String(cartId))}` : ''
   }`;
 
-/** The product of a page key, asked for the cart's branch; a failure is told once, as a toast. */
-export function useProduct(token: string | undefined): ProductLoad {
+/** The product of a page key, asked for the cart's branch; each failure is also told as a toast. */
+export function useProduct(token: string | undefined): RequestResult<CatalogueProduct> {
   const cartId = useAppSelector((state) => state.cart.data.shoppingCartId);
-  const [load, setLoad] = useState<ProductLoad>({ status: 'loading' });
-
-  useEffect(() => {
-    if (!token) return;
-    // An answer for an earlier key or cart is dropped: only the latest one is shown.
-    let current = true;
+  const request = useRequest(
     // A key that cannot stand in a path fails like a refused request.
-    const request = (async () => apiClient.get<CatalogueProduct>(productPath(token, cartId)))();
-    request
-      .then(({ data }) => {
-        if (current) setLoad({ status: 'shown', product: data });
-      })
-      .catch((failure: unknown) => {
-        if (!current) return;
-        toastError(handleApiErrorResponse(failure).apiError);
-        // A product already on display stays.
-        setLoad((previous) => (previous.status === 'shown' ? previous : { status: 'failed' }));
-      });
-    return () => {
-      current = false;
-    };
-  }, [token, cartId]);
+    async () => {
+      if (!token) throw new Error('Produto não encontrado');
+      const { data } = await apiClient.get<CatalogueProduct>(productPath(token, cartId));
+      return data;
+    },
+    [token, cartId],
+  );
 
-  return token ? load : { status: 'failed' };
+  const error = request.status === 'failed' && token ? request.error : null;
+  useEffect(() => {
+    if (error) toastError(error.apiError);
+  }, [error]);
+
+  return request;
 }

@@ -52,7 +52,7 @@ function ZipCodeField({ error, disabled, onConfirm }: ZipCodeFieldProps) {
 }
 
 /** Asks for the customer's ZIP code; also stands in for catalogue routes until a cart exists. */
-export function ShippingZipCodeScreen({ navigation }: RootScreenProps) {
+export function ShippingZipCodeScreen({ navigation }: RootScreenProps<'ShippingZipCode'>) {
   const creating = useAppSelector((state) => state.cart.creating);
   const initialized = useAppSelector((state) => state.cart.initialized);
   const { submit, disabled, error } = useZipCodeSubmit();

@@ -1,6 +1,6 @@
 import qs from 'qs';
 
-import type { RouteParams } from '@/navigation/types';
+import type { LinkQuery } from '@/navigation/types';
 
 import { isAllowedWebViewUrl } from './isAllowedWebViewUrl';
 import { isMarketingClickAddress, parseAddress } from './linkHosts';
@@ -33,16 +33,18 @@ const EXACT_PATHS: ReadonlyMap<string, LinkRoute> = new Map(
 );
 
 /** A query text ("?a=1&b=2") as an object; null when there is no query. */
-export function getParams(query: string | null | undefined): RouteParams | null {
+export function getParams(query: string | null | undefined): LinkQuery | null {
   if (!query) return null;
-  return qs.parse(query.replace(/^\?/, '')) as RouteParams;
+  return qs.parse(query.replace(/^\?/, ''));
 }
 
 function homeRoute(query: string | undefined): LinkRoute {
   const params = getParams(query);
   if (!params) return { name: 'Home' };
   const { access } = params;
-  if (typeof access === 'string' && access !== '') return { name: 'ForceUserFromManager', params };
+  if (typeof access === 'string' && access !== '') {
+    return { name: 'ForceUserFromManager', params: { ...params, access } };
+  }
   return { name: 'Home', params };
 }
 
@@ -92,7 +94,8 @@ function translateDecoded(path: string): LinkRoute | null {
   const webView = createWebViewRoute(path);
   if (webView) return webView;
   const exact = EXACT_PATHS.get(path);
-  if (exact) return { ...exact, params: exact.params && { ...exact.params } };
+  // A copy, so no caller changes the table.
+  if (exact) return { ...exact, params: exact.params && { ...exact.params } } as LinkRoute;
   for (const [pattern, toRoute] of PATTERN_RULES) {
     const match = path.match(pattern);
     const route = match && toRoute(match);

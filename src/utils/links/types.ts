@@ -1,8 +1,4 @@
-import type { RouteName } from '@/navigation/routeTables';
-import type { RouteParams } from '@/navigation/types';
+import type { RouteTarget } from '@/navigation/types';
 
-/** A route a link leads to. */
-export interface LinkRoute {
-  name: RouteName;
-  params?: RouteParams;
-}
+/** A route a link leads to, with the parameters its name takes. */
+export type LinkRoute = RouteTarget;

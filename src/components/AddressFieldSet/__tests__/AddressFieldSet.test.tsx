@@ -191,6 +191,21 @@ describe('AddressFieldSet lookup', () => {
     expect(form().getData()).toMatchObject({ zipCode: '30130-010', city: 'Belo Horizonte' });
     await waitFor(() => expect(screen.queryByTestId('zip-code-loading')).toBeNull());
   });
+
+  it('ends the spinner with the lookup of the current code while an earlier one still runs', async () => {
+    http
+      .onGet('/address/autocomplete/01310-100')
+      .replyOnce(() => new Promise(() => undefined))
+      .onGet('/address/autocomplete/30130-010')
+      .replyOnce(200, AFONSO_PENA);
+    renderSet();
+
+    await typeZipCode('01310100');
+    await typeZipCode('30130010');
+
+    await waitFor(() => expect(screen.queryByTestId('zip-code-loading')).toBeNull());
+    expect(valueOf('city')).toBe('Belo Horizonte');
+  });
 });
 
 describe('AddressFieldSet fields', () => {

@@ -115,6 +115,21 @@ describe('repeat order notice', () => {
     expect(onClose).toHaveBeenCalled();
   });
 
+  it('offers a retry when the lookup fails, and finds the order on the second try', async () => {
+    mock
+      .onGet(LATEST_ORDER_PATH)
+      .replyOnce(500, {})
+      .onGet(LATEST_ORDER_PATH)
+      .reply(200, {
+        orders: [{ id: 51644 }],
+      });
+    await renderModal({ cart: FULL_CART });
+
+    await waitFor(() => expect(screen.getByText('Não foi possível buscar o pedido')).toBeTruthy());
+    fireEvent.press(screen.getByText('Tentar novamente'));
+    await waitFor(() => expect(screen.getByText('Comprar novamente')).toBeTruthy());
+  });
+
   it('waits for the login of an anonymous client and sends nothing', async () => {
     const { repeats } = await renderModal({
       client: { id: 900001, anonymous: true },

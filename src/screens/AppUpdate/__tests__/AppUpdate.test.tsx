@@ -8,6 +8,9 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { apiClient } from '@/services/api';
 import { createAppStore } from '@/store/configureStore';
 import { renderAppRoutes } from '@/navigation/__testUtils__/renderAppRoutes';
+import { preloadRegistered } from '@/navigation/lazyComponent';
+
+beforeAll(() => preloadRegistered());
 
 const STATUS = '/public/status-api';
 

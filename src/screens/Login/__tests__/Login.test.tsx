@@ -10,6 +10,9 @@ import { apiClient, AUTHORIZATION_HEADER } from '@/services/api/client';
 import { createAppStore } from '@/store/configureStore';
 import { getClientSuccess, updateAuthorization } from '@/store/slices/auth';
 import { renderAppRoutes } from '@/navigation/__testUtils__/renderAppRoutes';
+import { preloadRegistered } from '@/navigation/lazyComponent';
+
+beforeAll(() => preloadRegistered());
 
 let mock: MockAdapter;
 

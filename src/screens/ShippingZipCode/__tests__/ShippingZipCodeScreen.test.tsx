@@ -7,6 +7,9 @@ import { createAppStore } from '@/store/configureStore';
 import { getCartSuccess, setCartInitialized } from '@/store/slices/cart';
 import { toast } from '@/utils/toast';
 import { renderAppRoutes } from '@/navigation/__testUtils__/renderAppRoutes';
+import { preloadRegistered } from '@/navigation/lazyComponent';
+
+beforeAll(() => preloadRegistered());
 
 const OPTIONS = {
   addressInfo: {

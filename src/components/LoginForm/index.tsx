@@ -10,6 +10,8 @@ import { loginRequest, type Client } from '@/store/slices/auth';
 
 import { Actions, FieldSpacing } from './styles';
 
+export { LoginContent, LoginIntro } from './styles';
+
 export interface LoginFormProps {
   initialUsername?: string;
   /** Called once the customer's client is loaded; nothing when that load failed. */
