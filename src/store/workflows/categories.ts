@@ -1,5 +1,7 @@
 import { call, put, takeLatest } from 'redux-saga/effects';
 
+import { guarded } from './guarded';
+
 import { apiClient } from '@/services/api/client';
 import type { RootState } from '@/store/rootReducer';
 import {
@@ -35,5 +37,5 @@ export function* fetchCategoriesWorkflow() {
 }
 
 export function* categoriesWorkflowGroup() {
-  yield takeLatest(CATEGORIES_TYPES.REQUEST, fetchCategoriesWorkflow);
+  yield takeLatest(CATEGORIES_TYPES.REQUEST, guarded('fetchCategoriesWorkflow', fetchCategoriesWorkflow));
 }

@@ -1,5 +1,7 @@
 import { call, put, select, take, takeLatest } from 'redux-saga/effects';
 
+import { guarded } from './guarded';
+
 import { apiClient } from '@/services/api/client';
 import { handleApiErrorResponse } from '@/services/api/handleApiErrorResponse';
 import { writeListQuery } from '@/services/api/query';
@@ -82,5 +84,5 @@ export function* getComponentsWorkflow() {
 }
 
 export function* homeWorkflowGroup() {
-  yield takeLatest(HOME_TYPES.GET_COMPONENTS_REQUEST, getComponentsWorkflow);
+  yield takeLatest(HOME_TYPES.GET_COMPONENTS_REQUEST, guarded('getComponentsWorkflow', getComponentsWorkflow));
 }

@@ -1,5 +1,7 @@
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 
+import { guarded } from './guarded';
+
 import { apiClient } from '@/services/api/client';
 import { handleApiErrorResponse, type ApiError } from '@/services/api/handleApiErrorResponse';
 import { hasCartId, selectCartId, selectClient } from '@/store/selectors';
@@ -37,5 +39,5 @@ export function* getListsWorkflow() {
 }
 
 export function* listsWorkflowGroup() {
-  yield takeLatest(LISTS_TYPES.GET_LISTS_REQUEST, getListsWorkflow);
+  yield takeLatest(LISTS_TYPES.GET_LISTS_REQUEST, guarded('getListsWorkflow', getListsWorkflow));
 }

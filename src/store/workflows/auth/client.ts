@@ -16,6 +16,7 @@ import {
 import { getCartRequest, setCartClientRequest } from '@/store/slices/cart';
 import type { ShoppingCart } from '@/types/cart';
 import { debugLog } from '@/utils/logger';
+import { messageOf } from '@/utils/messageOf';
 
 import {
   isRefusal,
@@ -61,7 +62,7 @@ export function* getClientWorkflow(action?: { payload?: { initClientData?: boole
     yield call(setItem, STORAGE_KEYS.CLIENT, JSON.stringify(client));
   } catch (failure) {
     // Nothing reads the stored client back, so a failed write must not stop the cart.
-    debugLog('Client not stored', { message: (failure as Error)?.message });
+    debugLog('Client not stored', { message: messageOf(failure) });
   }
   yield call(requestClientCart, client, initClientData);
   return client;
@@ -73,7 +74,7 @@ function* endStoredLogin() {
   try {
     yield call(removeItems, [STORAGE_KEYS.AUTHORIZATION, STORAGE_KEYS.CLIENT]);
   } catch (failure) {
-    debugLog('Stored login not removed', { message: (failure as Error)?.message });
+    debugLog('Stored login not removed', { message: messageOf(failure) });
   }
   yield put(updateAuthorization({}));
   yield put(createAnonClient());
@@ -100,6 +101,6 @@ export function* initClientWorkflow() {
     }
     yield call(getClientWorkflow, { payload: { initClientData: true } });
   } catch (failure) {
-    debugLog('Client start ended', { message: (failure as Error)?.message });
+    debugLog('Client start ended', { message: messageOf(failure) });
   }
 }

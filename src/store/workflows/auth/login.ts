@@ -20,6 +20,7 @@ import {
 } from '@/store/slices/auth';
 import { AnalyticsEvent, sendAnalytics } from '@/utils/analytics';
 import { debugLog } from '@/utils/logger';
+import { messageOf } from '@/utils/messageOf';
 import { getDeviceIdMarketingCloudSdk } from '@/utils/marketingCloud';
 import { toastError } from '@/utils/toast';
 
@@ -94,7 +95,7 @@ export function* loginWorkflow({ payload }: { payload: LoginPayload }) {
     try {
       payload.onSuccess(client);
     } catch (failure) {
-      debugLog('Login callback failed', { message: (failure as Error)?.message });
+      debugLog('Login callback failed', { message: messageOf(failure) });
     }
   }
 }
