@@ -1,5 +1,7 @@
 import type { Action } from 'redux';
 
+import type { RootState } from '@/store/rootReducer';
+
 export interface UserSettingsState {
   /** The fiscal-receipt QR-code buttons open the onboarding first; absent counts as true. */
   qrCodeShowOnboarding: boolean;
@@ -33,3 +35,6 @@ export function userSettingsReducer(
       return state;
   }
 }
+
+export const selectQrCodeShowOnboarding = (state: RootState) =>
+  state.userSettings.qrCodeShowOnboarding;

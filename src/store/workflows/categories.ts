@@ -3,7 +3,6 @@ import { call, put, takeLatest } from 'redux-saga/effects';
 import { guarded } from './guarded';
 
 import { apiClient } from '@/services/api/client';
-import type { RootState } from '@/store/rootReducer';
 import {
   CATEGORIES_TYPES,
   requestCategoriesFailure,
@@ -13,8 +12,6 @@ import {
 import { CategoryType } from '@/types/category';
 
 export const ALL_CATEGORIES_PATH = '/public/store/all-categories';
-
-export const selectHasCategories = (state: RootState) => state.categories.data.length > 0;
 
 /** The departments of an all-categories answer, in server order; deeper levels stay as sent. */
 export function departmentsOf(answer: unknown): Category[] {

@@ -5,8 +5,7 @@ import { guarded } from './guarded';
 import { apiClient } from '@/services/api/client';
 import { handleApiErrorResponse } from '@/services/api/handleApiErrorResponse';
 import { writeListQuery } from '@/services/api/query';
-import type { RootState } from '@/store/rootReducer';
-import { selectCartId } from '@/store/selectors';
+import { selectCartId, selectClientId, selectHasCategories } from '@/store/selectors';
 import { AUTH_TYPES } from '@/store/slices/auth';
 import { requestCategories } from '@/store/slices/categories';
 import {
@@ -19,14 +18,11 @@ import {
 import type { CartId } from '@/types/cart';
 import { toastError } from '@/utils/toast';
 
-import { selectHasCategories } from './categories';
 
 export const HOME_COMPONENTS_PATH = '/public/component/home-mobile';
 
 const presentOrUndefined = <T>(value: T | null | undefined): T | undefined =>
   value === null || value === '' ? undefined : value;
-
-const selectClientId = (state: RootState) => presentOrUndefined(state.auth.client.id);
 
 /** One component list; a failed request counts as an empty list, quietly. */
 export async function getHomeComponents(

@@ -4,7 +4,12 @@ import { guarded } from './guarded';
 
 import { apiClient } from '@/services/api/client';
 import { handleApiErrorResponse, type ApiError } from '@/services/api/handleApiErrorResponse';
-import { hasCartId, selectCartId, selectClient } from '@/store/selectors';
+import {
+  hasCartId,
+  isKnownAnonymousClient,
+  selectCartId,
+  selectClient,
+} from '@/store/selectors';
 import type { Client } from '@/store/slices/auth';
 import { getListsFailure, getListsSuccess, LISTS_TYPES } from '@/store/slices/lists';
 import type { CartId } from '@/types/cart';
@@ -23,7 +28,7 @@ export function* getListsWorkflow() {
   const client: Client = yield select(selectClient);
   const cartId: CartId | null | undefined = yield select(selectCartId);
   // Only a client known to be anonymous is refused; an absent flag is asked for.
-  if (client.anonymous === true) {
+  if (isKnownAnonymousClient(client)) {
     const error: ApiError = { applicationErrorMessage: ANONYMOUS_LISTS_MESSAGE, apiCode: null };
     yield put(getListsFailure(error));
     return;

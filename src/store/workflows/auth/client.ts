@@ -3,8 +3,13 @@ import { call, put, select } from 'redux-saga/effects';
 import { removeItems, setItem, STORAGE_KEYS } from '@/platform/storage';
 import { authApi } from '@/services/api/authRequests';
 import { handleApiErrorResponse } from '@/services/api/handleApiErrorResponse';
-import type { RootState } from '@/store/rootReducer';
-import { hasCartId, selectAuthorization, selectClient } from '@/store/selectors';
+import {
+  hasCartId,
+  isAnonymousClient,
+  selectAuthorization,
+  selectCart,
+  selectClient,
+} from '@/store/selectors';
 import {
   createAnonClient,
   getClientFailure,
@@ -25,14 +30,12 @@ import {
   type RefreshOutcome,
 } from './session';
 
-const selectCart = (state: RootState) => state.cart.data;
-
 const sameId = (a: unknown, b: unknown): boolean =>
   a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
 /** The cart step after a client load: reload, or hand the held cart to who just signed in. */
 function* requestClientCart(client: Client, initClientData: boolean) {
-  const registered = client.anonymous === false;
+  const registered = !isAnonymousClient(client);
   if (!initClientData || !registered) {
     yield put(getCartRequest());
     return;
