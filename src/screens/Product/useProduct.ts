@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { useAppSelector } from '@/hooks/useAppStore';
-import { apiClient, handleApiErrorResponse, segment } from '@/services/api';
+import { getProduct, handleApiErrorResponse } from '@/services/api';
 import { toastError } from '@/utils/toast';
 
 import type { CatalogueProduct } from './types';
@@ -9,10 +9,7 @@ import type { CatalogueProduct } from './types';
 export type ProductLoad =
   { status: 'loading' } | { status: 'failed' } | { status: 'shown'; product: CatalogueProduct };
 
-export const productPath = (token: string, cartId?: string | number | null): string =>
-  `/public/store/product/${segment(token)}${
-    cartId ? `?cartId=${encodeURIComponent(String(cartId))}` : ''
-  }`;
+export { productPath } from '@/services/api';
 
 /** The product of a page key, asked for the cart's branch; a failure is told once, as a toast. */
 export function useProduct(token: string | undefined): ProductLoad {
@@ -24,7 +21,7 @@ export function useProduct(token: string | undefined): ProductLoad {
     // An answer for an earlier key or cart is dropped: only the latest one is shown.
     let current = true;
     // A key that cannot stand in a path fails like a refused request.
-    const request = (async () => apiClient.get<CatalogueProduct>(productPath(token, cartId)))();
+    const request = getProduct<CatalogueProduct>(token, cartId);
     request
       .then(({ data }) => {
         if (current) setLoad({ status: 'shown', product: data });

@@ -1,10 +1,9 @@
 import { call, put, select, take, takeLatest } from 'redux-saga/effects';
 
 import { guarded } from './guarded';
+import { anyBody, request, type RequestOutcome } from './request';
 
-import { apiClient } from '@/services/api/client';
-import { handleApiErrorResponse } from '@/services/api/handleApiErrorResponse';
-import { writeListQuery } from '@/services/api/query';
+import { getHomeComponents, handleApiErrorResponse } from '@/services/api';
 import { selectCartId, selectClientId, selectHasCategories } from '@/store/selectors';
 import { AUTH_TYPES } from '@/store/slices/auth';
 import { requestCategories } from '@/store/slices/categories';
@@ -16,31 +15,9 @@ import {
   type HomeComponentEntry,
 } from '@/store/slices/dynamicComponents';
 import type { CartId } from '@/types/cart';
-import { toastError } from '@/utils/toast';
 
 
-export const HOME_COMPONENTS_PATH = '/public/component/home-mobile';
-
-const presentOrUndefined = <T>(value: T | null | undefined): T | undefined =>
-  value === null || value === '' ? undefined : value;
-
-/** One component list; a failed request counts as an empty list, quietly. */
-export async function getHomeComponents(
-  cartId?: CartId | null,
-  branchId?: CartId | null,
-): Promise<unknown> {
-  // Without either value the path goes bare, with no "?".
-  const query = writeListQuery({
-    cartId: presentOrUndefined(cartId),
-    idFilial: presentOrUndefined(branchId),
-  });
-  try {
-    const { data } = await apiClient.get(`${HOME_COMPONENTS_PATH}${query}`);
-    return data;
-  } catch {
-    return [];
-  }
-}
+export { HOME_COMPONENTS_PATH } from '@/services/api';
 
 /** Comparator of two entries by their component's `order`. */
 export function orderComponents(first: HomeComponentEntry, second: HomeComponentEntry): number {
@@ -70,12 +47,18 @@ export function* getComponentsWorkflow() {
     if (clientId === undefined) {
       yield take([AUTH_TYPES.GET_CLIENT_SUCCESS, AUTH_TYPES.GET_CLIENT_FAILURE]);
     }
-    const components: unknown = yield call(getHomeComponents, cartId);
-    yield put(getComponentsSuccess(toOrderedEntries(components)));
+    const outcome: RequestOutcome<unknown> = yield call(
+      request,
+      anyBody,
+      getHomeComponents,
+      cartId,
+    );
+    // A failed request counts as an empty list, quietly.
+    yield put(getComponentsSuccess(toOrderedEntries(outcome.ok ? outcome.data : [])));
   } catch (failure) {
-    const error = handleApiErrorResponse(failure);
-    yield put(getComponentsFailure(error));
-    toastError(error.apiError);
+    // The home must leave its loading state; the guard reports the fault.
+    yield put(getComponentsFailure(handleApiErrorResponse(failure)));
+    throw failure;
   }
 }
 

@@ -1,11 +1,10 @@
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 
 import { guarded } from './guarded';
+import { request, type RequestOutcome } from './request';
 
-import { apiClient } from '@/services/api/client';
-import { handleApiErrorResponse, type ApiError } from '@/services/api/handleApiErrorResponse';
+import { getShoppingLists, readShoppingLists, type ApiError } from '@/services/api';
 import {
-  hasCartId,
   isKnownAnonymousClient,
   selectCartId,
   selectClient,
@@ -15,14 +14,9 @@ import { getListsFailure, getListsSuccess, LISTS_TYPES } from '@/store/slices/li
 import type { CartId } from '@/types/cart';
 import { toastError } from '@/utils/toast';
 
-export const SHOPPING_LIST_PATH = '/shopping-list';
+export { SHOPPING_LIST_PATH, shoppingListPath } from '@/services/api';
 export const ANONYMOUS_LISTS_MESSAGE = 'Não é possível buscar listas para usuários anônimos.';
 
-/** The lists' address; the cart id lets the server mark what is already in the cart. */
-export const shoppingListPath = (cartId: CartId | null | undefined): string =>
-  hasCartId(cartId)
-    ? `${SHOPPING_LIST_PATH}?cartId=${encodeURIComponent(String(cartId))}`
-    : SHOPPING_LIST_PATH;
 
 export function* getListsWorkflow() {
   const client: Client = yield select(selectClient);
@@ -33,14 +27,18 @@ export function* getListsWorkflow() {
     yield put(getListsFailure(error));
     return;
   }
-  try {
-    const { data } = yield call([apiClient, apiClient.get], shoppingListPath(cartId));
-    yield put(getListsSuccess(data));
-  } catch (failure) {
-    const error = handleApiErrorResponse(failure);
-    yield put(getListsFailure(error));
-    toastError(error.apiError);
+  const outcome: RequestOutcome<unknown[]> = yield call(
+    request,
+    readShoppingLists,
+    getShoppingLists,
+    cartId,
+  );
+  if (!outcome.ok) {
+    yield put(getListsFailure(outcome.error));
+    toastError(outcome.error.apiError);
+    return;
   }
+  yield put(getListsSuccess(outcome.data));
 }
 
 export function* listsWorkflowGroup() {

@@ -1,8 +1,7 @@
 import { call, put, select } from 'redux-saga/effects';
 
 import { removeItems, setItem, STORAGE_KEYS } from '@/platform/storage';
-import { authApi } from '@/services/api/authRequests';
-import { handleApiErrorResponse } from '@/services/api/handleApiErrorResponse';
+import { getClient, readClient, type ClientAnswer } from '@/services/api/auth';
 import {
   hasCartId,
   isAnonymousClient,
@@ -29,6 +28,7 @@ import {
   setAuthorizationHeaderWorkflow,
   type RefreshOutcome,
 } from './session';
+import { request, type RequestOutcome } from '../request';
 
 const sameId = (a: unknown, b: unknown): boolean =>
   a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
@@ -52,15 +52,13 @@ function* requestClientCart(client: Client, initClientData: boolean) {
 /** Loads the client; returns it, or nothing when the load failed. */
 export function* getClientWorkflow(action?: { payload?: { initClientData?: boolean } }) {
   const initClientData = action?.payload?.initClientData ?? true;
-  let client: Client;
-  try {
-    const { data } = yield call(authApi.getClient);
-    yield put(getClientSuccess(data));
-    client = yield select(selectClient);
-  } catch (failure) {
-    yield put(getClientFailure(handleApiErrorResponse(failure)));
+  const outcome: RequestOutcome<ClientAnswer> = yield call(request, readClient, getClient);
+  if (!outcome.ok) {
+    yield put(getClientFailure(outcome.error));
     return undefined;
   }
+  yield put(getClientSuccess(outcome.data as Client));
+  const client: Client = yield select(selectClient);
   try {
     yield call(setItem, STORAGE_KEYS.CLIENT, JSON.stringify(client));
   } catch (failure) {
