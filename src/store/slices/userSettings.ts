@@ -30,7 +30,10 @@ export function userSettingsReducer(
   const action = incoming as UserSettingsAction;
   switch (action.type) {
     case USER_SETTINGS_TYPES.QRCODE_SHOW_ONBOARDING:
-      return { ...state, qrCodeShowOnboarding: action.payload.show };
+      // Only a flag is taken: the stored value is read back as one.
+      return typeof action.payload?.show === "boolean"
+        ? { ...state, qrCodeShowOnboarding: action.payload.show }
+        : state;
     default:
       return state;
   }
