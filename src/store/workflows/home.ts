@@ -32,7 +32,10 @@ export function orderComponents(first: HomeComponentEntry, second: HomeComponent
 export function toOrderedEntries(components: unknown): HomeComponentEntry[] {
   if (!Array.isArray(components)) return [];
   return components
-    .filter((component): component is HomeComponent => !!component && typeof component === 'object')
+    .filter(
+      (component): component is HomeComponent =>
+        !!component && typeof component === 'object' && !Array.isArray(component),
+    )
     .map((component) => ({ component }))
     .sort(orderComponents);
 }
