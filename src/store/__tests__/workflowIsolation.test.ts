@@ -1,19 +1,16 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import type { Action, Store } from 'redux';
 
 import { errorReporterCalls } from '@/platform/errorReporter';
-import { clearCallRecorder } from '@/platform/callRecorder';
 import {
   ALL_CATEGORIES_PATH,
   apiClient,
-  AUTHORIZATION_HEADER,
   HOME_COMPONENTS_PATH,
   TOKEN_PATH,
 } from '@/services/api';
 import type { RootState } from '@/store/rootReducer';
-import { createRecordingStore } from '@/store/testing/recordingStore';
+import { createRecordingStore } from '@testing/store/recordingStore';
 import { getClientRequest, getClientSuccess, loginRequest } from '@/store/slices/auth';
 import {
   addToCartRequest,
@@ -30,6 +27,7 @@ import { USER_SETTINGS_TYPES } from '@/store/slices/userSettings';
 import { WORKFLOW_FAULT } from '@/store/workflows/guarded';
 import { UNREADABLE_ANSWER } from '@/store/workflows/request';
 import { toast } from '@/utils/toast';
+import { resetWorkflowTest } from '@testing/workflows/setup';
 
 // Every group gets one malformed 200 answer; another group's request must still go out and land.
 
@@ -174,9 +172,7 @@ let mock: MockAdapter;
 
 beforeEach(async () => {
   mock = new MockAdapter(apiClient);
-  delete apiClient.defaults.headers.common[AUTHORIZATION_HEADER];
-  await AsyncStorage.clear();
-  clearCallRecorder(errorReporterCalls);
+  await resetWorkflowTest(mock);
   toast.current = { show: jest.fn(), hide: jest.fn() };
 });
 

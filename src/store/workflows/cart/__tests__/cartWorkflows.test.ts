@@ -12,8 +12,8 @@ import {
   getCartRequest,
   setCartClientRequest,
 } from '@/store/slices/cart';
-import { deferred } from '@/store/testing/deferred';
-import { createRecordingStore } from '@/store/testing/recordingStore';
+import { deferred } from '@testing/store/deferred';
+import { createRecordingStore } from '@testing/store/recordingStore';
 import type { ShoppingCart } from '@/types/cart';
 import { UNREADABLE_ANSWER } from '@/store/workflows/request';
 
