@@ -3,12 +3,12 @@ import { useStore } from 'react-redux';
 
 import { useAppDispatch, useAppSelector } from '@/hooks/useAppStore';
 import { rootNavigate } from '@/navigation/rootNavigate';
-import { apiClient, handleApiErrorResponse } from '@/services/api';
+import { getLatestOrder, handleApiErrorResponse } from '@/services/api';
 import type { RootState } from '@/store/rootReducer';
 import { repeatOrderRequest } from '@/store/slices/cart';
 import { modalToast, toastError } from '@/utils/toast';
 
-export const LATEST_ORDER_PATH = '/client/orders?orders_per_page=1&current_page=1';
+export { LATEST_ORDER_PATH } from '@/services/api';
 
 type OrderId = number | string;
 
@@ -62,8 +62,7 @@ export function useRepeatOrder(
   useEffect(() => {
     if (!looksUp) return;
     let current = true;
-    apiClient
-      .get<{ orders?: { id: OrderId }[] }>(LATEST_ORDER_PATH)
+    getLatestOrder()
       .then(({ data }) => {
         if (current) setLookup({ orderId: data?.orders?.[0]?.id });
       })

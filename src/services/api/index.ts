@@ -64,3 +64,4 @@ export {
   type ShoppingListsAnswer,
 } from './lists';
 export { getApiStatus, STATUS_PATH, STATUS_PROBE_TIMEOUT, type StatusAnswer } from './status';
+export { getLatestOrder, LATEST_ORDER_PATH, type OrdersPageAnswer } from './orders';
