@@ -36,7 +36,7 @@ import { toastError } from '@/utils/toast';
 
 import { getClientWorkflow } from './client';
 import { updateAuthDataWorkflow } from './session';
-import { request, type RequestOutcome } from '../request';
+import { anyBody, request, type RequestOutcome } from '../request';
 
 const EMAIL_LOGIN_METHOD = 'app/email_user';
 const GOOGLE_LOGIN_METHOD = 'app/google_user';
@@ -140,12 +140,13 @@ export function* sendDeviceIdWorkflow() {
   try {
     const authorization: Authorization | null = yield select(selectAuthorization);
     const deviceId: string = yield call(getDeviceIdMarketingCloudSdk);
-    yield call(apiFn.postMarketingCloudDeviceId, {
+    // The hand-over is best effort: its outcome is not shown, logged or retried.
+    yield call(request, anyBody, apiFn.postMarketingCloudDeviceId, {
       deviceId,
       token: authorization?.access_token ?? '',
     });
   } catch {
-    // The hand-over is best effort: nothing is shown, logged or retried.
+    // Nor is a device id the SDK could not give.
   }
 }
 
