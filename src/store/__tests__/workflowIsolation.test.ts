@@ -11,7 +11,12 @@ import {
 } from '@/services/api';
 import type { RootState } from '@/store/rootReducer';
 import { createRecordingStore } from '@testing/store/recordingStore';
-import { getClientRequest, getClientSuccess, loginRequest } from '@/store/slices/auth';
+import {
+  createAnonClient,
+  getClientRequest,
+  getClientSuccess,
+  loginRequest,
+} from '@/store/slices/auth';
 import {
   addToCartRequest,
   getCartRequest,
@@ -274,5 +279,37 @@ describe('a worker fault', () => {
 
     store.dispatch(getCartRequest());
     await waitFor(() => expect(types()).toContain(CART_TYPES.GET_CART_SUCCESS));
+  });
+});
+
+describe('a malformed sign-in answer', () => {
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a text', 'text'],
+    ['no password', { id: 9, user: 'anon-9' }],
+  ])('(%s) to the anonymous client signs nobody in', async (_case, body) => {
+    mock.onPost('/public/anonymous-client').replyOnce(200, body);
+    answerTheRest();
+    const { store, types } = createRecordingStore();
+    store.dispatch(createAnonClient());
+    await waitFor(() => expect(types()).toContain('@auth/CREATE_ANON_CLIENT_FAILURE'));
+    expect(types()).not.toContain('@auth/LOGIN_REQUEST');
+    expect(mock.history.post.filter((config) => config.url === TOKEN_PATH)).toHaveLength(0);
+  });
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['an empty text', ''],
+    ['no token', { token_type: 'bearer' }],
+  ])('(%s) to a password grant keeps the session it had', async (_case, body) => {
+    mock.onPost(TOKEN_PATH).replyOnce(200, body);
+    answerTheRest();
+    const { store, types } = createRecordingStore();
+    const before = store.getState().auth.authorization;
+    store.dispatch(loginRequest({ username: 'cliente@example.com', password: 'segredo' }));
+    await waitFor(() => expect(types()).toContain('@auth/LOGIN_FAILURE'));
+    expect(types()).not.toContain('@auth/LOGIN_SUCCESS');
+    expect(store.getState().auth.authorization).toBe(before);
+    expect(toast.current?.show).toHaveBeenCalledWith(UNREADABLE_ANSWER, expect.anything());
   });
 });
