@@ -1,6 +1,5 @@
 import type { CartId } from '@/types/cart';
 
-
 // Each slice's own selectors sit beside it; these are gathered here for one import.
 export {
   isAnonymousClient,

@@ -16,5 +16,7 @@ export const productPath = (token: string, cartId?: string | number | null): str
   }`;
 
 /** One catalogue product by its page key, priced for the cart's branch. */
-export const getProduct = async <Answer = unknown>(token: string, cartId?: string | number | null) =>
-  apiClient.get<Answer>(productPath(token, cartId));
+export const getProduct = async <Answer = unknown>(
+  token: string,
+  cartId?: string | number | null,
+) => apiClient.get<Answer>(productPath(token, cartId));

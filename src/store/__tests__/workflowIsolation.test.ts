@@ -3,12 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import type { Action, Store } from 'redux';
 
 import { errorReporterCalls } from '@/platform/errorReporter';
-import {
-  ALL_CATEGORIES_PATH,
-  apiClient,
-  HOME_COMPONENTS_PATH,
-  TOKEN_PATH,
-} from '@/services/api';
+import { ALL_CATEGORIES_PATH, apiClient, HOME_COMPONENTS_PATH, TOKEN_PATH } from '@/services/api';
 import type { RootState } from '@/store/rootReducer';
 import { createRecordingStore } from '@testing/store/recordingStore';
 import {

@@ -192,7 +192,8 @@ export function sameValue(a: unknown, b: unknown): boolean {
   const keys = Object.keys(first);
   if (keys.length !== Object.keys(second).length) return false;
   return keys.every(
-    (key) => Object.prototype.hasOwnProperty.call(second, key) && sameValue(first[key], second[key]),
+    (key) =>
+      Object.prototype.hasOwnProperty.call(second, key) && sameValue(first[key], second[key]),
   );
 }
 

@@ -55,7 +55,11 @@ export function categoriesReducer(
     case CATEGORIES_TYPES.REQUEST:
       return { ...state, loading: true };
     case CATEGORIES_TYPES.REQUEST_SUCCESS:
-      return { ...state, loading: false, data: Array.isArray(action.payload.categories) ? action.payload.categories : [] };
+      return {
+        ...state,
+        loading: false,
+        data: Array.isArray(action.payload.categories) ? action.payload.categories : [],
+      };
     case CATEGORIES_TYPES.REQUEST_FAILURE:
       return { ...state, loading: false, error: action.payload.error };
     default:

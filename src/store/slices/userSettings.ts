@@ -31,7 +31,7 @@ export function userSettingsReducer(
   switch (action.type) {
     case USER_SETTINGS_TYPES.QRCODE_SHOW_ONBOARDING:
       // Only a flag is taken: the stored value is read back as one.
-      return typeof action.payload?.show === "boolean"
+      return typeof action.payload?.show === 'boolean'
         ? { ...state, qrCodeShowOnboarding: action.payload.show }
         : state;
     default:

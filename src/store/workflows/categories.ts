@@ -35,5 +35,8 @@ export function* fetchCategoriesWorkflow() {
 }
 
 export function* categoriesWorkflowGroup() {
-  yield takeLatest(CATEGORIES_TYPES.REQUEST, guarded('fetchCategoriesWorkflow', fetchCategoriesWorkflow));
+  yield takeLatest(
+    CATEGORIES_TYPES.REQUEST,
+    guarded('fetchCategoriesWorkflow', fetchCategoriesWorkflow),
+  );
 }

@@ -12,7 +12,11 @@ export const WORKFLOW_FAULT = 'Workflow ended by a fault';
 export function reportWorkflowFault(name: string, failure: unknown): void {
   const message = messageOf(failure);
   debugLog(`${name} ended`, { message });
-  errorReporterLogWithScope(WORKFLOW_FAULT, { workflow: name, message }, ErrorReporterSeverity.Error);
+  errorReporterLogWithScope(
+    WORKFLOW_FAULT,
+    { workflow: name, message },
+    ErrorReporterSeverity.Error,
+  );
 }
 
 /**

@@ -16,7 +16,6 @@ import {
 } from '@/store/slices/dynamicComponents';
 import type { CartId } from '@/types/cart';
 
-
 export { HOME_COMPONENTS_PATH } from '@/services/api';
 
 /** Comparator of two entries by their component's `order`. */
@@ -66,5 +65,8 @@ export function* getComponentsWorkflow() {
 }
 
 export function* homeWorkflowGroup() {
-  yield takeLatest(HOME_TYPES.GET_COMPONENTS_REQUEST, guarded('getComponentsWorkflow', getComponentsWorkflow));
+  yield takeLatest(
+    HOME_TYPES.GET_COMPONENTS_REQUEST,
+    guarded('getComponentsWorkflow', getComponentsWorkflow),
+  );
 }

@@ -4,11 +4,7 @@ import { guarded } from './guarded';
 import { request, type RequestOutcome } from './request';
 
 import { getShoppingLists, readShoppingLists, type ApiError } from '@/services/api';
-import {
-  isKnownAnonymousClient,
-  selectCartId,
-  selectClient,
-} from '@/store/selectors';
+import { isKnownAnonymousClient, selectCartId, selectClient } from '@/store/selectors';
 import type { Client } from '@/store/slices/auth';
 import { getListsFailure, getListsSuccess, LISTS_TYPES } from '@/store/slices/lists';
 import type { CartId } from '@/types/cart';
@@ -16,7 +12,6 @@ import { toastError } from '@/utils/toast';
 
 export { SHOPPING_LIST_PATH, shoppingListPath } from '@/services/api';
 export const ANONYMOUS_LISTS_MESSAGE = 'Não é possível buscar listas para usuários anônimos.';
-
 
 export function* getListsWorkflow() {
   const client: Client = yield select(selectClient);

@@ -31,5 +31,8 @@ export function* openModalAfterLoginWorkflow({ name, payload }: QueuedModal) {
 
 // Take-latest: queuing another modal replaces the one still waiting.
 export function* openModalAfterLoginGroup() {
-  yield takeLatest(UI_TYPES.OPEN_MODAL_AFTER_LOGIN, guarded('openModalAfterLoginWorkflow', openModalAfterLoginWorkflow));
+  yield takeLatest(
+    UI_TYPES.OPEN_MODAL_AFTER_LOGIN,
+    guarded('openModalAfterLoginWorkflow', openModalAfterLoginWorkflow),
+  );
 }

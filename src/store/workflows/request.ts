@@ -20,8 +20,7 @@ export class UnreadableAnswerError extends Error {
 }
 
 export type RequestOutcome<T> =
-  | { ok: true; data: T }
-  | { ok: false; failure: unknown; error: ApiError };
+  { ok: true; data: T } | { ok: false; failure: unknown; error: ApiError };
 
 /** Turns a body into what the worker stores, or `null` when it cannot be read. */
 export type AnswerReader<T> = (body: unknown) => T | null;
@@ -55,7 +54,11 @@ export function* request<T>(
   }
   const data = read(answer.data);
   if (data === null) {
-    return { ok: false, failure: new UnreadableAnswerError(), error: unreadableError(answer.status) };
+    return {
+      ok: false,
+      failure: new UnreadableAnswerError(),
+      error: unreadableError(answer.status),
+    };
   }
   return { ok: true, data };
 }

@@ -24,5 +24,8 @@ export function* updateSettingsDataWorkflow({
 }
 
 export function* settingsWorkflowGroup() {
-  yield takeLatest(USER_SETTINGS_TYPES.QRCODE_SHOW_ONBOARDING, guarded('updateSettingsDataWorkflow', updateSettingsDataWorkflow));
+  yield takeLatest(
+    USER_SETTINGS_TYPES.QRCODE_SHOW_ONBOARDING,
+    guarded('updateSettingsDataWorkflow', updateSettingsDataWorkflow),
+  );
 }

@@ -18,9 +18,27 @@ function seeded(seed: number) {
   };
 }
 
-const KEYS = ['items', 'sku', 'quantity', 'department', 'erro', 'children', 'type', 'order',
-  'shipping', 'coupon', 'price', 'name', 'cellphoneAreaCode', 'cellphone', 'id', 'scheduling',
-  'productsUnavailableStock', 'shoppingCartId', 'gift'];
+const KEYS = [
+  'items',
+  'sku',
+  'quantity',
+  'department',
+  'erro',
+  'children',
+  'type',
+  'order',
+  'shipping',
+  'coupon',
+  'price',
+  'name',
+  'cellphoneAreaCode',
+  'cellphone',
+  'id',
+  'scheduling',
+  'productsUnavailableStock',
+  'shoppingCartId',
+  'gift',
+];
 const LEAVES: unknown[] = [null, 0, -1, 2.5, '', '2', 'x', true, false, 'DEPARTAMENTO', NaN];
 
 function arbitrary(random: () => number, depth = 0): unknown {
@@ -66,16 +84,16 @@ describe('readers and reducers over arbitrary JSON', () => {
     for (const body of SAMPLES) {
       expect(mergeCreatedCart(INITIAL_STATE.data, body as ShoppingCart).items).toEqual([]);
       expect(typeof withPhone(body as never).phone).toBe('string');
-      expect(isRecord(authReducer(AUTH_INITIAL_STATE, getClientSuccess(body as never)).client)).toBe(
-        true,
-      );
+      expect(
+        isRecord(authReducer(AUTH_INITIAL_STATE, getClientSuccess(body as never)).client),
+      ).toBe(true);
       listsReducer(LISTS_INITIAL_STATE, getListsSuccess(body)).data.forEach((list) =>
         expect(isRecord(list)).toBe(true),
       );
       const departments = departmentsOf(body);
-      expect(Array.isArray(categoriesReducer(undefined, requestCategoriesSuccess(departments)).data)).toBe(
-        true,
-      );
+      expect(
+        Array.isArray(categoriesReducer(undefined, requestCategoriesSuccess(departments)).data),
+      ).toBe(true);
       toOrderedEntries(body).forEach((entry) => expect(isRecord(entry.component)).toBe(true));
       const read = readCart(body);
       if (read !== null) expect(isRecord(read)).toBe(true);

@@ -21,7 +21,6 @@ export class ZipCodeLeftError extends Error {
   }
 }
 
-
 // Emits once the ZIP-code route, after it was seen on the stack, is gone from it. Without a
 // mounted navigator nothing is ever seen, so only a creation ends the wait.
 function zipCodeScreenLeft(): EventChannel<true> {

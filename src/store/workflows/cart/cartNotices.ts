@@ -9,10 +9,10 @@ import type { UnavailableStockProduct } from '@/types/cart';
 import { hasItemRulesError } from '@/utils/productRules';
 import { toastError } from '@/utils/toast';
 
-
 /** After a stored cart answer: tells the customer which products left the cart for lack of stock. */
 export function* openModalUnavailableListProduct(): SagaIterator {
-  const unavailable: UnavailableStockProduct[] | null | undefined = yield select(selectUnavailableStock);
+  const unavailable: UnavailableStockProduct[] | null | undefined =
+    yield select(selectUnavailableStock);
   // The notice reads the list from the store itself.
   if (Array.isArray(unavailable) && unavailable.length > 0) {
     modalRef.current?.open(ModalTypes.PRODUCTS_UNAVAILABLE_STOCK);

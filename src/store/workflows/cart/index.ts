@@ -55,16 +55,40 @@ export function* cartWorkflowGroup() {
   yield all([
     takeLatest(Types.GET_CART_REQUEST, guarded('getCartWorkflow', getCartWorkflow)),
     takeLatest(Types.CREATE_CART_REQUEST, guarded('createCartWorkflow', createCartWorkflow)),
-    takeLatest(Types.SET_CART_CLIENT_REQUEST, guarded('setCartClientWorkflow', setCartClientWorkflow)),
+    takeLatest(
+      Types.SET_CART_CLIENT_REQUEST,
+      guarded('setCartClientWorkflow', setCartClientWorkflow),
+    ),
     takeLatest(Types.ADD_TO_CART_REQUEST, guarded('addToCartWorkflow', addToCartWorkflow)),
-    takeLatest(Types.MULTI_ADD_TO_CART_REQUEST, guarded('multiAddToCartWorkflow', multiAddToCartWorkflow)),
-    takeLatest(Types.ADD_TO_CART_ANIMATION_START, guarded('addToCartAnimationWorkflow', addToCartAnimationWorkflow)),
-    takeLatest(Types.UPDATE_ITEM_QUANTITY, guarded('updateItemQuantityWorkflow', updateItemQuantityWorkflow)),
-    takeLatest(Types.REMOVE_FROM_CART_REQUEST, guarded('removeFromCartWorkflow', removeFromCartWorkflow)),
-    takeLatest(Types.MULTI_REMOVE_FROM_CART_REQUEST, guarded('multiRemoveFromCartWorkflow', multiRemoveFromCartWorkflow)),
+    takeLatest(
+      Types.MULTI_ADD_TO_CART_REQUEST,
+      guarded('multiAddToCartWorkflow', multiAddToCartWorkflow),
+    ),
+    takeLatest(
+      Types.ADD_TO_CART_ANIMATION_START,
+      guarded('addToCartAnimationWorkflow', addToCartAnimationWorkflow),
+    ),
+    takeLatest(
+      Types.UPDATE_ITEM_QUANTITY,
+      guarded('updateItemQuantityWorkflow', updateItemQuantityWorkflow),
+    ),
+    takeLatest(
+      Types.REMOVE_FROM_CART_REQUEST,
+      guarded('removeFromCartWorkflow', removeFromCartWorkflow),
+    ),
+    takeLatest(
+      Types.MULTI_REMOVE_FROM_CART_REQUEST,
+      guarded('multiRemoveFromCartWorkflow', multiRemoveFromCartWorkflow),
+    ),
     takeLatest(Types.REPEAT_ORDER_REQUEST, guarded('repeatOrderWorkflow', repeatOrderWorkflow)),
-    takeLatest(STORED_CART_ANSWERS, guarded('openModalUnavailableListProduct', openModalUnavailableListProduct)),
-    takeLatest(Types.UPDATE_ITEM_QUANTITY_SUCCESS, guarded('afterQuantityUpdate', afterQuantityUpdate)),
+    takeLatest(
+      STORED_CART_ANSWERS,
+      guarded('openModalUnavailableListProduct', openModalUnavailableListProduct),
+    ),
+    takeLatest(
+      Types.UPDATE_ITEM_QUANTITY_SUCCESS,
+      guarded('afterQuantityUpdate', afterQuantityUpdate),
+    ),
     takeLatest(Types.ADD_TO_CART_SUCCESS, guarded('evaluateItensErrors', evaluateItensErrors)),
   ]);
 }

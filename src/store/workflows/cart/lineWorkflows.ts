@@ -83,9 +83,7 @@ export function* removeFromCartWorkflow({
 }
 
 const linesOf = (skuList: readonly string[]) => (state: RootState) =>
-  selectCartLines(state).filter(
-    (line) => line.sku !== undefined && skuList.includes(line.sku),
-  );
+  selectCartLines(state).filter((line) => line.sku !== undefined && skuList.includes(line.sku));
 
 // In centavos, so that many lines do not add up float noise.
 const totalPrice = (lines: readonly CartItem[]): number =>
