@@ -12,7 +12,7 @@ const TEST_FILES = [
   '**/testing/**',
 ];
 const LOWER_LAYERS = ['./src/services', './src/utils', './src/platform'];
-const UI_LAYERS = ['./src/store', './src/screens', './src/components', './src/modals'];
+const UI_LAYERS = ['./src/store', './src/screens', './src/modals'];
 const SCREENS = fs
   .readdirSync(path.join(__dirname, 'src/screens'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory() && !entry.name.startsWith('__'))
@@ -28,6 +28,11 @@ const lowerLayerZone = (target, from) => ({
 const UTILS_TO_NAVIGATION = lowerLayerZone('./src/utils', './src/navigation');
 const BOUNDARY_ZONES = [
   ...LOWER_LAYERS.map((target) => lowerLayerZone(target, UI_LAYERS)),
+  // The palette is plain data (a notification's accent colour reads it), the rest of the kit is UI.
+  ...LOWER_LAYERS.map((target) => ({
+    ...lowerLayerZone(target, './src/components'),
+    except: ['./Base/colors.ts'],
+  })),
   lowerLayerZone('./src/services', './src/navigation'),
   lowerLayerZone('./src/platform', './src/navigation'),
   UTILS_TO_NAVIGATION,
@@ -101,18 +106,6 @@ module.exports = defineConfig([
         { zones: BOUNDARY_ZONES.filter((zone) => zone !== UTILS_TO_NAVIGATION) },
       ],
     },
-  },
-  {
-    // TEMPORARY, cleared at merge: lower-layer modules that still import the store or the kit.
-    // src/services/api/interceptors.ts -> store/slices/auth, src/services/shipping.ts ->
-    // store/slices/cart, src/utils/perfMarks.ts -> store, src/utils/appUpdate.ts -> kit colours.
-    files: [
-      'src/services/api/interceptors.ts',
-      'src/services/shipping.ts',
-      'src/utils/perfMarks.ts',
-      'src/utils/appUpdate.ts',
-    ],
-    rules: { 'import/no-restricted-paths': 'off' },
   },
   {
     ignores: ['dist/*', 'dist-production/*', 'node_modules/*', '.expo/*', 'bench/floor/dist/*', 'coverage/*'],

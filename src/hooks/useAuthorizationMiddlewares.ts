@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import { useRemoteConfig } from '@/config/remoteConfig';
 import { useAppDispatch, useAppSelector } from '@/hooks/useAppStore';
 import { apiClient } from '@/services/api/client';
-import { authApi } from '@/services/api/authRequests';
+import { refreshGrant } from '@/services/api/auth';
 import {
   installRefreshInterceptor,
   installUnauthorizedInterceptor,
@@ -46,7 +46,7 @@ export function useAuthorizationMiddlewares(): void {
     () =>
       installRefreshInterceptor(apiClient, {
         getAuthorization: () => store.getState().auth.authorization,
-        refresh: (refreshToken) => authApi.refreshGrant(refreshToken),
+        refresh: (refreshToken) => refreshGrant(refreshToken),
         onTokens: (answer) => {
           if (store.getState().auth.authorization?.access_token === answer.access_token) return;
           dispatch(updateAuthData(answer));

@@ -1,9 +1,3 @@
-import type { Dispatch } from 'redux';
-
-import { apiFn, handleApiErrorResponse } from '@/services/api';
-import { updateCartFailure, updateCartRequest, updateCartSuccess } from '@/store/slices/cart';
-import type { CartId, ShoppingCart } from '@/types/cart';
-
 /** A branch where the cart can be picked up; its id is never 0. */
 export interface PickupBranch {
   id: number;
@@ -33,34 +27,3 @@ export interface ShippingOptions {
 /** The ZIP code counts as found only when the server names both its city and its state. */
 export const isZipCodeFound = (options: ShippingOptions | null | undefined): boolean =>
   !!options?.addressInfo?.city && !!options.addressInfo.state;
-
-export interface CartDeliveryChange {
-  shoppingCartId: CartId;
-  zipCode?: string;
-  /** "pickup", "delivery" or "deliveryExpress". */
-  shippingType?: string;
-  branchId?: number | string;
-}
-
-/**
- * Changes the cart's modality, ZIP code or branch and stores the answer. The failure is passed
- * on as it came: each caller shows it its own way.
- */
-export async function updateCart(
-  { shoppingCartId, zipCode, shippingType, branchId }: CartDeliveryChange,
-  { dispatch }: { dispatch: Dispatch },
-): Promise<ShoppingCart> {
-  dispatch(updateCartRequest());
-  try {
-    const { data } = await apiFn.updateCart(shoppingCartId, {
-      type: shippingType,
-      zipCode,
-      branchId,
-    });
-    dispatch(updateCartSuccess(data));
-    return data;
-  } catch (failure) {
-    dispatch(updateCartFailure(handleApiErrorResponse(failure)));
-    throw failure;
-  }
-}

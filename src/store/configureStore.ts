@@ -3,6 +3,7 @@ import createSagaMiddleware from 'redux-saga';
 
 import { rootReducer } from './rootReducer';
 import { rootWorkflow } from './rootWorkflow';
+import { reportWorkflowFault } from './workflows/guarded';
 
 export function configureStore(enhancer: StoreEnhancer) {
   return createStore(rootReducer, enhancer);
@@ -10,7 +11,10 @@ export function configureStore(enhancer: StoreEnhancer) {
 
 /** A store with its root workflow running; the app builds exactly one. */
 export function createAppStore() {
-  const workflowMiddleware = createSagaMiddleware();
+  // Only a fault outside every guarded worker gets here: the workflow tree has ended.
+  const workflowMiddleware = createSagaMiddleware({
+    onError: (failure) => reportWorkflowFault('rootWorkflow', failure),
+  });
   const store = configureStore(applyMiddleware(workflowMiddleware));
   workflowMiddleware.run(rootWorkflow);
   return store;

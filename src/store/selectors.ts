@@ -1,10 +1,37 @@
 import type { CartId } from '@/types/cart';
 
-import type { RootState } from './rootReducer';
-
-export const selectAuthorization = (state: RootState) => state.auth.authorization;
-export const selectClient = (state: RootState) => state.auth.client;
-export const selectCartId = (state: RootState) => state.cart.data.shoppingCartId;
+// Each slice's own selectors sit beside it; these are gathered here for one import.
+export {
+  isAnonymousClient,
+  isKnownAnonymousClient,
+  selectAuthorization,
+  selectClient,
+  selectClientId,
+  selectIsAnonymous,
+  selectIsKnownAnonymous,
+} from './slices/auth';
+export {
+  selectAddBusy,
+  selectCart,
+  selectCartAdding,
+  selectCartCreating,
+  selectCartId,
+  selectCartLines,
+  selectInventoryBranchId,
+  selectPaidLine,
+  selectShippingType,
+  selectUnavailableStock,
+} from './slices/cart';
+export { selectCategories, selectHasCategories } from './slices/categories';
+export { selectHomeComponents, selectHomeComponentsLoading } from './slices/dynamicComponents';
+export { selectLists, selectListsLoading } from './slices/lists';
+export {
+  selectDeviceHeight,
+  selectInitialRoute,
+  selectIsApiAvailable,
+  selectIsApiProductSubstitute,
+} from './slices/ui';
+export { selectQrCodeShowOnboarding } from './slices/userSettings';
 
 /** A cart exists once the server gave it an id; an empty text is no id. */
 export const hasCartId = (cartId: CartId | null | undefined): cartId is CartId =>

@@ -1,5 +1,4 @@
 import { IS_PRODUCTION } from '@/config/constants';
-import type { AppStore } from '@/store';
 
 /** Start-up moments on the performance timeline, read by the start-up benchmark. */
 export const PERF_MARKS = {
@@ -18,7 +17,13 @@ export function markOnce(name: string): void {
 }
 
 /** Marks the moment the store first holds both the client and the cart. */
-export function watchClientCartLoaded(store: AppStore): void {
+/** The little of the store the mark reads; utilities import no store module. */
+interface ClientCartSource {
+  getState(): { auth: { client: { id?: unknown } }; cart: { initialized?: boolean } };
+  subscribe(listener: () => void): () => void;
+}
+
+export function watchClientCartLoaded(store: ClientCartSource): void {
   if (IS_PRODUCTION) return;
   const check = () => {
     const { auth, cart } = store.getState();

@@ -4,13 +4,19 @@ import { IconCart } from '@/components/BarIcons';
 import { useAppDispatch, useAppSelector } from '@/hooks/useAppStore';
 import { ModalTypes } from '@/modals/ModalTypes';
 import { modalRef } from '@/modals/modalRef';
+import {
+  selectCartAdding,
+  selectInventoryBranchId,
+  selectPaidLine,
+  selectShippingType,
+} from '@/store/selectors';
 import { addToCartRequest } from '@/store/slices/cart';
 import type { Product } from '@/types/product';
 import { isProductAvailable } from '@/utils/productRules';
 
 import { Button, type ButtonIconProps, type ButtonProps } from '../Button';
 import type { Sizes } from '../Button/styles';
-import { ProductActions, selectPaidLine } from '../ProductActions';
+import { ProductActions } from '../ProductActions';
 import { Typo } from '../Typo';
 import { CART_ICON_SIZE, outOfStockBox, styles } from './styles';
 
@@ -48,9 +54,9 @@ export function AddToCartButton({
   ...buttonProps
 }: AddToCartButtonProps) {
   const dispatch = useAppDispatch();
-  const adding = useAppSelector((state) => state.cart.adding);
-  const inventoryBranchId = useAppSelector((state) => state.cart.data.inventoryBranchId);
-  const modality = useAppSelector((state) => state.cart.data.shipping?.type);
+  const adding = useAppSelector(selectCartAdding);
+  const inventoryBranchId = useAppSelector(selectInventoryBranchId);
+  const modality = useAppSelector(selectShippingType);
   const hasPaidLine = useAppSelector(
     (state) => !!product.sku && selectPaidLine(product.sku)(state) !== undefined,
   );

@@ -1,10 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Keyboard, Pressable, Text, TextInput, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/hooks/useAppStore';
+import { selectAddBusy, selectPaidLine } from '@/store/selectors';
 import { addToCartRequest, updateCartItemQuantity } from '@/store/slices/cart';
-import type { RootState } from '@/store/rootReducer';
 
 import { colors } from '../Base/colors';
 import { LoadingIndicator } from '../Base/components';
@@ -24,12 +24,13 @@ export interface ProductActionsProps {
   showMoreAddButtons?: boolean;
 }
 
-/** The customer's own line of the product: a gift line of it is not theirs to change. */
-export const selectPaidLine = (sku: string) => (state: RootState) =>
-  state.cart.data.items?.find((line) => line.sku === sku && line.gift !== true);
+export { selectPaidLine } from '@/store/selectors';
 
-/** The quantity of a product in the cart, and the controls that change it. */
-export function ProductActions({
+/**
+ * The quantity of a product in the cart, and the controls that change it. Memoised: a grid draws
+ * one per row, and a row redraws only when its own line or busy flag changes.
+ */
+export const ProductActions = memo(function ProductActions({
   productSku,
   horizontal = false,
   size,
@@ -38,7 +39,7 @@ export function ProductActions({
 }: ProductActionsProps) {
   const dispatch = useAppDispatch();
   const line = useAppSelector(selectPaidLine(productSku));
-  const cartBusy = useAppSelector((state) => state.cart.adding || state.cart.updating);
+  const addBusy = useAppSelector(selectAddBusy(productSku));
   const { shown, increase, decrease } = useGatheredQuantity(productSku, line?.quantity);
   const [typing, setTyping] = useState(false);
   const [typed, setTyped] = useState('');
@@ -78,7 +79,7 @@ export function ProductActions({
     setTyped('');
   };
 
-  const loading = line ? line._loading === true : cartBusy;
+  const loading = line ? line._loading === true : addBusy;
   const height = rowHeight(size);
 
   const quantityArea = loading ? (
@@ -154,4 +155,4 @@ export function ProductActions({
       ) : null}
     </View>
   );
-}
+});

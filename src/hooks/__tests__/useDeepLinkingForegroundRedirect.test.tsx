@@ -11,7 +11,7 @@ import type { RootStackParamList } from '@/navigation/types';
 import { emitLinkEvent } from '@/platform/launchLink';
 import { createAppStore } from '@/store/configureStore';
 import { setApiStatus } from '@/store/slices/ui';
-import { redirectTo } from '@/utils/links/__testUtils__/redirectTo';
+import { redirectTo } from '@testing/links/redirectTo';
 import { CLICK_LINK_TIMEOUT_MS } from '@/utils/links/marketingLinks';
 import getLogger from '@/utils/logger';
 

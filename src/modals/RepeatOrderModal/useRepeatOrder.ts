@@ -4,12 +4,12 @@ import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '@/hooks/useAppStore';
 import { useRequest } from '@/hooks/useRequest';
 import { rootNavigate } from '@/navigation/rootNavigate';
-import { apiClient } from '@/services/api';
+import { getLatestOrder } from '@/services/api';
 import type { RootState } from '@/store/rootReducer';
 import { repeatOrderRequest } from '@/store/slices/cart';
 import { modalToast, toastError } from '@/utils/toast';
 
-export const LATEST_ORDER_PATH = '/client/orders?orders_per_page=1&current_page=1';
+export { LATEST_ORDER_PATH } from '@/services/api';
 
 type OrderId = number | string;
 
@@ -36,7 +36,7 @@ export function useRepeatOrder(
   const lookup = useRequest<OrderId | undefined>(
     looksUp
       ? async () => {
-          const { data } = await apiClient.get<{ orders?: { id: OrderId }[] }>(LATEST_ORDER_PATH);
+          const { data } = await getLatestOrder();
           return data?.orders?.[0]?.id;
         }
       : null,

@@ -1,6 +1,11 @@
 import { navigationRef } from '../navigationRef';
 import { rootNavigate } from '../rootNavigate';
-import { renderNavigator, stackNames, stackParams, step } from '../__testUtils__/navigationHarness';
+import {
+  renderNavigator,
+  stackNames,
+  stackParams,
+  step,
+} from '@testing/navigation/navigationHarness';
 
 /** Builds a stack by pushing each route on top of Home. */
 async function pushAll(

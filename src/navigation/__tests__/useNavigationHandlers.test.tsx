@@ -9,7 +9,7 @@ import { errorReporterCalls } from '@/platform/errorReporter';
 import { apiClient } from '@/services/api';
 import getLogger from '@/utils/logger';
 
-import { NavigationHarness, step } from '../__testUtils__/navigationHarness';
+import { NavigationHarness, step } from '@testing/navigation/navigationHarness';
 import { navigationRef } from '../navigationRef';
 import { rootNavigate } from '../rootNavigate';
 import { isInfoPopupRoute, useNavigationHandlers } from '../useNavigationHandlers';

@@ -1,14 +1,8 @@
-import { apiClient, isConnectionFailure } from '@/services/api';
+import { getApiStatus, isConnectionFailure, type StatusAnswer } from '@/services/api';
 
 import { readStatusAnswer } from './readStatusAnswer';
 
-export const STATUS_PATH = '/public/status-api';
-export const STATUS_PROBE_TIMEOUT = 5000;
-
-export interface StatusAnswer {
-  available?: boolean;
-  produtoSubstituto?: boolean;
-}
+export { STATUS_PATH, STATUS_PROBE_TIMEOUT, type StatusAnswer } from '@/services/api';
 
 export type ProbeErrorKind = 'none' | 'connection' | 'unexpected';
 
@@ -19,9 +13,7 @@ export type ProbeResult =
 /** One status probe; failures are sorted into the two error kinds, never thrown. */
 export async function probeStatus(): Promise<ProbeResult> {
   try {
-    const { data } = await apiClient.get<unknown>(STATUS_PATH, {
-      timeout: STATUS_PROBE_TIMEOUT,
-    });
+    const { data } = await getApiStatus();
     return readStatusAnswer(data);
   } catch (failure) {
     return { errorKind: isConnectionFailure(failure) ? 'connection' : 'unexpected', answer: null };

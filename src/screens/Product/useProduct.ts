@@ -2,15 +2,12 @@ import { useEffect } from 'react';
 
 import { useAppSelector } from '@/hooks/useAppStore';
 import { useRequest, type RequestResult } from '@/hooks/useRequest';
-import { apiClient, segment } from '@/services/api';
+import { getProduct } from '@/services/api';
 import { toastError } from '@/utils/toast';
 
 import type { CatalogueProduct } from './types';
 
-export const productPath = (token: string, cartId?: string | number | null): string =>
-  `/public/store/product/${segment(token)}${
-    cartId ? `?cartId=${encodeURIComponent(String(cartId))}` : ''
-  }`;
+export { productPath } from '@/services/api';
 
 /** The product of a page key, asked for the cart's branch; each failure is also told as a toast. */
 export function useProduct(token: string | undefined): RequestResult<CatalogueProduct> {
@@ -19,7 +16,7 @@ export function useProduct(token: string | undefined): RequestResult<CataloguePr
     // A key that cannot stand in a path fails like a refused request.
     async () => {
       if (!token) throw new Error('Produto não encontrado');
-      const { data } = await apiClient.get<CatalogueProduct>(productPath(token, cartId));
+      const { data } = await getProduct<CatalogueProduct>(token, cartId);
       return data;
     },
     [token, cartId],

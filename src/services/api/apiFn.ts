@@ -1,3 +1,4 @@
+import { checkout, getShoppingCart, postCartAddress, updateCart, validateCheckout } from './cart';
 import { apiClient, getBffRequestConfig } from './client';
 import { segment, segments } from './paths';
 import { type QueryRecord, writeListQuery } from './query';
@@ -6,13 +7,9 @@ const onlyDigits = (document: string | number): string => String(document).repla
 
 const BIRTHDAY_OPT_IN = '/marketplace-bff/promotions/campaigns/marvo-birthday/opt-in/';
 
-export type DocumentKey = { cpf?: string; cnpj?: string; email?: string };
+export type { CartChange } from './cart';
 
-export interface CartChange {
-  type?: string;
-  zipCode?: string;
-  branchId?: string | number;
-}
+export type DocumentKey = { cpf?: string; cnpj?: string; email?: string };
 
 export interface OrderRating {
   message?: string;
@@ -41,27 +38,12 @@ export const apiFn = {
     },
   ) => apiClient.post('/public/client/password-recovery/change-password', request),
 
-  // The payment may take long on the server side: it must never time out here.
-  checkout: async (cartId: string | number, payment: object) =>
-    apiClient.post(`/shopping-cart/${segment(cartId)}/payment`, payment, { timeout: 0 }),
-  validateCheckout: async (cartId: string | number) =>
-    apiClient.get(`/public/store/valid-checkout/${segment(cartId)}`),
-
   getShippingOptions: async (zipCode: string, cartId?: string | number | null) =>
     apiClient.get(
       `/public/store/shipping-options/${segment(zipCode)}${
         cartId ? `?orderId=${encodeURIComponent(String(cartId))}` : ''
       }`,
     ),
-  updateCart: async (cartId: string | number, change: CartChange) =>
-    apiClient.patch(`/shopping-cart/${segment(cartId)}`, {
-      type: change.type,
-      zipcode: change.zipCode,
-      branchId: change.branchId,
-    }),
-  postCartAddress: async (cartId: string | number, addressId: string | number) =>
-    apiClient.post(`/shopping-cart/${segment(cartId)}/address`, { addressId }),
-
   getSearchProducts: (query?: QueryRecord) =>
     apiClient.get(`/public/store/search${writeListQuery(query)}`),
   getSearchFilters: (query?: QueryRecord) =>
@@ -145,7 +127,11 @@ export const apiFn = {
   findAddressByZipCode: async (zipCode: string) =>
     apiClient.get(`/address/autocomplete/${segment(zipCode)}`, getBffRequestConfig()),
 
-  getShoppingCart: () => apiClient.get('/shopping-cart/'),
+  checkout,
+  validateCheckout,
+  updateCart,
+  postCartAddress,
+  getShoppingCart,
 };
 
 export type ApiFn = typeof apiFn;

@@ -1,3 +1,5 @@
+import { messageOf } from '@/utils/messageOf';
+
 import { isRequestFailure } from './client';
 import { errorTextForStatus, isGenericErrorText, NOT_FOUND_MESSAGE } from './errorTexts';
 
@@ -31,13 +33,6 @@ const asBody = (data: unknown): Body =>
 
 function firstShowable(body: Body, fields: readonly string[]): string | number | undefined {
   return fields.map((field) => body[field]).find(isShowable);
-}
-
-function messageOf(failure: unknown): string {
-  if (failure instanceof Error) return failure.message;
-  if (typeof failure === 'string') return failure;
-  const message = asBody(failure).message;
-  return typeof message === 'string' ? message : '';
 }
 
 /** Normalises any failure; one without an answer keeps only its message. */

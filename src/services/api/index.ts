@@ -10,3 +10,58 @@ export { handleApiErrorResponse, type ApiError } from './handleApiErrorResponse'
 export { isConnectionFailure } from './interceptors';
 export { segment, segments, UnsafePathError } from './paths';
 export { writeListQuery, writeFormBody, type QueryRecord } from './query';
+export {
+  addCartLine,
+  addCartLines,
+  cartPath,
+  checkout,
+  createCart,
+  getShoppingCart,
+  postCartAddress,
+  readCart,
+  removeCartLine,
+  removeCartLines,
+  repeatOrder,
+  setCartClient,
+  updateCart,
+  updateCartLineQuantity,
+  validateCheckout,
+  type CartAnswer,
+  type CartChange,
+} from './cart';
+export {
+  createAnonymousClient,
+  getClient,
+  googleLogin,
+  passwordGrant,
+  passwordGrantBody,
+  readAnonymousClient,
+  readClient,
+  readGoogleLogin,
+  readTokens,
+  refreshGrant,
+  refreshGrantBody,
+  TOKEN_PATH,
+  type AnonymousClientAnswer,
+  type ClientAnswer,
+  type GoogleLoginAnswer,
+  type PasswordGrant,
+  type TokenAnswer,
+} from './auth';
+export {
+  ALL_CATEGORIES_PATH,
+  getAllCategories,
+  getProduct,
+  productPath,
+  type CategoryTreeAnswer,
+} from './catalogue';
+export { getHomeComponents, HOME_COMPONENTS_PATH, type HomeComponentsAnswer } from './home';
+export {
+  getShoppingLists,
+  readShoppingLists,
+  SHOPPING_LIST_PATH,
+  shoppingListPath,
+  type ShoppingListsAnswer,
+} from './lists';
+export { getApiStatus, STATUS_PATH, STATUS_PROBE_TIMEOUT, type StatusAnswer } from './status';
+export { getLatestOrder, LATEST_ORDER_PATH, type OrdersPageAnswer } from './orders';

@@ -1,6 +1,7 @@
 import type { AxiosInstance, InternalAxiosRequestConfig } from 'axios';
 
-import { toEpochMillis, type Authorization, type TokenRecord } from '@/store/slices/auth';
+import type { Authorization, TokenRecord } from '@/types/auth';
+import { toEpochMillis } from '@/utils/epochMillis';
 
 import { AUTHORIZATION_HEADER, isRequestFailure, requestAddress } from './client';
 

@@ -2,27 +2,12 @@ import type { Action } from 'redux';
 
 import { APPLICATION_EXPIRES_IN } from '@/config/constants';
 import type { ApiError } from '@/services/api/handleApiErrorResponse';
+import type { RootState } from '@/store/rootReducer';
+import type { Authorization, TokenRecord } from '@/types/auth';
+import { toEpochMillis } from '@/utils/epochMillis';
 
-/** The tokens of the current client's login. */
-export interface Authorization {
-  access_token?: string;
-  refresh_token?: string;
-  /** Milliseconds. */
-  expires_in?: number;
-  /** Epoch milliseconds. */
-  expiration_date?: number;
-  [field: string]: unknown;
-}
-
-/** A token answer as the server sends it: `expires_in` in seconds, a date in any form. */
-export interface TokenRecord {
-  access_token?: string;
-  refresh_token?: string;
-  /** Seconds. */
-  expires_in?: number | string | null;
-  expiration_date?: number | string | null;
-  [field: string]: unknown;
-}
+export type { Authorization, TokenRecord } from '@/types/auth';
+export { toEpochMillis } from '@/utils/epochMillis';
 
 export interface ClientCompany {
   companyName?: string;
@@ -198,10 +183,18 @@ export const AUTH_INITIAL_STATE: AuthState = {
   error: null,
 };
 
-const withPhone = (client: Client): Client => ({
-  ...client,
-  phone: client.cellphoneAreaCode ? `${client.cellphoneAreaCode}${client.cellphone ?? ''}` : '',
-});
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** The client with its phone; anything but a record counts as an empty client. */
+export function withPhone(answer: Client | null | undefined): Client {
+  const client: Client = isRecord(answer) ? answer : {};
+  const { cellphoneAreaCode, cellphone } = client;
+  const pieces = [cellphoneAreaCode, cellphone].map((piece) =>
+    typeof piece === 'string' || typeof piece === 'number' ? String(piece) : '',
+  );
+  return { ...client, phone: pieces[0] ? `${pieces[0]}${pieces[1]}` : '' };
+}
 
 export function authReducer(state: AuthState = AUTH_INITIAL_STATE, incoming: Action): AuthState {
   const action = incoming as AuthAction;
@@ -231,15 +224,6 @@ export function authReducer(state: AuthState = AUTH_INITIAL_STATE, incoming: Act
   }
 }
 
-/** Epoch milliseconds of a date given as a number or a date text; null when unreadable. */
-export function toEpochMillis(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value !== 'string' || value.trim() === '') return null;
-  const text = value.trim();
-  const time = /^\d+$/.test(text) ? Number(text) : Date.parse(text);
-  return Number.isFinite(time) ? time : null;
-}
-
 /**
  * The stored record of a token answer: `expires_in` in milliseconds and an
  * expiration moment in epoch milliseconds, so the refresh test can compare it.
@@ -262,3 +246,23 @@ export function addExpirationDate(record: TokenRecord): Authorization {
     expiration_date: expiration ?? now + lifetime,
   };
 }
+
+export const selectAuthorization = (state: RootState) => state.auth.authorization;
+export const selectClient = (state: RootState) => state.auth.client;
+
+const presentOrUndefined = <T>(value: T | null | undefined): T | undefined =>
+  value === null || value === '' ? undefined : value;
+
+/** The client's id; an empty one counts as none. */
+export const selectClientId = (state: RootState) => presentOrUndefined(state.auth.client.id);
+
+/** Not known to be signed in: what the screens treat as a visitor. */
+export const isAnonymousClient = (client: Client | null | undefined): boolean =>
+  client?.anonymous !== false;
+/** Known to be anonymous; an absent flag is not taken as one (the lists are asked for then). */
+export const isKnownAnonymousClient = (client: Client | null | undefined): boolean =>
+  client?.anonymous === true;
+
+export const selectIsAnonymous = (state: RootState) => isAnonymousClient(state.auth.client);
+export const selectIsKnownAnonymous = (state: RootState) =>
+  isKnownAnonymousClient(state.auth.client);

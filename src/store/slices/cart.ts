@@ -1,12 +1,14 @@
 import type { Action } from 'redux';
 
 import type { ApiError } from '@/services/api';
+import type { RootState } from '@/store/rootReducer';
 import type { CartId, CartItem, ShoppingCart } from '@/types/cart';
 
 import {
   clearItemsLoading,
   createInitialCart,
   groupByDepartment,
+  keepUnchangedLines,
   mergeCreatedCart,
   processCartResponse,
   setItemLoading,
@@ -214,7 +216,7 @@ export type CartAction = ReturnType<CartCreator>;
 /** A cart answer stored: display fields derived, every line mark cleared. */
 const storeCart = (state: CartState, cart: ShoppingCart): CartState => ({
   ...state,
-  data: processCartResponse(cart),
+  data: keepUnchangedLines(state.data, processCartResponse(cart)),
 });
 
 // The department groups hold the same line records, so a mark shows through either.
@@ -339,3 +341,55 @@ export function cartReducer(state: CartState = INITIAL_STATE, incoming: Action):
 }
 
 export default cartReducer;
+
+const NO_LINES: CartItem[] = [];
+
+export const selectCart = (state: RootState) => state.cart.data;
+export const selectCartId = (state: RootState) => state.cart.data.shoppingCartId;
+export const selectCartLines = (state: RootState) => state.cart.data.items ?? NO_LINES;
+export const selectCartCreating = (state: RootState) => state.cart.creating;
+export const selectCartAdding = (state: RootState) => state.cart.adding;
+export const selectInventoryBranchId = (state: RootState) => state.cart.data.inventoryBranchId;
+export const selectShippingType = (state: RootState) => state.cart.data.shipping?.type;
+export const selectUnavailableStock = (state: RootState) =>
+  state.cart.data.productsUnavailableStock;
+
+// Built once per cart record: every row looks its product up in it, not through the lines.
+const paidLineIndexes = new WeakMap<ShoppingCart, Map<string, CartItem>>();
+
+function paidLineIndex(cart: ShoppingCart): Map<string, CartItem> {
+  let index = paidLineIndexes.get(cart);
+  if (!index) {
+    index = new Map();
+    for (const line of cart.items ?? NO_LINES) {
+      if (line.sku !== undefined && line.gift !== true && !index.has(line.sku)) {
+        index.set(line.sku, line);
+      }
+    }
+    paidLineIndexes.set(cart, index);
+  }
+  return index;
+}
+
+const perSku = <T>(make: (sku: string) => (state: RootState) => T) => {
+  const made = new Map<string, (state: RootState) => T>();
+  return (sku: string) => {
+    let selector = made.get(sku);
+    if (!selector) {
+      selector = make(sku);
+      made.set(sku, selector);
+    }
+    return selector;
+  };
+};
+
+/** The customer's own line of the product: a gift line of it is not theirs to change. */
+export const selectPaidLine = perSku(
+  (sku) => (state: RootState) => paidLineIndex(state.cart.data).get(sku),
+);
+
+/** An add or quantity change is running and the product has no line to show it on. */
+export const selectAddBusy = perSku(
+  (sku) => (state: RootState) =>
+    !selectPaidLine(sku)(state) && (state.cart.adding || state.cart.updating),
+);

@@ -1,5 +1,10 @@
 import { DEFAULT_DEPARTMENT } from '@/config/constants';
-import type { CartDepartmentGroup, CartItem, ShoppingCart } from '@/types/cart';
+import type {
+  CartDepartmentGroup,
+  CartItem,
+  ShoppingCart,
+  UnavailableStockProduct,
+} from '@/types/cart';
 import { formatDate, formatPrice, formatZipCode } from '@/utils/formatters';
 import { appendImagesVariations } from '@/utils/imageVariants';
 
@@ -23,9 +28,29 @@ export function createInitialCart(): ShoppingCart {
 
 const listOrEmpty = <T>(list: T[] | null | undefined): T[] => (Array.isArray(list) ? list : []);
 
+const isRecord = (value: unknown): value is object =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** The records of a list; anything else in it (null, texts, lists) is dropped. */
+const recordsOf = <T>(list: unknown): T[] =>
+  Array.isArray(list) ? (list.filter(isRecord) as T[]) : [];
+
+/**
+ * A count as a number: a number as it is, a text of digits as its value, anything else 0.
+ * A text must never reach a sum, where "2" would be joined instead of added.
+ */
+export function countOf(value: unknown): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
+  if (typeof value === 'string' && /^\s*\d+(\.\d+)?\s*$/.test(value)) return Number(value);
+  return 0;
+}
+
 function prepareLine(line: CartItem): CartItem {
   return {
     ...line,
+    quantity: countOf(line.quantity),
+    department: isRecord(line.department) ? line.department : null,
+    erro: isRecord(line.erro) ? line.erro : null,
     // The server sometimes sends a negative discount for lines without one.
     unitDiscount:
       typeof line.unitDiscount === 'number' && line.unitDiscount < 0 ? 0 : line.unitDiscount,
@@ -44,7 +69,7 @@ export function groupByDepartment(items: CartItem[]): {
   let quantity = 0;
   items.forEach((line) => {
     const department = line.department ?? DEFAULT_DEPARTMENT;
-    const lineQuantity = line.quantity ?? 0;
+    const lineQuantity = countOf(line.quantity);
     const key = department.name ?? '';
     const group = departments.get(key);
     if (group) {
@@ -68,7 +93,9 @@ export function groupByDepartment(items: CartItem[]): {
  * A cart answer with its display fields. The answer itself is left untouched: the record
  * returned is a new one, its lines are copies.
  */
-export function processCartResponse(answer: ShoppingCart): ShoppingCart {
+export function processCartResponse(body: ShoppingCart | null | undefined): ShoppingCart {
+  // Total over any body: the reading of the answer is the workers' check, not a throw here.
+  const answer: ShoppingCart = isRecord(body) ? body : {};
   const cart: ShoppingCart = {
     ...answer,
     _discountFormatted: formatPrice(answer.discount),
@@ -77,31 +104,31 @@ export function processCartResponse(answer: ShoppingCart): ShoppingCart {
     _zipCode: formatZipCode(answer.zipCode),
   };
 
-  if (answer.shipping) {
+  if (isRecord(answer.shipping)) {
     cart.shipping = {
       ...answer.shipping,
       _price: formatPrice(answer.shipping.price),
       _expectedDeliveryDate: formatDate(answer.shipping.expectedDeliveryDate, 'dd/mm/yyyy'),
     };
-    if (answer.shipping.scheduling) {
+    if (isRecord(answer.shipping.scheduling)) {
       cart.shipping.scheduling = {
         ...answer.shipping.scheduling,
         _date: formatDate(answer.shipping.scheduling.date, 'dd/mm/yyyy'),
       };
     }
   }
-  if (answer.coupon) {
+  if (isRecord(answer.coupon)) {
     cart.coupon = { ...answer.coupon, _discountFormatted: formatPrice(answer.coupon.discount) };
   }
 
-  const items = listOrEmpty(answer.items).map(prepareLine);
+  const items = recordsOf<CartItem>(answer.items).map(prepareLine);
   appendImagesVariations(items);
   cart.items = items;
   cart.productsProhibitedMinors = listOrEmpty(answer.productsProhibitedMinors);
   cart.ineligibleItensVA = listOrEmpty(answer.ineligibleItensVA);
-  cart.productsUnavailableStock = listOrEmpty(answer.productsUnavailableStock).map((product) => ({
-    ...product,
-  }));
+  cart.productsUnavailableStock = recordsOf<UnavailableStockProduct>(
+    answer.productsUnavailableStock,
+  ).map((product) => ({ ...product }));
   appendImagesVariations(cart.productsUnavailableStock);
 
   const { departments, quantity } = groupByDepartment(items);
@@ -114,8 +141,11 @@ export function processCartResponse(answer: ShoppingCart): ShoppingCart {
  * A new cart laid over the current record: the server's fields win, the display fields keep
  * their values until the next cart answer derives them.
  */
-export function mergeCreatedCart(current: ShoppingCart, created: ShoppingCart): ShoppingCart {
-  return { ...current, ...created, items: [], _itemsQuantity: 0 };
+export function mergeCreatedCart(
+  current: ShoppingCart,
+  created: ShoppingCart | null | undefined,
+): ShoppingCart {
+  return { ...current, ...(isRecord(created) ? created : {}), items: [], _itemsQuantity: 0 };
 }
 
 const markLines = (
@@ -149,4 +179,43 @@ export function setItemsLoading(items: CartItem[] | null | undefined, skus: stri
 /** Every mark cleared, whichever request set it. */
 export function clearItemsLoading(items: CartItem[] | null | undefined): CartItem[] {
   return markLines(items, () => false);
+}
+
+/** Structural equality of answer values: plain records and lists compared field by field. */
+export function sameValue(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (!isRecord(a) && !Array.isArray(a)) return false;
+  if (!isRecord(b) && !Array.isArray(b)) return false;
+  if (Array.isArray(a) !== Array.isArray(b) || a instanceof Map || b instanceof Map) return false;
+  const first = a as Record<string, unknown>;
+  const second = b as Record<string, unknown>;
+  const keys = Object.keys(first);
+  if (keys.length !== Object.keys(second).length) return false;
+  return keys.every(
+    (key) =>
+      Object.prototype.hasOwnProperty.call(second, key) && sameValue(first[key], second[key]),
+  );
+}
+
+/**
+ * A new cart record with every line the answer left unchanged kept as the record already held,
+ * so that what draws one line sees no change when another one changed.
+ */
+export function keepUnchangedLines(previous: ShoppingCart, next: ShoppingCart): ShoppingCart {
+  const held = listOrEmpty(previous.items);
+  const arrived = listOrEmpty(next.items);
+  if (held.length === 0 || arrived.length === 0) return next;
+  const used = new Set<CartItem>();
+  const items = arrived.map((line, index) => {
+    const candidates = [held[index], ...held.filter((old) => old.sku === line.sku)];
+    const kept = candidates.find((old) => old && !used.has(old) && sameValue(old, line));
+    if (!kept) return line;
+    used.add(kept);
+    return kept;
+  });
+  if (items.length === held.length && items.every((line, index) => line === held[index])) {
+    return { ...next, items: held, _departments: previous._departments };
+  }
+  if (items.every((line, index) => line === arrived[index])) return next;
+  return { ...next, items, _departments: groupByDepartment(items).departments };
 }

@@ -1,5 +1,7 @@
 import type { Action } from 'redux';
 
+import type { RootState } from '@/store/rootReducer';
+
 /** One node of the category tree. */
 export interface Category {
   id: number | string;
@@ -53,10 +55,17 @@ export function categoriesReducer(
     case CATEGORIES_TYPES.REQUEST:
       return { ...state, loading: true };
     case CATEGORIES_TYPES.REQUEST_SUCCESS:
-      return { ...state, loading: false, data: action.payload.categories };
+      return {
+        ...state,
+        loading: false,
+        data: Array.isArray(action.payload.categories) ? action.payload.categories : [],
+      };
     case CATEGORIES_TYPES.REQUEST_FAILURE:
       return { ...state, loading: false, error: action.payload.error };
     default:
       return state;
   }
 }
+
+export const selectCategories = (state: RootState) => state.categories.data;
+export const selectHasCategories = (state: RootState) => state.categories.data.length > 0;

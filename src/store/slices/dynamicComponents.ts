@@ -1,6 +1,7 @@
 import type { Action } from 'redux';
 
 import type { ApiError } from '@/services/api/handleApiErrorResponse';
+import type { RootState } from '@/store/rootReducer';
 
 import type { Category } from './categories';
 
@@ -86,3 +87,6 @@ export function dynamicComponentsReducer(
       return state;
   }
 }
+
+export const selectHomeComponents = (state: RootState) => state.dynamicComponents.data;
+export const selectHomeComponentsLoading = (state: RootState) => state.dynamicComponents.loading;

@@ -1,6 +1,7 @@
 import type { Action } from 'redux';
 
 import type { ApiError } from '@/services/api/handleApiErrorResponse';
+import type { RootState } from '@/store/rootReducer';
 import type { Product } from '@/types/product';
 
 /** One entry of a shopping list: the catalogue product it holds. */
@@ -60,8 +61,13 @@ export type ListsAction =
 
 export const LISTS_INITIAL_STATE: ListsState = { data: [], loading: false, error: null };
 
+// Entries that are not records are dropped: a list row reads its fields.
 const asLists = (lists: unknown): ShoppingList[] =>
-  Array.isArray(lists) ? (lists as ShoppingList[]) : [];
+  Array.isArray(lists)
+    ? (lists.filter(
+        (list) => list !== null && typeof list === 'object' && !Array.isArray(list),
+      ) as ShoppingList[])
+    : [];
 
 export function listsReducer(
   state: ListsState = LISTS_INITIAL_STATE,
@@ -92,3 +98,6 @@ export function listsReducer(
       return state;
   }
 }
+
+export const selectLists = (state: RootState) => state.lists.data;
+export const selectListsLoading = (state: RootState) => state.lists.loading;

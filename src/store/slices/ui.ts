@@ -1,6 +1,7 @@
 import type { Action } from 'redux';
 
 import { INITIAL_ROUTE, type RouteRecord } from '@/config/constants';
+import type { RootState } from '@/store/rootReducer';
 
 export interface ApiStatus {
   isApiAvailable: boolean;
@@ -62,3 +63,8 @@ export function uiReducer(state: UiState = UI_INITIAL_STATE, incoming: Action): 
       return state;
   }
 }
+
+export const selectIsApiAvailable = (state: RootState) => state.ui.isApiAvailable;
+export const selectIsApiProductSubstitute = (state: RootState) => state.ui.isApiProductSubstitute;
+export const selectInitialRoute = (state: RootState) => state.ui.initialRoute;
+export const selectDeviceHeight = (state: RootState) => state.ui.deviceHeight;

@@ -1,5 +1,7 @@
 import type { Action } from 'redux';
 
+import type { RootState } from '@/store/rootReducer';
+
 export interface UserSettingsState {
   /** The fiscal-receipt QR-code buttons open the onboarding first; absent counts as true. */
   qrCodeShowOnboarding: boolean;
@@ -28,8 +30,14 @@ export function userSettingsReducer(
   const action = incoming as UserSettingsAction;
   switch (action.type) {
     case USER_SETTINGS_TYPES.QRCODE_SHOW_ONBOARDING:
-      return { ...state, qrCodeShowOnboarding: action.payload.show };
+      // Only a flag is taken: the stored value is read back as one.
+      return typeof action.payload?.show === 'boolean'
+        ? { ...state, qrCodeShowOnboarding: action.payload.show }
+        : state;
     default:
       return state;
   }
 }
+
+export const selectQrCodeShowOnboarding = (state: RootState) =>
+  state.userSettings.qrCodeShowOnboarding;

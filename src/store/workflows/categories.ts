@@ -1,7 +1,9 @@
 import { call, put, takeLatest } from 'redux-saga/effects';
 
-import { apiClient } from '@/services/api/client';
-import type { RootState } from '@/store/rootReducer';
+import { guarded } from './guarded';
+import { anyBody, request, type RequestOutcome } from './request';
+
+import { getAllCategories } from '@/services/api';
 import {
   CATEGORIES_TYPES,
   requestCategoriesFailure,
@@ -10,9 +12,7 @@ import {
 } from '@/store/slices/categories';
 import { CategoryType } from '@/types/category';
 
-export const ALL_CATEGORIES_PATH = '/public/store/all-categories';
-
-export const selectHasCategories = (state: RootState) => state.categories.data.length > 0;
+export { ALL_CATEGORIES_PATH } from '@/services/api';
 
 /** The departments of an all-categories answer, in server order; deeper levels stay as sent. */
 export function departmentsOf(answer: unknown): Category[] {
@@ -26,14 +26,17 @@ export function departmentsOf(answer: unknown): Category[] {
 
 // Quiet by design: Home asks again the next time it finds the tree empty.
 export function* fetchCategoriesWorkflow() {
-  try {
-    const { data } = yield call([apiClient, apiClient.get], ALL_CATEGORIES_PATH);
-    yield put(requestCategoriesSuccess(departmentsOf(data)));
-  } catch (failure) {
-    yield put(requestCategoriesFailure(failure));
+  const outcome: RequestOutcome<unknown> = yield call(request, anyBody, getAllCategories);
+  if (!outcome.ok) {
+    yield put(requestCategoriesFailure(outcome.failure));
+    return;
   }
+  yield put(requestCategoriesSuccess(departmentsOf(outcome.data)));
 }
 
 export function* categoriesWorkflowGroup() {
-  yield takeLatest(CATEGORIES_TYPES.REQUEST, fetchCategoriesWorkflow);
+  yield takeLatest(
+    CATEGORIES_TYPES.REQUEST,
+    guarded('fetchCategoriesWorkflow', fetchCategoriesWorkflow),
+  );
 }

@@ -1,10 +1,10 @@
 import { call, put, select, take, takeLatest } from 'redux-saga/effects';
 
-import { apiClient } from '@/services/api/client';
-import { handleApiErrorResponse } from '@/services/api/handleApiErrorResponse';
-import { writeListQuery } from '@/services/api/query';
-import type { RootState } from '@/store/rootReducer';
-import { selectCartId } from '@/store/selectors';
+import { guarded } from './guarded';
+import { anyBody, request, type RequestOutcome } from './request';
+
+import { getHomeComponents, handleApiErrorResponse } from '@/services/api';
+import { selectCartId, selectClientId, selectHasCategories } from '@/store/selectors';
 import { AUTH_TYPES } from '@/store/slices/auth';
 import { requestCategories } from '@/store/slices/categories';
 import {
@@ -15,34 +15,8 @@ import {
   type HomeComponentEntry,
 } from '@/store/slices/dynamicComponents';
 import type { CartId } from '@/types/cart';
-import { toastError } from '@/utils/toast';
 
-import { selectHasCategories } from './categories';
-
-export const HOME_COMPONENTS_PATH = '/public/component/home-mobile';
-
-const presentOrUndefined = <T>(value: T | null | undefined): T | undefined =>
-  value === null || value === '' ? undefined : value;
-
-const selectClientId = (state: RootState) => presentOrUndefined(state.auth.client.id);
-
-/** One component list; a failed request counts as an empty list, quietly. */
-export async function getHomeComponents(
-  cartId?: CartId | null,
-  branchId?: CartId | null,
-): Promise<unknown> {
-  // Without either value the path goes bare, with no "?".
-  const query = writeListQuery({
-    cartId: presentOrUndefined(cartId),
-    idFilial: presentOrUndefined(branchId),
-  });
-  try {
-    const { data } = await apiClient.get(`${HOME_COMPONENTS_PATH}${query}`);
-    return data;
-  } catch {
-    return [];
-  }
-}
+export { HOME_COMPONENTS_PATH } from '@/services/api';
 
 /** Comparator of two entries by their component's `order`. */
 export function orderComponents(first: HomeComponentEntry, second: HomeComponentEntry): number {
@@ -57,7 +31,10 @@ export function orderComponents(first: HomeComponentEntry, second: HomeComponent
 export function toOrderedEntries(components: unknown): HomeComponentEntry[] {
   if (!Array.isArray(components)) return [];
   return components
-    .filter((component): component is HomeComponent => !!component && typeof component === 'object')
+    .filter(
+      (component): component is HomeComponent =>
+        !!component && typeof component === 'object' && !Array.isArray(component),
+    )
     .map((component) => ({ component }))
     .sort(orderComponents);
 }
@@ -72,15 +49,24 @@ export function* getComponentsWorkflow() {
     if (clientId === undefined) {
       yield take([AUTH_TYPES.GET_CLIENT_SUCCESS, AUTH_TYPES.GET_CLIENT_FAILURE]);
     }
-    const components: unknown = yield call(getHomeComponents, cartId);
-    yield put(getComponentsSuccess(toOrderedEntries(components)));
+    const outcome: RequestOutcome<unknown> = yield call(
+      request,
+      anyBody,
+      getHomeComponents,
+      cartId,
+    );
+    // A failed request counts as an empty list, quietly.
+    yield put(getComponentsSuccess(toOrderedEntries(outcome.ok ? outcome.data : [])));
   } catch (failure) {
-    const error = handleApiErrorResponse(failure);
-    yield put(getComponentsFailure(error));
-    toastError(error.apiError);
+    // The home must leave its loading state; the guard reports the fault.
+    yield put(getComponentsFailure(handleApiErrorResponse(failure)));
+    throw failure;
   }
 }
 
 export function* homeWorkflowGroup() {
-  yield takeLatest(HOME_TYPES.GET_COMPONENTS_REQUEST, getComponentsWorkflow);
+  yield takeLatest(
+    HOME_TYPES.GET_COMPONENTS_REQUEST,
+    guarded('getComponentsWorkflow', getComponentsWorkflow),
+  );
 }

@@ -2,9 +2,12 @@ import { call, race, take, takeLatest } from 'redux-saga/effects';
 
 import { modalRef } from '@/modals/modalRef';
 import { debugLog } from '@/utils/logger';
+import { messageOf } from '@/utils/messageOf';
 
 import { AUTH_TYPES } from '../slices/auth';
 import { UI_TYPES, type openModalAfterLogin } from '../slices/ui';
+
+import { guarded } from './guarded';
 
 type QueuedModal = ReturnType<typeof openModalAfterLogin>;
 
@@ -13,7 +16,7 @@ function openQueuedModal(name: string, payload: QueuedModal['payload']) {
     modalRef.current?.open(name, payload);
   } catch (failure) {
     // A modal that cannot open must not stop the workflows.
-    debugLog('Queued modal failed to open', { name, message: (failure as Error)?.message });
+    debugLog('Queued modal failed to open', { name, message: messageOf(failure) });
   }
 }
 
@@ -28,5 +31,8 @@ export function* openModalAfterLoginWorkflow({ name, payload }: QueuedModal) {
 
 // Take-latest: queuing another modal replaces the one still waiting.
 export function* openModalAfterLoginGroup() {
-  yield takeLatest(UI_TYPES.OPEN_MODAL_AFTER_LOGIN, openModalAfterLoginWorkflow);
+  yield takeLatest(
+    UI_TYPES.OPEN_MODAL_AFTER_LOGIN,
+    guarded('openModalAfterLoginWorkflow', openModalAfterLoginWorkflow),
+  );
 }

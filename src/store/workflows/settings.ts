@@ -1,5 +1,7 @@
 import { call, takeLatest } from 'redux-saga/effects';
 
+import { guarded } from './guarded';
+
 import { setItem, STORAGE_KEYS } from '@/platform/storage';
 import {
   USER_SETTINGS_TYPES,
@@ -7,6 +9,7 @@ import {
   type updateQRCodeShowOnboarding,
 } from '@/store/slices/userSettings';
 import { debugLog } from '@/utils/logger';
+import { messageOf } from '@/utils/messageOf';
 
 export function* updateSettingsDataWorkflow({
   payload,
@@ -16,10 +19,13 @@ export function* updateSettingsDataWorkflow({
     yield call(setItem, STORAGE_KEYS.USER_SETTINGS, JSON.stringify(settings));
   } catch (failure) {
     // The slice already holds the value; only the next start would miss it.
-    debugLog('Settings not stored', { message: (failure as Error)?.message });
+    debugLog('Settings not stored', { message: messageOf(failure) });
   }
 }
 
 export function* settingsWorkflowGroup() {
-  yield takeLatest(USER_SETTINGS_TYPES.QRCODE_SHOW_ONBOARDING, updateSettingsDataWorkflow);
+  yield takeLatest(
+    USER_SETTINGS_TYPES.QRCODE_SHOW_ONBOARDING,
+    guarded('updateSettingsDataWorkflow', updateSettingsDataWorkflow),
+  );
 }

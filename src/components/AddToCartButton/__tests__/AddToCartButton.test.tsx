@@ -7,7 +7,7 @@ import type { ModalHostHandle } from '@/modals/modalRef';
 import { modalRef } from '@/modals/modalRef';
 import { apiClient } from '@/services/api';
 import { Types, getCartSuccess } from '@/store/slices/cart';
-import { createRecordingStore } from '@/store/testing/recordingStore';
+import { createRecordingStore } from '@testing/store/recordingStore';
 import type { ShoppingCart } from '@/types/cart';
 
 import { AddToCartButton, type AddableProduct } from '..';

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import type { RouteName } from '@/navigation/routeTables';
 
-import { renderWithKit } from '../../__testUtils__/renderWithKit';
+import { renderWithKit } from '@testing/host/renderWithKit';
 import { colors } from '../../Base/colors';
 import { MiniHeader } from '../../MiniHeader';
 import { Header, type HeaderProps } from '..';

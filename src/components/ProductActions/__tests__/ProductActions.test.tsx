@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import { apiClient } from '@/services/api';
 import { Types, getCartSuccess, updateCartItemQuantity } from '@/store/slices/cart';
-import { createRecordingStore } from '@/store/testing/recordingStore';
+import { createRecordingStore } from '@testing/store/recordingStore';
 import type { CartItem } from '@/types/cart';
 
 import { GATHERING_MS, ProductActions } from '..';

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithKit } from '../../__testUtils__/renderWithKit';
+import { renderWithKit } from '@testing/host/renderWithKit';
 import { colors } from '../../Base/colors';
 import { Footer } from '../../Footer';
 import { TAB_BAR_BG_COLOR } from '../../layoutDimensions';

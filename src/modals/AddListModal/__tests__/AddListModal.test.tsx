@@ -2,10 +2,10 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'react-redux';
 
-import { NavigationHarness, stackNames, step } from '@/navigation/__testUtils__/navigationHarness';
+import { NavigationHarness, stackNames, step } from '@testing/navigation/navigationHarness';
 import { apiClient } from '@/services/api';
 import { Types, getCartSuccess, type multiAddToCartRequest } from '@/store/slices/cart';
-import { createRecordingStore } from '@/store/testing/recordingStore';
+import { createRecordingStore } from '@testing/store/recordingStore';
 
 import { AddListModal } from '..';
 

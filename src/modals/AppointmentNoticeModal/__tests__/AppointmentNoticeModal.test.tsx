@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { NavigationHarness, stackNames, step } from '@/navigation/__testUtils__/navigationHarness';
+import { NavigationHarness, stackNames, step } from '@testing/navigation/navigationHarness';
 
 import { AppointmentNoticeModal } from '..';
 

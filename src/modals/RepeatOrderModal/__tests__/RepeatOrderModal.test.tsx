@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'react-redux';
 
-import { NavigationHarness, stackNames, step } from '@/navigation/__testUtils__/navigationHarness';
+import { NavigationHarness, stackNames, step } from '@testing/navigation/navigationHarness';
 import { apiClient } from '@/services/api';
 import { getClientSuccess, type Client } from '@/store/slices/auth';
 import { Types, getCartSuccess, type repeatOrderRequest } from '@/store/slices/cart';
-import { createRecordingStore } from '@/store/testing/recordingStore';
+import { createRecordingStore } from '@testing/store/recordingStore';
 import type { ShoppingCart } from '@/types/cart';
 
 import { RepeatOrderModal } from '..';

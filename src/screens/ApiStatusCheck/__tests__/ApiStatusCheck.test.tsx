@@ -4,7 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { navigationRef } from '@/navigation/navigationRef';
 import { apiClient } from '@/services/api';
 import { createAppStore } from '@/store/configureStore';
-import { renderAppRoutes } from '@/navigation/__testUtils__/renderAppRoutes';
+import { renderAppRoutes } from '@testing/navigation/renderAppRoutes';
 
 const STATUS = '/public/status-api';
 

@@ -6,8 +6,8 @@ import { Linking } from 'react-native';
 import { navigationRef } from '@/navigation/navigationRef';
 import { apiClient } from '@/services/api';
 import { createAppStore } from '@/store/configureStore';
-import { redirectTo } from '@/utils/links/__testUtils__/redirectTo';
-import { renderAppRoutes } from '@/navigation/__testUtils__/renderAppRoutes';
+import { redirectTo } from '@testing/links/redirectTo';
+import { renderAppRoutes } from '@testing/navigation/renderAppRoutes';
 
 const STATUS = '/public/status-api';
 

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { REMOTE_CONFIG_WAIT_MS, remoteConfigSnapshot } from '@/config/remoteConfig';
-import { renderAppRoutes } from '@/navigation/__testUtils__/renderAppRoutes';
+import { renderAppRoutes } from '@testing/navigation/renderAppRoutes';
 import { navigationRef } from '@/navigation/navigationRef';
 import { apiClient } from '@/services/api';
 import { createAppStore } from '@/store/configureStore';

@@ -5,7 +5,7 @@ import { BackHandler, StyleSheet } from 'react-native';
 import { colors } from '@/components/Base/colors';
 import { apiClient } from '@/services/api';
 import { createAppStore } from '@/store/configureStore';
-import { renderAppRoutes } from '@/navigation/__testUtils__/renderAppRoutes';
+import { renderAppRoutes } from '@testing/navigation/renderAppRoutes';
 
 const STATUS = '/public/status-api';
 const THEME = { statusBar: '#000', mainHeader: '#112233' };

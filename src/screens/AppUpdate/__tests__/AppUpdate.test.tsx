@@ -7,7 +7,7 @@ import type { VersionConfig } from '@/config/remoteConfig';
 import { navigationRef } from '@/navigation/navigationRef';
 import { apiClient } from '@/services/api';
 import { createAppStore } from '@/store/configureStore';
-import { renderAppRoutes } from '@/navigation/__testUtils__/renderAppRoutes';
+import { renderAppRoutes } from '@testing/navigation/renderAppRoutes';
 import { preloadRegistered } from '@/navigation/lazyComponent';
 
 beforeAll(() => preloadRegistered());

@@ -9,7 +9,7 @@ import type { RouteParams } from '@/navigation/types';
 import { apiClient, AUTHORIZATION_HEADER } from '@/services/api/client';
 import { createAppStore } from '@/store/configureStore';
 import { getClientSuccess, updateAuthorization } from '@/store/slices/auth';
-import { renderAppRoutes } from '@/navigation/__testUtils__/renderAppRoutes';
+import { renderAppRoutes } from '@testing/navigation/renderAppRoutes';
 import { preloadRegistered } from '@/navigation/lazyComponent';
 
 beforeAll(() => preloadRegistered());

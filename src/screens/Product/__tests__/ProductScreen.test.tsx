@@ -9,7 +9,7 @@ import { Provider } from 'react-redux';
 import type { RootStackParamList } from '@/navigation/types';
 import { apiClient } from '@/services/api';
 import { Types, getCartSuccess } from '@/store/slices/cart';
-import { createRecordingStore } from '@/store/testing/recordingStore';
+import { createRecordingStore } from '@testing/store/recordingStore';
 import { toast } from '@/utils/toast';
 
 import { ProductScreen } from '..';

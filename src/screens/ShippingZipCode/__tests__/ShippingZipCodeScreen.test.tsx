@@ -6,7 +6,7 @@ import { apiClient } from '@/services/api';
 import { createAppStore } from '@/store/configureStore';
 import { getCartSuccess, setCartInitialized } from '@/store/slices/cart';
 import { toast } from '@/utils/toast';
-import { renderAppRoutes } from '@/navigation/__testUtils__/renderAppRoutes';
+import { renderAppRoutes } from '@testing/navigation/renderAppRoutes';
 import { preloadRegistered } from '@/navigation/lazyComponent';
 
 beforeAll(() => preloadRegistered());

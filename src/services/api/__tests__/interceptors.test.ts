@@ -1,7 +1,7 @@
 import { AxiosError, type AxiosResponse } from 'axios';
 
 import type { Authorization } from '@/store/slices/auth';
-import { deferred } from '@/store/testing/deferred';
+import { deferred } from '@testing/store/deferred';
 
 import {
   isConnectionFailure,

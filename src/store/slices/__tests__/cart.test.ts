@@ -1,6 +1,7 @@
 import type { Action } from 'redux';
 
 import type { ApiError } from '@/services/api';
+import type { RootState } from '@/store/rootReducer';
 import type { CartItem, ShoppingCart } from '@/types/cart';
 
 import {
@@ -18,6 +19,7 @@ import {
   multiRemoveFromCartFailure,
   multiRemoveFromCartRequest,
   resetCart,
+  selectPaidLine,
   setCartInitialized,
   updateCartFailure,
   updateCartItemQuantity,
@@ -183,5 +185,38 @@ describe('cartReducer', () => {
     const state = run([setCartInitialized(), resetCart()], stored);
     expect(state).toEqual(INITIAL_STATE);
     expect(state.data._departments).not.toBe(INITIAL_STATE.data._departments);
+  });
+});
+
+describe('a stored cart answer keeps the lines it left unchanged', () => {
+  const line = (sku: string, quantity: number): CartItem => ({
+    sku,
+    quantity,
+    price: quantity * 10,
+    department: { id: 3, name: 'Mercearia', icon: 'mercearia' },
+    erro: { code: null, message: null },
+  });
+  const answer = (quantities: number[]) => ({
+    shoppingCartId: 58214,
+    items: quantities.map((quantity, row) => line(`sku-${row}`, quantity)),
+  });
+
+  it('keeps the records of unchanged lines, with new nested records in the answer', () => {
+    const first = cartReducer(undefined, getCartSuccess(answer([1, 2, 3])));
+    const second = cartReducer(first, getCartSuccess(answer([1, 5, 3])));
+    const [a, b, c] = second.data.items ?? [];
+    expect(a).toBe(first.data.items?.[0]);
+    expect(b).not.toBe(first.data.items?.[1]);
+    expect(b.quantity).toBe(5);
+    expect(c).toBe(first.data.items?.[2]);
+    expect(second.data._departments?.get('Mercearia')?.items).toEqual([a, b, c]);
+  });
+
+  it('keeps the whole line list, and the per-sku line, when nothing changed', () => {
+    const first = cartReducer(undefined, getCartSuccess(answer([1, 2])));
+    const second = cartReducer(first, getCartSuccess(answer([1, 2])));
+    expect(second.data.items).toBe(first.data.items);
+    const root = (cart: typeof first) => ({ cart }) as unknown as RootState;
+    expect(selectPaidLine('sku-1')(root(second))).toBe(selectPaidLine('sku-1')(root(first)));
   });
 });

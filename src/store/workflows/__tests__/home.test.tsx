@@ -11,7 +11,7 @@ import { getClientFailure, getClientSuccess } from '@/store/slices/auth';
 import { getCartSuccess, setCartInitialized } from '@/store/slices/cart';
 import { requestCategoriesSuccess, type Category } from '@/store/slices/categories';
 import { getComponentsRequest, HOME_TYPES } from '@/store/slices/dynamicComponents';
-import { createRecordingStore } from '@/store/testing/recordingStore';
+import { createRecordingStore } from '@testing/store/recordingStore';
 import { toast } from '@/utils/toast';
 
 const HOME_PATH = '/public/component/home-mobile';

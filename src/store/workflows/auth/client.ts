@@ -1,10 +1,14 @@
 import { call, put, select } from 'redux-saga/effects';
 
 import { removeItems, setItem, STORAGE_KEYS } from '@/platform/storage';
-import { authApi } from '@/services/api/authRequests';
-import { handleApiErrorResponse } from '@/services/api/handleApiErrorResponse';
-import type { RootState } from '@/store/rootReducer';
-import { hasCartId, selectAuthorization, selectClient } from '@/store/selectors';
+import { getClient, readClient, type ClientAnswer } from '@/services/api/auth';
+import {
+  hasCartId,
+  isAnonymousClient,
+  selectAuthorization,
+  selectCart,
+  selectClient,
+} from '@/store/selectors';
 import {
   createAnonClient,
   getClientFailure,
@@ -16,6 +20,7 @@ import {
 import { getCartRequest, setCartClientRequest } from '@/store/slices/cart';
 import type { ShoppingCart } from '@/types/cart';
 import { debugLog } from '@/utils/logger';
+import { messageOf } from '@/utils/messageOf';
 
 import {
   isRefusal,
@@ -23,15 +28,14 @@ import {
   setAuthorizationHeaderWorkflow,
   type RefreshOutcome,
 } from './session';
-
-const selectCart = (state: RootState) => state.cart.data;
+import { request, type RequestOutcome } from '../request';
 
 const sameId = (a: unknown, b: unknown): boolean =>
   a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
 /** The cart step after a client load: reload, or hand the held cart to who just signed in. */
 function* requestClientCart(client: Client, initClientData: boolean) {
-  const registered = client.anonymous === false;
+  const registered = !isAnonymousClient(client);
   if (!initClientData || !registered) {
     yield put(getCartRequest());
     return;
@@ -48,20 +52,18 @@ function* requestClientCart(client: Client, initClientData: boolean) {
 /** Loads the client; returns it, or nothing when the load failed. */
 export function* getClientWorkflow(action?: { payload?: { initClientData?: boolean } }) {
   const initClientData = action?.payload?.initClientData ?? true;
-  let client: Client;
-  try {
-    const { data } = yield call(authApi.getClient);
-    yield put(getClientSuccess(data));
-    client = yield select(selectClient);
-  } catch (failure) {
-    yield put(getClientFailure(handleApiErrorResponse(failure)));
+  const outcome: RequestOutcome<ClientAnswer> = yield call(request, readClient, getClient);
+  if (!outcome.ok) {
+    yield put(getClientFailure(outcome.error));
     return undefined;
   }
+  yield put(getClientSuccess(outcome.data as Client));
+  const client: Client = yield select(selectClient);
   try {
     yield call(setItem, STORAGE_KEYS.CLIENT, JSON.stringify(client));
   } catch (failure) {
     // Nothing reads the stored client back, so a failed write must not stop the cart.
-    debugLog('Client not stored', { message: (failure as Error)?.message });
+    debugLog('Client not stored', { message: messageOf(failure) });
   }
   yield call(requestClientCart, client, initClientData);
   return client;
@@ -73,7 +75,7 @@ function* endStoredLogin() {
   try {
     yield call(removeItems, [STORAGE_KEYS.AUTHORIZATION, STORAGE_KEYS.CLIENT]);
   } catch (failure) {
-    debugLog('Stored login not removed', { message: (failure as Error)?.message });
+    debugLog('Stored login not removed', { message: messageOf(failure) });
   }
   yield put(updateAuthorization({}));
   yield put(createAnonClient());
@@ -100,6 +102,6 @@ export function* initClientWorkflow() {
     }
     yield call(getClientWorkflow, { payload: { initClientData: true } });
   } catch (failure) {
-    debugLog('Client start ended', { message: (failure as Error)?.message });
+    debugLog('Client start ended', { message: messageOf(failure) });
   }
 }

@@ -1,8 +1,8 @@
-import type { Action } from 'redux';
-import { all, call, fork, takeLatest } from 'redux-saga/effects';
+import { all, fork, takeLatest } from 'redux-saga/effects';
 
 import { AUTH_TYPES } from '@/store/slices/auth';
-import { debugLog } from '@/utils/logger';
+
+import { guarded } from '../guarded';
 
 import { getClientWorkflow, initClientWorkflow } from './client';
 import {
@@ -23,18 +23,6 @@ export {
   setAuthorizationHeaderWorkflow,
   updateAuthDataWorkflow,
 } from './session';
-
-// A fault that a worker does not handle ends that run only, never the watchers.
-function guarded<A>(name: string, worker: (action: A) => Generator) {
-  return function* guardedWorker(action: Action) {
-    try {
-      // The watcher's pattern is what guarantees the action's shape.
-      yield call(worker, action as unknown as A);
-    } catch (failure) {
-      debugLog(`${name} ended`, { message: (failure as Error)?.message });
-    }
-  };
-}
 
 /** The client and login watchers; a newer action of a type cancels the run before it. */
 export function* authWorkflowGroup() {

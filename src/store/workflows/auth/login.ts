@@ -3,7 +3,17 @@ import { call, put, select } from 'redux-saga/effects';
 import { isValidCnpj, isValidCpf, isValidEmail } from '@/config/schemas/predicates';
 import { errorReporter, type ErrorReporterUser } from '@/platform/errorReporter';
 import { apiFn } from '@/services/api/apiFn';
-import { authApi } from '@/services/api/authRequests';
+import {
+  createAnonymousClient,
+  googleLogin,
+  passwordGrant,
+  readAnonymousClient,
+  readGoogleLogin,
+  readTokens,
+  type AnonymousClientAnswer,
+  type GoogleLoginAnswer,
+  type TokenAnswer,
+} from '@/services/api/auth';
 import { handleApiErrorResponse } from '@/services/api/handleApiErrorResponse';
 import { selectAuthorization } from '@/store/selectors';
 import {
@@ -20,11 +30,13 @@ import {
 } from '@/store/slices/auth';
 import { AnalyticsEvent, sendAnalytics } from '@/utils/analytics';
 import { debugLog } from '@/utils/logger';
+import { messageOf } from '@/utils/messageOf';
 import { getDeviceIdMarketingCloudSdk } from '@/utils/marketingCloud';
 import { toastError } from '@/utils/toast';
 
 import { getClientWorkflow } from './client';
 import { updateAuthDataWorkflow } from './session';
+import { anyBody, request, type RequestOutcome } from '../request';
 
 const EMAIL_LOGIN_METHOD = 'app/email_user';
 const GOOGLE_LOGIN_METHOD = 'app/google_user';
@@ -39,53 +51,77 @@ const track = (name: string, params: Record<string, unknown>) => {
 };
 
 export function* createAnonClientWorkflow() {
-  try {
-    const { data } = yield call(authApi.createAnonymousClient);
-    const { password, ...client } = (data ?? {}) as Client & { user?: string; password?: string };
-    // The generated password goes to the login only, never into the store.
-    yield put(createAnonClientSuccess(client));
-    yield put(loginRequest({ username: client.user, password }));
-  } catch (failure) {
-    yield put(createAnonClientFailure(handleApiErrorResponse(failure)));
+  const outcome: RequestOutcome<AnonymousClientAnswer> = yield call(
+    request,
+    readAnonymousClient,
+    createAnonymousClient,
+  );
+  if (!outcome.ok) {
+    yield put(createAnonClientFailure(outcome.error));
+    return;
   }
+  const { password, ...client } = outcome.data;
+  // The generated password goes to the login only, never into the store.
+  yield put(createAnonClientSuccess(client as Client));
+  yield put(loginRequest({ username: client.user, password }));
 }
 
 function* requestTokens({ username, password, captcha, tokenOAuth }: LoginPayload) {
   if (tokenOAuth) {
-    const { data } = yield call(authApi.googleLogin, tokenOAuth);
-    track(data?.isSignUp === true ? AnalyticsEvent.SignUp : AnalyticsEvent.Login, {
+    const google: RequestOutcome<GoogleLoginAnswer> = yield call(
+      request,
+      readGoogleLogin,
+      googleLogin,
+      tokenOAuth,
+    );
+    if (!google.ok) return google;
+    const { data } = google;
+    track(data.isSignUp === true ? AnalyticsEvent.SignUp : AnalyticsEvent.Login, {
       method: GOOGLE_LOGIN_METHOD,
     });
     const record: TokenRecord = {
-      access_token: data?.token,
-      refresh_token: data?.refreshToken,
-      expiration_date: data?.expirationDate,
+      access_token: data.token,
+      refresh_token: data.refreshToken,
+      expiration_date: data.expirationDate,
     };
-    return record;
+    return { ok: true, data: record } as RequestOutcome<TokenRecord>;
   }
-  const { data } = yield call(authApi.passwordGrant, { username, password, captcha });
+  const grant: RequestOutcome<TokenAnswer> = yield call(request, readTokens, passwordGrant, {
+    username,
+    password,
+    captcha,
+  });
+  if (!grant.ok) return grant;
   const record: TokenRecord = {
-    access_token: data?.access_token,
-    refresh_token: data?.refresh_token,
-    expires_in: data?.expires_in,
+    access_token: grant.data.access_token,
+    refresh_token: grant.data.refresh_token,
+    expires_in: grant.data.expires_in,
   };
-  return record;
+  return { ok: true, data: record } as RequestOutcome<TokenRecord>;
 }
 
 export function* loginWorkflow({ payload }: { payload: LoginPayload }) {
-  try {
-    const record: TokenRecord = yield call(requestTokens, payload);
-    const stored: Authorization = yield call(updateAuthDataWorkflow, { authorization: record });
-    yield put(loginSuccess(stored));
-    if (!payload.tokenOAuth && isCustomerUsername(payload.username)) {
-      track(AnalyticsEvent.Login, { method: EMAIL_LOGIN_METHOD });
-    }
-  } catch (failure) {
-    const error = handleApiErrorResponse(failure);
+  const tokens: RequestOutcome<TokenRecord> = yield call(requestTokens, payload);
+  if (!tokens.ok) {
+    const { error } = tokens;
     // A 403 is the sign-in screen's to explain.
     if (error.apiResponseStatus !== 403) toastError(error.apiError);
     yield put(loginFailure(error));
     return;
+  }
+  try {
+    const stored: Authorization = yield call(updateAuthDataWorkflow, {
+      authorization: tokens.data,
+    });
+    yield put(loginSuccess(stored));
+  } catch (failure) {
+    const error = handleApiErrorResponse(failure);
+    toastError(error.apiError);
+    yield put(loginFailure(error));
+    return;
+  }
+  if (!payload.tokenOAuth && isCustomerUsername(payload.username)) {
+    track(AnalyticsEvent.Login, { method: EMAIL_LOGIN_METHOD });
   }
   const client: Client | undefined = yield call(getClientWorkflow, {
     payload: { initClientData: true },
@@ -94,7 +130,7 @@ export function* loginWorkflow({ payload }: { payload: LoginPayload }) {
     try {
       payload.onSuccess(client);
     } catch (failure) {
-      debugLog('Login callback failed', { message: (failure as Error)?.message });
+      debugLog('Login callback failed', { message: messageOf(failure) });
     }
   }
 }
@@ -104,12 +140,13 @@ export function* sendDeviceIdWorkflow() {
   try {
     const authorization: Authorization | null = yield select(selectAuthorization);
     const deviceId: string = yield call(getDeviceIdMarketingCloudSdk);
-    yield call(apiFn.postMarketingCloudDeviceId, {
+    // The hand-over is best effort: its outcome is not shown, logged or retried.
+    yield call(request, anyBody, apiFn.postMarketingCloudDeviceId, {
       deviceId,
       token: authorization?.access_token ?? '',
     });
   } catch {
-    // The hand-over is best effort: nothing is shown, logged or retried.
+    // Nor is a device id the SDK could not give.
   }
 }
 

@@ -39,7 +39,7 @@ export function* restartOfflineClientStartWorkflow() {
       brokeOffOffline = false;
     } else if (action.type === UI_TYPES.SET_API_STATUS) {
       const { apiStatus } = action as ReturnType<typeof setApiStatus>;
-      if (apiStatus.isApiAvailable && brokeOffOffline) {
+      if (apiStatus?.isApiAvailable === true && brokeOffOffline) {
         brokeOffOffline = false;
         yield put(initClient());
       }

@@ -1,8 +1,8 @@
 import { call, put } from 'redux-saga/effects';
 
 import { apiClient, AUTHORIZATION_HEADER } from '@/services/api/client';
+import { readTokens, refreshGrant, type TokenAnswer } from '@/services/api/auth';
 import { handleApiErrorResponse, type ApiError } from '@/services/api/handleApiErrorResponse';
-import { authApi } from '@/services/api/authRequests';
 import { setItem, STORAGE_KEYS } from '@/platform/storage';
 import {
   addExpirationDate,
@@ -12,6 +12,8 @@ import {
   type Authorization,
   type TokenRecord,
 } from '@/store/slices/auth';
+
+import { request, type RequestOutcome } from '../request';
 
 /** With a token every later request of the app's client carries it; without one none does. */
 export function* setAuthorizationHeaderWorkflow(token?: string | null) {
@@ -32,12 +34,24 @@ export type RefreshOutcome =
   { ok: true; authorization: Authorization } | { ok: false; error: ApiError };
 
 export function* refreshTokenWorkflow({ payload }: { payload: { refresh_token?: string } }) {
+  const outcome: RequestOutcome<TokenAnswer> = yield call(
+    request,
+    readTokens,
+    refreshGrant,
+    payload.refresh_token,
+  );
+  if (!outcome.ok) {
+    yield put(refreshTokenFailure(outcome.error));
+    return { ok: false, error: outcome.error } as RefreshOutcome;
+  }
   try {
-    const { data } = yield call(authApi.refreshGrant, payload.refresh_token);
-    const stored: Authorization = yield call(updateAuthDataWorkflow, { authorization: data });
+    const stored: Authorization = yield call(updateAuthDataWorkflow, {
+      authorization: outcome.data,
+    });
     yield put(refreshTokenSuccess(stored));
     return { ok: true, authorization: stored } as RefreshOutcome;
   } catch (failure) {
+    // The token could not be kept (storage): a failed refresh, not a refused one.
     const error = handleApiErrorResponse(failure);
     yield put(refreshTokenFailure(error));
     return { ok: false, error } as RefreshOutcome;

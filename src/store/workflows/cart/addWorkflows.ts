@@ -1,8 +1,7 @@
-import type { AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
 import { call, delay, put, select } from 'redux-saga/effects';
 
-import { apiClient, handleApiErrorResponse } from '@/services/api';
+import { addCartLine, addCartLines, handleApiErrorResponse, readCart } from '@/services/api';
 import { selectCartId } from '@/store/selectors';
 import {
   addToCartAnimationEnd,
@@ -19,7 +18,8 @@ import { AnalyticsEvent, generateItem, sendAnalytics } from '@/utils/analytics';
 import { toastError } from '@/utils/toast';
 
 import { awaitingCartCreationWorkflow, type CartWait } from './awaitCart';
-import { cartPath, CURRENCY, isLineRequestFailure, NO_CART_ID, showRefusal } from './lineRequests';
+import { CURRENCY, NO_CART_ID, showRefusal } from './refusals';
+import { request, type RequestOutcome } from '../request';
 
 /** How long the cart tab celebrates after the latest add. */
 export const ADD_TO_CART_ANIMATION_MS = 3000;
@@ -53,24 +53,24 @@ export function* addToCartWorkflow({
     return;
   }
 
-  let response: AxiosResponse<ShoppingCart>;
-  try {
-    response = yield call([apiClient, apiClient.post], cartPath(cartId, 'item'), {
-      sku,
-      quantity,
-    });
-  } catch (failure) {
-    if (!isLineRequestFailure(failure)) return;
-    const error = handleApiErrorResponse(failure);
-    yield put(addToCartFailure(sku, error));
-    showRefusal(failure, error);
+  const outcome: RequestOutcome<ShoppingCart> = yield call(
+    request,
+    readCart,
+    addCartLine,
+    cartId,
+    sku,
+    quantity,
+  );
+  if (!outcome.ok) {
+    yield put(addToCartFailure(sku, outcome.error));
+    showRefusal(outcome.failure, outcome.error);
     return;
   }
 
   // The line-rule toast runs on the success itself, before the animation and the report.
-  yield put(addToCartSuccess(sku, response.data));
+  yield put(addToCartSuccess(sku, outcome.data));
   yield put(addToCartAnimationStart());
-  reportAdd(response.data, sku);
+  reportAdd(outcome.data, sku);
 }
 
 /** Adds one unit of each sku of a list, emptying the cart first when asked to. */
@@ -94,22 +94,22 @@ export function* multiAddToCartWorkflow({
     return;
   }
 
-  let response: AxiosResponse<ShoppingCart>;
-  try {
-    response = yield call([apiClient, apiClient.post], cartPath(cartId, 'items'), {
-      items: skuList.map((sku) => ({ sku, quantity: 1 })),
-      cleanCart,
-    });
-  } catch (failure) {
-    if (!isLineRequestFailure(failure)) return;
-    const error = handleApiErrorResponse(failure);
-    yield put(multiAddToCartFailure(error));
-    toastError(error.apiError);
+  const outcome: RequestOutcome<ShoppingCart> = yield call(
+    request,
+    readCart,
+    addCartLines,
+    cartId,
+    skuList,
+    cleanCart,
+  );
+  if (!outcome.ok) {
+    yield put(multiAddToCartFailure(outcome.error));
+    toastError(outcome.error.apiError);
     onFailureCallback?.();
     return;
   }
 
-  yield put(multiAddToCartSuccess(response.data));
+  yield put(multiAddToCartSuccess(outcome.data));
   yield put(addToCartAnimationStart());
   onSuccessCallback?.();
 }

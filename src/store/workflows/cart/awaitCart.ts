@@ -5,11 +5,10 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { rootNavigate } from '@/navigation/rootNavigate';
 import type { RouteName } from '@/navigation/routeTables';
 import type { RouteParams } from '@/navigation/types';
-import type { RootState } from '@/store/rootReducer';
-import { selectCartId } from '@/store/selectors';
+import { selectCartCreating, selectCartId } from '@/store/selectors';
 import { Types, type createCartFailure } from '@/store/slices/cart';
 
-import { openZipCodeScreen, ZIP_CODE_ROUTE } from './common';
+import { openZipCodeScreen, ZIP_CODE_ROUTE } from './zipCodeScreen';
 
 /** How a wait for a cart ended: a cart exists, or the failure that ended it. */
 export type CartWait = { ok: true } | { ok: false; failure: unknown };
@@ -21,8 +20,6 @@ export class ZipCodeLeftError extends Error {
     this.name = 'ZipCodeLeftError';
   }
 }
-
-const selectCreating = (state: RootState) => state.cart.creating;
 
 // Emits once the ZIP-code route, after it was seen on the stack, is gone from it. Without a
 // mounted navigator nothing is ever seen, so only a creation ends the wait.
@@ -61,7 +58,7 @@ export function* openZipCodeAndWaitForCart(): SagaIterator<CartWait> {
       });
       if (ended.created) return { ok: true };
       if (ended.failed) return { ok: false, failure: ended.failed.error };
-      const creating: boolean = yield select(selectCreating);
+      const creating: boolean = yield select(selectCartCreating);
       if (!creating) return { ok: false, failure: new ZipCodeLeftError() };
     }
   } finally {

@@ -3,17 +3,16 @@ import { call, select } from 'redux-saga/effects';
 
 import { ModalTypes } from '@/modals/ModalTypes';
 import { modalRef } from '@/modals/modalRef';
-import type { RootState } from '@/store/rootReducer';
+import { selectUnavailableStock } from '@/store/selectors';
 import type { addToCartSuccess, updateCartItemQuantitySuccess } from '@/store/slices/cart';
 import type { UnavailableStockProduct } from '@/types/cart';
 import { hasItemRulesError } from '@/utils/productRules';
 import { toastError } from '@/utils/toast';
 
-const selectUnavailable = (state: RootState) => state.cart.data.productsUnavailableStock;
-
 /** After a stored cart answer: tells the customer which products left the cart for lack of stock. */
 export function* openModalUnavailableListProduct(): SagaIterator {
-  const unavailable: UnavailableStockProduct[] | null | undefined = yield select(selectUnavailable);
+  const unavailable: UnavailableStockProduct[] | null | undefined =
+    yield select(selectUnavailableStock);
   // The notice reads the list from the store itself.
   if (Array.isArray(unavailable) && unavailable.length > 0) {
     modalRef.current?.open(ModalTypes.PRODUCTS_UNAVAILABLE_STOCK);

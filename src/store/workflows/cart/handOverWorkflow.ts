@@ -1,9 +1,8 @@
-import type { AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
 import { ErrorReporterSeverity } from '@/config/enums';
-import { apiClient, handleApiErrorResponse } from '@/services/api';
+import { readCart, setCartClient } from '@/services/api';
 import {
   setCartClientFailure,
   setCartClientSuccess,
@@ -13,7 +12,7 @@ import { getListsRequest } from '@/store/slices/lists';
 import type { CartId, ShoppingCart } from '@/types/cart';
 import { errorReporterLogWithScope } from '@/utils/logger';
 
-import { cartPath } from './lineRequests';
+import { request, type RequestOutcome } from '../request';
 
 export const HAND_OVER_FAILED = 'Failed to set Client Cart on Authentication';
 
@@ -28,13 +27,6 @@ const describeMismatch = (sent: CartId, returned: CartId | null | undefined): st
     quoted(returned),
   ].join(' ');
 
-class EmptyAnswerError extends Error {
-  constructor() {
-    super('The cart hand-over answered without a cart');
-    this.name = 'EmptyAnswerError';
-  }
-}
-
 /**
  * Hands the cart the app holds over to the client who has just signed in. The reports go out
  * unfiltered: a lost cart at sign-in must always be seen.
@@ -44,25 +36,23 @@ export function* setCartClientWorkflow({
 }: ReturnType<typeof setCartClientRequest>): SagaIterator {
   const { shoppingCartId, clientId } = payload;
   try {
-    let cart: ShoppingCart;
-    try {
-      const response: AxiosResponse<ShoppingCart | null | ''> = yield call(
-        [apiClient, apiClient.post],
-        cartPath(shoppingCartId, 'client'),
-        { clientId },
-      );
-      if (!response.data || typeof response.data !== 'object') throw new EmptyAnswerError();
-      cart = response.data;
-    } catch (failure) {
-      const apiError = handleApiErrorResponse(failure);
+    const outcome: RequestOutcome<ShoppingCart> = yield call(
+      request,
+      readCart,
+      setCartClient,
+      shoppingCartId,
+      clientId,
+    );
+    if (!outcome.ok) {
       errorReporterLogWithScope(
         HAND_OVER_FAILED,
-        { clientId, shoppingCartId, error: apiError.apiError },
+        { clientId, shoppingCartId, error: outcome.error.apiError },
         ErrorReporterSeverity.Error,
       );
-      yield put(setCartClientFailure(apiError));
+      yield put(setCartClientFailure(outcome.error));
       return;
     }
+    const cart = outcome.data;
 
     if (String(cart.shoppingCartId ?? '') !== String(shoppingCartId)) {
       errorReporterLogWithScope(

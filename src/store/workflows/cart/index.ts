@@ -2,6 +2,8 @@ import { all, takeLatest } from 'redux-saga/effects';
 
 import { Types } from '@/store/slices/cart';
 
+import { guarded } from '../guarded';
+
 import {
   addToCartAnimationWorkflow,
   addToCartWorkflow,
@@ -51,18 +53,42 @@ const STORED_CART_ANSWERS = [
 /** The cart's watchers; a newer request of a type cancels the run of the one before. */
 export function* cartWorkflowGroup() {
   yield all([
-    takeLatest(Types.GET_CART_REQUEST, getCartWorkflow),
-    takeLatest(Types.CREATE_CART_REQUEST, createCartWorkflow),
-    takeLatest(Types.SET_CART_CLIENT_REQUEST, setCartClientWorkflow),
-    takeLatest(Types.ADD_TO_CART_REQUEST, addToCartWorkflow),
-    takeLatest(Types.MULTI_ADD_TO_CART_REQUEST, multiAddToCartWorkflow),
-    takeLatest(Types.ADD_TO_CART_ANIMATION_START, addToCartAnimationWorkflow),
-    takeLatest(Types.UPDATE_ITEM_QUANTITY, updateItemQuantityWorkflow),
-    takeLatest(Types.REMOVE_FROM_CART_REQUEST, removeFromCartWorkflow),
-    takeLatest(Types.MULTI_REMOVE_FROM_CART_REQUEST, multiRemoveFromCartWorkflow),
-    takeLatest(Types.REPEAT_ORDER_REQUEST, repeatOrderWorkflow),
-    takeLatest(STORED_CART_ANSWERS, openModalUnavailableListProduct),
-    takeLatest(Types.UPDATE_ITEM_QUANTITY_SUCCESS, afterQuantityUpdate),
-    takeLatest(Types.ADD_TO_CART_SUCCESS, evaluateItensErrors),
+    takeLatest(Types.GET_CART_REQUEST, guarded('getCartWorkflow', getCartWorkflow)),
+    takeLatest(Types.CREATE_CART_REQUEST, guarded('createCartWorkflow', createCartWorkflow)),
+    takeLatest(
+      Types.SET_CART_CLIENT_REQUEST,
+      guarded('setCartClientWorkflow', setCartClientWorkflow),
+    ),
+    takeLatest(Types.ADD_TO_CART_REQUEST, guarded('addToCartWorkflow', addToCartWorkflow)),
+    takeLatest(
+      Types.MULTI_ADD_TO_CART_REQUEST,
+      guarded('multiAddToCartWorkflow', multiAddToCartWorkflow),
+    ),
+    takeLatest(
+      Types.ADD_TO_CART_ANIMATION_START,
+      guarded('addToCartAnimationWorkflow', addToCartAnimationWorkflow),
+    ),
+    takeLatest(
+      Types.UPDATE_ITEM_QUANTITY,
+      guarded('updateItemQuantityWorkflow', updateItemQuantityWorkflow),
+    ),
+    takeLatest(
+      Types.REMOVE_FROM_CART_REQUEST,
+      guarded('removeFromCartWorkflow', removeFromCartWorkflow),
+    ),
+    takeLatest(
+      Types.MULTI_REMOVE_FROM_CART_REQUEST,
+      guarded('multiRemoveFromCartWorkflow', multiRemoveFromCartWorkflow),
+    ),
+    takeLatest(Types.REPEAT_ORDER_REQUEST, guarded('repeatOrderWorkflow', repeatOrderWorkflow)),
+    takeLatest(
+      STORED_CART_ANSWERS,
+      guarded('openModalUnavailableListProduct', openModalUnavailableListProduct),
+    ),
+    takeLatest(
+      Types.UPDATE_ITEM_QUANTITY_SUCCESS,
+      guarded('afterQuantityUpdate', afterQuantityUpdate),
+    ),
+    takeLatest(Types.ADD_TO_CART_SUCCESS, guarded('evaluateItensErrors', evaluateItensErrors)),
   ]);
 }

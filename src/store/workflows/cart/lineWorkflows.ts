@@ -1,10 +1,9 @@
-import type { AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import { apiClient, handleApiErrorResponse } from '@/services/api';
+import { readCart, removeCartLine, removeCartLines, updateCartLineQuantity } from '@/services/api';
 import type { RootState } from '@/store/rootReducer';
-import { selectCartId } from '@/store/selectors';
+import { selectCartId, selectCartLines } from '@/store/selectors';
 import {
   multiRemoveFromCartFailure,
   multiRemoveFromCartSuccess,
@@ -21,7 +20,8 @@ import { AnalyticsEvent, generateItems, sendAnalytics } from '@/utils/analytics'
 import { toastError } from '@/utils/toast';
 
 import { awaitingCartCreationWorkflow, type CartWait } from './awaitCart';
-import { cartPath, CURRENCY, isLineRequestFailure, NO_CART_ID } from './lineRequests';
+import { CURRENCY, NO_CART_ID } from './refusals';
+import { request, type RequestOutcome } from '../request';
 
 /** Changes a line's quantity; 0 goes to the server as a quantity like any other. */
 export function* updateItemQuantityWorkflow({
@@ -39,20 +39,20 @@ export function* updateItemQuantityWorkflow({
     return;
   }
 
-  let response: AxiosResponse<ShoppingCart>;
-  try {
-    // A typed quantity travels as the text it was typed as.
-    response = yield call([apiClient, apiClient.put], cartPath(cartId, 'item', sku), {
-      quantity,
-    });
-  } catch (failure) {
-    if (!isLineRequestFailure(failure)) return;
-    const error = handleApiErrorResponse(failure);
-    yield put(updateCartItemQuantityFailure(sku, error));
-    toastError(error.apiError);
+  const outcome: RequestOutcome<ShoppingCart> = yield call(
+    request,
+    readCart,
+    updateCartLineQuantity,
+    cartId,
+    sku,
+    quantity,
+  );
+  if (!outcome.ok) {
+    yield put(updateCartItemQuantityFailure(sku, outcome.error));
+    toastError(outcome.error.apiError);
     return;
   }
-  yield put(updateCartItemQuantitySuccess(sku, response.data));
+  yield put(updateCartItemQuantitySuccess(sku, outcome.data));
 }
 
 /** Takes a quantity of one product out of the cart. */
@@ -65,26 +65,25 @@ export function* removeFromCartWorkflow({
     return;
   }
 
-  let response: AxiosResponse<ShoppingCart>;
-  try {
-    response = yield call([apiClient, apiClient.delete], cartPath(cartId, 'item', sku), {
-      data: { quantity },
-    });
-  } catch (failure) {
-    if (!isLineRequestFailure(failure)) return;
-    const error = handleApiErrorResponse(failure);
-    yield put(removeFromCartFailure(error));
+  const outcome: RequestOutcome<ShoppingCart> = yield call(
+    request,
+    readCart,
+    removeCartLine,
+    cartId,
+    sku,
+    quantity,
+  );
+  if (!outcome.ok) {
+    yield put(removeFromCartFailure(outcome.error));
     // Told like a failed removal of several lines: the line stays, the customer must know why.
-    toastError(error.apiError);
+    toastError(outcome.error.apiError);
     return;
   }
-  yield put(removeFromCartSuccess(response.data));
+  yield put(removeFromCartSuccess(outcome.data));
 }
 
 const linesOf = (skuList: readonly string[]) => (state: RootState) =>
-  (state.cart.data.items ?? []).filter(
-    (line) => line.sku !== undefined && skuList.includes(line.sku),
-  );
+  selectCartLines(state).filter((line) => line.sku !== undefined && skuList.includes(line.sku));
 
 // In centavos, so that many lines do not add up float noise.
 const totalPrice = (lines: readonly CartItem[]): number =>
@@ -102,16 +101,16 @@ export function* multiRemoveFromCartWorkflow({
     return;
   }
 
-  let response: AxiosResponse<ShoppingCart>;
-  try {
-    response = yield call([apiClient, apiClient.delete], cartPath(cartId, 'remove-itens'), {
-      data: { items: skuList.join(';') },
-    });
-  } catch (failure) {
-    if (!isLineRequestFailure(failure)) return;
-    const error = handleApiErrorResponse(failure);
-    yield put(multiRemoveFromCartFailure(error));
-    toastError(error.apiError);
+  const outcome: RequestOutcome<ShoppingCart> = yield call(
+    request,
+    readCart,
+    removeCartLines,
+    cartId,
+    skuList,
+  );
+  if (!outcome.ok) {
+    yield put(multiRemoveFromCartFailure(outcome.error));
+    toastError(outcome.error.apiError);
     sideEffects?.onFailure?.();
     return;
   }
@@ -121,6 +120,6 @@ export function* multiRemoveFromCartWorkflow({
     value: totalPrice(removed),
     items: generateItems(removed),
   });
-  yield put(multiRemoveFromCartSuccess(response.data));
+  yield put(multiRemoveFromCartSuccess(outcome.data));
   sideEffects?.onSuccess?.();
 }

@@ -1,9 +1,8 @@
-import type { AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import { apiClient, apiFn, handleApiErrorResponse, isRequestFailure } from '@/services/api';
-import { selectClient } from '@/store/selectors';
+import { createCart, getShoppingCart, isRequestFailure, readCart } from '@/services/api';
+import { hasCartId, isKnownAnonymousClient, selectClient } from '@/store/selectors';
 import {
   createCartFailure,
   createCartRequest,
@@ -15,18 +14,25 @@ import {
 import { getListsRequest } from '@/store/slices/lists';
 import type { ShoppingCart } from '@/types/cart';
 
-import { openZipCodeScreen } from './common';
+import { openZipCodeScreen } from './zipCodeScreen';
+import { request, type RequestOutcome } from '../request';
 
 type CreateCartAction = ReturnType<typeof createCartRequest>;
 
 const NOT_FOUND = 404;
+
+// A creation answer without an id opens no cart: the next add would have nowhere to go.
+const readCartCreation = (body: unknown): ShoppingCart | null => {
+  const cart = readCart(body);
+  return cart && hasCartId(cart.shoppingCartId) ? cart : null;
+};
 
 // The server holds no cart for the client: a registered one gets a new cart where it last
 // chose to receive its order.
 function* replaceMissingCart(): SagaIterator {
   yield put(getCartFailure());
   const client: ReturnType<typeof selectClient> = yield select(selectClient);
-  if (client.anonymous === true || !client.lastShippingOption) {
+  if (isKnownAnonymousClient(client) || !client.lastShippingOption) {
     yield put(setCartInitialized());
     return;
   }
@@ -39,23 +45,21 @@ function* replaceMissingCart(): SagaIterator {
 
 /** Loads the client's cart. */
 export function* getCartWorkflow(): SagaIterator {
-  let response: AxiosResponse<ShoppingCart>;
-  try {
-    response = yield call(apiFn.getShoppingCart);
-  } catch (failure) {
-    // Faults other than the request's own end the run without a result.
-    if (!isRequestFailure(failure)) return;
-    if (failure.response?.status === NOT_FOUND) {
+  const outcome: RequestOutcome<ShoppingCart> = yield call(request, readCart, getShoppingCart);
+  if (!outcome.ok) {
+    const { failure, error } = outcome;
+    if (isRequestFailure(failure) && failure.response?.status === NOT_FOUND) {
       yield call(replaceMissingCart);
       return;
     }
-    yield put(getCartFailure(handleApiErrorResponse(failure)));
+    // The cart held stays: a failed load must not show it empty.
+    yield put(getCartFailure(error));
     yield put(setCartInitialized());
     yield put(getListsRequest());
     return;
   }
 
-  yield put(getCartSuccess(response.data));
+  yield put(getCartSuccess(outcome.data));
   yield put(setCartInitialized());
   yield put(getListsRequest());
 }
@@ -71,19 +75,21 @@ export function* createCartWorkflow({
       return;
     }
 
-    let response: AxiosResponse<ShoppingCart>;
-    try {
-      response = yield call([apiClient, apiClient.post], '/shopping-cart', { zipcode: zipCode });
-    } catch (failure) {
-      if (!isRequestFailure(failure)) return;
+    const outcome: RequestOutcome<ShoppingCart> = yield call(
+      request,
+      readCartCreation,
+      createCart,
+      zipCode,
+    );
+    if (!outcome.ok) {
       // The caller decides what to show, from the failure as the client gave it.
-      yield put(createCartFailure(failure));
+      yield put(createCartFailure(outcome.failure));
       yield put(setCartInitialized());
       sideEffects?.onFailure?.();
       return;
     }
 
-    yield put(createCartSuccess(response.data));
+    yield put(createCartSuccess(outcome.data));
     yield put(setCartInitialized());
     sideEffects?.onSuccess?.();
   } finally {

@@ -1,8 +1,7 @@
-import type { AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import { apiClient, handleApiErrorResponse } from '@/services/api';
+import { handleApiErrorResponse, readCart, repeatOrder } from '@/services/api';
 import { selectCartId } from '@/store/selectors';
 import {
   repeatOrderFailure,
@@ -13,7 +12,8 @@ import type { CartId, ShoppingCart } from '@/types/cart';
 import { toastError } from '@/utils/toast';
 
 import { openZipCodeAndWaitForCart, type CartWait } from './awaitCart';
-import { cartPath, isLineRequestFailure, NO_CART_ID, showRefusal } from './lineRequests';
+import { NO_CART_ID, showRefusal } from './refusals';
+import { request, type RequestOutcome } from '../request';
 
 /**
  * Puts a placed order's products into the cart, emptying it first when asked to. Without a
@@ -40,21 +40,21 @@ export function* repeatOrderWorkflow({
     return;
   }
 
-  let response: AxiosResponse<ShoppingCart>;
-  try {
-    response = yield call([apiClient, apiClient.post], cartPath(cartId, 'replicate'), {
-      orderId: parseInt(String(orderId), 10),
-      cleanCart: Boolean(cleanCart),
-    });
-  } catch (failure) {
-    if (!isLineRequestFailure(failure)) return;
-    const error = handleApiErrorResponse(failure);
-    yield put(repeatOrderFailure(error));
-    toastError(error.apiError);
+  const outcome: RequestOutcome<ShoppingCart> = yield call(
+    request,
+    readCart,
+    repeatOrder,
+    cartId,
+    orderId,
+    Boolean(cleanCart),
+  );
+  if (!outcome.ok) {
+    yield put(repeatOrderFailure(outcome.error));
+    toastError(outcome.error.apiError);
     sideEffects?.onFailure?.();
     return;
   }
 
-  yield put(repeatOrderSuccess(response.data));
+  yield put(repeatOrderSuccess(outcome.data));
   sideEffects?.onSuccess?.();
 }

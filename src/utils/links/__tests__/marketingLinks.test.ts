@@ -1,7 +1,7 @@
 import axios from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
-import { redirectTo } from '../__testUtils__/redirectTo';
+import { redirectTo } from '@testing/links/redirectTo';
 import { clearDomain } from '../clearDomain';
 import {
   CLICK_LINK_TIMEOUT_MS,

@@ -19,7 +19,7 @@ import {
 import { getCartSuccess } from '@/store/slices/cart';
 import { setApiStatus } from '@/store/slices/ui';
 
-import { formOf, requestLog, resetAuthTest } from '../__testUtils__/authRequests';
+import { formOf, requestLog, resetAuthTest } from '@testing/workflows/authRequests';
 
 const mock = new MockAdapter(apiClient);
 

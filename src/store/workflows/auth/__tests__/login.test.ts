@@ -8,10 +8,10 @@ import { getItem } from '@/platform/storage';
 import { apiClient, AUTHORIZATION_HEADER } from '@/services/api/client';
 import { createAppStore } from '@/store/configureStore';
 import { loginRequest, updateAuthorization } from '@/store/slices/auth';
-import { deferred } from '@/store/testing/deferred';
+import { deferred } from '@testing/store/deferred';
 import { toast } from '@/utils/toast';
 
-import { formOf, requestLog, resetAuthTest } from '../__testUtils__/authRequests';
+import { formOf, requestLog, resetAuthTest } from '@testing/workflows/authRequests';
 
 const mock = new MockAdapter(apiClient);
 const show = jest.fn();

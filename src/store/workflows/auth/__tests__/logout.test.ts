@@ -15,7 +15,7 @@ import {
 import { getCartSuccess } from '@/store/slices/cart';
 import { toast } from '@/utils/toast';
 
-import { requestLog, resetAuthTest } from '../__testUtils__/authRequests';
+import { requestLog, resetAuthTest } from '@testing/workflows/authRequests';
 
 const mock = new MockAdapter(apiClient);
 const show = jest.fn();

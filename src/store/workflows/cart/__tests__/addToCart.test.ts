@@ -10,7 +10,7 @@ import {
   createCartSuccess,
   multiAddToCartRequest,
 } from '@/store/slices/cart';
-import { deferred } from '@/store/testing/deferred';
+import { deferred } from '@testing/store/deferred';
 import type { ShoppingCart } from '@/types/cart';
 
 import {
@@ -27,7 +27,7 @@ import {
   setUpEachCartLineTest,
   settle,
   type Shown,
-} from '../__testUtils__/cartLines';
+} from '@testing/workflows/cartLines';
 
 const ITEM_PATH = `/shopping-cart/${CART_ID}/item`;
 

@@ -12,9 +12,10 @@ import {
   getCartRequest,
   setCartClientRequest,
 } from '@/store/slices/cart';
-import { deferred } from '@/store/testing/deferred';
-import { createRecordingStore } from '@/store/testing/recordingStore';
+import { deferred } from '@testing/store/deferred';
+import { createRecordingStore } from '@testing/store/recordingStore';
 import type { ShoppingCart } from '@/types/cart';
+import { UNREADABLE_ANSWER } from '@/store/workflows/request';
 
 const LISTS_REQUEST = '@lists/GET_LISTS_REQUEST';
 const HAND_OVER_FAILED = 'Failed to set Client Cart on Authentication';
@@ -287,7 +288,16 @@ describe('cart hand-over', () => {
         adapter.onPost(handOverPath).reply(409, { error_message: 'Carrinho já vinculado' }),
       { error: 'Carrinho já vinculado' },
     ],
-    ['an answer without a body', (adapter) => adapter.onPost(handOverPath).reply(200, ''), {}],
+    [
+      'an answer without a body',
+      (adapter) => adapter.onPost(handOverPath).reply(200, ''),
+      { error: UNREADABLE_ANSWER },
+    ],
+    [
+      'a list in place of the cart',
+      (adapter) => adapter.onPost(handOverPath).reply(200, []),
+      { error: UNREADABLE_ANSWER },
+    ],
   ])(
     'reports %s, keeps the held cart and asks for the lists',
     async (_case, answer, errorExtra) => {

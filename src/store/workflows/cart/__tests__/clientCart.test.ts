@@ -6,7 +6,7 @@ import { errorReporterCalls } from '@/platform/errorReporter';
 import { apiClient } from '@/services/api';
 import { initClient, loginRequest, updateAuthorization } from '@/store/slices/auth';
 import { createCartRequest } from '@/store/slices/cart';
-import { createRecordingStore } from '@/store/testing/recordingStore';
+import { createRecordingStore } from '@testing/store/recordingStore';
 
 // The cart steps that follow a client load, through the real client workflows.
 const LISTS_REQUEST = '@lists/GET_LISTS_REQUEST';

@@ -29,7 +29,7 @@ import {
   setUpEachCartLineTest,
   settle,
   type Shown,
-} from '../__testUtils__/cartLines';
+} from '@testing/workflows/cartLines';
 
 const linePath = (sku: string) => `/shopping-cart/${CART_ID}/item/${sku}`;
 

@@ -8,7 +8,7 @@ import {
   stackNames,
   stackParams,
   step,
-} from '@/navigation/__testUtils__/navigationHarness';
+} from '@testing/navigation/navigationHarness';
 import {
   Types,
   addToCartRequest,
@@ -16,7 +16,7 @@ import {
   repeatOrderRequest,
   updateCartItemQuantity,
 } from '@/store/slices/cart';
-import { deferred } from '@/store/testing/deferred';
+import { deferred } from '@testing/store/deferred';
 import type { ShoppingCart } from '@/types/cart';
 
 import {
@@ -29,7 +29,7 @@ import {
   setUpEachCartLineTest,
   settle,
   type Shown,
-} from '../__testUtils__/cartLines';
+} from '@testing/workflows/cartLines';
 
 // The wait for a cart on a real stack: the ZIP-code screen opens, and the flow comes back.
 

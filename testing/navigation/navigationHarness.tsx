@@ -3,9 +3,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigationRef } from '../navigationRef';
-import type { RouteName } from '../routeTables';
-import type { RootStackParamList } from '../types';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { RouteName } from '@/navigation/routeTables';
+import type { RootStackParamList } from '@/navigation/types';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

@@ -1,9 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { AxiosRequestConfig } from 'axios';
 import type MockAdapter from 'axios-mock-adapter';
-import * as SecureStore from 'expo-secure-store';
 
-import { apiClient, AUTHORIZATION_HEADER } from '@/services/api/client';
+import { resetWorkflowTest } from './setup';
 
 const line = (config: AxiosRequestConfig) => `${config.method?.toUpperCase()} ${config.url}`;
 
@@ -23,10 +21,7 @@ export function requestLog(mock: MockAdapter) {
  * asks for but these tests don't look at: no cart yet, and the device registered.
  */
 export async function resetAuthTest(mock: MockAdapter) {
-  mock.reset();
-  delete apiClient.defaults.headers.common[AUTHORIZATION_HEADER];
-  await AsyncStorage.clear();
-  (SecureStore as unknown as { __reset: () => void }).__reset();
+  await resetWorkflowTest(mock);
   mock.onGet('/shopping-cart/').reply(404, {});
   mock.onPost('/marketplace-api/device').reply(200, {});
 }

@@ -6,8 +6,8 @@ import { Provider } from 'react-redux';
 import { RemoteConfigProvider } from '@/config/remoteConfig';
 import type { AppStore } from '@/store';
 
-import { navigationRef } from '../navigationRef';
-import { Routes } from '../Routes';
+import { navigationRef } from '@/navigation/navigationRef';
+import { Routes } from '@/navigation/Routes';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 360, height: 760 },

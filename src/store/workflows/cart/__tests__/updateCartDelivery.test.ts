@@ -4,7 +4,9 @@ import { apiClient } from '@/services/api';
 import { createAppStore } from '@/store/configureStore';
 import { getCartSuccess } from '@/store/slices/cart';
 
-import { isZipCodeFound, updateCart } from '../shipping';
+import { isZipCodeFound } from '@/services/shipping';
+
+import { updateCart } from '../updateCartDelivery';
 
 let mock: MockAdapter;
 

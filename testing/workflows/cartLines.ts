@@ -2,14 +2,14 @@ import MockAdapter from 'axios-mock-adapter';
 
 import type { ModalHostHandle } from '@/modals/modalRef';
 import { modalRef } from '@/modals/modalRef';
-import { analyticsCalls } from '@/platform/analytics';
-import { clearCallRecorder } from '@/platform/callRecorder';
 import { apiClient } from '@/services/api';
 import { getClientSuccess } from '@/store/slices/auth';
 import { getCartSuccess } from '@/store/slices/cart';
-import { createRecordingStore } from '@/store/testing/recordingStore';
+import { createRecordingStore } from '@testing/store/recordingStore';
 import type { CartItem, ShoppingCart } from '@/types/cart';
 import { toast, type ToastShowOptions } from '@/utils/toast';
+
+import { resetWorkflowTest } from './setup';
 
 // A cart with a bought line and a gift line of one product, as the line requests answer it.
 
@@ -73,12 +73,12 @@ export interface Shown {
   order: string[];
 }
 
-/** A fresh HTTP mock, an empty analytics recorder and hosts that record what they show. */
-export function setUpCartLineTest() {
+/** The shared workflow set-up, with hosts that record what they show. */
+export async function setUpCartLineTest() {
   const mock = new MockAdapter(apiClient);
+  await resetWorkflowTest(mock);
   // A creation always ends by asking for the lists; they are not what these tests look at.
   mock.onGet(/^\/shopping-list/).reply(200, []);
-  clearCallRecorder(analyticsCalls);
   const shown: Shown = { toasts: [], modals: [], order: [] };
   toast.current = {
     show: (message: string, { type }: ToastShowOptions) => {
@@ -113,9 +113,9 @@ export function setUpEachCartLineTest(
   onSetUp: (test: { mock: MockAdapter; shown: Shown }) => void,
 ) {
   let tearDown: () => void;
-  beforeEach(() => {
+  beforeEach(async () => {
     jest.useFakeTimers({ advanceTimers: true });
-    const test = setUpCartLineTest();
+    const test = await setUpCartLineTest();
     tearDown = test.tearDown;
     onSetUp(test);
   });

@@ -1,7 +1,7 @@
 import type { Action } from 'redux';
 
-import { createAppStore } from '../configureStore';
-import { rootReducer } from '../rootReducer';
+import { createAppStore } from '@/store/configureStore';
+import { rootReducer } from '@/store/rootReducer';
 
 /**
  * For workflow tests: the real store with its real root workflow, keeping every action that

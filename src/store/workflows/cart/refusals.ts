@@ -1,7 +1,6 @@
 import { ModalTypes } from '@/modals/ModalTypes';
 import { modalRef } from '@/modals/modalRef';
-import { isRequestFailure, segment, UnsafePathError, type ApiError } from '@/services/api';
-import type { CartId } from '@/types/cart';
+import { isRequestFailure, type ApiError } from '@/services/api';
 import { toastError } from '@/utils/toast';
 
 /** Currency of the cart's analytics events. */
@@ -9,17 +8,6 @@ export const CURRENCY = 'BRL';
 
 /** What a line request stores when the store holds no cart id to build its path from. */
 export const NO_CART_ID = 'Unable to retrieve cart id';
-
-/** A path under the cart; each piece is one encoded segment. */
-export const cartPath = (cartId: CartId, ...pieces: (string | number)[]): string =>
-  ['/shopping-cart', segment(cartId), ...pieces.map(segment)].join('/');
-
-/**
- * A failure that takes a request's failure path: the client's own, or a path that could not be
- * built from the line's sku (no request left, but the slice must still leave its loading state).
- */
-export const isLineRequestFailure = (failure: unknown): boolean =>
-  isRequestFailure(failure) || failure instanceof UnsafePathError;
 
 /** The server refused because the cart would pass the express pick-up item limit. */
 export function isExpressPickupLimit(failure: unknown): boolean {

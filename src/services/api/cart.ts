@@ -1,0 +1,90 @@
+import type { CartId, ShoppingCart } from '@/types/cart';
+
+import { apiClient } from './client';
+import { segment } from './paths';
+
+/** A path under the cart; each piece is one encoded segment. */
+export const cartPath = (cartId: CartId, ...pieces: (string | number)[]): string =>
+  ['/shopping-cart', segment(cartId), ...pieces.map(segment)].join('/');
+
+/** The body of every cart answer, as far as the app reads it. */
+export type CartAnswer = ShoppingCart;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/**
+ * A cart answer the reducers can take, or `null`: a record whose line lists, when present,
+ * are lists. Lines themselves are checked one by one where they are stored.
+ */
+export function readCart(body: unknown): CartAnswer | null {
+  if (!isRecord(body)) return null;
+  const lists = [body.items, body.productsUnavailableStock];
+  if (lists.some((list) => list !== undefined && list !== null && !Array.isArray(list))) {
+    return null;
+  }
+  return body as CartAnswer;
+}
+
+export const getShoppingCart = () => apiClient.get<unknown>('/shopping-cart/');
+
+export const createCart = (zipCode: string) =>
+  apiClient.post<unknown>('/shopping-cart', { zipcode: zipCode });
+
+/** Hands the cart to the client who has just signed in. */
+export const setCartClient = (cartId: CartId, clientId: CartId) =>
+  apiClient.post<unknown>(cartPath(cartId, 'client'), { clientId });
+
+export const addCartLine = (cartId: CartId, sku: string, quantity: number) =>
+  apiClient.post<unknown>(cartPath(cartId, 'item'), { sku, quantity });
+
+/** One unit of each product. */
+export const addCartLines = (cartId: CartId, skuList: readonly string[], cleanCart: boolean) =>
+  apiClient.post<unknown>(cartPath(cartId, 'items'), {
+    items: skuList.map((sku) => ({ sku, quantity: 1 })),
+    cleanCart,
+  });
+
+/** A typed quantity travels as the text it was typed as. */
+export const updateCartLineQuantity = (cartId: CartId, sku: string, quantity: number | string) =>
+  apiClient.put<unknown>(cartPath(cartId, 'item', sku), { quantity });
+
+export const removeCartLine = (cartId: CartId, sku: string, quantity: number) =>
+  apiClient.delete<unknown>(cartPath(cartId, 'item', sku), { data: { quantity } });
+
+/** Every line of the products, gift lines included. */
+export const removeCartLines = (cartId: CartId, skuList: readonly string[]) =>
+  apiClient.delete<unknown>(cartPath(cartId, 'remove-itens'), {
+    data: { items: skuList.join(';') },
+  });
+
+/** Puts a placed order's products into the cart. */
+export const repeatOrder = (cartId: CartId, orderId: number | string, cleanCart: boolean) =>
+  apiClient.post<unknown>(cartPath(cartId, 'replicate'), {
+    orderId: parseInt(String(orderId), 10),
+    cleanCart,
+  });
+
+export interface CartChange {
+  type?: string;
+  zipCode?: string;
+  branchId?: string | number;
+}
+
+/** The cart's modality, ZIP code or branch. */
+export const updateCart = async (cartId: string | number, change: CartChange) =>
+  apiClient.patch<unknown>(`/shopping-cart/${segment(cartId)}`, {
+    type: change.type,
+    zipcode: change.zipCode,
+    branchId: change.branchId,
+  });
+
+export const postCartAddress = async (cartId: string | number, addressId: string | number) =>
+  apiClient.post(`/shopping-cart/${segment(cartId)}/address`, { addressId });
+
+// The payment may take long on the server side: it must never time out here.
+export const checkout = async (cartId: string | number, payment: object) =>
+  apiClient.post(`/shopping-cart/${segment(cartId)}/payment`, payment, { timeout: 0 });
+
+export const validateCheckout = async (cartId: string | number) =>
+  apiClient.get(`/public/store/valid-checkout/${segment(cartId)}`);

@@ -1,0 +1,46 @@
+import type { Dispatch } from 'redux';
+
+import { handleApiErrorResponse, readCart, updateCart as sendCartChange } from '@/services/api';
+import { updateCartFailure, updateCartRequest, updateCartSuccess } from '@/store/slices/cart';
+import type { CartId, ShoppingCart } from '@/types/cart';
+
+import { UnreadableAnswerError, unreadableError } from '../request';
+
+export interface CartDeliveryChange {
+  shoppingCartId: CartId;
+  zipCode?: string;
+  /** "pickup", "delivery" or "deliveryExpress". */
+  shippingType?: string;
+  branchId?: number | string;
+}
+
+/**
+ * Changes the cart's modality, ZIP code or branch and stores the answer. The failure is passed
+ * on as it came: each caller shows it its own way.
+ */
+export async function updateCart(
+  { shoppingCartId, zipCode, shippingType, branchId }: CartDeliveryChange,
+  { dispatch }: { dispatch: Dispatch },
+): Promise<ShoppingCart> {
+  dispatch(updateCartRequest());
+  let body: unknown;
+  let status: number;
+  try {
+    ({ data: body, status } = await sendCartChange(shoppingCartId, {
+      type: shippingType,
+      zipCode,
+      branchId,
+    }));
+  } catch (failure) {
+    dispatch(updateCartFailure(handleApiErrorResponse(failure)));
+    throw failure;
+  }
+  const cart = readCart(body);
+  if (!cart) {
+    // The cart held stays as it was.
+    dispatch(updateCartFailure(unreadableError(status)));
+    throw new UnreadableAnswerError();
+  }
+  dispatch(updateCartSuccess(cart));
+  return cart;
+}
