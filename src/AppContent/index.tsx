@@ -1,11 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { startTransition, useCallback, useRef } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ToastHost } from '@/components/ToastHost';
 import { useAnalyticsSession } from '@/hooks/useAnalyticsSession';
-import { useAppDispatch, useAppSelector } from '@/hooks/useAppStore';
+import { useAppDispatch } from '@/hooks/useAppStore';
 import { useAuthorizationMiddlewares } from '@/hooks/useAuthorizationMiddlewares';
 import { useDeepLinkingForegroundRedirect } from '@/hooks/useDeepLinkingForegroundRedirect';
 import { usePermissions } from '@/hooks/usePermissions';
@@ -30,7 +30,7 @@ const SHOW_KIT_PREVIEW = isKitPreviewRequested();
 
 export function AppContent() {
   const dispatch = useAppDispatch();
-  const deviceHeight = useAppSelector((state) => state.ui.deviceHeight);
+  const heightMeasured = useRef(false);
   useClientStart();
   useAuthorizationMiddlewares();
   useTimeoutMiddlewares();
@@ -48,9 +48,16 @@ export function AppContent() {
 
   const handleRootLayout = useCallback(
     (event: LayoutChangeEvent) => {
-      if (deviceHeight === 0) dispatch(setDeviceHeight(event.nativeEvent.layout.height));
+      if (heightMeasured.current) return;
+      heightMeasured.current = true;
+      const { height } = event.nativeEvent.layout;
+      // The routes are drawn in the first render, in the window's height
+      // (DEVICE_HEIGHT); this measure waits for nothing and redraws nothing here.
+      startTransition(() => {
+        dispatch(setDeviceHeight(height));
+      });
     },
-    [deviceHeight, dispatch],
+    [dispatch],
   );
 
   return (
@@ -61,14 +68,10 @@ export function AppContent() {
         onStateChange={handleNavigationStateChange}
       >
         <RootContainerView onLayout={handleRootLayout}>
-          {deviceHeight !== 0 ? (
-            <>
-              {SHOW_KIT_PREVIEW ? <KitPreview /> : <Routes />}
-              <ModalHost ref={modalRef} />
-              <NavigationModal visible={isNavigationPopupVisible} onClose={closeNavigationModal} />
-              <ToastHost ref={toast} />
-            </>
-          ) : null}
+          {SHOW_KIT_PREVIEW ? <KitPreview /> : <Routes />}
+          <ModalHost ref={modalRef} />
+          <NavigationModal visible={isNavigationPopupVisible} onClose={closeNavigationModal} />
+          <ToastHost ref={toast} />
         </RootContainerView>
       </NavigationContainer>
     </SafeAreaProvider>

@@ -38,3 +38,6 @@ export const FONT_FILES: Readonly<Record<string, number>> = Object.freeze({
   'NeoSansPro-Medium': Ubuntu_500Medium,
   'NeoSansPro-Bold': Ubuntu_700Bold,
 });
+
+/** Faces few screens use, loaded after the others. */
+export const LATER_FACES: readonly string[] = Object.freeze(['Roboto-Italic', 'Roboto-BoldItalic']);

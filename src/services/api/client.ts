@@ -7,7 +7,7 @@ import axios, {
 
 import { BUILD_CONFIG } from '@/config/buildConfig';
 import { appManifest } from '@/config/constants';
-import { DEVICE_MODEL, DEVICE_VENDOR } from '@/platform/deviceInfo';
+import { deviceInfo } from '@/platform/deviceInfo';
 
 /** What a failed call gives its caller and the response interceptors. */
 export type RequestFailure<T = unknown> = AxiosError<T>;
@@ -25,8 +25,6 @@ export const apiClient = axios.create({
   headers: {
     'Mobile-Platform': 'android',
     'Mobile-App-Version': appManifest.version,
-    'Mobile-Device-Vendor': DEVICE_VENDOR,
-    'Mobile-Device-Model': DEVICE_MODEL,
   },
   transformRequest: [
     (data: unknown, headers: AxiosHeaders) => {
@@ -71,6 +69,14 @@ export function requestAddress(config: Pick<AxiosRequestConfig, 'baseURL' | 'url
   if (/^[a-z][a-z0-9+.-]*:\/\//i.test(path) || !config.baseURL) return path;
   return `${config.baseURL.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
+
+// The device's make and model are read on the first request, not at start-up.
+apiClient.interceptors.request.use((config: InternalAxiosRequestConfig) => {
+  const { vendor, model } = deviceInfo();
+  config.headers.set('Mobile-Device-Vendor', vendor, false);
+  config.headers.set('Mobile-Device-Model', model, false);
+  return config;
+});
 
 // The bearer token only ever goes to the app's own two APIs.
 apiClient.interceptors.request.use((config: InternalAxiosRequestConfig) => {
