@@ -37,7 +37,12 @@ async function loadAppRoot(): Promise<ComponentType> {
   }
 }
 
-export function Boot() {
+interface BootProps {
+  /** Gives the app's root component; the app's own code by default. */
+  load?: () => Promise<ComponentType>;
+}
+
+export function Boot({ load = loadAppRoot }: BootProps) {
   const [App, setApp] = useState<ComponentType | null>(null);
 
   // Before the first frame is painted; Boot mounts once.
@@ -48,7 +53,7 @@ export function Boot() {
   useEffect(() => {
     markOnce(PERF_MARKS.statusFirstPaint);
     let mounted = true;
-    loadAppRoot().then(
+    load().then(
       (loaded) => {
         if (mounted) setApp(() => loaded);
       },
@@ -57,7 +62,7 @@ export function Boot() {
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [load]);
 
   return App ? <App /> : <BootFrame />;
 }
