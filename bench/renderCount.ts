@@ -32,6 +32,8 @@ export function measureRenderCounts(): Promise<{ counts: RenderCounts; note: str
       resolve({ counts, note: counts ? note : `not measured (${note})` });
     };
     child.on('error', (error) => finish(error.message));
-    child.on('close', (code) => finish(code === 0 ? 'jest test passed' : `jest exited with ${code}`));
+    child.on('close', (code) =>
+      finish(code === 0 ? 'jest test passed' : `jest exited with ${code}`),
+    );
   });
 }

@@ -25,6 +25,8 @@ import { round, sentAlongside, summarize, type Summary } from './stats';
 // load, so the names are repeated here) and by the floor page.
 const STATUS_MARK = 'status-first-paint';
 const HOME_MARK = 'home-mounted';
+/** Set once the app's code has all been evaluated, after the status paint. */
+const EVALUATED_MARK = 'app-evaluated';
 const APP_MARKS = [STATUS_MARK, HOME_MARK, 'client-cart-loaded'];
 /** A task before the first paint over this is one evaluation step too many. */
 const EVALUATION_TASK_LIMIT_MS = 300;
@@ -68,7 +70,7 @@ async function measure(runs: number, dirs: { web: string; floor: string }) {
     const runApp = (latencyMs = 0) => {
       resetState(app.state);
       const readLog = () => [...app.state.requests];
-      return measureRun(browser, `${app.url}/`, APP_MARKS, {
+      return measureRun(browser, `${app.url}/`, [...APP_MARKS, EVALUATED_MARK], {
         untilMark: HOME_MARK,
         readLog,
         latencyMs,
@@ -95,19 +97,29 @@ async function measure(runs: number, dirs: { web: string; floor: string }) {
   }
 }
 
-/** The long tasks of one app run, split at the status paint. */
+/**
+ * The long tasks of one app run: before the status paint; from it until the
+ * app's code is evaluated (the evaluation steps); from then on until Home.
+ */
 function splitLongTasks(result: RunResult) {
   const paint = result.marks[STATUS_MARK];
+  const evaluated = result.marks[EVALUATED_MARK];
   const home = result.marks[HOME_MARK];
+  const between = (from: number, to: number) =>
+    result.longTasks.filter((task) => task.start >= from && task.start < to);
   return {
-    beforePaint: result.longTasks.filter((task) => task.start < paint),
-    afterPaintToHome: result.longTasks.filter(
-      (task) => task.start >= paint && task.start < home && task.duration > LONG_TASK_MS,
-    ),
+    beforePaint: between(0, paint),
+    evaluation: between(paint, evaluated),
+    afterEvaluationToHome: between(evaluated, home),
   };
 }
 
-const roundTask = (task: LongTask) => ({ start: round(task.start), duration: round(task.duration) });
+const longest = (tasks: LongTask[]) => Math.max(0, ...tasks.map((task) => task.duration));
+
+const roundTask = (task: LongTask) => ({
+  start: round(task.start),
+  duration: round(task.duration),
+});
 
 function collect(
   runs: number,
@@ -146,16 +158,22 @@ function collect(
     longTasks: {
       firstExceptionArtefact:
         'paid in an injected script before either page loads (see bench/startup.ts)',
-      longestBeforeStatusPaint: summarize(
-        tasks.map(({ beforePaint }) => Math.max(0, ...beforePaint.map((task) => task.duration))),
+      longestBeforeStatusPaint: summarize(tasks.map(({ beforePaint }) => longest(beforePaint))),
+      longestEvaluationStep: summarize(tasks.map(({ evaluation }) => longest(evaluation))),
+      afterStatusPaintToHome: summarize(
+        tasks.map(
+          ({ evaluation, afterEvaluationToHome }) =>
+            evaluation.length + afterEvaluationToHome.length,
+        ),
       ),
-      over50AfterPaintToHome: summarize(tasks.map(({ afterPaintToHome }) => afterPaintToHome.length)),
-      floorLongest: summarize(
-        floorRuns.map((result) => Math.max(0, ...result.longTasks.map((task) => task.duration))),
+      afterEvaluationToHome: summarize(
+        tasks.map(({ afterEvaluationToHome }) => afterEvaluationToHome.length),
       ),
-      perRun: tasks.map(({ beforePaint, afterPaintToHome }) => ({
+      floorLongest: summarize(floorRuns.map((result) => longest(result.longTasks))),
+      perRun: tasks.map(({ beforePaint, evaluation, afterEvaluationToHome }) => ({
         beforeStatusPaint: beforePaint.map(roundTask),
-        afterStatusPaintToHome: afterPaintToHome.map(roundTask),
+        evaluationSteps: evaluation.map(roundTask),
+        afterEvaluationToHome: afterEvaluationToHome.map(roundTask),
       })),
     },
     bytesLoaded: {
@@ -225,18 +243,25 @@ function printTable(results: ReturnType<typeof collect>) {
   console.log(`  ${links.join('\n  -> ')}`);
   const { longTasks, bytesLoaded, rendersPerCartChange } = results;
   console.log(
-    `\nLong tasks (medians over runs; ${longTasks.firstExceptionArtefact}): ` +
-      `longest before the status paint ${longTasks.longestBeforeStatusPaint.median} ms ` +
-      `(goal <= ${EVALUATION_TASK_LIMIT_MS}; floor's longest ${longTasks.floorLongest.median} ms), ` +
-      `over ${LONG_TASK_MS} ms from the status paint to Home: ${longTasks.over50AfterPaintToHome.median}`,
+    `\nLong tasks over ${LONG_TASK_MS} ms, medians over runs (the first-exception cost of DevTools is ` +
+      `${longTasks.firstExceptionArtefact}):\n` +
+      `  longest before the status paint ${longTasks.longestBeforeStatusPaint.median} ms ` +
+      `(floor's longest ${longTasks.floorLongest.median} ms)\n` +
+      `  longest evaluation step after it ${longTasks.longestEvaluationStep.median} ms ` +
+      `(goal: none over ${EVALUATION_TASK_LIMIT_MS})\n` +
+      `  from the status paint to Home: ${longTasks.afterStatusPaintToHome.median}, ` +
+      `of which after the code is evaluated: ${longTasks.afterEvaluationToHome.median} (goal: 0)`,
   );
-  longTasks.perRun.forEach(({ beforeStatusPaint, afterStatusPaintToHome }, index) => {
-    const list = (items: { start: number; duration: number }[]) =>
-      items.length ? items.map((task) => `${task.duration}@${task.start}`).join(' ') : 'none';
-    console.log(
-      `  run ${index + 1}: before paint ${list(beforeStatusPaint)} | after paint ${list(afterStatusPaintToHome)}`,
-    );
-  });
+  longTasks.perRun.forEach(
+    ({ beforeStatusPaint, evaluationSteps, afterEvaluationToHome }, index) => {
+      const list = (items: { start: number; duration: number }[]) =>
+        items.length ? items.map((task) => `${task.duration}@${task.start}`).join(' ') : 'none';
+      console.log(
+        `  run ${index + 1} (ms@start): before paint ${list(beforeStatusPaint)} | ` +
+          `evaluation ${list(evaluationSteps)} | then to Home ${list(afterEvaluationToHome)}`,
+      );
+    },
+  );
   console.log(
     `Bytes received before the status paint: ${kib(bytesLoaded.beforeStatusPaint.median)} ` +
       `of ${kib(bytesLoaded.byLastMark.median)} by the last mark (floor: ${kib(bytesLoaded.floor.median)})`,
@@ -257,7 +282,10 @@ function printTable(results: ReturnType<typeof collect>) {
     : 'JavaScript';
   console.table({
     'web JavaScript': { raw: kib(web.bytes), gzip: kib(web.gzipBytes) },
-    [`android (${androidKind})`]: { raw: kib(android.bytes), gzip: kib(android.gzipBytes) },
+    [`android (${androidKind}; target under 6 MB)`]: {
+      raw: kib(android.bytes),
+      gzip: kib(android.gzipBytes),
+    },
     'floor web JavaScript': { raw: kib(floorWeb.bytes), gzip: kib(floorWeb.gzipBytes) },
   });
   console.log(`Written to ${path.relative(ROOT, RESULTS_FILE)}`);

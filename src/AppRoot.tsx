@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { initErrorReporter } from './platform/errorReporter';
+import { markOnce, PERF_MARKS } from './utils/perfMarks';
 
 // Before any other app code runs, so that its faults are reported.
 initErrorReporter();
@@ -9,14 +10,28 @@ initErrorReporter();
 // their own, so the page can paint and take input in between.
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-/** Evaluates the app's code in a few steps, and gives its root component. */
+/**
+ * The app's code in the order it is evaluated, each step a slice of what the
+ * root needs (the gesture handler first, as it asks). Evaluated in one go the
+ * code held the main thread for over a second.
+ */
+const STEPS: (() => Promise<unknown>)[] = [
+  () => import('react-native-gesture-handler'),
+  () => import('./services/api'),
+  () => import('./store'),
+  () => import('@react-navigation/stack'),
+  () => import('./navigation/Routes'),
+  () => import('./modals/ModalHost'),
+  () => import('./components/ToastHost'),
+];
+
+/** Evaluates the app's code in steps, and gives its root component. */
 export async function loadApp(): Promise<ComponentType> {
-  await import('react-native-gesture-handler');
-  await nextTask();
-  await import('./store');
-  await nextTask();
-  await import('./navigation/Routes');
-  await nextTask();
+  for (const step of STEPS) {
+    await step();
+    await nextTask();
+  }
   const { App } = await import('./App');
+  markOnce(PERF_MARKS.appEvaluated);
   return App;
 }

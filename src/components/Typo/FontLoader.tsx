@@ -9,7 +9,9 @@ type FaceMap = Record<string, { uri: number; display: FontDisplay }>;
 
 // Swap: text is drawn at once in the system face and redrawn when the face arrives.
 const faces = (names: readonly string[]): FaceMap =>
-  Object.fromEntries(names.map((name) => [name, { uri: FONT_FILES[name], display: FontDisplay.SWAP }]));
+  Object.fromEntries(
+    names.map((name) => [name, { uri: FONT_FILES[name], display: FontDisplay.SWAP }]),
+  );
 
 const afterFirstPaint = (run: () => void): void => {
   setTimeout(run, 0);
@@ -22,7 +24,9 @@ export async function loadAppFonts(): Promise<void> {
     await loadAsync(faces(names.filter((name) => !LATER_FACES.includes(name))));
     await loadAsync(faces(LATER_FACES));
   } catch (error) {
-    debugLog('fonts not loaded', { message: error instanceof Error ? error.message : String(error) });
+    debugLog('fonts not loaded', {
+      message: error instanceof Error ? error.message : String(error),
+    });
   }
 }
 
