@@ -31,7 +31,9 @@ async function permissionNotification(apiLevel: number | null): Promise<void> {
 }
 
 /** The permission requests, once, one after the other, when the content root is first shown. */
-export async function requestStartPermissions(apiLevel: number | null = deviceInfo().androidApiLevel) {
+export async function requestStartPermissions(
+  apiLevel: number | null = deviceInfo().androidApiLevel,
+) {
   try {
     await setAdvertiserTrackingEnabled();
     await getAdvertiserTrackingEnabled();
