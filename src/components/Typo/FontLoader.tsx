@@ -13,8 +13,18 @@ const faces = (names: readonly string[]): FaceMap =>
     names.map((name) => [name, { uri: FONT_FILES[name], display: FontDisplay.SWAP }]),
   );
 
-const afterFirstPaint = (run: () => void): void => {
-  setTimeout(run, 0);
+/** Waits no longer than this for an idle moment before loading the faces. */
+const FONT_IDLE_TIMEOUT_MS = 2000;
+
+// When the start-up work is done: the remote configuration and the status
+// probe go first, the faces after them.
+const whenIdle = (run: () => void): (() => void) => {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(run, { timeout: FONT_IDLE_TIMEOUT_MS });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(run, 0);
+  return () => clearTimeout(timer);
 };
 
 /** Loads the upright faces, then the italic ones; the first frame never waits for either. */
@@ -31,10 +41,10 @@ export async function loadAppFonts(): Promise<void> {
 }
 
 /**
- * Starts the font loads after the first paint. It draws nothing and holds no
+ * Starts the font loads once the page is idle after the first paint. It draws nothing and holds no
  * state, so a face arriving re-renders none of its siblings.
  */
 export function FontLoader() {
-  useEffect(() => afterFirstPaint(() => void loadAppFonts()), []);
+  useEffect(() => whenIdle(() => void loadAppFonts()), []);
   return null;
 }
