@@ -157,7 +157,7 @@ function collect(
     pairedRatioToFloor: ratios,
     longTasks: {
       firstExceptionArtefact:
-        'paid in an injected script before either page loads (see bench/startup.ts)',
+        'paid once in an injected script before either page loads (bench/startup.ts, README)',
       longestBeforeStatusPaint: summarize(tasks.map(({ beforePaint }) => longest(beforePaint))),
       longestEvaluationStep: summarize(tasks.map(({ evaluation }) => longest(evaluation))),
       afterStatusPaintToHome: summarize(

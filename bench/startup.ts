@@ -58,7 +58,9 @@ interface PageTimeline {
  * - Throws and catches one exception. With DevTools attached (as Playwright
  *   is), V8 pays a one-off cost on the first exception of a page: about 240 ms
  *   at 4x in the app, about 2 ms for a real user. Paying it here, in a small
- *   script, keeps it out of both pages' figures alike.
+ *   script, makes both pages pay that first one alike; what grows with the
+ *   size of the script that throws later (React Native Web's style sheet) is
+ *   not removed.
  */
 export const PAGE_INIT_SCRIPT = `(() => {
   window.__benchLongTasks = [];
