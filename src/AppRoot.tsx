@@ -13,25 +13,29 @@ const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 /**
  * The app's code in the order it is evaluated, each step a slice of what the
  * root needs (the gesture handler first, as it asks). Evaluated in one go the
- * code held the main thread for over a second.
+ * code held the main thread for over a second. `require`, not `import()`:
+ * the code stays in this one chunk, fetched after the status paint, and each
+ * module is evaluated when first required.
  */
-const STEPS: (() => Promise<unknown>)[] = [
-  () => import('react-native-gesture-handler'),
-  () => import('./services/api'),
-  () => import('./store'),
-  () => import('@react-navigation/stack'),
-  () => import('./navigation/Routes'),
-  () => import('./modals/ModalHost'),
-  () => import('./components/ToastHost'),
+/* eslint-disable @typescript-eslint/no-require-imports */
+const STEPS: (() => unknown)[] = [
+  () => require('react-native-gesture-handler'),
+  () => require('./services/api'),
+  () => require('./store'),
+  () => require('@react-navigation/stack'),
+  () => require('./navigation/Routes'),
+  () => require('./modals/ModalHost'),
+  () => require('./components/ToastHost'),
 ];
 
 /** Evaluates the app's code in steps, and gives its root component. */
 export async function loadApp(): Promise<ComponentType> {
   for (const step of STEPS) {
-    await step();
+    step();
     await nextTask();
   }
-  const { App } = await import('./App');
+  const { App } = require('./App') as typeof import('./App');
   markOnce(PERF_MARKS.appEvaluated);
   return App;
 }
+/* eslint-enable @typescript-eslint/no-require-imports */
