@@ -23,6 +23,8 @@ const STEPS: (() => unknown)[] = [
   () => require('./services/api'),
   () => require('./store'),
   () => require('@react-navigation/stack'),
+  () => require('./modals/modalTable'),
+  () => require('./navigation/screens'),
   () => require('./navigation/Routes'),
   () => require('./modals/ModalHost'),
   () => require('./components/ToastHost'),
