@@ -1,4 +1,5 @@
 import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -6,8 +7,14 @@ import { gzipSync } from 'node:zlib';
 
 export const ROOT = path.resolve(__dirname, '..');
 export const FLOOR_DIR = path.join(__dirname, 'floor');
-/** The bench's own builds, away from the dist/ that the browser tests share. */
-export const OUT_DIR = path.join(os.tmpdir(), 'marvo-bench');
+/**
+ * The bench's own builds, away from the dist/ that the browser tests share,
+ * and apart for each checkout, so that benches of two trees never mix files.
+ */
+export const OUT_DIR = path.join(
+  os.tmpdir(),
+  `marvo-bench-${createHash('sha1').update(ROOT).digest('hex').slice(0, 10)}`,
+);
 
 const EXPO_CLI = require.resolve('expo/bin/cli', { paths: [ROOT] });
 const DEMO_ENV: Record<string, string> = JSON.parse(
