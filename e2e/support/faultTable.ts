@@ -155,6 +155,8 @@ function keptViolation(
         return `the signed-in customer holds the anonymous cart ${before.cartId}`;
       return changed;
     }
+    case 'free':
+      return null;
     case 'unchanged': {
       if (!before) return null;
       // A reload is allowed a new access token; a step inside the session is not.
@@ -348,6 +350,31 @@ export function describeFaultTable(name: string, rows: Row[]): void {
           expect(violations).toEqual([]);
         });
       }
+    }
+  });
+}
+
+/** Cells of their own (a defect's reproduction), judged by the same checks. */
+export function describeExtraCells(
+  name: string,
+  cells: { id: string; label: string; row: Row; column: Column; fault: Fault }[],
+): void {
+  const results: CellResult[] = [];
+  describe(`fault table: ${name}`, () => {
+    afterAll(() =>
+      printGrid(
+        name,
+        cells.map((cell) => ({ id: `${cell.id} ${cell.label}`, label: '' })),
+        results,
+        ['cell'],
+      ),
+    );
+    for (const cell of cells) {
+      it(`${cell.id} ${cell.label}`, async () => {
+        const violations = await runCell(cell.row, cell.column, cell.fault);
+        results.push({ row: `${cell.id} ${cell.label}`, column: 'cell' as Column, violations });
+        expect(violations).toEqual([]);
+      });
     }
   });
 }

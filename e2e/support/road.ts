@@ -61,7 +61,9 @@ export type Keeps =
   /** As before, or signed in holding a cart of the customer's own (never the anonymous one). */
   | 'unchangedOrOwnCart'
   /** The logout went through: the customer's login is gone. */
-  | 'signedOut';
+  | 'signedOut'
+  /** The step is meant to change the cart; the row's own checks judge it. */
+  | 'free';
 
 /** Who sent the request: the customer's own step, the start-up, or the app in the background. */
 export type Sender = 'own' | 'start' | 'background';
@@ -307,7 +309,7 @@ export async function onProductWithCart(app: AppSession): Promise<void> {
 
 export const addButton = (app: AppSession) =>
   app.page.getByText('Adicionar', { exact: true }).filter({ visible: true }).first();
-const plusButton = (app: AppSession) => shown(app, 'product-actions-plus');
+export const plusButton = (app: AppSession) => shown(app, 'product-actions-plus');
 
 /** One line of coffee, added through its "Adicionar"; the stepper shows. */
 export async function withLine(app: AppSession): Promise<void> {
@@ -381,7 +383,7 @@ async function startRecovered(
 }
 
 /** A background read asked for again gets its answer through. */
-function backgroundRecovered(type: string, filter: RequestFilter) {
+export function backgroundRecovered(type: string, filter: RequestFilter) {
   return async (app: AppSession): Promise<string | null> => {
     await app.demo.clearRequests();
     await dispatch(app, { type });
@@ -406,7 +408,7 @@ async function zipRecovered(app: AppSession): Promise<string | null> {
   return done ? null : 'the CEP gave no cart and modality screen after the fault cleared';
 }
 
-async function productRecovered(app: AppSession): Promise<string | null> {
+export async function productRecovered(app: AppSession): Promise<string | null> {
   await evalApp(app.page, (bridge) => bridge.navigationRef.navigate('Home'));
   await openProduct(app);
   const details = await shown(app, 'product-details')
@@ -416,7 +418,7 @@ async function productRecovered(app: AppSession): Promise<string | null> {
   return details ? null : 'the product page did not show after the fault cleared';
 }
 
-const coffeeLine = (app: AppSession) =>
+export const coffeeLine = (app: AppSession) =>
   state(app, (s) =>
     Array.isArray(s.cart.data.items)
       ? (s.cart.data.items.find((line: { sku: string }) => line.sku === '7891000315507')
@@ -448,7 +450,7 @@ async function quantityRecovered(app: AppSession): Promise<string | null> {
   return done ? null : 'the "+" did not change the line after the fault cleared';
 }
 
-async function signInRecovered(app: AppSession): Promise<string | null> {
+export async function signInRecovered(app: AppSession): Promise<string | null> {
   const signedInNow = async () => {
     const now = await snapshot(app);
     return now?.clientId === String(DEMO_CUSTOMER_ID) && now.anonymous === false && !!now.token;
@@ -465,7 +467,7 @@ async function signInRecovered(app: AppSession): Promise<string | null> {
 }
 
 /** Signed in again (or, after a designed sign-out, a started anonymous client), with a cart that loads. */
-async function resumeRecovered(app: AppSession, before: Snapshot): Promise<string | null> {
+export async function resumeRecovered(app: AppSession, before: Snapshot): Promise<string | null> {
   const usable = await poll(async () => {
     const now = await snapshot(app);
     return !!now?.clientId && !!now.token && (now.anonymous === false || now.anonymous === true);
@@ -484,7 +486,7 @@ async function resumeRecovered(app: AppSession, before: Snapshot): Promise<strin
 // ---------------------------------------------------------------------------------------------
 // The rows
 
-const TOKEN = '/public/oauth/access-token';
+export const TOKEN = '/public/oauth/access-token';
 const cartWith = (before: Snapshot, items: unknown) => ({
   shoppingCartId: Number(before.cartId) || FIRST_NEW_CART_ID,
   items,
