@@ -297,7 +297,7 @@ export async function runCell(row: Row, column: Column, fault?: Fault): Promise<
     if (!probed) violations.push(`workflows dead: ${probe.action.type} sent nothing`);
 
     const recovery = await row
-      .recover(app, before as Snapshot)
+      .recover(app, before as Snapshot, column)
       .catch((error: Error) => `recovery threw: ${error.message.split('\n')[0]}`);
     if (recovery) violations.push(recovery);
   } finally {

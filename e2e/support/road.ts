@@ -1,3 +1,4 @@
+import demoEnv from '../../demo-server/demo.env.json';
 import { FIRST_NEW_CART_ID } from '../../demo-server/fixtures/cart';
 import {
   DEMO_CUSTOMER_EMAIL,
@@ -14,8 +15,8 @@ import { signInAtCustomerCenter, startedClient } from './signIn';
 // can meet. A cell of the fault table drives the road up to the step before its request,
 // switches the fault on through the demo, runs the step and judges what the app did.
 
-/** The build's request time-out (demo.env.json) and the status probe's own. */
-export const REQUEST_TIMEOUT_MS = 3000;
+/** The demo build's request time-out (kept short so that a hang ends in seconds), and the status probe's own. */
+export const REQUEST_TIMEOUT_MS = Number(demoEnv.REQUEST_TIMEOUT_MS);
 const STATUS_PROBE_TIMEOUT_MS = 5000;
 /** How long the app is watched after the faulty request left, besides any time-out. */
 export const OBSERVE_MS = 1500;
@@ -86,7 +87,7 @@ export interface Row {
   before(app: AppSession): Promise<void>;
   step(app: AppSession): Promise<void>;
   /** With the fault cleared: runs the step again if the app does not on its own; true when it worked. */
-  recover(app: AppSession, before: Snapshot): Promise<string | null>;
+  recover(app: AppSession, before: Snapshot, column: Column): Promise<string | null>;
   /** The type-shifted answer, built from the state before the step; none where the body is unused. */
   shape?: (app: AppSession, before: Snapshot) => Promise<unknown> | unknown;
   /** Columns that do not apply to this row. */
@@ -290,20 +291,19 @@ export async function typeZipCode(app: AppSession): Promise<void> {
   await field.pressSequentially(ZIP_CODE);
 }
 
-/** A cart for São Paulo made through the ZIP-code screen; the modality screen closed again. */
+/** A cart for São Paulo made through the ZIP-code screen; back from the modality screen on the coffee's page. */
 export async function withCart(app: AppSession): Promise<void> {
   await toZipScreen(app);
   await typeZipCode(app);
   await poll(() => state(app, (s) => s.cart.data.shoppingCartId != null), 10000);
   await poll(async () => (await snapshot(app))?.route === 'ModalityShipping', 10000);
-  await evalApp(app.page, (bridge) => bridge.navigationRef.navigate('Home'));
-  await poll(async () => (await snapshot(app))?.route === 'Home', 5000);
+  await evalApp(app.page, (bridge) => bridge.navigationRef.goBack());
+  await poll(async () => (await snapshot(app))?.route === 'Product', 5000);
 }
 
 /** With a cart, on the coffee's page, its "Adicionar" ready. */
 export async function onProductWithCart(app: AppSession): Promise<void> {
   await withCart(app);
-  await openProduct(app);
   await shown(app, 'product-details').waitFor({ timeout: 10000 });
 }
 
@@ -361,11 +361,7 @@ const reload = async (app: AppSession) => {
 
 const RECOVERY_MS = 10000;
 
-async function startRecovered(
-  app: AppSession,
-  _before?: Snapshot,
-  onHome = true,
-): Promise<string | null> {
+async function startRecovered(app: AppSession, onHome = true): Promise<string | null> {
   const done = await poll(async () => {
     const now = await snapshot(app);
     const initialized = await state(app, (s) => s.cart.initialized === true);
@@ -409,8 +405,10 @@ async function zipRecovered(app: AppSession): Promise<string | null> {
 }
 
 export async function productRecovered(app: AppSession): Promise<string | null> {
-  await evalApp(app.page, (bridge) => bridge.navigationRef.navigate('Home'));
-  await openProduct(app);
+  await evalApp(app.page, (bridge) =>
+    bridge.navigationRef.navigate('Home', undefined, { pop: true }),
+  );
+  await openProduct(app, CHEESE.token);
   const details = await shown(app, 'product-details')
     .waitFor({ timeout: 8000 })
     .then(() => true)
@@ -426,8 +424,23 @@ export const coffeeLine = (app: AppSession) =>
       : null,
   );
 
-async function addRecovered(app: AppSession): Promise<string | null> {
+/** After the designed sign-out of a 401 the anonymous cart is gone: the product asks for a new one. */
+async function asksForNewCart(app: AppSession, column: Column): Promise<boolean> {
+  if (column !== '401' || (await snapshot(app))?.cartId != null) return false;
+  if ((await snapshot(app))?.route !== 'Product') await openProduct(app).catch(() => undefined);
+  return zipField(app)
+    .waitFor({ timeout: 5000 })
+    .then(() => true)
+    .catch(() => false);
+}
+
+async function addRecovered(
+  app: AppSession,
+  _before: Snapshot,
+  column: Column,
+): Promise<string | null> {
   if (await coffeeLine(app)) return null;
+  if (await asksForNewCart(app, column)) return null;
   const now = await snapshot(app);
   if (now?.route !== 'Product') await openProduct(app);
   const clicked = await addButton(app)
@@ -439,7 +452,12 @@ async function addRecovered(app: AppSession): Promise<string | null> {
   return done ? null : 'the add did not reach the cart after the fault cleared';
 }
 
-async function quantityRecovered(app: AppSession): Promise<string | null> {
+async function quantityRecovered(
+  app: AppSession,
+  _before: Snapshot,
+  column: Column,
+): Promise<string | null> {
+  if (await asksForNewCart(app, column)) return null;
   const before = Number(await coffeeLine(app));
   const clicked = await plusButton(app)
     .click({ timeout: 5000 })
@@ -521,7 +539,7 @@ const startRow = (
   match,
   before: noStart,
   step: openApp,
-  recover: startRecovered,
+  recover: (app) => startRecovered(app),
   lands: 'Home',
   ...extra,
 });
@@ -603,7 +621,9 @@ export const START_ROWS: Row[] = [
     'GET /shopping-cart/ (anonymous cart load)',
     { method: 'GET', path: '/shopping-cart/' },
     {
-      sender: 'background',
+      // A start-up read, not one of the exempt background requests: a lost connection
+      // may go by the status screen.
+      sender: 'start',
       needsMessage: false,
       keeps: 'started',
       shape: () => ({ shoppingCartId: null, items: { x: 1 } }),
@@ -666,7 +686,7 @@ export const ZIP_ROWS: Row[] = [
     needsMessage: true,
     keeps: 'unchanged',
     before: withCart,
-    step: (app) => openProduct(app),
+    step: (app) => openProduct(app, CHEESE.token),
     recover: productRecovered,
     lands: 'Product',
     shape: () => ({ name: { x: 1 }, sku: COFFEE.sku, price: null, thumbnail: 7 }),
@@ -798,7 +818,7 @@ export const RESUME_ROWS: Row[] = [
     before: signedIn,
     step: (app) => dispatch(app, { type: '@auth/LOGOUT', payload: {} }),
     // The customer stays where the logout was asked for.
-    recover: (app, before) => startRecovered(app, before, false),
+    recover: (app) => startRecovered(app, false),
     shape: () => ({ username: 12, password: { x: 1 } }),
   },
   {
