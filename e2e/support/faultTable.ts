@@ -246,6 +246,9 @@ export async function runCell(row: Row, column: Column, fault?: Fault): Promise<
       await new Promise((resolve) => setTimeout(resolve, 150));
     }
     const after = await snapshot(app);
+    const watched = await seen(app);
+    // The page's own record of every stack change catches what the polling above may miss.
+    const stacks = watched.stacks.length > 0 ? [...watched.stacks, after?.stack ?? []] : samples;
 
     const errors = app.pageErrors.slice(errorsBefore);
     if (errors.length > 0) violations.push(`page error: ${errors[0].message.split('\n')[0]}`);
@@ -260,12 +263,12 @@ export async function runCell(row: Row, column: Column, fault?: Fault): Promise<
     if (spinners.length > 0)
       violations.push(`spinner left after the time-out: ${spinners.join(', ')}`);
 
-    const nav = navigationViolation(row, column, before, samples, after);
+    const nav = navigationViolation(row, column, before, stacks, after);
     if (nav) violations.push(nav);
     const kept = keptViolation(row, column, before, after);
     if (kept) violations.push(kept);
 
-    const { lines, toasts } = await seen(app);
+    const { lines, toasts } = watched;
     const texts = [...lines, ...toasts.map(([, message]) => message)];
     const raw = texts.find((text) => RAW_TEXT.test(text) || /^(undefined|null)$/.test(text.trim()));
     if (raw) violations.push(`raw text shown: "${raw.slice(0, 80)}"`);

@@ -107,10 +107,10 @@ export function faultFor(row: Row, column: Column, shapeBody?: unknown): Fault {
 /** Installed before the app loads: every line of text seen and every toast asked for. */
 function watcherScript() {
   const scope = globalThis as unknown as {
-    __seen: { lines: string[]; set: Set<string>; toasts: [string, string][] };
+    __seen: { lines: string[]; set: Set<string>; toasts: [string, string][]; stacks: string[][] };
     __app?: { toast?: { current?: { show: (...args: unknown[]) => unknown } } };
   };
-  scope.__seen = { lines: [], set: new Set(), toasts: [] };
+  scope.__seen = { lines: [], set: new Set(), toasts: [], stacks: [] };
   setInterval(() => {
     const seen = scope.__seen;
     const text = document.body ? document.body.innerText : '';
@@ -126,6 +126,20 @@ function watcherScript() {
           __watched?: boolean;
         })
       | undefined;
+    // Every change of the root stack, however brief (a status check that passes at once).
+    const nav = (scope.__app as { navigationRef?: any } | undefined)?.navigationRef;
+    if (nav && !nav.__watched && nav.isReady()) {
+      nav.__watched = true;
+      nav.addListener('state', () => {
+        try {
+          scope.__seen.stacks.push(
+            (nav.getRootState()?.routes ?? []).map((entry: { name: string }) => entry.name),
+          );
+        } catch {
+          // A stack that cannot be read is not a stack to judge.
+        }
+      });
+    }
     if (host && !host.__watched) {
       const show = host.show;
       host.show = (message, options) => {
@@ -144,27 +158,37 @@ export async function openSession(): Promise<AppSession> {
   return app;
 }
 
+interface Seen {
+  lines: string[];
+  set: Set<string>;
+  toasts: [string, string][];
+  stacks: string[][];
+}
+
+/** Forgets what the watchers saw so far; what they see from now on belongs to the step. */
 export async function resetSeen(app: AppSession): Promise<void> {
   await app.page.evaluate(() => {
-    const seen = (
-      globalThis as unknown as { __seen?: { lines: string[]; set: Set<string>; toasts: unknown[] } }
-    ).__seen;
+    const seen = (globalThis as unknown as { __seen?: Seen }).__seen;
     if (!seen) return;
     seen.lines = [];
     seen.set = new Set();
     seen.toasts = [];
+    seen.stacks = [];
   });
 }
 
-export async function seen(
-  app: AppSession,
-): Promise<{ lines: string[]; toasts: [string, string][] }> {
-  return app.page.evaluate(() => {
-    const state = (
-      globalThis as unknown as { __seen?: { lines: string[]; toasts: [string, string][] } }
-    ).__seen;
-    return { lines: state?.lines ?? [], toasts: state?.toasts ?? [] };
-  });
+/** The lines of text, the toasts and the root stacks seen since the last reset. */
+export async function seen(app: AppSession): Promise<Omit<Seen, 'set'>> {
+  return app.page
+    .evaluate(() => {
+      const state = (globalThis as unknown as { __seen?: Seen }).__seen;
+      return {
+        lines: state?.lines ?? [],
+        toasts: state?.toasts ?? [],
+        stacks: state?.stacks ?? [],
+      };
+    })
+    .catch(() => ({ lines: [], toasts: [], stacks: [] }));
 }
 
 export interface Snapshot {
@@ -380,7 +404,9 @@ async function startRecovered(app: AppSession, onHome = true): Promise<string | 
 
 /** A background read asked for again gets its answer through. */
 export function backgroundRecovered(type: string, filter: RequestFilter) {
-  return async (app: AppSession): Promise<string | null> => {
+  return async (app: AppSession, _before: Snapshot, column: Column): Promise<string | null> => {
+    // After the designed sign-out of a 401 an anonymous client has no lists to ask for.
+    if (column === '401' && (await snapshot(app))?.anonymous === true) return null;
     await app.demo.clearRequests();
     await dispatch(app, { type });
     const sent = await poll(async () => (await app.demo.countRequests(filter)) > 0, 4000);
@@ -404,7 +430,12 @@ async function zipRecovered(app: AppSession): Promise<string | null> {
   return done ? null : 'the CEP gave no cart and modality screen after the fault cleared';
 }
 
-export async function productRecovered(app: AppSession): Promise<string | null> {
+export async function productRecovered(
+  app: AppSession,
+  _before: Snapshot,
+  column: Column,
+): Promise<string | null> {
+  if (await asksForNewCart(app, column)) return null;
   await evalApp(app.page, (bridge) =>
     bridge.navigationRef.navigate('Home', undefined, { pop: true }),
   );
@@ -458,6 +489,10 @@ async function quantityRecovered(
   column: Column,
 ): Promise<string | null> {
   if (await asksForNewCart(app, column)) return null;
+  if ((await snapshot(app))?.route !== 'Product') await openProduct(app);
+  await shown(app, 'product-actions')
+    .waitFor({ timeout: 5000 })
+    .catch(() => undefined);
   const before = Number(await coffeeLine(app));
   const clicked = await plusButton(app)
     .click({ timeout: 5000 })
