@@ -272,7 +272,11 @@ export async function runCell(row: Row, column: Column, fault?: Fault): Promise<
     const texts = [...lines, ...toasts.map(([, message]) => message)];
     const raw = texts.find((text) => RAW_TEXT.test(text) || /^(undefined|null)$/.test(text.trim()));
     if (raw) violations.push(`raw text shown: "${raw.slice(0, 80)}"`);
-    if (row.needsMessage && column !== 'shape') {
+    // A lost connection that went by the status screen was told there (errata: sound).
+    const byStatusScreen =
+      (column === 'hang' || column === 'refused') &&
+      stacks.some((stack) => stack.includes('ApiStatusCheck'));
+    if (row.needsMessage && column !== 'shape' && !byStatusScreen) {
       const told =
         toasts.some(([type, message]) => type !== 'success' && isTold(message)) ||
         lines.some(isTold);
