@@ -39,6 +39,7 @@ export const TOLD_MESSAGES: (string | RegExp)[] = [
   'Falta de conexão',
   'Ops. Aconteceu algo inesperado :(',
   'Produto não encontrado =(',
+  'Não encontramos este CEP',
   /Tente novamente/i,
   /conexão/i,
   /Não foi possível/i,
