@@ -40,7 +40,11 @@ export const ProductActions = memo(function ProductActions({
   const dispatch = useAppDispatch();
   const line = useAppSelector(selectPaidLine(productSku));
   const addBusy = useAppSelector(selectAddBusy(productSku));
-  const { shown, increase, decrease } = useGatheredQuantity(productSku, line?.quantity);
+  const { shown, increase, decrease } = useGatheredQuantity(
+    productSku,
+    line?.quantity,
+    line?._loading === true,
+  );
   const [typing, setTyping] = useState(false);
   const [typed, setTyped] = useState('');
 

@@ -1,4 +1,4 @@
-import { all, takeLatest } from 'redux-saga/effects';
+import { all, fork, takeLatest } from 'redux-saga/effects';
 
 import { Types } from '@/store/slices/cart';
 
@@ -17,8 +17,8 @@ import {
 import { setCartClientWorkflow } from './handOverWorkflow';
 import {
   multiRemoveFromCartWorkflow,
+  quantityChangeQueue,
   removeFromCartWorkflow,
-  updateItemQuantityWorkflow,
 } from './lineWorkflows';
 import { createCartWorkflow, getCartWorkflow } from './loadWorkflows';
 import { repeatOrderWorkflow } from './repeatOrderWorkflow';
@@ -34,6 +34,7 @@ export { awaitingCartCreationWorkflow } from './awaitCart';
 export { evaluateItensErrors, openModalUnavailableListProduct } from './cartNotices';
 export {
   multiRemoveFromCartWorkflow,
+  quantityChangeQueue,
   removeFromCartWorkflow,
   updateItemQuantityWorkflow,
 } from './lineWorkflows';
@@ -50,7 +51,10 @@ const STORED_CART_ANSWERS = [
   Types.REPEAT_ORDER_SUCCESS,
 ];
 
-/** The cart's watchers; a newer request of a type cancels the run of the one before. */
+/**
+ * The cart's watchers; a newer request of a type cancels the run of the one before, except the
+ * quantity changes, which queue.
+ */
 export function* cartWorkflowGroup() {
   yield all([
     takeLatest(Types.GET_CART_REQUEST, guarded('getCartWorkflow', getCartWorkflow)),
@@ -68,10 +72,7 @@ export function* cartWorkflowGroup() {
       Types.ADD_TO_CART_ANIMATION_START,
       guarded('addToCartAnimationWorkflow', addToCartAnimationWorkflow),
     ),
-    takeLatest(
-      Types.UPDATE_ITEM_QUANTITY,
-      guarded('updateItemQuantityWorkflow', updateItemQuantityWorkflow),
-    ),
+    fork(quantityChangeQueue),
     takeLatest(
       Types.REMOVE_FROM_CART_REQUEST,
       guarded('removeFromCartWorkflow', removeFromCartWorkflow),
