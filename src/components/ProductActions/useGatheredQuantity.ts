@@ -3,6 +3,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppDispatch } from '@/hooks/useAppStore';
 import { updateCartItemQuantity } from '@/store/slices/cart';
 
+/**
+ * A typed quantity goes out as typed, and only when it is digits alone: the server's own
+ * reading of a text would take "0x10" as 16.
+ */
+export const isTypedQuantity = (text: string): boolean => /^\d+$/.test(text);
+
 /** Taps within this wait of each other go to the server as one quantity update. */
 export const GATHERING_MS = 700;
 
