@@ -105,7 +105,7 @@ describe('taps during a slow quantity answer', () => {
     // The overtaken answer (4) was never stored.
     const storedAnswers = actions.filter(
       (action) => action.type === Types.UPDATE_ITEM_QUANTITY_SUCCESS,
-    ) as { payload: { cart: ShoppingCart } }[];
+    ) as unknown as { payload: { cart: ShoppingCart } }[];
     expect(storedAnswers.map(({ payload }) => payload.cart.items?.[0].quantity)).toEqual([6]);
   });
 

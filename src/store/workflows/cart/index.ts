@@ -6,7 +6,7 @@ import { guarded } from '../guarded';
 
 import {
   addToCartAnimationWorkflow,
-  addToCartWorkflow,
+  addToCartWatcher,
   multiAddToCartWorkflow,
 } from './addWorkflows';
 import {
@@ -27,6 +27,7 @@ export { createCartWorkflow, getCartWorkflow } from './loadWorkflows';
 export { setCartClientWorkflow } from './handOverWorkflow';
 export {
   addToCartAnimationWorkflow,
+  addToCartWatcher,
   addToCartWorkflow,
   multiAddToCartWorkflow,
 } from './addWorkflows';
@@ -53,7 +54,7 @@ const STORED_CART_ANSWERS = [
 
 /**
  * The cart's watchers; a newer request of a type cancels the run of the one before, except the
- * quantity changes, which queue.
+ * adds of a product already on its way, which are dropped, and the quantity changes, which queue.
  */
 export function* cartWorkflowGroup() {
   yield all([
@@ -63,7 +64,7 @@ export function* cartWorkflowGroup() {
       Types.SET_CART_CLIENT_REQUEST,
       guarded('setCartClientWorkflow', setCartClientWorkflow),
     ),
-    takeLatest(Types.ADD_TO_CART_REQUEST, guarded('addToCartWorkflow', addToCartWorkflow)),
+    fork(addToCartWatcher),
     takeLatest(
       Types.MULTI_ADD_TO_CART_REQUEST,
       guarded('multiAddToCartWorkflow', multiAddToCartWorkflow),
