@@ -53,7 +53,9 @@ export {
   getAllCategories,
   getProduct,
   productPath,
+  readProduct,
   type CategoryTreeAnswer,
+  type ProductAnswer,
 } from './catalogue';
 export { getHomeComponents, HOME_COMPONENTS_PATH, type HomeComponentsAnswer } from './home';
 export {
