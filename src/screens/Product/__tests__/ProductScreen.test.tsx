@@ -135,7 +135,7 @@ describe('a link to another product while one is on screen', () => {
         CommonActions.navigate('Product', { token: 'produto-que-nao-existe' }, { pop: true }),
       );
     });
-    expect(navigation.getRootState().routes).toHaveLength(1);
+    expect(navigation.getRootState()?.routes).toHaveLength(1);
     expect(screen.queryByTestId('product-details')).toBeNull();
     expect(screen.queryByText(PRODUCT.name)).toBeNull();
     expect(screen.queryByText('Adicionar')).toBeNull();
