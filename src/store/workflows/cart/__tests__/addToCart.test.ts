@@ -94,6 +94,18 @@ describe('add to cart', () => {
       ]),
       [],
     ],
+    [
+      'shows nothing for a "101" rule whose message is a record',
+      cartWith([
+        coffeeLine(4, { erro: { code: '101', message: { text: 'x' } as unknown as string } }),
+      ]),
+      [],
+    ],
+    [
+      'shows nothing for a "101" rule whose message is a generic server text',
+      cartWith([coffeeLine(4, { erro: { code: '101', message: 'Bad Request' } })]),
+      [],
+    ],
   ])('%s, and still animates and reports', async (_case, answer, toasts) => {
     mock.onPost(ITEM_PATH).reply(200, answer);
     const { store } = cartStore(cartWith([]));
