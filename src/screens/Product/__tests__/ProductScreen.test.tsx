@@ -7,12 +7,14 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
+import fc from 'fast-check';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import type { RootStackParamList } from '@/navigation/types';
 import { apiClient } from '@/services/api';
 import { Types, getCartSuccess } from '@/store/slices/cart';
+import { productArb } from '@testing/answers/arbitraries';
 import { createRecordingStore } from '@testing/store/recordingStore';
 import { toast } from '@/utils/toast';
 
@@ -52,7 +54,7 @@ function renderProduct(token: string) {
   const recording = createRecordingStore();
   recording.store.dispatch(getCartSuccess({ shoppingCartId: 58214, inventoryBranchId: 12 }));
   const navigation = createNavigationContainerRef<RootStackParamList>();
-  render(
+  const view = render(
     <Provider store={recording.store}>
       <SafeAreaProvider initialMetrics={METRICS}>
         <NavigationContainer ref={navigation}>
@@ -63,7 +65,7 @@ function renderProduct(token: string) {
       </SafeAreaProvider>
     </Provider>,
   );
-  return { ...recording, navigation };
+  return { ...recording, navigation, unmount: view.unmount };
 }
 
 describe('product screen', () => {
@@ -116,6 +118,28 @@ describe('product screen', () => {
     mock.onGet(/\/public\/store\/product\//).reply(200, { ...PRODUCT, ...fields });
     renderProduct(TOKEN);
     await waitFor(() => expect(screen.getByText(PRODUCT.name)).toBeTruthy());
+  });
+});
+
+describe('any product answer', () => {
+  it('draws the product or says it was not found, and never throws', async () => {
+    await fc.assert(
+      fc.asyncProperty(productArb, async (body) => {
+        mock.resetHandlers();
+        mock.onGet(/\/public\/store\/product\//).reply(200, body);
+        const { unmount } = renderProduct(TOKEN);
+        await waitFor(() =>
+          expect(
+            screen.queryByTestId('product-details') ??
+              screen.queryByText('Produto não encontrado =('),
+          ).toBeTruthy(),
+        );
+        const named = typeof body.name === 'string' && body.name.trim() !== '';
+        expect(screen.queryByTestId('product-details') !== null).toBe(named);
+        unmount();
+      }),
+      { numRuns: 25 },
+    );
   });
 });
 
