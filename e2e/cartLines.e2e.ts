@@ -290,3 +290,22 @@ describe('stepper under a slow or odd answer', () => {
     expect(await storedQuantity(app)).toBe(12);
   });
 });
+
+describe('a link to an unknown product over a product on screen', () => {
+  it('shows the not-found state, never the previous product', async () => {
+    const app = await startWithCart();
+    await openProduct(app, COFFEE.token);
+    await app.page.getByText('Adicionar').waitFor();
+
+    await evalApp(
+      app.page,
+      (bridge, origin) => bridge.openLink(`${origin}/produto/produto-que-nao-existe`),
+      app.url,
+    );
+
+    await app.page.getByText('Produto não encontrado =(').waitFor();
+    expect(await app.page.getByTestId('product-details').count()).toBe(0);
+    expect(await app.page.getByText('Adicionar').count()).toBe(0);
+    expect((await routeStack(app)).map(({ name }) => name)).toEqual(['Home', 'Product']);
+  });
+});
