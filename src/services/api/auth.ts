@@ -1,6 +1,6 @@
 import { BUILD_CONFIG } from '@/config/buildConfig';
 
-import { apiClient } from './client';
+import { apiClient, BACKGROUND } from './client';
 import { writeFormBody } from './query';
 import { shareRefresh } from './sharedRefresh';
 
@@ -83,9 +83,12 @@ export const createAnonymousClient = () => apiClient.post<unknown>('/public/anon
 export const passwordGrant = (grant: PasswordGrant) =>
   apiClient.post<unknown>(TOKEN_PATH, passwordGrantBody(grant));
 
-// Shared while in flight: the start-up and the refresh interceptor may ask at once.
+// Shared while in flight: the start-up and the refresh interceptor may ask at once. Its own
+// failure moves nobody: the requests held for it fail with their own kind of failure.
 export const refreshGrant = (refreshToken: string | undefined) =>
-  shareRefresh(refreshToken, () => apiClient.post(TOKEN_PATH, refreshGrantBody(refreshToken)));
+  shareRefresh(refreshToken, () =>
+    apiClient.post(TOKEN_PATH, refreshGrantBody(refreshToken), BACKGROUND),
+  );
 
 export const googleLogin = (tokenId: string) =>
   apiClient.post<unknown>('/public/login/google', { clientId: BUILD_CONFIG.CLIENT_ID, tokenId });

@@ -46,6 +46,19 @@ export const apiClient = axios.create({
   ],
 });
 
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /**
+     * Sent by the app on its own (catalogue, home, lists, device, configuration, metrics): its
+     * failure never moves the customer nor ends the session.
+     */
+    background?: boolean;
+  }
+}
+
+/** Request option of a request the app sends on its own. */
+export const BACKGROUND: AxiosRequestConfig = { background: true };
+
 /** Request option that sends one request to the services API. */
 export const getBffRequestConfig = (): AxiosRequestConfig => ({
   baseURL: BUILD_CONFIG.SERVICES_BASE_URL,

@@ -1,6 +1,7 @@
 export { apiFn } from './apiFn';
 export {
   apiClient,
+  BACKGROUND,
   getBffRequestConfig,
   isRequestFailure,
   AUTHORIZATION_HEADER,

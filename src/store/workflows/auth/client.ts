@@ -21,10 +21,11 @@ import { getCartRequest, setCartClientRequest } from '@/store/slices/cart';
 import type { ShoppingCart } from '@/types/cart';
 import { debugLog } from '@/utils/logger';
 import { messageOf } from '@/utils/messageOf';
+import { toastError } from '@/utils/toast';
 
 import {
-  isRefusal,
   refreshTokenWorkflow,
+  SESSION_ENDED_MESSAGE,
   setAuthorizationHeaderWorkflow,
   type RefreshOutcome,
 } from './session';
@@ -71,13 +72,15 @@ export function* getClientWorkflow(action?: { payload?: { initClientData?: boole
 
 /** A stored login the server refused: forget it and start over as an anonymous client. */
 function* endStoredLogin() {
+  // The record goes first, so a request refused meanwhile finds the session already ended.
+  yield put(updateAuthorization({}));
   yield call(setAuthorizationHeaderWorkflow, null);
+  toastError(SESSION_ENDED_MESSAGE);
   try {
     yield call(removeItems, [STORAGE_KEYS.AUTHORIZATION, STORAGE_KEYS.CLIENT]);
   } catch (failure) {
     debugLog('Stored login not removed', { message: messageOf(failure) });
   }
-  yield put(updateAuthorization({}));
   yield put(createAnonClient());
 }
 
@@ -93,7 +96,7 @@ export function* initClientWorkflow() {
     // serving when the refresh gets no answer at all.
     yield call(setAuthorizationHeaderWorkflow, authorization.access_token);
     const refresh: RefreshOutcome = yield call(refreshTokenWorkflow, { payload: authorization });
-    if (!refresh.ok && isRefusal(refresh.error)) {
+    if (!refresh.ok && refresh.refused) {
       const current: Authorization | null = yield select(selectAuthorization);
       // A logout (from a 401 on the refresh) already started the next client.
       if (current !== authorization) return;
