@@ -26,6 +26,7 @@ export { selectCategories, selectHasCategories } from './slices/categories';
 export { selectHomeComponents, selectHomeComponentsLoading } from './slices/dynamicComponents';
 export { selectLists, selectListsLoading } from './slices/lists';
 export {
+  selectClientStartFailure,
   selectDeviceHeight,
   selectInitialRoute,
   selectIsApiAvailable,

@@ -53,11 +53,19 @@ declare module 'axios' {
      * failure never moves the customer nor ends the session.
      */
     background?: boolean;
+    /**
+     * A start-up read or grant its worker tries again by itself: a lost connection there does
+     * not send the customer to the status screen.
+     */
+    retried?: boolean;
   }
 }
 
 /** Request option of a request the app sends on its own. */
 export const BACKGROUND: AxiosRequestConfig = { background: true };
+
+/** Request option of a start-up read or grant that its worker tries again. */
+export const RETRIED: AxiosRequestConfig = { retried: true };
 
 /** Request option that sends one request to the services API. */
 export const getBffRequestConfig = (): AxiosRequestConfig => ({

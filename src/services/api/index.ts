@@ -2,6 +2,7 @@ export { apiFn } from './apiFn';
 export {
   apiClient,
   BACKGROUND,
+  RETRIED,
   getBffRequestConfig,
   isRequestFailure,
   AUTHORIZATION_HEADER,

@@ -7,7 +7,7 @@ import { AUTHORIZATION_HEADER, isRequestFailure, requestAddress } from './client
 
 type RequestConfig = Pick<
   InternalAxiosRequestConfig,
-  'baseURL' | 'url' | 'method' | 'data' | 'background'
+  'baseURL' | 'url' | 'method' | 'data' | 'background' | 'retried'
 >;
 
 const isBackground = (config: RequestConfig | undefined): boolean => config?.background === true;
@@ -65,7 +65,9 @@ export function isConnectionFailure(failure: unknown): boolean {
 
 // The birthday campaign's opt-in screens handle their own connection failures.
 const handlesOwnConnectionFailure = (config: RequestConfig | undefined): boolean =>
-  isBackground(config) || addressOf(config).includes('marvo-birthday/opt-in');
+  isBackground(config) ||
+  config?.retried === true ||
+  addressOf(config).includes('marvo-birthday/opt-in');
 
 /** Public requests never wait for a token; others do once the record's expiry has passed. */
 export function needsFreshToken(

@@ -2,6 +2,7 @@ import { call, put, select } from 'redux-saga/effects';
 
 import { removeItems, setItem, STORAGE_KEYS } from '@/platform/storage';
 import { getClient, readClient, type ClientAnswer } from '@/services/api/auth';
+import { RETRIED } from '@/services/api/client';
 import {
   hasCartId,
   isAnonymousClient,
@@ -30,6 +31,7 @@ import {
   type RefreshOutcome,
 } from './session';
 import { request, type RequestOutcome } from '../request';
+import { retriedRequest } from '../retried';
 
 const sameId = (a: unknown, b: unknown): boolean =>
   a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
@@ -51,9 +53,14 @@ function* requestClientCart(client: Client, initClientData: boolean) {
 }
 
 /** Loads the client; returns it, or nothing when the load failed. */
-export function* getClientWorkflow(action?: { payload?: { initClientData?: boolean } }) {
+export function* getClientWorkflow(action?: {
+  payload?: { initClientData?: boolean; startUp?: boolean };
+}) {
   const initClientData = action?.payload?.initClientData ?? true;
-  const outcome: RequestOutcome<ClientAnswer> = yield call(request, readClient, getClient);
+  // The start-up cannot go on without it: tried again; elsewhere the caller decides.
+  const outcome: RequestOutcome<ClientAnswer> = action?.payload?.startUp
+    ? yield call(retriedRequest, readClient, getClient, RETRIED)
+    : yield call(request, readClient, getClient);
   if (!outcome.ok) {
     yield put(getClientFailure(outcome.error));
     return undefined;
@@ -103,7 +110,7 @@ export function* initClientWorkflow() {
       yield call(endStoredLogin);
       return;
     }
-    yield call(getClientWorkflow, { payload: { initClientData: true } });
+    yield call(getClientWorkflow, { payload: { initClientData: true, startUp: true } });
   } catch (failure) {
     debugLog('Client start ended', { message: messageOf(failure) });
   }

@@ -1,4 +1,4 @@
-import { all, fork, takeLatest } from 'redux-saga/effects';
+import { all, fork, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { AUTH_TYPES } from '@/store/slices/auth';
 
@@ -12,7 +12,7 @@ import {
   setClientInErrorReporterWorkflow,
 } from './login';
 import { logoutWorkflow } from './logout';
-import { restartOfflineClientStartWorkflow } from './restart';
+import { restartFailedClientStartWorkflow } from './restart';
 import { refreshTokenWorkflow, updateAuthDataWorkflow } from './session';
 
 export { getClientWorkflow, initClientWorkflow } from './client';
@@ -24,7 +24,7 @@ export {
   updateAuthDataWorkflow,
 } from './session';
 
-/** The client and login watchers; a newer action of a type cancels the run before it. */
+/** The client and login watchers; but for the sign-in, a newer action of a type cancels the run before it. */
 export function* authWorkflowGroup() {
   yield all([
     takeLatest(AUTH_TYPES.INIT_CLIENT, guarded('initClient', initClientWorkflow)),
@@ -37,11 +37,12 @@ export function* authWorkflowGroup() {
       AUTH_TYPES.GET_CLIENT_SUCCESS,
       guarded('setClientInErrorReporter', setClientInErrorReporterWorkflow),
     ),
-    takeLatest(AUTH_TYPES.LOGIN_REQUEST, guarded('login', loginWorkflow)),
+    // A second press while a sign-in runs is not a second sign-in.
+    takeLeading(AUTH_TYPES.LOGIN_REQUEST, guarded('login', loginWorkflow)),
     takeLatest(AUTH_TYPES.LOGIN_SUCCESS, guarded('sendDeviceId', sendDeviceIdWorkflow)),
     takeLatest(AUTH_TYPES.LOGOUT, guarded('logout', logoutWorkflow)),
     takeLatest(AUTH_TYPES.REFRESH_TOKEN_REQUEST, guarded('refreshToken', refreshTokenWorkflow)),
     takeLatest(AUTH_TYPES.UPDATE_AUTH_DATA, guarded('updateAuthData', updateAuthDataWorkflow)),
-    fork(restartOfflineClientStartWorkflow),
+    fork(restartFailedClientStartWorkflow),
   ]);
 }

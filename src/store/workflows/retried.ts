@@ -1,0 +1,38 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, delay } from 'redux-saga/effects';
+
+import { isRequestFailure } from '@/services/api';
+
+import { request, UnreadableAnswerError, type AnswerReader, type RequestOutcome } from './request';
+
+/** Waits before each new try of a start-up read or grant; the last one is the ceiling. */
+export const START_RETRY_DELAYS_MS = [1000, 2000, 4000] as const;
+
+/**
+ * A failure that may pass by itself: no answer, a server fault, a time-out, too many requests,
+ * or an answer that could not be read. A refusal (other 4xx) would only be refused again.
+ */
+export function isPassingFailure(failure: unknown): boolean {
+  if (failure instanceof UnreadableAnswerError) return true;
+  if (!isRequestFailure(failure)) return false;
+  const status = failure.response?.status;
+  return status === undefined || status >= 500 || status === 408 || status === 429;
+}
+
+/**
+ * `request`, tried again with growing pauses while its failure may pass. Only for the reads and
+ * grants the start-up cannot do without: a customer's change is never sent twice.
+ */
+export function* retriedRequest<T>(
+  read: AnswerReader<T>,
+  send: (...args: never[]) => Promise<{ data: unknown; status?: number }>,
+  ...args: unknown[]
+): SagaIterator<RequestOutcome<T>> {
+  let outcome: RequestOutcome<T> = yield call(request, read, send, ...args);
+  for (const pause of START_RETRY_DELAYS_MS) {
+    if (outcome.ok || !isPassingFailure(outcome.failure)) return outcome;
+    yield delay(pause);
+    outcome = yield call(request, read, send, ...args);
+  }
+  return outcome;
+}
