@@ -15,6 +15,7 @@ export {
   selectCart,
   selectCartAdding,
   selectCartCreating,
+  selectCartLoadFailed,
   selectCartId,
   selectCartLines,
   selectInventoryBranchId,

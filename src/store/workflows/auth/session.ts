@@ -35,8 +35,7 @@ export function* updateAuthDataWorkflow({ authorization }: { authorization: Toke
 }
 
 export type RefreshOutcome =
-  | { ok: true; authorization: Authorization }
-  | { ok: false; error: ApiError; refused: boolean };
+  { ok: true; authorization: Authorization } | { ok: false; error: ApiError; refused: boolean };
 
 export function* refreshTokenWorkflow({ payload }: { payload: { refresh_token?: string } }) {
   const outcome: RequestOutcome<TokenAnswer> = yield call(
