@@ -6,7 +6,10 @@ import { isRequestFailure } from '@/services/api';
 import { request, UnreadableAnswerError, type AnswerReader, type RequestOutcome } from './request';
 
 /** Waits before each new try of a start-up read or grant; the last one is the ceiling. */
-export const START_RETRY_DELAYS_MS = [1000, 2000, 4000] as const;
+export const START_RETRY_DELAYS_MS: readonly number[] = [1000, 2000, 4000];
+
+/** The schedule in use; tests that are not about the retries run without them. */
+export const startRetries = { delaysMs: START_RETRY_DELAYS_MS };
 
 /**
  * A failure that may pass by itself: no answer, a server fault, a time-out, too many requests,
@@ -29,7 +32,7 @@ export function* retriedRequest<T>(
   ...args: unknown[]
 ): SagaIterator<RequestOutcome<T>> {
   let outcome: RequestOutcome<T> = yield call(request, read, send, ...args);
-  for (const pause of START_RETRY_DELAYS_MS) {
+  for (const pause of startRetries.delaysMs) {
     if (outcome.ok || !isPassingFailure(outcome.failure)) return outcome;
     yield delay(pause);
     outcome = yield call(request, read, send, ...args);

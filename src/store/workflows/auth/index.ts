@@ -1,6 +1,7 @@
-import { all, fork, takeLatest, takeLeading } from 'redux-saga/effects';
+import type { Task } from 'redux-saga';
+import { all, cancel, fork, take, takeLatest } from 'redux-saga/effects';
 
-import { AUTH_TYPES } from '@/store/slices/auth';
+import { AUTH_TYPES, type loginRequest } from '@/store/slices/auth';
 
 import { guarded } from '../guarded';
 
@@ -24,7 +25,26 @@ export {
   updateAuthDataWorkflow,
 } from './session';
 
-/** The client and login watchers; but for the sign-in, a newer action of a type cancels the run before it. */
+/**
+ * A customer's sign-in replaces the automatic one of an anonymous client still running, but a
+ * second press while the customer's own runs is not a second sign-in: that one is sent once.
+ */
+function* loginWatcher() {
+  const login = guarded('login', loginWorkflow);
+  let running: { task: Task; anonymous: boolean } | null = null;
+  for (;;) {
+    const action: ReturnType<typeof loginRequest> = yield take(AUTH_TYPES.LOGIN_REQUEST);
+    const anonymous = action.payload.anonymous === true;
+    if (running?.task.isRunning()) {
+      if (!running.anonymous && !anonymous) continue;
+      yield cancel(running.task);
+    }
+    const task: Task = yield fork(login, action);
+    running = { task, anonymous };
+  }
+}
+
+/** The client and login watchers; a newer action of a type cancels the run before it. */
 export function* authWorkflowGroup() {
   yield all([
     takeLatest(AUTH_TYPES.INIT_CLIENT, guarded('initClient', initClientWorkflow)),
@@ -37,8 +57,7 @@ export function* authWorkflowGroup() {
       AUTH_TYPES.GET_CLIENT_SUCCESS,
       guarded('setClientInErrorReporter', setClientInErrorReporterWorkflow),
     ),
-    // A second press while a sign-in runs is not a second sign-in.
-    takeLeading(AUTH_TYPES.LOGIN_REQUEST, guarded('login', loginWorkflow)),
+    fork(loginWatcher),
     takeLatest(AUTH_TYPES.LOGIN_SUCCESS, guarded('sendDeviceId', sendDeviceIdWorkflow)),
     takeLatest(AUTH_TYPES.LOGOUT, guarded('logout', logoutWorkflow)),
     takeLatest(AUTH_TYPES.REFRESH_TOKEN_REQUEST, guarded('refreshToken', refreshTokenWorkflow)),
