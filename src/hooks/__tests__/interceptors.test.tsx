@@ -319,15 +319,15 @@ describe('the refresh of an expired token', () => {
     expect(bearerOf(sent('GET', '/client')[0])).toBe('Bearer access-2');
   });
 
-  it('lets the held request go with the token it had when the refresh fails', async () => {
+  it('fails the held request without sending it, and keeps the login, when the refresh fails', async () => {
     const store = await mountInterceptors(login(Date.now() - 1000));
     apiClient.defaults.headers.common[AUTHORIZATION_HEADER] = 'Bearer access-1';
     mock.onPost(TOKEN_PATH).reply(503, { error: 'Service Unavailable' });
     mock.onGet('/client').reply(200, CUSTOMER);
 
-    await settled(() => apiClient.get('/client'));
+    expect(await settled(() => apiClient.get('/client'))).toMatchObject({ isAxiosError: true });
 
-    expect(bearerOf(sent('GET', '/client')[0])).toBe('Bearer access-1');
+    expect(sent('GET', '/client')).toHaveLength(0);
     expect(store.getState().auth.authorization?.access_token).toBe('access-1');
     expect(logouts()).toEqual([]);
   });
