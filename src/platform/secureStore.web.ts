@@ -5,7 +5,8 @@ function session(): Storage {
   return storage;
 }
 
-export const getSecureItem = async (key: string): Promise<string | null> => session().getItem(key);
+export const getSecureItem = async (key: string): Promise<string | null> =>
+  session().getItem(key);
 
 export const setSecureItem = async (key: string, value: string): Promise<void> =>
   session().setItem(key, value);
