@@ -14,7 +14,12 @@ import type { RootStackParamList } from '@/navigation/types';
 import { clearCallRecorder } from '@/platform/callRecorder';
 import { errorReporterCalls } from '@/platform/errorReporter';
 import { getItem } from '@/platform/storage';
+import { apiFn } from '@/services/api/apiFn';
+import { getShoppingCart } from '@/services/api/cart';
+import { getAllCategories } from '@/services/api/catalogue';
 import { apiClient, AUTHORIZATION_HEADER, getBffRequestConfig } from '@/services/api/client';
+import { getHomeComponents } from '@/services/api/home';
+import { getShoppingLists } from '@/services/api/lists';
 import { createAppStore } from '@/store/configureStore';
 import { rootReducer } from '@/store/rootReducer';
 import {
@@ -408,6 +413,46 @@ describe('a lost connection', () => {
     else mock.onGet(url).reply(outcome);
 
     expect(await settled(() => apiClient.get(url))).toMatchObject({ isAxiosError: true });
+
+    expect(routeNames()).toEqual(ORDERS_STACK);
+  });
+
+  it.each<[string, () => Promise<unknown>, (adapter: MockAdapter) => void]>([
+    [
+      'the category tree',
+      () => getAllCategories(),
+      (adapter) => adapter.onGet('/public/store/all-categories').timeout(),
+    ],
+    [
+      'the home components',
+      () => getHomeComponents(),
+      (adapter) => adapter.onGet('/public/component/home-mobile').networkError(),
+    ],
+    [
+      'the shopping lists',
+      () => getShoppingLists(undefined),
+      (adapter) => adapter.onGet(/shopping-list/).reply(408),
+    ],
+    [
+      'the device registration',
+      () => apiFn.postMarketingCloudDeviceId({ deviceId: 'd1', token: 't' }),
+      (adapter) => adapter.onPost('/marketplace-api/device').timeout(),
+    ],
+    [
+      'a remote configuration read',
+      () => apiFn.getRemoteConfigValues('theme'),
+      (adapter) => adapter.onGet(/remote-config/).networkError(),
+    ],
+    [
+      'the cart load, which its worker tries again',
+      () => getShoppingCart(),
+      (adapter) => adapter.onGet('/shopping-cart/').networkError(),
+    ],
+  ])('never moves the customer when %s gets no answer', async (_case, send, fail) => {
+    await mountInterceptors({}, { stack: ORDERS_STACK });
+    fail(mock);
+
+    expect(await settled(send)).toMatchObject({ isAxiosError: true });
 
     expect(routeNames()).toEqual(ORDERS_STACK);
   });
