@@ -61,6 +61,6 @@ jest.mock('react-native-webview', () => {
 // The start-up reads and grants are tried again over seconds; only the tests of those retries
 // turn them on.
 // eslint-disable-next-line import/first
-import { startRetries } from '@/store/workflows/retried';
+import { startRetries } from '@/store/workflows/startRetrySchedule';
 
 startRetries.delaysMs = [];

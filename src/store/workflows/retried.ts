@@ -5,11 +5,9 @@ import { isRequestFailure } from '@/services/api';
 
 import { request, UnreadableAnswerError, type AnswerReader, type RequestOutcome } from './request';
 
-/** Waits before each new try of a start-up read or grant; the last one is the ceiling. */
-export const START_RETRY_DELAYS_MS: readonly number[] = [1000, 2000, 4000];
+import { startRetries } from './startRetrySchedule';
 
-/** The schedule in use; tests that are not about the retries run without them. */
-export const startRetries = { delaysMs: START_RETRY_DELAYS_MS };
+export { START_RETRY_DELAYS_MS, startRetries } from './startRetrySchedule';
 
 /**
  * A failure that may pass by itself: no answer, a server fault, a time-out, too many requests,
