@@ -86,8 +86,8 @@ export const createAnonymousClient = (options?: AxiosRequestConfig) =>
 export const passwordGrant = (grant: PasswordGrant, options?: AxiosRequestConfig) =>
   apiClient.post<unknown>(TOKEN_PATH, passwordGrantBody(grant), options);
 
-// Shared while in flight: the start-up and the refresh interceptor may ask at once. Its own
-// failure moves nobody: the requests held for it fail with their own kind of failure.
+// Shared while in flight: the start-up and the refresh interceptor may ask at once. A lost
+// connection to it moves nobody by itself: the requests held for it fail as lost connections.
 export const refreshGrant = (refreshToken: string | undefined) =>
   shareRefresh(refreshToken, () =>
     apiClient.post(TOKEN_PATH, refreshGrantBody(refreshToken), BACKGROUND),

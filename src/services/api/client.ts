@@ -49,8 +49,8 @@ export const apiClient = axios.create({
 declare module 'axios' {
   interface AxiosRequestConfig {
     /**
-     * Sent by the app on its own (catalogue, home, lists, device, configuration, metrics): its
-     * failure never moves the customer nor ends the session.
+     * Sent by the app on its own (catalogue, home, lists, device, configuration, metrics): a lost
+     * connection there never moves the customer.
      */
     background?: boolean;
     /**

@@ -30,9 +30,7 @@ export function isSignOutException(config: RequestConfig | undefined): boolean {
     STORE_CARD_CODE_CALL.test(address) ||
     address.includes('/marvo-anniversary/token') ||
     address.includes('/remote-config') ||
-    address.endsWith('/device') ||
-    // The app sent it on its own: a 401 there says nothing the customer must act on.
-    isBackground(config)
+    address.endsWith('/device')
   );
 }
 
