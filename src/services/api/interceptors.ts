@@ -154,6 +154,8 @@ export interface RefreshHandlers {
 }
 
 export const REFRESH_FAILED = 'ERR_REFRESH_FAILED';
+/** The message of a request held for a refresh that was answered without a token. */
+export const SESSION_NOT_RENEWED = 'The session could not be renewed';
 
 /**
  * The failure a request held for a refresh gets when the refresh brought no token: it is never
@@ -162,7 +164,7 @@ export const REFRESH_FAILED = 'ERR_REFRESH_FAILED';
 const heldRequestFailure = (config: InternalAxiosRequestConfig, refresh: unknown) => {
   const unanswered = isRequestFailure(refresh) && !refresh.response;
   return new AxiosError(
-    unanswered ? 'Network Error' : 'The session could not be renewed',
+    unanswered ? 'Network Error' : SESSION_NOT_RENEWED,
     unanswered ? AxiosError.ERR_NETWORK : REFRESH_FAILED,
     config,
   );

@@ -2,7 +2,7 @@ import { call, put, take } from 'redux-saga/effects';
 
 import { rootNavigate } from '@/navigation/rootNavigate';
 import type { ApiError } from '@/services/api/handleApiErrorResponse';
-import { STATUS_ROUTE } from '@/services/api/interceptors';
+import { SESSION_NOT_RENEWED, STATUS_ROUTE } from '@/services/api/interceptors';
 import { AUTH_TYPES, initClient } from '@/store/slices/auth';
 import { setClientStartFailure, UI_TYPES, type setApiStatus } from '@/store/slices/ui';
 
@@ -17,6 +17,12 @@ type Watched =
   | { type: typeof AUTH_TYPES.GET_CLIENT_SUCCESS }
   | { type: string; error: ApiError }
   | ReturnType<typeof setApiStatus>;
+
+// A refresh answered without a token did get an answer: no lost connection.
+const startFailureOf = (error: ApiError | undefined) =>
+  error?.apiResponseStatus === undefined && error?.applicationErrorMessage !== SESSION_NOT_RENEWED
+    ? 'connection'
+    : 'unexpected';
 
 const showStatusScreen = () =>
   rootNavigate.reset({ index: 0, routes: [{ name: STATUS_ROUTE as never }] });
@@ -53,9 +59,7 @@ export function* restartFailedClientStartWorkflow() {
       const { error } = action as { error?: ApiError };
       starting = false;
       failed = true;
-      yield put(
-        setClientStartFailure(error?.apiResponseStatus === undefined ? 'connection' : 'unexpected'),
-      );
+      yield put(setClientStartFailure(startFailureOf(error)));
       yield call(showStatusScreen);
     }
   }

@@ -143,6 +143,20 @@ describe('start with a stored login', () => {
       'a server failure',
       (adapter: MockAdapter) => adapter.onPost('/public/oauth/access-token').reply(503),
     ],
+    [
+      'a 404',
+      (adapter: MockAdapter) =>
+        adapter.onPost('/public/oauth/access-token').reply(404, { error: 'Not Found' }),
+    ],
+    [
+      'a garbled answer',
+      (adapter: MockAdapter) =>
+        adapter.onPost('/public/oauth/access-token').reply(200, '{"access_token": '),
+    ],
+    [
+      'an empty answer',
+      (adapter: MockAdapter) => adapter.onPost('/public/oauth/access-token').reply(200, ''),
+    ],
   ])('keeps the stored login after a refresh with %s', async (_, failRefresh) => {
     failRefresh(mock);
     mock.onGet('/client').reply(200, CUSTOMER);
