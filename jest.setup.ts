@@ -57,3 +57,10 @@ jest.mock('react-native-webview', () => {
   };
   return { __esModule: true, default: WebView, WebView };
 });
+
+// The start-up reads and grants are tried again over seconds; only the tests of those retries
+// turn them on.
+// eslint-disable-next-line import/first
+import { startRetries } from '@/store/workflows/startRetrySchedule';
+
+startRetries.delaysMs = [];

@@ -193,13 +193,22 @@ describe('a lost connection', () => {
     await app.demo.waitForRequest({ method: 'GET', path: /^\/shopping-cart\/?$/ });
 
     await app.demo.setScenario({ down: true });
+    // A background request that gets no answer moves nobody.
     await dispatch(app, { type: '@categories/REQUEST' });
+    await app.demo.waitForRequest({ path: '/public/store/all-categories' });
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect((await stackKeys(app)).map(([name]) => name)).toEqual(['Home']);
+    // The customer's own request does.
+    await dispatch(app, { type: '@auth/GET_CLIENT_REQUEST', payload: { initClientData: false } });
     await waitForRoute(app.page, 'ApiStatusCheck');
     const statusStack = await stackKeys(app);
     expect(statusStack.map(([name]) => name)).toEqual(['ApiStatusCheck']);
 
     const started = await app.demo.requests({ path: /^\/(public\/anonymous-client|client)$/ });
-    expect(started.map(line)).toEqual(['POST /public/anonymous-client', 'GET /client']);
+    expect(started.map(line).slice(0, 2)).toEqual(['POST /public/anonymous-client', 'GET /client']);
+    expect(started.filter((entry) => line(entry) === 'POST /public/anonymous-client')).toHaveLength(
+      1,
+    );
 
     // The server answers again, but too late for the status probe: its time-out resets nothing.
     await app.demo.setScenario({ down: false, status: 'slow' });

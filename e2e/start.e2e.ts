@@ -5,6 +5,7 @@ import {
   waitForText,
   type AppSession,
 } from './support/harness';
+import { faultOn } from './support/faults';
 
 // The harness closes each test's session (and fails on page errors) after the test.
 const uiStatus = (session: AppSession) =>
@@ -82,5 +83,31 @@ describe('status screen', () => {
     expect(await app.page.evaluate(() => document.body.innerText)).not.toContain(
       'Falta de conexão',
     );
+  });
+});
+
+describe('a client start that keeps failing', () => {
+  it('tries a few times, then the status screen’s error state replaces Home until the customer tries again', async () => {
+    const app = await startApp({
+      scenario: { faults: [faultOn('POST', '/public/anonymous-client', 'serverError')] },
+    });
+    await waitForText(app.page, 'Ops. Aconteceu algo inesperado :(', { timeout: 20000 });
+    await waitForRoute(app.page, 'ApiStatusCheck');
+    expect(
+      await app.demo.requests({ method: 'POST', path: '/public/anonymous-client' }),
+    ).toHaveLength(4);
+    await new Promise((resolve) => setTimeout(resolve, 3000));
+    expect(
+      await app.demo.requests({ method: 'POST', path: '/public/anonymous-client' }),
+    ).toHaveLength(4);
+
+    await app.demo.setScenario({ faults: [] });
+    await app.page.getByRole('button', { name: 'Tentar novamente' }).click();
+    await waitForRoute(app.page, 'Home', { timeout: 20000 });
+    const client = await waitForApp(app.page, (bridge) => {
+      const { id } = bridge.store.getState().auth.client;
+      return id === undefined ? null : id;
+    });
+    expect(client).toEqual(expect.any(Number));
   });
 });

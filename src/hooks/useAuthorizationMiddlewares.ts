@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { useRemoteConfig } from '@/config/remoteConfig';
@@ -10,11 +10,17 @@ import {
   installUnauthorizedInterceptor,
 } from '@/services/api/interceptors';
 import type { AppStore } from '@/store';
+import { isAnonymousClient } from '@/store/selectors';
 import { logout, updateAuthData } from '@/store/slices/auth';
+import { SESSION_ENDED_MESSAGE } from '@/store/workflows/auth/session';
 import { errorReporterLogFiltered } from '@/utils/logger';
 import { toastError } from '@/utils/toast';
 
-export const SESSION_ENDED_MESSAGE = 'A sua sessão encerrou';
+export { SESSION_ENDED_MESSAGE };
+
+// A new anonymous client refused again this soon is a server fault, not a stale session:
+// ending it once more would only start the next client into the same refusal.
+export const ANONYMOUS_END_PAUSE_MS = 30000;
 
 /**
  * While the client holds tokens: a 401 ends the session (some calls are only
@@ -27,14 +33,34 @@ export function useAuthorizationMiddlewares(): void {
   const hasAccessToken = Boolean(authorization?.access_token);
   const reportFilter = useRemoteConfig()?.logging?.application;
 
+  const lastEnd = useRef<number | null>(null);
+
+  // At most one sign-out per session: a burst of refusals, or a refusal of a request that
+  // carried an older token, finds the session already ended.
+  const endSession = useRef((refusedToken: string | undefined, bearer?: string) => {
+    const { authorization: current, client } = store.getState().auth;
+    const token = current?.access_token;
+    if (!token) return;
+    if (refusedToken !== undefined && current?.refresh_token !== refusedToken) return;
+    if (bearer !== undefined && bearer !== `Bearer ${token}`) return;
+    const now = Date.now();
+    if (
+      isAnonymousClient(client) &&
+      lastEnd.current !== null &&
+      now - lastEnd.current < ANONYMOUS_END_PAUSE_MS
+    ) {
+      return;
+    }
+    lastEnd.current = now;
+    toastError(SESSION_ENDED_MESSAGE);
+    dispatch(logout());
+  });
+
   // Installed again with each record, so it always runs after the connection interceptor.
   useEffect(() => {
     if (!hasAccessToken) return undefined;
     return installUnauthorizedInterceptor(apiClient, {
-      onSessionEnded: () => {
-        toastError(SESSION_ENDED_MESSAGE);
-        dispatch(logout());
-      },
+      onSessionEnded: (bearer) => endSession.current(undefined, bearer),
       onExcepted: (report) => errorReporterLogFiltered(report, reportFilter),
     });
   }, [authorization, hasAccessToken, reportFilter, dispatch]);
@@ -51,6 +77,7 @@ export function useAuthorizationMiddlewares(): void {
           if (store.getState().auth.authorization?.access_token === answer.access_token) return;
           dispatch(updateAuthData(answer));
         },
+        onRefused: (refreshToken) => endSession.current(refreshToken),
       }),
     [store, dispatch],
   );

@@ -15,6 +15,7 @@ export {
   selectCart,
   selectCartAdding,
   selectCartCreating,
+  selectCartLoadFailed,
   selectCartId,
   selectCartLines,
   selectInventoryBranchId,
@@ -26,6 +27,7 @@ export { selectCategories, selectHasCategories } from './slices/categories';
 export { selectHomeComponents, selectHomeComponentsLoading } from './slices/dynamicComponents';
 export { selectLists, selectListsLoading } from './slices/lists';
 export {
+  selectClientStartFailure,
   selectDeviceHeight,
   selectInitialRoute,
   selectIsApiAvailable,

@@ -14,7 +14,12 @@ import type { RootStackParamList } from '@/navigation/types';
 import { clearCallRecorder } from '@/platform/callRecorder';
 import { errorReporterCalls } from '@/platform/errorReporter';
 import { getItem } from '@/platform/storage';
+import { apiFn } from '@/services/api/apiFn';
+import { getShoppingCart } from '@/services/api/cart';
+import { getAllCategories } from '@/services/api/catalogue';
 import { apiClient, AUTHORIZATION_HEADER, getBffRequestConfig } from '@/services/api/client';
+import { getHomeComponents } from '@/services/api/home';
+import { getShoppingLists } from '@/services/api/lists';
 import { createAppStore } from '@/store/configureStore';
 import { rootReducer } from '@/store/rootReducer';
 import {
@@ -319,15 +324,15 @@ describe('the refresh of an expired token', () => {
     expect(bearerOf(sent('GET', '/client')[0])).toBe('Bearer access-2');
   });
 
-  it('lets the held request go with the token it had when the refresh fails', async () => {
+  it('fails the held request without sending it, and keeps the login, when the refresh fails', async () => {
     const store = await mountInterceptors(login(Date.now() - 1000));
     apiClient.defaults.headers.common[AUTHORIZATION_HEADER] = 'Bearer access-1';
     mock.onPost(TOKEN_PATH).reply(503, { error: 'Service Unavailable' });
     mock.onGet('/client').reply(200, CUSTOMER);
 
-    await settled(() => apiClient.get('/client'));
+    expect(await settled(() => apiClient.get('/client'))).toMatchObject({ isAxiosError: true });
 
-    expect(bearerOf(sent('GET', '/client')[0])).toBe('Bearer access-1');
+    expect(sent('GET', '/client')).toHaveLength(0);
     expect(store.getState().auth.authorization?.access_token).toBe('access-1');
     expect(logouts()).toEqual([]);
   });
@@ -408,6 +413,46 @@ describe('a lost connection', () => {
     else mock.onGet(url).reply(outcome);
 
     expect(await settled(() => apiClient.get(url))).toMatchObject({ isAxiosError: true });
+
+    expect(routeNames()).toEqual(ORDERS_STACK);
+  });
+
+  it.each<[string, () => Promise<unknown>, (adapter: MockAdapter) => void]>([
+    [
+      'the category tree',
+      () => getAllCategories(),
+      (adapter) => adapter.onGet('/public/store/all-categories').timeout(),
+    ],
+    [
+      'the home components',
+      () => getHomeComponents(),
+      (adapter) => adapter.onGet('/public/component/home-mobile').networkError(),
+    ],
+    [
+      'the shopping lists',
+      () => getShoppingLists(undefined),
+      (adapter) => adapter.onGet(/shopping-list/).reply(408),
+    ],
+    [
+      'the device registration',
+      () => apiFn.postMarketingCloudDeviceId({ deviceId: 'd1', token: 't' }),
+      (adapter) => adapter.onPost('/marketplace-api/device').timeout(),
+    ],
+    [
+      'a remote configuration read',
+      () => apiFn.getRemoteConfigValues('theme'),
+      (adapter) => adapter.onGet(/remote-config/).networkError(),
+    ],
+    [
+      'the cart load, which its worker tries again',
+      () => getShoppingCart(),
+      (adapter) => adapter.onGet('/shopping-cart/').networkError(),
+    ],
+  ])('never moves the customer when %s gets no answer', async (_case, send, fail) => {
+    await mountInterceptors({}, { stack: ORDERS_STACK });
+    fail(mock);
+
+    expect(await settled(send)).toMatchObject({ isAxiosError: true });
 
     expect(routeNames()).toEqual(ORDERS_STACK);
   });

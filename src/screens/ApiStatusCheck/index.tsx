@@ -6,10 +6,13 @@ import { Footer } from '@/components/Footer';
 import { Header } from '@/components/Header';
 import { Screen } from '@/components/Screen';
 import { SomethingWrong } from '@/components/SomethingWrong';
+import { useAppDispatch, useAppSelector } from '@/hooks/useAppStore';
 import { useAppVersion } from '@/hooks/useAppVersion';
 import { LAZY_SCREENS } from '@/navigation/lazyScreens';
 import type { RootScreenProps } from '@/navigation/types';
 import { closeApp } from '@/platform/appExit';
+import { selectClientStartFailure } from '@/store/selectors';
+import { setClientStartFailure } from '@/store/slices/ui';
 import { markOnce, PERF_MARKS } from '@/utils/perfMarks';
 
 import { Body, FULL_WIDTH } from './styles';
@@ -31,11 +34,19 @@ export const STATUS_TEXTS = {
   },
 } as const;
 
+export const RETRY_START_TEXT = 'Tentar novamente';
+
 export function ApiStatusCheck({ navigation }: RootScreenProps<'ApiStatusCheck'>) {
+  const dispatch = useAppDispatch();
   const appVersion = useAppVersion();
-  const { loading, errorKind, answer } = useServerStatus(
-    appVersion !== null && appVersion.shouldForce !== true,
+  // A client start that gave up waits here for the customer, not for the next probe.
+  const startFailure = useAppSelector(selectClientStartFailure);
+  const status = useServerStatus(
+    appVersion !== null && appVersion.shouldForce !== true && startFailure === null,
   );
+  const { answer } = status;
+  const loading = startFailure === null && status.loading;
+  const errorKind = startFailure ?? status.errorKind;
   const launchLink = useLaunchLink();
   useFirstStack({ navigation, answer, launchLink, appVersion });
   useEffect(() => {
@@ -61,6 +72,16 @@ export function ApiStatusCheck({ navigation }: RootScreenProps<'ApiStatusCheck'>
             )}
           </Body>
           <Footer>
+            {startFailure !== null ? (
+              <Button
+                variant="outlined"
+                size="large"
+                color="green"
+                text={RETRY_START_TEXT}
+                onPress={() => dispatch(setClientStartFailure(null))}
+                style={FULL_WIDTH}
+              />
+            ) : null}
             <Button
               variant="filled"
               size="large"

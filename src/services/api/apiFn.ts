@@ -1,5 +1,5 @@
 import { checkout, getShoppingCart, postCartAddress, updateCart, validateCheckout } from './cart';
-import { apiClient, getBffRequestConfig } from './client';
+import { apiClient, BACKGROUND, getBffRequestConfig } from './client';
 import { segment, segments } from './paths';
 import { type QueryRecord, writeListQuery } from './query';
 
@@ -97,12 +97,15 @@ export const apiFn = {
     ),
 
   getRemoteConfigValues: async (key: string) =>
-    apiClient.get(`/marketplace-api/remote-config/${segment(key)}`, getBffRequestConfig()),
+    apiClient.get(`/marketplace-api/remote-config/${segment(key)}`, {
+      ...getBffRequestConfig(),
+      ...BACKGROUND,
+    }),
   postMarketingCloudDeviceId: (record: { deviceId: string; token: string }) =>
     apiClient.post(
       '/marketplace-api/device',
       { deviceId: record.deviceId, token: record.token },
-      getBffRequestConfig(),
+      { ...getBffRequestConfig(), ...BACKGROUND },
     ),
 
   getBanks: () => apiClient.get('/chargeback/public/banks'),

@@ -1,6 +1,8 @@
 import { BUILD_CONFIG } from '@/config/buildConfig';
 
-import { apiClient } from './client';
+import type { AxiosRequestConfig } from 'axios';
+
+import { apiClient, BACKGROUND } from './client';
 import { writeFormBody } from './query';
 import { shareRefresh } from './sharedRefresh';
 
@@ -78,16 +80,21 @@ export const readAnonymousClient = (body: unknown): AnonymousClientAnswer | null
 
 export const readClient = (body: unknown): ClientAnswer | null => (isRecord(body) ? body : null);
 
-export const createAnonymousClient = () => apiClient.post<unknown>('/public/anonymous-client');
+export const createAnonymousClient = (options?: AxiosRequestConfig) =>
+  apiClient.post<unknown>('/public/anonymous-client', undefined, options);
 
-export const passwordGrant = (grant: PasswordGrant) =>
-  apiClient.post<unknown>(TOKEN_PATH, passwordGrantBody(grant));
+export const passwordGrant = (grant: PasswordGrant, options?: AxiosRequestConfig) =>
+  apiClient.post<unknown>(TOKEN_PATH, passwordGrantBody(grant), options);
 
-// Shared while in flight: the start-up and the refresh interceptor may ask at once.
+// Shared while in flight: the start-up and the refresh interceptor may ask at once. A lost
+// connection to it moves nobody by itself: the requests held for it fail as lost connections.
 export const refreshGrant = (refreshToken: string | undefined) =>
-  shareRefresh(refreshToken, () => apiClient.post(TOKEN_PATH, refreshGrantBody(refreshToken)));
+  shareRefresh(refreshToken, () =>
+    apiClient.post(TOKEN_PATH, refreshGrantBody(refreshToken), BACKGROUND),
+  );
 
 export const googleLogin = (tokenId: string) =>
   apiClient.post<unknown>('/public/login/google', { clientId: BUILD_CONFIG.CLIENT_ID, tokenId });
 
-export const getClient = () => apiClient.get<unknown>('/client');
+export const getClient = (options?: AxiosRequestConfig) =>
+  apiClient.get<unknown>('/client', options);

@@ -1,6 +1,6 @@
 import type { CartId, ShoppingCart } from '@/types/cart';
 
-import { apiClient } from './client';
+import { apiClient, RETRIED } from './client';
 import { segment } from './paths';
 
 /** A path under the cart; each piece is one encoded segment. */
@@ -26,7 +26,8 @@ export function readCart(body: unknown): CartAnswer | null {
   return body as CartAnswer;
 }
 
-export const getShoppingCart = () => apiClient.get<unknown>('/shopping-cart/');
+// Its worker tries it again by itself.
+export const getShoppingCart = () => apiClient.get<unknown>('/shopping-cart/', RETRIED);
 
 export const createCart = (zipCode: string) =>
   apiClient.post<unknown>('/shopping-cart', { zipcode: zipCode });

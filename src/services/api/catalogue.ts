@@ -1,6 +1,6 @@
 import type { Product } from '@/types/product';
 
-import { apiClient } from './client';
+import { apiClient, BACKGROUND } from './client';
 import { segment } from './paths';
 
 export const ALL_CATEGORIES_PATH = '/public/store/all-categories';
@@ -10,7 +10,7 @@ export interface CategoryTreeAnswer {
   children?: unknown[];
 }
 
-export const getAllCategories = () => apiClient.get<unknown>(ALL_CATEGORIES_PATH);
+export const getAllCategories = () => apiClient.get<unknown>(ALL_CATEGORIES_PATH, BACKGROUND);
 
 export const productPath = (token: string, cartId?: string | number | null): string =>
   `/public/store/product/${segment(token)}${

@@ -44,6 +44,27 @@ export const apiClient = axios.create({
   ],
 });
 
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /**
+     * Sent by the app on its own (catalogue, home, lists, device, configuration, metrics): a lost
+     * connection there never moves the customer.
+     */
+    background?: boolean;
+    /**
+     * A start-up read or grant its worker tries again by itself: a lost connection there does
+     * not send the customer to the status screen.
+     */
+    retried?: boolean;
+  }
+}
+
+/** Request option of a request the app sends on its own. */
+export const BACKGROUND: AxiosRequestConfig = { background: true };
+
+/** Request option of a start-up read or grant that its worker tries again. */
+export const RETRIED: AxiosRequestConfig = { retried: true };
+
 /** Request option that sends one request to the services API. */
 export const getBffRequestConfig = (): AxiosRequestConfig => ({
   baseURL: BUILD_CONFIG.SERVICES_BASE_URL,

@@ -1,6 +1,6 @@
 import type { CartId } from '@/types/cart';
 
-import { apiClient } from './client';
+import { apiClient, BACKGROUND } from './client';
 import { writeListQuery } from './query';
 
 export const HOME_COMPONENTS_PATH = '/public/component/home-mobile';
@@ -18,4 +18,5 @@ export const getHomeComponents = async (cartId?: CartId | null, branchId?: CartI
       cartId: presentOrUndefined(cartId),
       idFilial: presentOrUndefined(branchId),
     })}`,
+    BACKGROUND,
   );

@@ -1,6 +1,8 @@
 export { apiFn } from './apiFn';
 export {
   apiClient,
+  BACKGROUND,
+  RETRIED,
   getBffRequestConfig,
   isRequestFailure,
   AUTHORIZATION_HEADER,

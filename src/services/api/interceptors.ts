@@ -1,11 +1,16 @@
-import type { AxiosInstance, InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 
 import type { Authorization, TokenRecord } from '@/types/auth';
 import { toEpochMillis } from '@/utils/epochMillis';
 
 import { AUTHORIZATION_HEADER, isRequestFailure, requestAddress } from './client';
 
-type RequestConfig = Pick<InternalAxiosRequestConfig, 'baseURL' | 'url' | 'method' | 'data'>;
+type RequestConfig = Pick<
+  InternalAxiosRequestConfig,
+  'baseURL' | 'url' | 'method' | 'data' | 'background' | 'retried'
+>;
+
+const isBackground = (config: RequestConfig | undefined): boolean => config?.background === true;
 
 const addressOf = (config: RequestConfig | undefined): string =>
   config ? requestAddress(config) : '';
@@ -32,6 +37,20 @@ export function isSignOutException(config: RequestConfig | undefined): boolean {
 export const unauthorizedReport = (config: RequestConfig | undefined): string =>
   `ERROR 401: ${methodOf(config)} ${addressOf(config)}`;
 
+/**
+ * The token endpoint turned the refresh token down: a 401, or a 400 naming an OAuth error
+ * (invalid_grant and the like). A 404, a 5xx or an answer that cannot be read is no verdict on
+ * the login.
+ */
+export function isTokenRefusal(failure: unknown): boolean {
+  if (!isRequestFailure(failure) || !failure.response) return false;
+  const { status, data } = failure.response;
+  if (status === 401) return true;
+  const oauthError =
+    data !== null && typeof data === 'object' ? (data as { error?: unknown }).error : undefined;
+  return status === 400 && typeof oauthError === 'string' && oauthError !== '';
+}
+
 /** No answer, a 408, or a time-out or abort. */
 export function isConnectionFailure(failure: unknown): boolean {
   if (!isRequestFailure(failure)) return false;
@@ -44,6 +63,8 @@ export function isConnectionFailure(failure: unknown): boolean {
 
 // The birthday campaign's opt-in screens handle their own connection failures.
 const handlesOwnConnectionFailure = (config: RequestConfig | undefined): boolean =>
+  isBackground(config) ||
+  config?.retried === true ||
   addressOf(config).includes('marvo-birthday/opt-in');
 
 /** Public requests never wait for a token; others do once the record's expiry has passed. */
@@ -60,9 +81,14 @@ export function needsFreshToken(
 
 const passFailureOn = (failure: unknown) => Promise.reject(failure);
 
+const bearerOf = (config: InternalAxiosRequestConfig | undefined): string | undefined => {
+  const value: unknown = config?.headers?.[AUTHORIZATION_HEADER];
+  return typeof value === 'string' ? value : undefined;
+};
+
 export interface UnauthorizedHandlers {
-  /** A 401 that ends the session. */
-  onSessionEnded: () => void;
+  /** A 401 that ends the session; `bearer` is what the refused request carried, if anything. */
+  onSessionEnded: (bearer: string | undefined) => void;
   /** A 401 on one of the excepted calls, with the text to report. */
   onExcepted: (report: string) => void;
 }
@@ -76,7 +102,7 @@ export function installUnauthorizedInterceptor(
     if (isRequestFailure(failure) && failure.response?.status === 401) {
       try {
         if (isSignOutException(failure.config)) onExcepted(unauthorizedReport(failure.config));
-        else onSessionEnded();
+        else onSessionEnded(bearerOf(failure.config));
       } catch {
         // The caller gets its failure whatever happens here.
       }
@@ -123,27 +149,46 @@ export interface RefreshHandlers {
   refresh: (refreshToken: string) => Promise<{ data: TokenRecord }>;
   /** New tokens to apply, once per answer. */
   onTokens: (answer: TokenRecord) => void;
+  /** The token endpoint refused the refresh token: the login is over. */
+  onRefused: (refreshToken: string) => void;
 }
+
+export const REFRESH_FAILED = 'ERR_REFRESH_FAILED';
+/** The message of a request held for a refresh that was answered without a token. */
+export const SESSION_NOT_RENEWED = 'The session could not be renewed';
+
+/**
+ * The failure a request held for a refresh gets when the refresh brought no token: it is never
+ * sent with a token known to be stale. A refresh without an answer is a lost connection to it.
+ */
+const heldRequestFailure = (config: InternalAxiosRequestConfig, refresh: unknown) => {
+  const unanswered = isRequestFailure(refresh) && !refresh.response;
+  return new AxiosError(
+    unanswered ? 'Network Error' : SESSION_NOT_RENEWED,
+    unanswered ? AxiosError.ERR_NETWORK : REFRESH_FAILED,
+    config,
+  );
+};
 
 /** Installs the refresh interceptor; returns its removal. */
 export function installRefreshInterceptor(
   client: AxiosInstance,
-  { getAuthorization, refresh, onTokens }: RefreshHandlers,
+  { getAuthorization, refresh, onTokens, onRefused }: RefreshHandlers,
 ): () => void {
   const applied = new WeakSet<object>();
   const id = client.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
     const authorization = getAuthorization();
     if (!needsFreshToken(config, authorization) || !authorization?.refresh_token) return config;
-    let answer: TokenRecord;
+    const refreshToken = authorization.refresh_token;
+    let answer: TokenRecord | undefined;
     try {
-      ({ data: answer } = await refresh(authorization.refresh_token));
-    } catch {
-      // The request goes on with the token it had; the refresh's own failure
-      // has been through the response interceptors already.
-      return config;
+      ({ data: answer } = await refresh(refreshToken));
+    } catch (failure) {
+      if (isTokenRefusal(failure)) onRefused(refreshToken);
+      throw heldRequestFailure(config, failure);
     }
     if (!answer || typeof answer.access_token !== 'string' || answer.access_token === '') {
-      return config;
+      throw heldRequestFailure(config, undefined);
     }
     config.headers.set(AUTHORIZATION_HEADER, `Bearer ${answer.access_token}`);
     if (!applied.has(answer)) {

@@ -1,6 +1,6 @@
 import type { CartId } from '@/types/cart';
 
-import { apiClient } from './client';
+import { apiClient, BACKGROUND } from './client';
 
 export const SHOPPING_LIST_PATH = '/shopping-list';
 
@@ -17,7 +17,7 @@ export const shoppingListPath = (cartId: CartId | null | undefined): string =>
 export type ShoppingListsAnswer = unknown[];
 
 export const getShoppingLists = (cartId: CartId | null | undefined) =>
-  apiClient.get<unknown>(shoppingListPath(cartId));
+  apiClient.get<unknown>(shoppingListPath(cartId), BACKGROUND);
 
 /** A lists answer, or `null` when it is not a list. */
 export const readShoppingLists = (body: unknown): ShoppingListsAnswer | null =>

@@ -54,6 +54,8 @@ export interface LoginCredentials {
 
 export interface LoginOptions {
   onSuccess?: (client: Client | undefined) => void;
+  /** The start-up's own sign-in of a new anonymous client: its grant and load are retried. */
+  anonymous?: boolean;
 }
 
 export interface LoginPayload extends LoginOptions {
@@ -120,6 +122,7 @@ export const loginRequest = (credentials: LoginCredentials, options: LoginOption
     tokenOAuth: credentials.tokenOAuth,
     onSuccess: options.onSuccess,
   };
+  if (options.anonymous) payload.anonymous = true;
   if (credentials.tokenCaptcha) payload.captcha = credentials.tokenCaptcha;
   return { type: AUTH_TYPES.LOGIN_REQUEST, payload } as const;
 };

@@ -21,6 +21,7 @@ export const Types = {
   GET_CART_REQUEST: '@cart/GET_CART_REQUEST',
   GET_CART_SUCCESS: '@cart/GET_CART_SUCCESS',
   GET_CART_FAILURE: '@cart/GET_CART_FAILURE',
+  SET_CART_LOAD_FAILED: '@cart/SET_CART_LOAD_FAILED',
   CREATE_CART_REQUEST: '@cart/CREATE_CART_REQUEST',
   CREATE_CART_SUCCESS: '@cart/CREATE_CART_SUCCESS',
   CREATE_CART_FAILURE: '@cart/CREATE_CART_FAILURE',
@@ -76,6 +77,8 @@ export interface CartState {
   /** A `CartFailure`; no screen reads it. */
   error: unknown;
   initialized: boolean;
+  /** The last load of the client's cart failed: a cart may exist that the app could not read. */
+  loadFailed: boolean;
 }
 
 export const INITIAL_STATE: CartState = {
@@ -89,6 +92,7 @@ export const INITIAL_STATE: CartState = {
   changingModality: false,
   error: null,
   initialized: false,
+  loadFailed: false,
 };
 
 const withCart = <T extends string>(type: T, cart: ShoppingCart) =>
@@ -101,6 +105,8 @@ export const setCartInitialized = () => ({ type: Types.SET_CART_INITIALIZED }) a
 export const getCartRequest = () => ({ type: Types.GET_CART_REQUEST }) as const;
 export const getCartSuccess = (cart: ShoppingCart) => withCart(Types.GET_CART_SUCCESS, cart);
 export const getCartFailure = (error?: CartFailure) => withError(Types.GET_CART_FAILURE, error);
+export const setCartLoadFailed = (loadFailed: boolean) =>
+  ({ type: Types.SET_CART_LOAD_FAILED, loadFailed }) as const;
 
 export const createCartRequest = (zipCode?: string | null, sideEffects?: CartSideEffects) =>
   ({ type: Types.CREATE_CART_REQUEST, payload: zipCode, sideEffects }) as const;
@@ -181,6 +187,7 @@ type CartCreator =
   | typeof getCartRequest
   | typeof getCartSuccess
   | typeof getCartFailure
+  | typeof setCartLoadFailed
   | typeof createCartRequest
   | typeof createCartSuccess
   | typeof createCartFailure
@@ -249,11 +256,21 @@ export function cartReducer(state: CartState = INITIAL_STATE, incoming: Action):
       return { ...INITIAL_STATE, data: createInitialCart() };
     case Types.SET_CART_INITIALIZED:
       return { ...state, initialized: true };
+    case Types.SET_CART_LOAD_FAILED:
+      return { ...state, loadFailed: action.loadFailed };
 
     case Types.GET_CART_REQUEST:
     case Types.REPEAT_ORDER_REQUEST:
       return { ...state, loading: true };
     case Types.GET_CART_SUCCESS:
+      // A loaded cart also ends a wait for one to be created.
+      return {
+        ...storeCart(state, action.payload.cart),
+        error: null,
+        loading: false,
+        loadFailed: false,
+        creating: false,
+      };
     case Types.SET_CART_CLIENT_SUCCESS:
     case Types.REPEAT_ORDER_SUCCESS:
       return { ...storeCart(state, action.payload.cart), error: null, loading: false };
@@ -267,6 +284,7 @@ export function cartReducer(state: CartState = INITIAL_STATE, incoming: Action):
     case Types.CREATE_CART_SUCCESS:
       return {
         ...state,
+        loadFailed: false,
         data: mergeCreatedCart(state.data, action.payload.cart),
         error: null,
         creating: false,
@@ -348,6 +366,7 @@ export const selectCart = (state: RootState) => state.cart.data;
 export const selectCartId = (state: RootState) => state.cart.data.shoppingCartId;
 export const selectCartLines = (state: RootState) => state.cart.data.items ?? NO_LINES;
 export const selectCartCreating = (state: RootState) => state.cart.creating;
+export const selectCartLoadFailed = (state: RootState) => state.cart.loadFailed;
 export const selectCartAdding = (state: RootState) => state.cart.adding;
 export const selectInventoryBranchId = (state: RootState) => state.cart.data.inventoryBranchId;
 export const selectShippingType = (state: RootState) => state.cart.data.shipping?.type;

@@ -8,9 +8,14 @@ export interface ApiStatus {
   isApiProductSubstitute: boolean;
 }
 
+/** Why the client start gave up after its tries: no answer, or a failed one. */
+export type ClientStartFailure = 'connection' | 'unexpected';
+
 export interface UiState extends ApiStatus {
   deviceHeight: number;
   initialRoute: RouteRecord;
+  /** Set while the status screen shows a failed client start instead of Home. */
+  clientStartFailure: ClientStartFailure | null;
 }
 
 export const UI_TYPES = {
@@ -18,7 +23,11 @@ export const UI_TYPES = {
   SET_INITIAL_ROUTE: '@ui/SET_INITIAL_ROUTE',
   SET_API_STATUS: '@ui/SET_API_STATUS',
   OPEN_MODAL_AFTER_LOGIN: '@ui/OPEN_MODAL_AFTER_LOGIN',
+  SET_CLIENT_START_FAILURE: '@ui/SET_CLIENT_START_FAILURE',
 } as const;
+
+export const setClientStartFailure = (failure: ClientStartFailure | null) =>
+  ({ type: UI_TYPES.SET_CLIENT_START_FAILURE, failure }) as const;
 
 export const setDeviceHeight = (deviceHeight: number) =>
   ({ type: UI_TYPES.SET_DEVICE_HEIGHT, deviceHeight }) as const;
@@ -37,13 +46,15 @@ export type UiAction =
   | ReturnType<typeof setDeviceHeight>
   | ReturnType<typeof setInitialRoute>
   | ReturnType<typeof setApiStatus>
-  | ReturnType<typeof openModalAfterLogin>;
+  | ReturnType<typeof openModalAfterLogin>
+  | ReturnType<typeof setClientStartFailure>;
 
 export const UI_INITIAL_STATE: UiState = {
   deviceHeight: 0,
   isApiAvailable: false,
   initialRoute: INITIAL_ROUTE,
   isApiProductSubstitute: false,
+  clientStartFailure: null,
 };
 
 export function uiReducer(state: UiState = UI_INITIAL_STATE, incoming: Action): UiState {
@@ -59,6 +70,8 @@ export function uiReducer(state: UiState = UI_INITIAL_STATE, incoming: Action): 
         isApiAvailable: action.apiStatus.isApiAvailable,
         isApiProductSubstitute: action.apiStatus.isApiProductSubstitute,
       };
+    case UI_TYPES.SET_CLIENT_START_FAILURE:
+      return { ...state, clientStartFailure: action.failure };
     default:
       return state;
   }
@@ -68,3 +81,4 @@ export const selectIsApiAvailable = (state: RootState) => state.ui.isApiAvailabl
 export const selectIsApiProductSubstitute = (state: RootState) => state.ui.isApiProductSubstitute;
 export const selectInitialRoute = (state: RootState) => state.ui.initialRoute;
 export const selectDeviceHeight = (state: RootState) => state.ui.deviceHeight;
+export const selectClientStartFailure = (state: RootState) => state.ui.clientStartFailure;

@@ -1,7 +1,8 @@
 import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { guarded } from './guarded';
-import { anyBody, request, type RequestOutcome } from './request';
+import { anyBody, type RequestOutcome } from './request';
+import { retriedRequest } from './retried';
 
 import { getAllCategories } from '@/services/api';
 import {
@@ -26,7 +27,7 @@ export function departmentsOf(answer: unknown): Category[] {
 
 // Quiet by design: Home asks again the next time it finds the tree empty.
 export function* fetchCategoriesWorkflow() {
-  const outcome: RequestOutcome<unknown> = yield call(request, anyBody, getAllCategories);
+  const outcome: RequestOutcome<unknown> = yield call(retriedRequest, anyBody, getAllCategories);
   if (!outcome.ok) {
     yield put(requestCategoriesFailure(outcome.failure));
     return;

@@ -1,7 +1,8 @@
 import { call, put, select, take, takeLatest } from 'redux-saga/effects';
 
 import { guarded } from './guarded';
-import { anyBody, request, type RequestOutcome } from './request';
+import { anyBody, type RequestOutcome } from './request';
+import { retriedRequest } from './retried';
 
 import { getHomeComponents, handleApiErrorResponse } from '@/services/api';
 import { selectCartId, selectClientId, selectHasCategories } from '@/store/selectors';
@@ -50,7 +51,7 @@ export function* getComponentsWorkflow() {
       yield take([AUTH_TYPES.GET_CLIENT_SUCCESS, AUTH_TYPES.GET_CLIENT_FAILURE]);
     }
     const outcome: RequestOutcome<unknown> = yield call(
-      request,
+      retriedRequest,
       anyBody,
       getHomeComponents,
       cartId,

@@ -2,6 +2,7 @@ import { call, put, select } from 'redux-saga/effects';
 
 import { removeItems, setItem, STORAGE_KEYS } from '@/platform/storage';
 import { getClient, readClient, type ClientAnswer } from '@/services/api/auth';
+import { RETRIED } from '@/services/api/client';
 import {
   hasCartId,
   isAnonymousClient,
@@ -21,14 +22,16 @@ import { getCartRequest, setCartClientRequest } from '@/store/slices/cart';
 import type { ShoppingCart } from '@/types/cart';
 import { debugLog } from '@/utils/logger';
 import { messageOf } from '@/utils/messageOf';
+import { toastError } from '@/utils/toast';
 
 import {
-  isRefusal,
   refreshTokenWorkflow,
+  SESSION_ENDED_MESSAGE,
   setAuthorizationHeaderWorkflow,
   type RefreshOutcome,
 } from './session';
 import { request, type RequestOutcome } from '../request';
+import { retriedRequest } from '../retried';
 
 const sameId = (a: unknown, b: unknown): boolean =>
   a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
@@ -50,9 +53,14 @@ function* requestClientCart(client: Client, initClientData: boolean) {
 }
 
 /** Loads the client; returns it, or nothing when the load failed. */
-export function* getClientWorkflow(action?: { payload?: { initClientData?: boolean } }) {
+export function* getClientWorkflow(action?: {
+  payload?: { initClientData?: boolean; startUp?: boolean };
+}) {
   const initClientData = action?.payload?.initClientData ?? true;
-  const outcome: RequestOutcome<ClientAnswer> = yield call(request, readClient, getClient);
+  // The start-up cannot go on without it: tried again; elsewhere the caller decides.
+  const outcome: RequestOutcome<ClientAnswer> = action?.payload?.startUp
+    ? yield call(retriedRequest, readClient, getClient, RETRIED)
+    : yield call(request, readClient, getClient);
   if (!outcome.ok) {
     yield put(getClientFailure(outcome.error));
     return undefined;
@@ -71,13 +79,15 @@ export function* getClientWorkflow(action?: { payload?: { initClientData?: boole
 
 /** A stored login the server refused: forget it and start over as an anonymous client. */
 function* endStoredLogin() {
+  // The record goes first, so a request refused meanwhile finds the session already ended.
+  yield put(updateAuthorization({}));
   yield call(setAuthorizationHeaderWorkflow, null);
+  toastError(SESSION_ENDED_MESSAGE);
   try {
     yield call(removeItems, [STORAGE_KEYS.AUTHORIZATION, STORAGE_KEYS.CLIENT]);
   } catch (failure) {
     debugLog('Stored login not removed', { message: messageOf(failure) });
   }
-  yield put(updateAuthorization({}));
   yield put(createAnonClient());
 }
 
@@ -93,14 +103,14 @@ export function* initClientWorkflow() {
     // serving when the refresh gets no answer at all.
     yield call(setAuthorizationHeaderWorkflow, authorization.access_token);
     const refresh: RefreshOutcome = yield call(refreshTokenWorkflow, { payload: authorization });
-    if (!refresh.ok && isRefusal(refresh.error)) {
+    if (!refresh.ok && refresh.refused) {
       const current: Authorization | null = yield select(selectAuthorization);
       // A logout (from a 401 on the refresh) already started the next client.
       if (current !== authorization) return;
       yield call(endStoredLogin);
       return;
     }
-    yield call(getClientWorkflow, { payload: { initClientData: true } });
+    yield call(getClientWorkflow, { payload: { initClientData: true, startUp: true } });
   } catch (failure) {
     debugLog('Client start ended', { message: messageOf(failure) });
   }

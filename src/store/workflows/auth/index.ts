@@ -1,6 +1,7 @@
-import { all, fork, takeLatest } from 'redux-saga/effects';
+import type { Task } from 'redux-saga';
+import { all, cancel, fork, take, takeLatest } from 'redux-saga/effects';
 
-import { AUTH_TYPES } from '@/store/slices/auth';
+import { AUTH_TYPES, type loginRequest } from '@/store/slices/auth';
 
 import { guarded } from '../guarded';
 
@@ -12,7 +13,7 @@ import {
   setClientInErrorReporterWorkflow,
 } from './login';
 import { logoutWorkflow } from './logout';
-import { restartOfflineClientStartWorkflow } from './restart';
+import { restartFailedClientStartWorkflow } from './restart';
 import { refreshTokenWorkflow, updateAuthDataWorkflow } from './session';
 
 export { getClientWorkflow, initClientWorkflow } from './client';
@@ -23,6 +24,25 @@ export {
   setAuthorizationHeaderWorkflow,
   updateAuthDataWorkflow,
 } from './session';
+
+/**
+ * A customer's sign-in replaces the automatic one of an anonymous client still running, but a
+ * second press while the customer's own runs is not a second sign-in: that one is sent once.
+ */
+function* loginWatcher() {
+  const login = guarded('login', loginWorkflow);
+  let running: { task: Task; anonymous: boolean } | null = null;
+  for (;;) {
+    const action: ReturnType<typeof loginRequest> = yield take(AUTH_TYPES.LOGIN_REQUEST);
+    const anonymous = action.payload.anonymous === true;
+    if (running?.task.isRunning()) {
+      if (!running.anonymous && !anonymous) continue;
+      yield cancel(running.task);
+    }
+    const task: Task = yield fork(login, action);
+    running = { task, anonymous };
+  }
+}
 
 /** The client and login watchers; a newer action of a type cancels the run before it. */
 export function* authWorkflowGroup() {
@@ -37,11 +57,11 @@ export function* authWorkflowGroup() {
       AUTH_TYPES.GET_CLIENT_SUCCESS,
       guarded('setClientInErrorReporter', setClientInErrorReporterWorkflow),
     ),
-    takeLatest(AUTH_TYPES.LOGIN_REQUEST, guarded('login', loginWorkflow)),
+    fork(loginWatcher),
     takeLatest(AUTH_TYPES.LOGIN_SUCCESS, guarded('sendDeviceId', sendDeviceIdWorkflow)),
     takeLatest(AUTH_TYPES.LOGOUT, guarded('logout', logoutWorkflow)),
     takeLatest(AUTH_TYPES.REFRESH_TOKEN_REQUEST, guarded('refreshToken', refreshTokenWorkflow)),
     takeLatest(AUTH_TYPES.UPDATE_AUTH_DATA, guarded('updateAuthData', updateAuthDataWorkflow)),
-    fork(restartOfflineClientStartWorkflow),
+    fork(restartFailedClientStartWorkflow),
   ]);
 }

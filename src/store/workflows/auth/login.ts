@@ -14,7 +14,10 @@ import {
   type GoogleLoginAnswer,
   type TokenAnswer,
 } from '@/services/api/auth';
-import { handleApiErrorResponse } from '@/services/api/handleApiErrorResponse';
+import { RETRIED } from '@/services/api/client';
+import { handleApiErrorResponse, type ApiError } from '@/services/api/handleApiErrorResponse';
+import { setItem, STORAGE_KEYS } from '@/platform/storage';
+import type { RootState } from '@/store/rootReducer';
 import { selectAuthorization } from '@/store/selectors';
 import {
   createAnonClientFailure,
@@ -23,6 +26,7 @@ import {
   loginFailure,
   loginRequest,
   loginSuccess,
+  updateAuthorization,
   type Authorization,
   type Client,
   type LoginPayload,
@@ -35,8 +39,12 @@ import { getDeviceIdMarketingCloudSdk } from '@/utils/marketingCloud';
 import { toastError } from '@/utils/toast';
 
 import { getClientWorkflow } from './client';
-import { updateAuthDataWorkflow } from './session';
+import { setAuthorizationHeaderWorkflow, updateAuthDataWorkflow } from './session';
 import { anyBody, request, type RequestOutcome } from '../request';
+import { retriedRequest } from '../retried';
+
+/** Shown when the customer's tokens came but their record did not. */
+export const SIGN_IN_CLIENT_FAILED = 'Não foi possível concluir o login. Tente novamente.';
 
 const EMAIL_LOGIN_METHOD = 'app/email_user';
 const GOOGLE_LOGIN_METHOD = 'app/google_user';
@@ -52,9 +60,10 @@ const track = (name: string, params: Record<string, unknown>) => {
 
 export function* createAnonClientWorkflow() {
   const outcome: RequestOutcome<AnonymousClientAnswer> = yield call(
-    request,
+    retriedRequest,
     readAnonymousClient,
     createAnonymousClient,
+    RETRIED,
   );
   if (!outcome.ok) {
     yield put(createAnonClientFailure(outcome.error));
@@ -63,10 +72,10 @@ export function* createAnonClientWorkflow() {
   const { password, ...client } = outcome.data;
   // The generated password goes to the login only, never into the store.
   yield put(createAnonClientSuccess(client as Client));
-  yield put(loginRequest({ username: client.user, password }));
+  yield put(loginRequest({ username: client.user, password }, { anonymous: true }));
 }
 
-function* requestTokens({ username, password, captcha, tokenOAuth }: LoginPayload) {
+function* requestTokens({ username, password, captcha, tokenOAuth, anonymous }: LoginPayload) {
   if (tokenOAuth) {
     const google: RequestOutcome<GoogleLoginAnswer> = yield call(
       request,
@@ -86,11 +95,10 @@ function* requestTokens({ username, password, captcha, tokenOAuth }: LoginPayloa
     };
     return { ok: true, data: record } as RequestOutcome<TokenRecord>;
   }
-  const grant: RequestOutcome<TokenAnswer> = yield call(request, readTokens, passwordGrant, {
-    username,
-    password,
-    captcha,
-  });
+  // Only the anonymous client's grant is tried again: a customer's sign-in is sent once.
+  const grant: RequestOutcome<TokenAnswer> = anonymous
+    ? yield call(retriedRequest, readTokens, passwordGrant, { username, password }, RETRIED)
+    : yield call(request, readTokens, passwordGrant, { username, password, captcha });
   if (!grant.ok) return grant;
   const record: TokenRecord = {
     access_token: grant.data.access_token,
@@ -100,12 +108,28 @@ function* requestTokens({ username, password, captcha, tokenOAuth }: LoginPayloa
   return { ok: true, data: record } as RequestOutcome<TokenRecord>;
 }
 
+/**
+ * The customer's record could not be loaded after their grant: their tokens must not stay beside
+ * the anonymous client and its cart, so the session before the sign-in comes back.
+ */
+function* restoreSessionBefore(previous: Authorization | null) {
+  const record = previous ?? {};
+  yield call(setAuthorizationHeaderWorkflow, record.access_token ?? null);
+  try {
+    yield call(setItem, STORAGE_KEYS.AUTHORIZATION, JSON.stringify(record));
+  } catch (failure) {
+    debugLog('Previous login not stored', { message: messageOf(failure) });
+  }
+  yield put(updateAuthorization(record));
+}
+
 export function* loginWorkflow({ payload }: { payload: LoginPayload }) {
+  const previous: Authorization | null = yield select(selectAuthorization);
   const tokens: RequestOutcome<TokenRecord> = yield call(requestTokens, payload);
   if (!tokens.ok) {
     const { error } = tokens;
-    // A 403 is the sign-in screen's to explain.
-    if (error.apiResponseStatus !== 403) toastError(error.apiError);
+    // A 403 is the sign-in screen's to explain; a failed start, the status screen's.
+    if (error.apiResponseStatus !== 403 && !payload.anonymous) toastError(error.apiError);
     yield put(loginFailure(error));
     return;
   }
@@ -124,8 +148,15 @@ export function* loginWorkflow({ payload }: { payload: LoginPayload }) {
     track(AnalyticsEvent.Login, { method: EMAIL_LOGIN_METHOD });
   }
   const client: Client | undefined = yield call(getClientWorkflow, {
-    payload: { initClientData: true },
+    payload: { initClientData: true, startUp: payload.anonymous === true },
   });
+  if (!client && !payload.anonymous) {
+    const error: ApiError | null = yield select((state: RootState) => state.auth.error);
+    yield call(restoreSessionBefore, previous);
+    toastError(error?.apiError ?? SIGN_IN_CLIENT_FAILED);
+    yield put(loginFailure(error ?? { applicationErrorMessage: '', apiCode: null }));
+    return;
+  }
   if (typeof payload.onSuccess === 'function') {
     try {
       payload.onSuccess(client);

@@ -1,8 +1,10 @@
-import { put, take } from 'redux-saga/effects';
+import { call, put, take } from 'redux-saga/effects';
 
+import { rootNavigate } from '@/navigation/rootNavigate';
 import type { ApiError } from '@/services/api/handleApiErrorResponse';
+import { SESSION_NOT_RENEWED, STATUS_ROUTE } from '@/services/api/interceptors';
 import { AUTH_TYPES, initClient } from '@/store/slices/auth';
-import { UI_TYPES, type setApiStatus } from '@/store/slices/ui';
+import { setClientStartFailure, UI_TYPES, type setApiStatus } from '@/store/slices/ui';
 
 const START_FAILURES: string[] = [
   AUTH_TYPES.CREATE_ANON_CLIENT_FAILURE,
@@ -16,14 +18,23 @@ type Watched =
   | { type: string; error: ApiError }
   | ReturnType<typeof setApiStatus>;
 
+// A refresh answered without a token did get an answer: no lost connection.
+const startFailureOf = (error: ApiError | undefined) =>
+  error?.apiResponseStatus === undefined && error?.applicationErrorMessage !== SESSION_NOT_RENEWED
+    ? 'connection'
+    : 'unexpected';
+
+const showStatusScreen = () =>
+  rootNavigate.reset({ index: 0, routes: [{ name: STATUS_ROUTE as never }] });
+
 /**
- * A client start that broke off for lack of connection is started again the
- * next time the status check finds the server available. A start that loaded
- * its client, or that the server refused, is not repeated.
+ * Never Home without a client: a client start that failed after its tries gives way to the
+ * status screen's error state, and starts again the next time the status check finds the
+ * server available.
  */
-export function* restartOfflineClientStartWorkflow() {
+export function* restartFailedClientStartWorkflow() {
   let starting = false;
-  let brokeOffOffline = false;
+  let failed = false;
   for (;;) {
     const action: Watched = yield take([
       AUTH_TYPES.INIT_CLIENT,
@@ -33,20 +44,23 @@ export function* restartOfflineClientStartWorkflow() {
     ]);
     if (action.type === AUTH_TYPES.INIT_CLIENT) {
       starting = true;
-      brokeOffOffline = false;
+      failed = false;
     } else if (action.type === AUTH_TYPES.GET_CLIENT_SUCCESS) {
       starting = false;
-      brokeOffOffline = false;
+      failed = false;
     } else if (action.type === UI_TYPES.SET_API_STATUS) {
       const { apiStatus } = action as ReturnType<typeof setApiStatus>;
-      if (apiStatus?.isApiAvailable === true && brokeOffOffline) {
-        brokeOffOffline = false;
+      if (apiStatus?.isApiAvailable === true && failed) {
+        failed = false;
+        yield put(setClientStartFailure(null));
         yield put(initClient());
       }
     } else if (starting) {
       const { error } = action as { error?: ApiError };
-      brokeOffOffline = error?.apiResponseStatus === undefined;
-      if (!brokeOffOffline) starting = false;
+      starting = false;
+      failed = true;
+      yield put(setClientStartFailure(startFailureOf(error)));
+      yield call(showStatusScreen);
     }
   }
 }

@@ -3,6 +3,7 @@ import { call, put } from 'redux-saga/effects';
 import { apiClient, AUTHORIZATION_HEADER } from '@/services/api/client';
 import { readTokens, refreshGrant, type TokenAnswer } from '@/services/api/auth';
 import { handleApiErrorResponse, type ApiError } from '@/services/api/handleApiErrorResponse';
+import { isTokenRefusal } from '@/services/api/interceptors';
 import { setItem, STORAGE_KEYS } from '@/platform/storage';
 import {
   addExpirationDate,
@@ -14,6 +15,9 @@ import {
 } from '@/store/slices/auth';
 
 import { request, type RequestOutcome } from '../request';
+
+/** Shown when the server has ended the login. */
+export const SESSION_ENDED_MESSAGE = 'A sua sessão encerrou';
 
 /** With a token every later request of the app's client carries it; without one none does. */
 export function* setAuthorizationHeaderWorkflow(token?: string | null) {
@@ -31,7 +35,7 @@ export function* updateAuthDataWorkflow({ authorization }: { authorization: Toke
 }
 
 export type RefreshOutcome =
-  { ok: true; authorization: Authorization } | { ok: false; error: ApiError };
+  { ok: true; authorization: Authorization } | { ok: false; error: ApiError; refused: boolean };
 
 export function* refreshTokenWorkflow({ payload }: { payload: { refresh_token?: string } }) {
   const outcome: RequestOutcome<TokenAnswer> = yield call(
@@ -42,7 +46,11 @@ export function* refreshTokenWorkflow({ payload }: { payload: { refresh_token?: 
   );
   if (!outcome.ok) {
     yield put(refreshTokenFailure(outcome.error));
-    return { ok: false, error: outcome.error } as RefreshOutcome;
+    return {
+      ok: false,
+      error: outcome.error,
+      refused: isTokenRefusal(outcome.failure),
+    } as RefreshOutcome;
   }
   try {
     const stored: Authorization = yield call(updateAuthDataWorkflow, {
@@ -54,12 +62,6 @@ export function* refreshTokenWorkflow({ payload }: { payload: { refresh_token?: 
     // The token could not be kept (storage): a failed refresh, not a refused one.
     const error = handleApiErrorResponse(failure);
     yield put(refreshTokenFailure(error));
-    return { ok: false, error } as RefreshOutcome;
+    return { ok: false, error, refused: false } as RefreshOutcome;
   }
-}
-
-/** The server itself turned the request down, as opposed to failing or not answering. */
-export function isRefusal(error: ApiError): boolean {
-  const status = error.apiResponseStatus;
-  return status !== undefined && status >= 400 && status < 500 && status !== 408 && status !== 429;
 }

@@ -8,6 +8,7 @@ import type { RouteParams } from '@/navigation/types';
 import { selectCartCreating, selectCartId } from '@/store/selectors';
 import { Types, type createCartFailure } from '@/store/slices/cart';
 
+import { countCartWaiter } from './cartWaiters';
 import { openZipCodeScreen, ZIP_CODE_ROUTE } from './zipCodeScreen';
 
 /** How a wait for a cart ended: a cart exists, or the failure that ended it. */
@@ -44,24 +45,34 @@ function zipCodeScreenLeft(): EventChannel<true> {
 export function* openZipCodeAndWaitForCart(): SagaIterator<CartWait> {
   // Listening before navigating, so the arrival of the screen is seen.
   const left: EventChannel<true> = yield call(zipCodeScreenLeft);
+  const release = countCartWaiter();
   try {
     yield call(openZipCodeScreen);
     while (true) {
       const ended: {
         created?: unknown;
+        loaded?: unknown;
         failed?: ReturnType<typeof createCartFailure>;
         gaveUp?: true;
       } = yield race({
         created: take(Types.CREATE_CART_SUCCESS),
+        // The ZIP code may instead read a cart whose earlier load failed.
+        loaded: take(Types.GET_CART_SUCCESS),
         failed: take(Types.CREATE_CART_FAILURE),
         gaveUp: take(left),
       });
       if (ended.created) return { ok: true };
+      if (ended.loaded) {
+        const cartId: ReturnType<typeof selectCartId> = yield select(selectCartId);
+        if (cartId) return { ok: true };
+        continue;
+      }
       if (ended.failed) return { ok: false, failure: ended.failed.error };
       const creating: boolean = yield select(selectCartCreating);
       if (!creating) return { ok: false, failure: new ZipCodeLeftError() };
     }
   } finally {
+    release();
     left.close();
   }
 }

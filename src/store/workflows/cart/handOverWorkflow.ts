@@ -4,6 +4,7 @@ import { call, put } from 'redux-saga/effects';
 import { ErrorReporterSeverity } from '@/config/enums';
 import { readCart, setCartClient } from '@/services/api';
 import {
+  resetCart,
   setCartClientFailure,
   setCartClientSuccess,
   type setCartClientRequest,
@@ -11,10 +12,26 @@ import {
 import { getListsRequest } from '@/store/slices/lists';
 import type { CartId, ShoppingCart } from '@/types/cart';
 import { errorReporterLogWithScope } from '@/utils/logger';
+import { toastError } from '@/utils/toast';
 
+import { loadCart, type CartLoad } from './loadWorkflows';
 import { request, type RequestOutcome } from '../request';
 
 export const HAND_OVER_FAILED = 'Failed to set Client Cart on Authentication';
+
+/** Told when neither the hand-over nor the customer's own cart could be had. */
+export const HAND_OVER_FAILED_MESSAGE =
+  'Não foi possível trazer o carrinho para a sua conta. Informe o CEP para começar um carrinho novo.';
+
+/**
+ * The anonymous cart was not handed over: it is not the customer's and must not take their next
+ * add. Their own cart is loaded with the new token; failing that, the ZIP flow creates one.
+ */
+function* loadOwnCartInstead(): SagaIterator {
+  yield put(resetCart());
+  const load: CartLoad = yield call(loadCart, false);
+  if (!load.ok) toastError(HAND_OVER_FAILED_MESSAGE);
+}
 
 const quoted = (id: CartId | null | undefined): string =>
   `"${id === undefined || id === null || id === '' ? '(no shoppingCartId)' : id}"`;
@@ -50,6 +67,7 @@ export function* setCartClientWorkflow({
         ErrorReporterSeverity.Error,
       );
       yield put(setCartClientFailure(outcome.error));
+      yield call(loadOwnCartInstead);
       return;
     }
     const cart = outcome.data;

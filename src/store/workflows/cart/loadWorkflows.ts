@@ -2,7 +2,12 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
 import { createCart, getShoppingCart, isRequestFailure, readCart } from '@/services/api';
-import { hasCartId, isKnownAnonymousClient, selectClient } from '@/store/selectors';
+import {
+  hasCartId,
+  isKnownAnonymousClient,
+  selectCartLoadFailed,
+  selectClient,
+} from '@/store/selectors';
 import {
   createCartFailure,
   createCartRequest,
@@ -10,12 +15,20 @@ import {
   getCartFailure,
   getCartSuccess,
   setCartInitialized,
+  setCartLoadFailed,
 } from '@/store/slices/cart';
 import { getListsRequest } from '@/store/slices/lists';
 import type { ShoppingCart } from '@/types/cart';
+import { toastError } from '@/utils/toast';
 
+import { isCartAwaited } from './cartWaiters';
 import { openZipCodeScreen } from './zipCodeScreen';
 import { request, type RequestOutcome } from '../request';
+import { retriedRequest } from '../retried';
+
+export const CART_LOAD_FAILED =
+  'Não foi possível carregar o seu carrinho. Tente novamente em instantes.';
+export const CART_CREATION_FAILED = 'Não foi possível criar o seu carrinho. Tente novamente.';
 
 type CreateCartAction = ReturnType<typeof createCartRequest>;
 
@@ -43,25 +56,67 @@ function* replaceMissingCart(): SagaIterator {
   yield call(createCartWorkflow, createCartRequest(zipcode));
 }
 
-/** Loads the client's cart. */
-export function* getCartWorkflow(): SagaIterator {
-  const outcome: RequestOutcome<ShoppingCart> = yield call(request, readCart, getShoppingCart);
+/** How a cart load ended: read (or found missing and dealt with), or failed. */
+export type CartLoad = { ok: true } | { ok: false; failure: unknown };
+
+/**
+ * Loads the client's cart. A failure keeps the cart held; with `markFailure` it is told once and
+ * remembered, so no ZIP code creates a second cart beside the one that could not be read.
+ */
+export function* loadCart(markFailure: boolean): SagaIterator<CartLoad> {
+  const outcome: RequestOutcome<ShoppingCart> = yield call(
+    retriedRequest,
+    readCart,
+    getShoppingCart,
+  );
   if (!outcome.ok) {
     const { failure, error } = outcome;
     if (isRequestFailure(failure) && failure.response?.status === NOT_FOUND) {
       yield call(replaceMissingCart);
-      return;
+      return { ok: true };
     }
     // The cart held stays: a failed load must not show it empty.
     yield put(getCartFailure(error));
+    if (markFailure) {
+      const told: boolean = yield select(selectCartLoadFailed);
+      if (!told) toastError(CART_LOAD_FAILED);
+      yield put(setCartLoadFailed(true));
+    }
     yield put(setCartInitialized());
     yield put(getListsRequest());
-    return;
+    return { ok: false, failure };
   }
 
   yield put(getCartSuccess(outcome.data));
   yield put(setCartInitialized());
   yield put(getListsRequest());
+  return { ok: true };
+}
+
+/** Loads the client's cart. */
+export function* getCartWorkflow(): SagaIterator {
+  yield call(loadCart, true);
+}
+
+// The customer's cart could not be read before: it is read now, once, instead of creating
+// another. True when the creation may go on (the server holds no cart).
+function* readUnreadCart(sideEffects: CreateCartAction['sideEffects']): SagaIterator<boolean> {
+  const outcome: RequestOutcome<ShoppingCart> = yield call(request, readCart, getShoppingCart);
+  if (outcome.ok) {
+    yield put(getCartSuccess(outcome.data));
+    yield put(setCartInitialized());
+    sideEffects?.onSuccess?.();
+    return false;
+  }
+  if (isRequestFailure(outcome.failure) && outcome.failure.response?.status === NOT_FOUND) {
+    yield put(setCartLoadFailed(false));
+    return true;
+  }
+  if (!isCartAwaited()) toastError(CART_LOAD_FAILED);
+  yield put(createCartFailure(outcome.failure));
+  yield put(setCartInitialized());
+  sideEffects?.onFailure?.();
+  return false;
 }
 
 /** Creates the cart for a ZIP code; without one, the ZIP-code screen asks for it. */
@@ -74,6 +129,11 @@ export function* createCartWorkflow({
       openZipCodeScreen();
       return;
     }
+    const unread: boolean = yield select(selectCartLoadFailed);
+    if (unread) {
+      const mayCreate: boolean = yield call(readUnreadCart, sideEffects);
+      if (!mayCreate) return;
+    }
 
     const outcome: RequestOutcome<ShoppingCart> = yield call(
       request,
@@ -82,7 +142,8 @@ export function* createCartWorkflow({
       zipCode,
     );
     if (!outcome.ok) {
-      // The caller decides what to show, from the failure as the client gave it.
+      // Whoever waits for the cart tells the customer; with nobody waiting, this does.
+      if (!isCartAwaited()) toastError(outcome.error.apiError ?? CART_CREATION_FAILED);
       yield put(createCartFailure(outcome.failure));
       yield put(setCartInitialized());
       sideEffects?.onFailure?.();

@@ -143,6 +143,20 @@ describe('start with a stored login', () => {
       'a server failure',
       (adapter: MockAdapter) => adapter.onPost('/public/oauth/access-token').reply(503),
     ],
+    [
+      'a 404',
+      (adapter: MockAdapter) =>
+        adapter.onPost('/public/oauth/access-token').reply(404, { error: 'Not Found' }),
+    ],
+    [
+      'a garbled answer',
+      (adapter: MockAdapter) =>
+        adapter.onPost('/public/oauth/access-token').reply(200, '{"access_token": '),
+    ],
+    [
+      'an empty answer',
+      (adapter: MockAdapter) => adapter.onPost('/public/oauth/access-token').reply(200, ''),
+    ],
   ])('keeps the stored login after a refresh with %s', async (_, failRefresh) => {
     failRefresh(mock);
     mock.onGet('/client').reply(200, CUSTOMER);
@@ -218,13 +232,21 @@ describe('a client start that broke off for lack of connection', () => {
     expect(sent('POST', '/public/anonymous-client')).toHaveLength(0);
   });
 
-  it('is not repeated when the server refused it', async () => {
-    mock.onPost('/public/anonymous-client').reply(400, { error_message: 'Requisição inválida.' });
+  it('gives way to the error state when the server refused it, and starts again once available', async () => {
+    mock
+      .onPost('/public/anonymous-client')
+      .replyOnce(400, { error_message: 'Requisição inválida.' });
+    mock.onPost('/public/anonymous-client').reply(201, ANONYMOUS_ANSWER);
+    mock.onPost('/public/oauth/access-token').reply(200, TOKENS);
+    mock.onGet('/client').reply(200, ANONYMOUS_CLIENT);
     const store = startWith({});
-    await waitFor(() => expect(store.getState().auth.error?.apiResponseStatus).toBe(400));
-    store.dispatch(available);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await waitFor(() => expect(store.getState().ui.clientStartFailure).toBe('unexpected'));
     expect(sent('POST', '/public/anonymous-client')).toHaveLength(1);
+
+    store.dispatch(available);
+    await waitFor(() => expect(store.getState().auth.client.id).toBe(900001));
+    expect(store.getState().ui.clientStartFailure).toBeNull();
+    expect(sent('POST', '/public/anonymous-client')).toHaveLength(2);
   });
 });
 

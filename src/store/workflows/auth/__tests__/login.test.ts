@@ -7,7 +7,8 @@ import { marketingPushCalls } from '@/platform/marketingPush';
 import { getItem } from '@/platform/storage';
 import { apiClient, AUTHORIZATION_HEADER } from '@/services/api/client';
 import { createAppStore } from '@/store/configureStore';
-import { loginRequest, updateAuthorization } from '@/store/slices/auth';
+import { getClientSuccess, loginRequest, updateAuthorization } from '@/store/slices/auth';
+import { getCartSuccess } from '@/store/slices/cart';
 import { deferred } from '@testing/store/deferred';
 import { toast } from '@/utils/toast';
 
@@ -22,6 +23,15 @@ const TOKENS = {
   refresh_token: 'customer-refresh',
   expires_in: 3600,
 };
+
+const ANONYMOUS_LOGIN = {
+  access_token: 'anon-access',
+  refresh_token: 'anon-refresh',
+  expires_in: 10800000,
+  expiration_date: Date.now() + 3600000,
+};
+const ANONYMOUS_CLIENT = { id: 900001, anonymous: true };
+const ANONYMOUS_CART = { shoppingCartId: 555, clientId: 900001, items: [] };
 
 const { sent } = requestLog(mock);
 const eventsSent = () => analyticsCalls.events.map(({ name, params }) => ({ name, params }));
@@ -91,14 +101,50 @@ describe('a password login', () => {
     expect(store.getState().auth.loading).toBe(false);
   });
 
-  it('still calls back, with nothing, when the client load fails', async () => {
-    mock.onPost('/public/oauth/access-token').reply(200, TOKENS);
-    mock.onGet('/client').reply(500, {});
-    const onSuccess = jest.fn();
+  it.each([
+    ['a 500', 500, { error: 'Internal Server Error' }],
+    ['a 404', 404, { error: 'Not Found' }],
+    ['a list in place of the record', 200, []],
+  ])(
+    'puts the anonymous session back, keeps its cart and tells the form after %s on the client load',
+    async (_case, status, body) => {
+      mock.onPost('/public/oauth/access-token').reply(200, TOKENS);
+      mock.onGet('/client').reply(status, body);
+      const onSuccess = jest.fn();
+      const store = createAppStore();
+      store.dispatch(updateAuthorization(ANONYMOUS_LOGIN));
+      store.dispatch(getClientSuccess(ANONYMOUS_CLIENT));
+      store.dispatch(getCartSuccess(ANONYMOUS_CART));
+      apiClient.defaults.headers.common[AUTHORIZATION_HEADER] = 'Bearer anon-access';
+
+      store.dispatch(loginRequest({ username: 'a@b.com', password: 'x' }, { onSuccess }));
+      await waitFor(() => expect(store.getState().auth.loading).toBe(false));
+      await waitFor(() => expect(store.getState().auth.error).not.toBeNull());
+
+      expect(store.getState().auth.authorization).toEqual(ANONYMOUS_LOGIN);
+      expect(apiClient.defaults.headers.common[AUTHORIZATION_HEADER]).toBe('Bearer anon-access');
+      expect(JSON.parse((await getItem('authorization')) ?? '{}')).toEqual(ANONYMOUS_LOGIN);
+      expect(store.getState().auth.client).toMatchObject(ANONYMOUS_CLIENT);
+      expect(store.getState().cart.data.shoppingCartId).toBe(555);
+      expect(onSuccess).not.toHaveBeenCalled();
+      expect(show).toHaveBeenCalledTimes(1);
+      expect(String(show.mock.calls[0][0])).not.toMatch(/Error|Not Found/);
+      expect(sent('POST', '/shopping-cart/555/client')).toHaveLength(0);
+    },
+  );
+
+  it('sends one grant for a double press on the sign-in', async () => {
+    const grant = deferred<[number, unknown]>();
+    mock.onPost('/public/oauth/access-token').reply(() => grant.promise);
     const store = signedOutStore();
-    store.dispatch(loginRequest({ username: 'a@b.com', password: 'x' }, { onSuccess }));
-    await waitFor(() => expect(onSuccess).toHaveBeenCalledWith(undefined));
-    expect(show).not.toHaveBeenCalled();
+    const credentials = { username: 'juliana.ferreira@exemplo.com.br', password: 'x' };
+    store.dispatch(loginRequest(credentials));
+    store.dispatch(loginRequest(credentials));
+    await waitFor(() => expect(sent('POST', '/public/oauth/access-token')).toHaveLength(1));
+    grant.resolve([200, TOKENS]);
+    await waitFor(() => expect(store.getState().auth.client.id).toBe(104233));
+    expect(sent('POST', '/public/oauth/access-token')).toHaveLength(1);
+    expect(sent('GET', '/client')).toHaveLength(1);
   });
 
   it('goes on when the device id cannot be read', async () => {
@@ -196,7 +242,7 @@ describe('two logins at once', () => {
         String(config.data).includes('anon-1') ? anonymousAnswer.promise : [200, TOKENS],
       );
     const store = signedOutStore();
-    store.dispatch(loginRequest({ username: 'anon-1', password: 'gen' }));
+    store.dispatch(loginRequest({ username: 'anon-1', password: 'gen' }, { anonymous: true }));
     store.dispatch(loginRequest({ username: 'juliana.ferreira@exemplo.com.br', password: 'x' }));
     await waitFor(() => expect(store.getState().auth.client.id).toBe(104233));
 

@@ -299,13 +299,15 @@ describe('cart hand-over', () => {
       { error: UNREADABLE_ANSWER },
     ],
   ])(
-    'reports %s, keeps the held cart and asks for the lists',
+    'reports %s, drops the anonymous cart for the customer’s own and asks for the lists',
     async (_case, answer, errorExtra) => {
       answer(mock);
+      mock.onGet('/shopping-cart/').reply(200, SERVER_CART);
       const store = storeWithAnonymousCart();
       store.dispatch(setCartClientRequest(555, 4821));
 
-      await waitFor(() => expect(listsRequests()).toHaveLength(1));
+      await waitFor(() => expect(store.getState().cart.data.shoppingCartId).toBe(90210));
+      await waitFor(() => expect(listsRequests().length).toBeGreaterThan(0));
       expect(errorReporterCalls.messages).toEqual([
         {
           message: HAND_OVER_FAILED,
@@ -314,7 +316,7 @@ describe('cart hand-over', () => {
         },
       ]);
       expect(types()).toContain(Types.SET_CART_CLIENT_FAILURE);
-      expect(store.getState().cart.data.shoppingCartId).toBe(555);
+      expect(store.getState().cart.data.clientId).toBe(4821);
     },
   );
 });
