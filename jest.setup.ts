@@ -57,3 +57,6 @@ jest.mock('react-native-webview', () => {
   };
   return { __esModule: true, default: WebView, WebView };
 });
+
+// Animations run on the test's own clock: fake timers advance them.
+require('react-native-reanimated').setUpTests();
