@@ -11,14 +11,19 @@ export {
   selectIsKnownAnonymous,
 } from './slices/auth';
 export {
+  selectAddAnimation,
   selectAddBusy,
   selectCart,
   selectCartAdding,
+  selectCartBusy,
   selectCartCreating,
   selectCartId,
   selectCartLines,
+  selectHasCartLines,
   selectInventoryBranchId,
+  selectItemsQuantity,
   selectPaidLine,
+  selectProductsTotal,
   selectShippingType,
   selectUnavailableStock,
 } from './slices/cart';
