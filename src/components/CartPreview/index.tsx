@@ -92,7 +92,9 @@ export function CartPreview() {
         .onEnd(handleGestureEvent),
     [canDrag, handleGestureStart, animatedEvent, handleGestureEvent],
   );
-  const shifted = useAnimatedStyle(() => ({ transform: [{ translateY: translateY.get() }] }));
+  // One style per view: an animated style is bound to a single view.
+  const panelShift = useAnimatedStyle(() => ({ transform: [{ translateY: translateY.get() }] }));
+  const tabShift = useAnimatedStyle(() => ({ transform: [{ translateY: translateY.get() }] }));
 
   const handlePress = () => {
     if (hasLines) navigation.navigate('Cart');
@@ -106,7 +108,7 @@ export function CartPreview() {
     <>
       <Container
         topPosition={deviceHeight - TAB_BAR_HEIGHT - insets.top - insets.bottom}
-        style={shifted}
+        style={panelShift}
         onLayout={handlePanelLayout}
         testID="cart-preview-panel"
       >
@@ -124,7 +126,11 @@ export function CartPreview() {
         </Body>
         <Filler />
       </Container>
-      <AnimatedTab bottomPosition={TAB_BAR_HEIGHT + insets.bottom} style={shifted}>
+      <AnimatedTab
+        bottomPosition={TAB_BAR_HEIGHT + insets.bottom}
+        style={tabShift}
+        testID="cart-preview-tab-frame"
+      >
         <GestureDetector gesture={pan}>
           <TouchableTabWrapper color={color} onPress={handlePress} testID="cart-preview-tab">
             <SnapIndicator />

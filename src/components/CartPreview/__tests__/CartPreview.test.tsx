@@ -1,0 +1,126 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
+
+import {
+  addToCartAnimationEnd,
+  addToCartAnimationStart,
+  getCartRequest,
+  getCartSuccess,
+} from '@/store/slices/cart';
+import { setDeviceHeight } from '@/store/slices/ui';
+import type { ShoppingCart } from '@/types/cart';
+import { renderWithKit } from '@testing/host/renderWithKit';
+
+import { CartPreview, PEEK_DOWN_MS, PEEK_HOLD_MS, PEEK_UP_MS } from '..';
+import { formatItemsCount } from '..';
+import { colors } from '../../Base/colors';
+
+const CART: ShoppingCart = {
+  shoppingCartId: 58214,
+  items: [
+    { sku: '7891000315507', name: 'Café Torrado e Moído Serra Alta 500 g', quantity: 4 },
+    { sku: '7896005800126', name: 'Arroz Branco Tipo 1 Vale Dourado 5 kg', quantity: 3 },
+  ],
+  totals: { totalProducts: 139.9 },
+};
+
+async function renderTab(cart?: ShoppingCart, theme?: { cartPreview?: string }) {
+  const rendered = await renderWithKit(<CartPreview />, theme ? { theme } : {});
+  act(() => {
+    rendered.store.dispatch(setDeviceHeight(812));
+    if (cart) rendered.store.dispatch(getCartSuccess(cart));
+  });
+  return rendered;
+}
+
+const currentRoute = (navigation: Awaited<ReturnType<typeof renderTab>>['navigation']) =>
+  navigation.current?.getCurrentRoute()?.name;
+const offsetOf = (testID: string): number => {
+  const { transform = [] } = getAnimatedStyle(screen.getByTestId(testID)) as {
+    transform?: { translateY?: number }[];
+  };
+  return transform.reduce((sum, entry) => sum + (entry.translateY ?? 0), 0);
+};
+
+it.each([
+  [0, '00 itens'],
+  [7, '07 itens'],
+  [150, '150 itens'],
+])('writes %d units as "%s"', (quantity, text) => {
+  expect(formatItemsCount(quantity)).toBe(text);
+});
+
+it('draws nothing until the device height is known', async () => {
+  await renderWithKit(<CartPreview />);
+  expect(screen.queryByTestId('cart-preview-tab')).toBeNull();
+});
+
+it('an empty cart reads "00 itens" and "R$ 0,00", and a press does nothing', async () => {
+  const { navigation } = await renderTab();
+  expect(screen.getByTestId('cart-preview-count')).toHaveTextContent('00 itens');
+  expect(screen.getByTestId('cart-preview-total')).toHaveTextContent('R$ 0,00');
+  fireEvent.press(screen.getByTestId('cart-preview-tab'));
+  fireEvent.press(screen.getByText('Ir para o carrinho'));
+  expect(currentRoute(navigation)).toBe('Home');
+});
+
+it('shows the units and the products total, and a press opens the cart', async () => {
+  const { navigation } = await renderTab({ ...CART, _itemsQuantity: 7 });
+  expect(screen.getByTestId('cart-preview-count')).toHaveTextContent('07 itens');
+  expect(screen.getByTestId('cart-preview-total')).toHaveTextContent('R$ 139,90');
+  fireEvent.press(screen.getByTestId('cart-preview-tab'));
+  expect(currentRoute(navigation)).toBe('Cart');
+});
+
+it('replaces the cart icon by a spinner while the cart loads', async () => {
+  const { store } = await renderTab(CART);
+  expect(screen.queryByTestId('cart-preview-loading')).toBeNull();
+  act(() => {
+    store.dispatch(getCartRequest());
+  });
+  expect(screen.getByTestId('cart-preview-loading')).toBeTruthy();
+});
+
+it.each([
+  [undefined, colors.oldBlue],
+  ['#d81b60', '#d81b60'],
+])('with the remote colour %s the tab takes %s', async (cartPreview, expected) => {
+  await renderTab(CART, cartPreview ? { cartPreview } : undefined);
+  const style = [screen.getByTestId('cart-preview-tab').props.style].flat(Infinity);
+  expect(style.map((entry) => entry?.backgroundColor).filter(Boolean)).toContain(expected);
+});
+
+const FRAME_MS = 16;
+
+describe('the add peek', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const advance = (ms: number) =>
+    act(() => {
+      jest.advanceTimersByTime(ms);
+    });
+
+  it('rises 50 in 200 ms, holds 2000 ms and comes down in 200 ms', async () => {
+    const { store } = await renderTab(CART);
+    act(() => {
+      store.dispatch(addToCartAnimationStart());
+    });
+    expect(screen.getByTestId('cart-resume-pictures')).toBeTruthy();
+    advance(PEEK_UP_MS / 2);
+    expect(offsetOf('cart-preview-panel')).toBeLessThan(0);
+    advance(PEEK_UP_MS / 2 + FRAME_MS);
+    expect([offsetOf('cart-preview-panel'), offsetOf('cart-preview-tab-frame')]).toEqual([
+      -50, -50,
+    ]);
+    advance(PEEK_HOLD_MS - 2 * FRAME_MS);
+    expect(offsetOf('cart-preview-panel')).toBe(-50);
+    advance(PEEK_DOWN_MS + 2 * FRAME_MS);
+    expect(offsetOf('cart-preview-panel')).toBe(0);
+
+    act(() => {
+      store.dispatch(addToCartAnimationEnd());
+    });
+    expect(screen.queryByTestId('cart-resume-pictures')).toBeNull();
+  });
+});
