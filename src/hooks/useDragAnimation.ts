@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import type {
   GestureStateChangeEvent,
   GestureUpdateEvent,
@@ -60,6 +60,11 @@ export function useDragAnimation({
 }: DragAnimationOptions): DragAnimation {
   const translateY = useSharedValue(0);
   const startY = useSharedValue(0);
+  // Read by the gesture on the interface thread, so a new measurement needs no new gesture.
+  const range = useSharedValue(maxTranslate);
+  useEffect(() => {
+    range.set(maxTranslate);
+  }, [range, maxTranslate]);
 
   const reportOpen = useCallback(() => onOpen?.(), [onOpen]);
   const reportClose = useCallback(() => onClose?.(), [onClose]);
@@ -69,12 +74,12 @@ export function useDragAnimation({
     (open: boolean) => {
       'worklet';
       translateY.set(
-        withTiming(open ? maxTranslate : 0, { duration: SETTLE_MS }, (done) => {
+        withTiming(open ? range.get() : 0, { duration: SETTLE_MS }, (done) => {
           if (done) scheduleOnRN(open ? reportOpen : reportClose);
         }),
       );
     },
-    [translateY, maxTranslate, reportOpen, reportClose],
+    [translateY, range, reportOpen, reportClose],
   );
 
   const handleGestureStart = useCallback(() => {
@@ -86,17 +91,17 @@ export function useDragAnimation({
   const animatedEvent = useCallback(
     (event: PanUpdate) => {
       'worklet';
-      translateY.set(clamp(startY.get() + event.translationY, Math.min(maxTranslate, 0), 0));
+      translateY.set(clamp(startY.get() + event.translationY, Math.min(range.get(), 0), 0));
     },
-    [translateY, startY, maxTranslate],
+    [translateY, startY, range],
   );
 
   const handleGestureEvent = useCallback(
     (event: PanEnd) => {
       'worklet';
-      settle(settlesOpen(translateY.get(), event.velocityY, maxTranslate));
+      settle(settlesOpen(translateY.get(), event.velocityY, range.get()));
     },
-    [settle, translateY, maxTranslate],
+    [settle, translateY, range],
   );
 
   const close = useCallback(() => {

@@ -87,6 +87,7 @@ export function CartPreview() {
       Gesture.Pan()
         .enabled(canDrag)
         .activeOffsetY([-DRAG_SLOP, DRAG_SLOP])
+        .withTestId('cart-preview-pan')
         .onStart(handleGestureStart)
         .onUpdate(animatedEvent)
         .onEnd(handleGestureEvent),

@@ -1,5 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
+
+import MockAdapter from 'axios-mock-adapter';
+
+import { DEVICE_HEIGHT } from '@/config/constants';
+import { apiClient } from '@/services/api';
 
 import {
   addToCartAnimationEnd,
@@ -11,8 +18,7 @@ import { setDeviceHeight } from '@/store/slices/ui';
 import type { ShoppingCart } from '@/types/cart';
 import { renderWithKit } from '@testing/host/renderWithKit';
 
-import { CartPreview, PEEK_DOWN_MS, PEEK_HOLD_MS, PEEK_UP_MS } from '..';
-import { formatItemsCount } from '..';
+import { CartPreview, formatItemsCount, PEEK_DOWN_MS, PEEK_HOLD_MS, PEEK_UP_MS } from '..';
 import { colors } from '../../Base/colors';
 
 const CART: ShoppingCart = {
@@ -74,11 +80,15 @@ it('shows the units and the products total, and a press opens the cart', async (
 
 it('replaces the cart icon by a spinner while the cart loads', async () => {
   const { store } = await renderTab(CART);
+  // The load stays on its way.
+  const mock = new MockAdapter(apiClient);
+  mock.onAny().reply(() => new Promise(() => undefined));
   expect(screen.queryByTestId('cart-preview-loading')).toBeNull();
   act(() => {
     store.dispatch(getCartRequest());
   });
   expect(screen.getByTestId('cart-preview-loading')).toBeTruthy();
+  mock.restore();
 });
 
 it.each([
@@ -122,5 +132,78 @@ describe('the add peek', () => {
       store.dispatch(addToCartAnimationEnd());
     });
     expect(screen.queryByTestId('cart-resume-pictures')).toBeNull();
+  });
+
+  it('two adds a second apart give one peek', async () => {
+    const { store } = await renderTab(CART);
+    act(() => {
+      store.dispatch(addToCartAnimationStart());
+    });
+    advance(1000);
+    act(() => {
+      store.dispatch(addToCartAnimationStart());
+    });
+    advance(PEEK_UP_MS + PEEK_HOLD_MS + PEEK_DOWN_MS - 1000 + 2 * FRAME_MS);
+    expect(offsetOf('cart-preview-panel')).toBe(0);
+    advance(PEEK_UP_MS);
+    expect(offsetOf('cart-preview-panel')).toBe(0);
+  });
+});
+
+describe('the drag', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const PANEL_BODY = 240;
+  const settle = () =>
+    act(() => {
+      jest.advanceTimersByTime(1000);
+    });
+  const drag = (translationY: number, velocityY = 0) => {
+    act(() => {
+      fireGestureHandler(getByGestureTestId('cart-preview-pan'), [
+        { state: State.BEGAN },
+        { state: State.ACTIVE, translationY: translationY / 2 },
+        { state: State.ACTIVE, translationY },
+        { state: State.END, translationY, velocityY },
+      ]);
+    });
+    settle();
+  };
+  const layOutPanel = () =>
+    fireEvent(screen.getByTestId('cart-preview-panel'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 375, height: DEVICE_HEIGHT + PANEL_BODY } },
+    });
+
+  it.each<[string, number, number, number]>([
+    ['past half its range', -(PANEL_BODY / 2 + 10), 0, -PANEL_BODY],
+    ['short of half', -(PANEL_BODY / 2 - 10), 0, 0],
+    ['short of half but flung up', -40, -1200, -PANEL_BODY],
+    ['beyond the top', -PANEL_BODY * 3, 0, -PANEL_BODY],
+  ])('released %s, settles where it should', async (_case, translationY, velocityY, settled) => {
+    await renderTab(CART);
+    layOutPanel();
+    drag(translationY, velocityY);
+    expect(offsetOf('cart-preview-panel')).toBe(settled);
+  });
+
+  it('closes the open panel when the last line goes', async () => {
+    const { store } = await renderTab(CART);
+    layOutPanel();
+    drag(-PANEL_BODY);
+    expect(offsetOf('cart-preview-tab-frame')).toBe(-PANEL_BODY);
+
+    act(() => {
+      store.dispatch(getCartSuccess({ ...CART, items: [] }));
+    });
+    settle();
+    expect(offsetOf('cart-preview-tab-frame')).toBe(0);
+  });
+
+  it('an empty cart cannot be dragged', async () => {
+    await renderTab({ ...CART, items: [] });
+    layOutPanel();
+    drag(-PANEL_BODY);
+    expect(offsetOf('cart-preview-panel')).toBe(0);
   });
 });
