@@ -173,9 +173,17 @@ export const ProductActions = memo(function ProductActions({
 
   return (
     <View style={disabled ? styles.disabled : null} testID="product-actions">
-      <View style={[styles.frame, horizontal ? [styles.row, { height }] : styles.column]}>
+      <View
+        style={[styles.frame, horizontal ? [styles.row, { height }] : styles.column]}
+        testID="product-actions-frame"
+      >
         {horizontal ? minus : plus}
-        <View style={[styles.quantityBox, tipShown && styles.quantityBoxTip]}>{quantityArea}</View>
+        <View
+          style={[styles.quantityBox, tipShown && styles.quantityBoxTip]}
+          testID="product-actions-box"
+        >
+          {quantityArea}
+        </View>
         {horizontal ? plus : minus}
       </View>
       {shortcuts}
