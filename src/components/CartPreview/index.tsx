@@ -82,24 +82,30 @@ export function CartPreview() {
   }, [panelOpen, hasLines, close]);
 
   const canDrag = hasLines && !addAnimation;
-  const pan = useMemo(
-    () =>
-      Gesture.Pan()
-        .enabled(canDrag)
-        .activeOffsetY([-DRAG_SLOP, DRAG_SLOP])
-        .withTestId('cart-preview-pan')
-        .onStart(handleGestureStart)
-        .onUpdate(animatedEvent)
-        .onEnd(handleGestureEvent),
-    [canDrag, handleGestureStart, animatedEvent, handleGestureEvent],
-  );
+  const handlePress = useCallback(() => {
+    if (hasLines) navigation.navigate('Cart');
+  }, [hasLines, navigation]);
+  const gesture = useMemo(() => {
+    const pan = Gesture.Pan()
+      .enabled(canDrag)
+      .activeOffsetY([-DRAG_SLOP, DRAG_SLOP])
+      .withTestId('cart-preview-pan')
+      .onStart(handleGestureStart)
+      .onUpdate(animatedEvent)
+      .onEnd(handleGestureEvent);
+    const tap = Gesture.Tap()
+      .maxDistance(DRAG_SLOP)
+      .runOnJS(true)
+      .withTestId('cart-preview-tap')
+      .onEnd((_event, success) => {
+        if (success) handlePress();
+      });
+    return Gesture.Race(pan, tap);
+  }, [canDrag, handleGestureStart, animatedEvent, handleGestureEvent, handlePress]);
   // One style per view: an animated style is bound to a single view.
   const panelShift = useAnimatedStyle(() => ({ transform: [{ translateY: translateY.get() }] }));
   const tabShift = useAnimatedStyle(() => ({ transform: [{ translateY: translateY.get() }] }));
 
-  const handlePress = () => {
-    if (hasLines) navigation.navigate('Cart');
-  };
   const handlePanelLayout = (event: LayoutChangeEvent) =>
     setPanelHeight(event.nativeEvent.layout.height);
 
@@ -132,8 +138,8 @@ export function CartPreview() {
         style={tabShift}
         testID="cart-preview-tab-frame"
       >
-        <GestureDetector gesture={pan}>
-          <TouchableTabWrapper color={color} onPress={handlePress} testID="cart-preview-tab">
+        <GestureDetector gesture={gesture}>
+          <TouchableTabWrapper color={color} testID="cart-preview-tab">
             <SnapIndicator />
             <Counter testID="cart-preview-count">{formatItemsCount(itemsQuantity)}</Counter>
             {busy ? <LoadingIndicator testID="cart-preview-loading" /> : <IconCart />}

@@ -57,7 +57,8 @@ export const AnimatedTab = styled(Animated.View)<{ bottomPosition: number }>`
   left: ${DEVICE_WIDTH / 2 - CART_PREVIEW_TAB_WIDTH / 2}px;
 `;
 
-export const TouchableTabWrapper = styled.TouchableOpacity.attrs({ activeOpacity: 1 })<Colored>`
+// Pressed through a tap gesture that races the drag, so a drag is never also a press.
+export const TouchableTabWrapper = styled.View<Colored>`
   width: ${CART_PREVIEW_TAB_WIDTH}px;
   height: ${CART_PREVIEW_TAB_HEIGHT}px;
   flex-direction: row;

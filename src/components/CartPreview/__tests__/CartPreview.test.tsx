@@ -39,6 +39,15 @@ async function renderTab(cart?: ShoppingCart, theme?: { cartPreview?: string }) 
   return rendered;
 }
 
+const tapTab = () =>
+  act(() => {
+    fireGestureHandler(getByGestureTestId('cart-preview-tap'), [
+      { state: State.BEGAN },
+      { state: State.ACTIVE },
+      { state: State.END },
+    ]);
+  });
+
 const currentRoute = (navigation: Awaited<ReturnType<typeof renderTab>>['navigation']) =>
   navigation.current?.getCurrentRoute()?.name;
 const offsetOf = (testID: string): number => {
@@ -65,7 +74,7 @@ it('an empty cart reads "00 itens" and "R$ 0,00", and a press does nothing', asy
   const { navigation } = await renderTab();
   expect(screen.getByTestId('cart-preview-count')).toHaveTextContent('00 itens');
   expect(screen.getByTestId('cart-preview-total')).toHaveTextContent('R$ 0,00');
-  fireEvent.press(screen.getByTestId('cart-preview-tab'));
+  tapTab();
   fireEvent.press(screen.getByText('Ir para o carrinho'));
   expect(currentRoute(navigation)).toBe('Home');
 });
@@ -74,7 +83,7 @@ it('shows the units and the products total, and a press opens the cart', async (
   const { navigation } = await renderTab({ ...CART, _itemsQuantity: 7 });
   expect(screen.getByTestId('cart-preview-count')).toHaveTextContent('07 itens');
   expect(screen.getByTestId('cart-preview-total')).toHaveTextContent('R$ 139,90');
-  fireEvent.press(screen.getByTestId('cart-preview-tab'));
+  tapTab();
   expect(currentRoute(navigation)).toBe('Cart');
 });
 
