@@ -3,12 +3,12 @@ import {
   currentRouteName,
   evalApp,
   screenshot,
-  startApp,
   waitForApp,
   waitForRoute,
   waitForText,
   type AppSession,
 } from './support/harness';
+import { startWithCart } from './support/cart';
 import { dispatch } from './support/store';
 
 // The quantity stepper on the product screen and the floating cart tab on Home, against the
@@ -16,22 +16,6 @@ import { dispatch } from './support/store';
 
 const COFFEE = { sku: '7891000315507', token: 'cafe-torrado-e-moido-serra-alta-500g' };
 const QUANTITY_PATH = `/shopping-cart/${FIRST_NEW_CART_ID}/item/${COFFEE.sku}`;
-
-async function startWithCart(): Promise<AppSession> {
-  const app = await startApp();
-  await waitForApp(app.page, (bridge) => {
-    const { cart, auth } = bridge.store.getState();
-    return cart.initialized && !!auth.client.id;
-  });
-  await waitForRoute(app.page, 'Home');
-  await dispatch(app, { type: '@cart/CREATE_CART_REQUEST', payload: '01310100' });
-  await waitForApp(
-    app.page,
-    (bridge, id) => bridge.store.getState().cart.data.shoppingCartId === id,
-    FIRST_NEW_CART_ID,
-  );
-  return app;
-}
 
 const lineQuantity = (app: AppSession) =>
   evalApp(
