@@ -85,6 +85,34 @@ describe('quantity stepper', () => {
     expect(await app.page.getByTestId('product-actions-input').count()).toBe(0);
   });
 
+  it('sends nothing for a plus and a minus, 13 for two plus and "+10" on 1, and 0 for three minus', async () => {
+    const app = await openProductWithLine(1);
+    const press = async (testID: string, times = 1) => {
+      for (let tap = 0; tap < times; tap += 1) await app.page.getByTestId(testID).click();
+    };
+    await press('product-actions-plus');
+    await press('product-actions-minus');
+    await app.page.waitForTimeout(1000);
+    expect(await quantityPuts(app)).toEqual([]);
+
+    await press('product-actions-plus', 2);
+    await press('product-actions-plus-10');
+    await waitForSettledLine(app, 13);
+    expect((await quantityPuts(app)).map((put) => put.body)).toEqual([{ quantity: 13 }]);
+
+    await dispatch(app, {
+      type: '@cart/UPDATE_ITEM_QUANTITY',
+      payload: { sku: COFFEE.sku, quantity: 2 },
+    });
+    await waitForSettledLine(app, 2);
+    await app.demo.clearRequests();
+    await press('product-actions-minus', 3);
+    expect(await app.page.getByTestId('product-actions-quantity').textContent()).toBe('0');
+    // The line goes, and the add button comes back.
+    await app.page.getByText('Adicionar').waitFor();
+    expect((await quantityPuts(app)).map((put) => put.body)).toEqual([{ quantity: 0 }]);
+  });
+
   it('shows the typing tip on the fifth plus for three seconds', async () => {
     const app = await openProductWithLine(1);
     const plus = app.page.getByTestId('product-actions-plus');
