@@ -1,5 +1,5 @@
 import { ScrollView, type ViewProps } from 'react-native';
-import Animated from 'react-native-reanimated';
+import Animated, { type AnimatedProps } from 'react-native-reanimated';
 
 import { useAppSelector } from '@/hooks/useAppStore';
 import { selectCartLines } from '@/store/selectors';
@@ -11,7 +11,8 @@ import { styles } from './styles';
 export { CartTotals, type CartTotalsProps } from './CartTotals';
 export { ADD_ANIMATION_OFFSET } from './styles';
 
-export interface CartResumeProps extends CartTotalsProps, ViewProps {
+/** Other properties go to the outer view, which takes an animated style (the footer fades it). */
+export interface CartResumeProps extends CartTotalsProps, AnimatedProps<ViewProps> {
   /** Allows the strip of line pictures, which shows only while the add animation runs. */
   showProductSlider?: boolean;
   addAnimation?: boolean;
