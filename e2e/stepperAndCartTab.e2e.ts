@@ -61,7 +61,7 @@ async function openProductWithLine(quantity: number): Promise<AppSession> {
 const quantityPuts = (app: AppSession) => app.demo.requests({ method: 'PUT', path: QUANTITY_PATH });
 
 describe('quantity stepper', () => {
-  it('gathers three plus taps into one update for 5, then sends a typed quantity as text', async () => {
+  it('gathers three plus taps into one update for 5, sends a typed quantity as text, drops one left behind', async () => {
     const app = await openProductWithLine(2);
     const plus = app.page.getByTestId('product-actions-plus');
     const shown = app.page.getByTestId('product-actions-quantity');
@@ -83,6 +83,16 @@ describe('quantity stepper', () => {
     await waitForSettledLine(app, 12);
     expect((await quantityPuts(app)).map((put) => put.body)).toEqual([{ quantity: '12' }]);
     expect(await app.page.getByTestId('product-actions-input').count()).toBe(0);
+
+    // Leaving the field, empty or not, sends nothing and closes it.
+    await app.demo.clearRequests();
+    for (const text of ['', '7']) {
+      await shown.click();
+      if (text) await field.pressSequentially(text);
+      await app.page.getByText('Café Torrado e Moído Serra Alta 500 g').click();
+      await app.page.getByTestId('product-actions-quantity').waitFor();
+    }
+    expect(await quantityPuts(app)).toEqual([]);
   });
 
   it('sends nothing for a plus and a minus, 13 for two plus and "+10" on 1, and 0 for three minus', async () => {

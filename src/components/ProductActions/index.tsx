@@ -11,6 +11,7 @@ import { LoadingIndicator } from '../Base/components';
 import type { Sizes } from '../Button/styles';
 import { IconMinus, IconPlus } from './icons';
 import { ICON_SIZE, rowHeight, SHORTCUTS, SPINNER_SIZE, styles } from './styles';
+import { BLUR_CLOSES_EMPTY_FIELD } from './typingCloses';
 import { TypingTip } from './TypingTip';
 import { useGatheredQuantity } from './useGatheredQuantity';
 import { useTypingTip } from './useTypingTip';
@@ -98,7 +99,7 @@ export const ProductActions = memo(function ProductActions({
   };
 
   const handleBlur = () => {
-    if (typed !== '') setTyping(false);
+    if (typed !== '' || BLUR_CLOSES_EMPTY_FIELD) setTyping(false);
     setTyped('');
   };
 
