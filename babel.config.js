@@ -16,7 +16,9 @@ function dynamicImportAsRequire({ template }) {
 module.exports = function (api) {
   const isTest = api.env('test');
   return {
-    presets: ['babel-preset-expo'],
-    plugins: isTest ? [dynamicImportAsRequire] : [],
+    // The worklets plugin is listed by hand below, so the preset must not add it a second time.
+    presets: [['babel-preset-expo', { worklets: false }]],
+    // The worklets plugin goes last: it must see the code every other plugin has produced.
+    plugins: [...(isTest ? [dynamicImportAsRequire] : []), 'react-native-worklets/plugin'],
   };
 };

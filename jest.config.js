@@ -28,5 +28,7 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@testing/(.*)$': '<rootDir>/testing/$1',
   },
+  // The worklets package ships native-only files beside its web ones; jest must take the latter.
+  resolver: 'react-native-worklets/jest/resolver.js',
   clearMocks: true,
 };

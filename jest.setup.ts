@@ -64,3 +64,6 @@ jest.mock('react-native-webview', () => {
 import { startRetries } from '@/store/workflows/startRetrySchedule';
 
 startRetries.delaysMs = [];
+
+// Animations run on the test's own clock: fake timers advance them.
+require('react-native-reanimated').setUpTests();

@@ -1,13 +1,7 @@
 import { FIRST_NEW_CART_ID } from '../demo-server/fixtures/cart';
 import { EXPRESS_PICKUP_LIMIT_MESSAGE as EXPRESS_LIMIT } from '../demo-server/fixtures/catalogue';
-import {
-  evalApp,
-  screenshot,
-  startApp,
-  waitForApp,
-  waitForRoute,
-  type AppSession,
-} from './support/harness';
+import { evalApp, screenshot, waitForApp, waitForRoute, type AppSession } from './support/harness';
+import { startWithCart, startWithoutCart } from './support/cart';
 import { dispatch } from './support/store';
 import { recordToasts, shownToasts } from './support/toasts';
 
@@ -18,30 +12,6 @@ const COFFEE = { sku: '7891000315507', token: 'cafe-torrado-e-moido-serra-alta-5
 const BEER = { sku: '7896045506873', token: 'cerveja-pilsen-serra-azul-lata-350ml-caixa-48' };
 const OLIVE_OIL = { token: 'azeite-de-oliva-extravirgem-quinta-nova-500ml' };
 const CHEESE = { sku: '7891097101218', token: 'queijo-minas-frescal-serra-alta-500g' };
-
-async function startWithoutCart(): Promise<AppSession> {
-  const app = await startApp();
-  await waitForApp(app.page, (bridge) => {
-    const { cart, auth } = bridge.store.getState();
-    return cart.initialized && !!auth.client.id;
-  });
-  await waitForRoute(app.page, 'Home');
-  return app;
-}
-
-/** A cart for São Paulo, created as the ZIP-code screen creates it. */
-async function startWithCart(): Promise<AppSession> {
-  const app = await startWithoutCart();
-  await evalApp(app.page, (bridge) => {
-    bridge.store.dispatch({ type: '@cart/CREATE_CART_REQUEST', payload: '01310100' });
-  });
-  await waitForApp(
-    app.page,
-    (bridge, id) => bridge.store.getState().cart.data.shoppingCartId === id,
-    FIRST_NEW_CART_ID,
-  );
-  return app;
-}
 
 const openProduct = async (app: AppSession, token: string) => {
   await evalApp(

@@ -3,10 +3,11 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { CATALOGUE } from '../demo-server/fixtures/catalogue';
-import { CART_LINES } from '../demo-server/fixtures/cart';
+import { CART_LINES, createSeedCarts } from '../demo-server/fixtures/cart';
 import { DEMO_CUSTOMER_ID } from '../demo-server/fixtures/clients';
 import { faultMatches, type FaultRequest } from '../demo-server/faults';
 import { createScenario, type Fault } from '../demo-server/scenario';
+import { cartAnswer } from '../demo-server/routes/cart';
 import { startDemoServer, type DemoServer } from '../demo-server/server';
 import { issueTokens } from '../demo-server/sessions';
 import { createDemoClient, type DemoClient } from './support/demoClient';
@@ -521,5 +522,28 @@ describe('catalogue and pictures', () => {
     expect((await get('/images/sellers/casa-aurora_thumb.png')).status).toBe(200);
     expect((await get('/images/produtos/0000000000000.png')).status).toBe(404);
     expect((await get('/images/outros/x.png')).status).toBe(404);
+  });
+});
+
+describe('cart totals', () => {
+  const cents = (amount: number) => Math.round(amount * 100);
+
+  it('sums the products, the freights and the store-card price in centavos', () => {
+    const [cart] = createSeedCarts(DEMO_CUSTOMER_ID);
+    const answer = cartAnswer(cart);
+    const products = cart.items.reduce((sum, line) => sum + cents(line.price), 0);
+    const freights = answer.sellersItems.reduce(
+      (sum, entry) => sum + cents(entry.sellerTotalValues.totalShipping),
+      0,
+    );
+
+    expect(cents(answer.totals.totalProducts)).toBe(products);
+    expect(cents(answer.totalShippings)).toBe(freights);
+    expect(cents(answer.total)).toBe(products + freights);
+    expect(answer.totalItems).toBe(cart.items.reduce((sum, line) => sum + line.quantity, 0));
+    // The store card's cash price takes the same few per cent off the products.
+    const cardDiscount = products - cents(answer.totals.totalProductsMarvoCard);
+    expect(cardDiscount).toBeGreaterThan(0);
+    expect(cents(answer.total) - cents(answer.totalMarvoCard)).toBe(cardDiscount);
   });
 });

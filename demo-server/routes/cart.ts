@@ -39,6 +39,7 @@ function shippingOf(cart: CartFixture) {
 
 // Sellers deliver their packages themselves, at a flat freight.
 const SELLER_FREIGHT = 19.9;
+const MARVO_CARD_CASH_DISCOUNT = 0.03;
 
 function packageAnswer(
   seller: SellerFixture,
@@ -93,6 +94,13 @@ export function cartAnswer(cart: CartFixture) {
     (sum, entry) => sum + cents(entry.sellerTotalValues.totalValue),
     0,
   );
+  const totalProducts = cart.items.reduce((sum, line) => sum + cents(line.price), 0);
+  const totalShippings = sellersItems.reduce(
+    (sum, entry) => sum + cents(entry.sellerTotalValues.totalShipping),
+    0,
+  );
+  // Paid in cash with the store card, the products cost a few per cent less.
+  const marvoCardDiscount = Math.round(totalProducts * MARVO_CARD_CASH_DISCOUNT);
 
   return {
     shoppingCartId: cart.shoppingCartId,
@@ -104,7 +112,14 @@ export function cartAnswer(cart: CartFixture) {
     coupon: null,
     itemsSubtotal: reais(subtotal),
     discount: reais(discount),
+    totals: {
+      totalProducts: reais(totalProducts),
+      totalProductsMarvoCard: reais(totalProducts - marvoCardDiscount),
+    },
+    totalItems: cart.items.reduce((sum, line) => sum + line.quantity, 0),
+    totalShippings: reais(totalShippings),
     total: reais(total),
+    totalMarvoCard: reais(total - marvoCardDiscount),
     installments: INSTALMENTS,
     installmentValue: reais(Math.round(total / INSTALMENTS)),
     items: cart.items.map(lineAnswer),

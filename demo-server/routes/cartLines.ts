@@ -117,10 +117,13 @@ export default function registerCartLineRoutes({ main }: Routers): void {
     const cart = ownCart(ctx);
     if (isReply(cart)) return cart;
     const { sku } = ctx.params;
-    if (!paidLine(cart, sku)) return refused('Produto não está no carrinho', 404);
     const quantity = quantityOf(bodyOf(ctx).quantity);
     if (quantity === null) return refused('Quantidade inválida');
-    setQuantity(cart, sku, quantity);
+    // A quantity for a catalogue product without a line creates the line.
+    if (!paidLine(cart, sku) && quantity === 0) {
+      return refused('Produto não está no carrinho', 404);
+    }
+    if (!setQuantity(cart, sku, quantity)) return refused('Produto não encontrado', 404);
     return answerWithStockCheck(cart);
   });
 

@@ -11,15 +11,20 @@ export {
   selectIsKnownAnonymous,
 } from './slices/auth';
 export {
+  selectAddAnimation,
   selectAddBusy,
   selectCart,
   selectCartAdding,
+  selectCartBusy,
   selectCartCreating,
   selectCartLoadFailed,
   selectCartId,
   selectCartLines,
+  selectHasCartLines,
   selectInventoryBranchId,
+  selectItemsQuantity,
   selectPaidLine,
+  selectProductsTotal,
   selectShippingType,
   selectUnavailableStock,
 } from './slices/cart';

@@ -117,6 +117,14 @@ export interface ShoppingCart {
   coupon?: CartCoupon | null;
   discount?: number | null;
   itemsSubtotal?: number | null;
+  /** Products alone, before delivery; `totalProductsMarvoCard` paid in cash with the store card. */
+  totals?: { totalProducts?: number | null; totalProductsMarvoCard?: number | null } | null;
+  /** Units in the cart. */
+  totalItems?: number | null;
+  totalShippings?: number | null;
+  /** With delivery. */
+  total?: number | null;
+  totalMarvoCard?: number | null;
   installmentValue?: number | null;
   items?: CartItem[] | null;
   sellersItems?: CartSellerPackage[] | null;

@@ -26,7 +26,7 @@ export interface KitOptions {
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-const OTHER_ROUTES: RouteName[] = ['Home', 'CustomerCenter', 'SignIn'];
+const OTHER_ROUTES: RouteName[] = ['Home', 'Cart', 'CustomerCenter', 'SignIn'];
 
 /**
  * Renders a kit element the way screens draw it: in a screen of a real stack,

@@ -32,6 +32,8 @@ export interface AddToCartButtonProps extends Omit<ButtonProps, 'onPress' | 'siz
   /** Replaces the add: a press calls it and does nothing else. */
   onPress?: () => void;
   showMoreAddButtons?: boolean;
+  /** Passed to the stepper: plus taps count for the typing tip. */
+  showPopUp?: boolean;
 }
 
 function CartGlyph({ style }: ButtonIconProps) {
@@ -51,6 +53,7 @@ export function AddToCartButton({
   size = 'default',
   onPress,
   showMoreAddButtons = false,
+  showPopUp = false,
   ...buttonProps
 }: AddToCartButtonProps) {
   const dispatch = useAppDispatch();
@@ -76,6 +79,7 @@ export function AddToCartButton({
         horizontal
         size={size}
         showMoreAddButtons={showMoreAddButtons}
+        showPopUp={showPopUp}
       />
     );
   }

@@ -1,7 +1,7 @@
-import { Animated } from 'react-native';
+import Animated from 'react-native-reanimated';
 import styled from 'styled-components/native';
 
-import { DEVICE_WIDTH } from '@/config/constants';
+import { DEVICE_HEIGHT, DEVICE_WIDTH } from '@/config/constants';
 
 import { CartPreviewBorder, IconCart as CartDrawing } from '../BarIcons';
 import { colors } from '../Base/colors';
@@ -35,10 +35,20 @@ export const Container = styled(Animated.View)<{ topPosition: number }>`
 `;
 
 export const Body = styled.View<{ animating?: boolean }>`
-  flex: 1;
   width: 100%;
   padding: ${({ animating }) => (animating ? 0 : 20)}px;
   background-color: ${colors.lightBackground};
+`;
+
+// Nothing may show through under a raised panel.
+export const Filler = styled.View`
+  width: 100%;
+  height: ${DEVICE_HEIGHT}px;
+  background-color: ${colors.white};
+`;
+
+export const ButtonGap = styled.View`
+  height: 8px;
 `;
 
 export const AnimatedTab = styled(Animated.View)<{ bottomPosition: number }>`
@@ -47,7 +57,8 @@ export const AnimatedTab = styled(Animated.View)<{ bottomPosition: number }>`
   left: ${DEVICE_WIDTH / 2 - CART_PREVIEW_TAB_WIDTH / 2}px;
 `;
 
-export const TouchableTabWrapper = styled.TouchableOpacity.attrs({ activeOpacity: 1 })<Colored>`
+// Pressed through a tap gesture that races the drag, so a drag is never also a press.
+export const TouchableTabWrapper = styled.View<Colored>`
   width: ${CART_PREVIEW_TAB_WIDTH}px;
   height: ${CART_PREVIEW_TAB_HEIGHT}px;
   flex-direction: row;

@@ -1,19 +1,24 @@
-import Feather from '@expo/vector-icons/Feather';
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, Text, TextInput, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/hooks/useAppStore';
 import { selectAddBusy, selectPaidLine } from '@/store/selectors';
 import { addToCartRequest, updateCartItemQuantity } from '@/store/slices/cart';
 import { countOf } from '@/store/slices/cartRecord';
+import type { CartItem } from '@/types/cart';
 
 import { colors } from '../Base/colors';
 import { LoadingIndicator } from '../Base/components';
 import type { Sizes } from '../Button/styles';
+import { IconMinus, IconPlus } from './icons';
 import { ICON_SIZE, rowHeight, SHORTCUTS, SPINNER_SIZE, styles } from './styles';
+import { BLUR_CLOSES_EMPTY_FIELD } from './typingCloses';
+import { TypingTip } from './TypingTip';
 import { isTypedQuantity, useGatheredQuantity } from './useGatheredQuantity';
+import { useTypingTip } from './useTypingTip';
 
 export { GATHERING_MS } from './useGatheredQuantity';
+export { TAPS_FOR_TIP, TIP_MS } from './useTypingTip';
 
 export interface ProductActionsProps {
   productSku: string;
@@ -23,6 +28,10 @@ export interface ProductActionsProps {
   disabled?: boolean;
   /** The "+5", "+10", "+15" row under the stepper. */
   showMoreAddButtons?: boolean;
+  /** Counts plus taps for the tip that says the quantity can be typed. */
+  showPopUp?: boolean;
+  /** Told whether the typing field is open, with the line, on every change of either. */
+  onProductEditing?: (typing: boolean, line: CartItem | undefined) => void;
 }
 
 export { selectPaidLine } from '@/store/selectors';
@@ -37,6 +46,8 @@ export const ProductActions = memo(function ProductActions({
   size,
   disabled = false,
   showMoreAddButtons = false,
+  showPopUp = false,
+  onProductEditing,
 }: ProductActionsProps) {
   const dispatch = useAppDispatch();
   const line = useAppSelector(selectPaidLine(productSku));
@@ -48,6 +59,15 @@ export const ProductActions = memo(function ProductActions({
   );
   const [typing, setTyping] = useState(false);
   const [typed, setTyped] = useState('');
+  const { tipShown, countTap } = useTypingTip();
+  const typingOpen = typing && !disabled;
+
+  // Held in a ref: a caller's new callback on every draw must not count as a change.
+  const editingListener = useRef(onProductEditing);
+  editingListener.current = onProductEditing;
+  useEffect(() => {
+    editingListener.current?.(typingOpen, line);
+  }, [typingOpen, line]);
 
   // Listened to only while typing: every card of a list draws a stepper.
   useEffect(() => {
@@ -59,8 +79,12 @@ export const ProductActions = memo(function ProductActions({
   const handlePlus = () => {
     if (disabled) return;
     // The first unit is an add: the product has no line to change yet.
-    if (!line) dispatch(addToCartRequest(productSku, 1));
-    else increase(1);
+    if (!line) {
+      dispatch(addToCartRequest(productSku, 1));
+      return;
+    }
+    increase(1);
+    if (showPopUp && line._loading !== true) countTap();
   };
 
   const handleMinus = () => {
@@ -80,7 +104,7 @@ export const ProductActions = memo(function ProductActions({
   };
 
   const handleBlur = () => {
-    if (typed !== '') setTyping(false);
+    if (typed !== '' || BLUR_CLOSES_EMPTY_FIELD) setTyping(false);
     setTyped('');
   };
 
@@ -89,7 +113,7 @@ export const ProductActions = memo(function ProductActions({
 
   const quantityArea = loading ? (
     <LoadingIndicator size={SPINNER_SIZE} testID="product-actions-loading" />
-  ) : typing && !disabled ? (
+  ) : typingOpen ? (
     <TextInput
       style={styles.input}
       value={typed}
@@ -121,7 +145,7 @@ export const ProductActions = memo(function ProductActions({
       accessibilityLabel="Aumentar a quantidade"
       testID="product-actions-plus"
     >
-      <Feather name="plus" size={ICON_SIZE} color={colors.grey} />
+      <IconPlus width={ICON_SIZE} height={ICON_SIZE} fill={colors.grey} />
     </Pressable>
   );
   const minus = (
@@ -132,32 +156,44 @@ export const ProductActions = memo(function ProductActions({
       accessibilityLabel="Diminuir a quantidade"
       testID="product-actions-minus"
     >
-      <Feather name="minus" size={ICON_SIZE} color={colors.grey} />
+      <IconMinus width={ICON_SIZE} height={ICON_SIZE} fill={colors.grey} />
     </Pressable>
   );
 
+  const shortcuts = showMoreAddButtons ? (
+    <View style={styles.shortcuts}>
+      {SHORTCUTS.map((units) => (
+        <Pressable
+          key={units}
+          style={[styles.shortcut, { height }]}
+          onPress={() => handleShortcut(units)}
+          disabled={disabled}
+          testID={`product-actions-plus-${units}`}
+        >
+          <Text style={styles.shortcutLabel}>{`+${units}`}</Text>
+        </Pressable>
+      ))}
+      {tipShown ? <TypingTip over /> : null}
+    </View>
+  ) : null;
+
   return (
     <View style={disabled ? styles.disabled : null} testID="product-actions">
-      <View style={[styles.frame, horizontal ? [styles.row, { height }] : styles.column]}>
+      <View
+        style={[styles.frame, horizontal ? [styles.row, { height }] : styles.column]}
+        testID="product-actions-frame"
+      >
         {horizontal ? minus : plus}
-        <View style={styles.quantityBox}>{quantityArea}</View>
+        <View
+          style={[styles.quantityBox, tipShown && styles.quantityBoxTip]}
+          testID="product-actions-box"
+        >
+          {quantityArea}
+        </View>
         {horizontal ? plus : minus}
       </View>
-      {showMoreAddButtons ? (
-        <View style={styles.shortcuts}>
-          {SHORTCUTS.map((units) => (
-            <Pressable
-              key={units}
-              style={[styles.shortcut, { height }]}
-              onPress={() => handleShortcut(units)}
-              disabled={disabled}
-              testID={`product-actions-plus-${units}`}
-            >
-              <Text style={styles.shortcutLabel}>{`+${units}`}</Text>
-            </Pressable>
-          ))}
-        </View>
-      ) : null}
+      {shortcuts}
+      {tipShown && !showMoreAddButtons ? <TypingTip /> : null}
     </View>
   );
 });

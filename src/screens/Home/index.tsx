@@ -1,3 +1,4 @@
+import { CartPreview } from '@/components/CartPreview';
 import { Header } from '@/components/Header';
 import { Screen } from '@/components/Screen';
 import { Typo } from '@/components/Typo';
@@ -19,6 +20,7 @@ export function Home() {
           {loading ? 'Carregando…' : 'Boas compras!'}
         </Typo>
       </Body>
+      <CartPreview />
     </Screen>
   );
 }

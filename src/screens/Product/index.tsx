@@ -26,7 +26,7 @@ function ProductDetails({ product }: { product: CatalogueProduct }) {
       <Typo size={22} bold color={colors.primary} style={styles.price}>
         {formatPrice(product.price)}
       </Typo>
-      <AddToCartButton product={product} size="large" showMoreAddButtons />
+      <AddToCartButton product={product} size="large" showMoreAddButtons showPopUp />
     </ScrollView>
   );
 }

@@ -368,6 +368,13 @@ export const selectCartLines = (state: RootState) => state.cart.data.items ?? NO
 export const selectCartCreating = (state: RootState) => state.cart.creating;
 export const selectCartLoadFailed = (state: RootState) => state.cart.loadFailed;
 export const selectCartAdding = (state: RootState) => state.cart.adding;
+/** The cart tab's spinner: the cart loads, is being created or receives an add. */
+export const selectCartBusy = (state: RootState) =>
+  state.cart.loading || state.cart.creating || state.cart.adding;
+export const selectAddAnimation = (state: RootState) => state.cart.addAnimation;
+export const selectHasCartLines = (state: RootState) => (state.cart.data.items?.length ?? 0) > 0;
+export const selectItemsQuantity = (state: RootState) => state.cart.data._itemsQuantity ?? 0;
+export const selectProductsTotal = (state: RootState) => state.cart.data.totals?.totalProducts;
 export const selectInventoryBranchId = (state: RootState) => state.cart.data.inventoryBranchId;
 export const selectShippingType = (state: RootState) => state.cart.data.shipping?.type;
 export const selectUnavailableStock = (state: RootState) =>

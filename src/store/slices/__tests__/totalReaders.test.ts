@@ -230,6 +230,9 @@ const SAMPLES = (() => {
   return [...fixed, ...Array.from({ length: 400 }, () => arbitrary(random))];
 })();
 
+// Thousands of generated answers: on a loaded machine this takes longer than jest's default.
+jest.setTimeout(30000);
+
 describe('readers and reducers over arbitrary JSON', () => {
   it('the fixed seeded samples', () => {
     SAMPLES.forEach(expectTotal);
