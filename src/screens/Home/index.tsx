@@ -1,5 +1,7 @@
 import { Header } from '@/components/Header';
 import { Screen } from '@/components/Screen';
+import { SideBar } from '@/components/SideBar';
+import { MenuTabs } from '@/components/TabBar';
 import { Typo } from '@/components/Typo';
 import { useHomeComponentsRequest } from '@/hooks/useHomeComponentsRequest';
 import { useAppSelector } from '@/hooks/useAppStore';
@@ -19,6 +21,8 @@ export function Home() {
           {loading ? 'Carregando…' : 'Boas compras!'}
         </Typo>
       </Body>
+      <MenuTabs />
+      <SideBar />
     </Screen>
   );
 }
