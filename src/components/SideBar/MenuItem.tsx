@@ -27,10 +27,6 @@ export interface MenuItemProps {
   testID?: string;
 }
 
-// The union of every route's arguments is wider than any one route's signature.
-const pushRoute = ({ name, params }: RouteTarget) =>
-  (rootNavigate.push as (routeName: string, routeParams?: object) => void)(name, params);
-
 function RowIcon({
   IconComponent,
   iconName,
@@ -54,11 +50,11 @@ export function MenuItem({
   ...icon
 }: MenuItemProps) {
   const handleLabelPress = () => {
-    if (route?.name) pushRoute(route);
+    if (route?.name) rootNavigate.pushTo(route);
     onPress?.();
   };
   const handleArrowPress = () => {
-    if (!hasChildren && route?.name) pushRoute(route);
+    if (!hasChildren && route?.name) rootNavigate.pushTo(route);
     onPress?.(true);
   };
   return (

@@ -55,7 +55,14 @@ export {
   productPath,
   type CategoryTreeAnswer,
 } from './catalogue';
-export { getHomeComponents, HOME_COMPONENTS_PATH, type HomeComponentsAnswer } from './home';
+export {
+  getHomeComponents,
+  getHomePopup,
+  HOME_COMPONENTS_PATH,
+  HOME_POPUP_PATH,
+  type HomeComponentsAnswer,
+  type HomePopup,
+} from './home';
 export {
   getShoppingLists,
   readShoppingLists,
