@@ -1,6 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import { evalApp, screenshot, startApp, waitForRoute, type AppSession } from './support/harness';
+import {
+  evalApp,
+  screenshot,
+  startApp,
+  waitForRoute,
+  type AppSession,
+  type Scenario,
+} from './support/harness';
 
 const byTestId = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]`);
 const routeParams = (page: Page) =>
@@ -19,7 +26,7 @@ const BANNER = {
 };
 
 async function openHome(
-  options: { homeBanner?: object; scenario?: Parameters<typeof startApp>[0]['scenario'] } = {},
+  options: { homeBanner?: object; scenario?: Partial<Scenario> } = {},
 ): Promise<AppSession> {
   const app = await startApp({ path: null, scenario: options.scenario });
   if (options.homeBanner) {
@@ -121,5 +128,102 @@ describe('home footer', () => {
       await tab.close();
     }
     await screenshot(page, 'home-footer-discounts');
+  });
+});
+
+const storedBanner = (page: Page) =>
+  page.evaluate(() => window.localStorage.getItem('homeBannerViewedUrl'));
+
+describe('home banner modal', () => {
+  it('shows a new picture once, stores it at once, and shows a changed one again', async () => {
+    const app = await openHome({ homeBanner: BANNER, scenario: { homePopups: 'empty' } });
+    const { page } = app;
+    await byTestId(page, 'home-banner-picture').waitFor();
+    expect(await storedBanner(page)).toBe(BANNER.imageUrl);
+    await page.waitForTimeout(400);
+    await screenshot(page, 'home-banner-modal');
+
+    await app.goto();
+    await waitForRoute(page, 'Home');
+    await page.waitForTimeout(1500);
+    expect(await byTestId(page, 'home-banner-picture').count()).toBe(0);
+
+    const changed = { ...BANNER, imageUrl: '/images/banners/semana-do-cliente-2.png' };
+    await app.demo.setRemoteConfig({ values: { homeBanner: JSON.stringify({ app: changed }) } });
+    await app.goto();
+    await byTestId(page, 'home-banner-picture').waitFor();
+    // The site path leads to its category and closes the modal.
+    await byTestId(page, 'home-banner-picture').click();
+    await waitForRoute(page, 'Category');
+    expect(await routeParams(page)).toEqual({ categoryLink: 'promocoes-e-ofertas' });
+    await byTestId(page, 'home-banner-picture').waitFor({ state: 'detached' });
+  });
+
+  it('waits while a screen is over Home, keeps an empty link open, and survives a logout', async () => {
+    const app = await startApp({
+      path: '/institucional/como-pagar',
+      scenario: { homePopups: 'empty' },
+    });
+    const { page } = app;
+    await app.demo.setRemoteConfig({
+      values: { homeBanner: JSON.stringify({ app: { ...BANNER, link: '' } }) },
+    });
+    await app.goto('/institucional/como-pagar');
+    await waitForRoute(page, 'HowToPay');
+    await page.waitForTimeout(1500);
+    expect(await byTestId(page, 'home-banner-picture').count()).toBe(0);
+    expect(await storedBanner(page)).toBeNull();
+    await backHome(page);
+    await byTestId(page, 'home-banner-picture').click();
+    await page.waitForTimeout(300);
+    expect(await byTestId(page, 'home-banner-picture').count()).toBe(1);
+
+    await evalApp(page, (bridge) => bridge.store.dispatch({ type: '@auth/LOGOUT' }));
+    await page.waitForTimeout(500);
+    expect(await storedBanner(page)).toBe(BANNER.imageUrl);
+  });
+});
+
+describe('promotional popup', () => {
+  it('asks once, slides the first qualifying popup up, and "Fechar" keeps it away', async () => {
+    const app = await openHome();
+    const { page } = app;
+    await byTestId(page, 'home-popup-close').waitFor();
+    await page.waitForTimeout(1700);
+    await screenshot(page, 'home-popup');
+    const picture = byTestId(page, 'home-popup-picture').locator('img');
+    expect(await picture.first().getAttribute('src')).toContain('popup-ofertas-da-semana');
+    const panel = await byTestId(page, 'home-popup').boundingBox();
+    expect(Math.round((panel?.y ?? 0) + (panel?.height ?? 0))).toBe(page.viewportSize()!.height);
+
+    await byTestId(page, 'home-popup-close').click();
+    await page.waitForTimeout(1700);
+    const gone = await byTestId(page, 'home-popup').boundingBox();
+    expect(gone?.y ?? 0).toBeGreaterThanOrEqual(page.viewportSize()!.height);
+    expect(await app.demo.countRequests({ path: '/public/component/popup-promocional' })).toBe(1);
+  });
+
+  it('slides away and navigates on a press of the picture', async () => {
+    const { page } = await openHome();
+    await byTestId(page, 'home-popup-picture').waitFor();
+    await page.waitForTimeout(1700);
+    await byTestId(page, 'home-popup-picture').click();
+    await waitForRoute(page, 'Category');
+    expect(await routeParams(page)).toEqual({ categoryLink: 'promocoes-e-ofertas' });
+  });
+
+  it('shows nothing for inactive popups only, and gives way to the banner modal', async () => {
+    const quiet = await openHome({ scenario: { homePopups: 'inactiveOnly' } });
+    await quiet.demo.waitForRequest({ path: '/public/component/popup-promocional' });
+    await quiet.page.waitForTimeout(500);
+    expect(await byTestId(quiet.page, 'home-popup').count()).toBe(0);
+    await quiet.close();
+
+    const app = await openHome({ homeBanner: BANNER });
+    const { page } = app;
+    await byTestId(page, 'home-banner-picture').waitFor();
+    expect(await byTestId(page, 'home-popup').count()).toBe(0);
+    await byTestId(page, 'custom-modal-close').first().click();
+    await byTestId(page, 'home-popup').waitFor();
   });
 });
