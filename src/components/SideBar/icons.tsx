@@ -1,12 +1,6 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-// Outlines are stroked in the icon's `fill`, as the tab-bar icons are.
-const LINE = {
-  fill: 'none',
-  strokeWidth: 2,
-  strokeLinecap: 'round',
-  strokeLinejoin: 'round',
-} as const;
+import { ICON_LINE as LINE } from '../BarIcons';
 
 /** A shopping bag with its handle. */
 export function IconBag({ fill, ...svgProps }: SvgProps) {
