@@ -16,8 +16,11 @@ const PRODUCTION_DIST = path.join(__dirname, '..', 'dist-production');
 
 const byTestId = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]`);
 
+// The promotional popup would cover the menus these tests press.
+const NO_POPUP = { homePopups: 'empty' } as const;
+
 async function openHome(): Promise<AppSession> {
-  const app = await startApp();
+  const app = await startApp({ scenario: NO_POPUP });
   await waitForRoute(app.page, 'Home');
   await startedClient(app);
   return app;
@@ -192,7 +195,7 @@ describe('drawer rows for help and developers', () => {
 
 describe('drawer of a production build', () => {
   it('ends the version at the build number and has no developer rows', async () => {
-    const app = await startApp({ distDir: PRODUCTION_DIST });
+    const app = await startApp({ distDir: PRODUCTION_DIST, scenario: NO_POPUP });
     const { page } = app;
     await byTestId(page, 'sidebar-open').waitFor({ timeout: 20000 });
     await byTestId(page, 'sidebar-open').click();
@@ -238,7 +241,7 @@ describe('bottom menu tabs', () => {
   });
 
   it('shows "Lojas" for the shop finder when the physical-shop tab is switched off', async () => {
-    const app = await startApp({ path: null });
+    const app = await startApp({ path: null, scenario: NO_POPUP });
     await app.demo.setRemoteConfig({
       values: { physicalShop: JSON.stringify({ enabled: false }) },
     });
