@@ -15,6 +15,8 @@ export const BUILD_SETTING_NAMES = [
   'CLIENT_SECRET',
   'MARVO_PAGE_URL',
   'MARVO_DATA_REQUEST_URL',
+  'MARVO_SITE_DOMAIN',
+  'HELP_CASE_FORM_URL',
   'RECAPTCHA_KEY_VISIBLE',
   'RECAPTCHA_KEY_INVISIBLE',
   'RECAPTCHA_BASE_URL',
@@ -29,11 +31,16 @@ export const BUILD_SETTING_NAMES = [
   'REQUEST_TIMEOUT_MS',
 ] as const;
 
+// The build number the installed app reports; raise it with every store release.
+const ANDROID_VERSION_CODE = 1041700;
+
 const DEFAULTS: Partial<Record<(typeof BUILD_SETTING_NAMES)[number], string>> = {
   APP_ENV: 'development',
   API_BASE_URL: '/api',
   SERVICES_BASE_URL: '/services',
   MARVO_PAGE_URL: '/',
+  MARVO_SITE_DOMAIN: 'marvoatacado.com.br',
+  HELP_CASE_FORM_URL: 'https://atendimento.marvoatacado.com.br/Web_to_case',
   INITIAL_ROUTE_NAME: 'ApiStatusCheck',
   REQUEST_TIMEOUT_MS: '60000',
 };
@@ -49,6 +56,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'light',
   android: {
     package: 'br.com.marvoatacado.app',
+    versionCode: ANDROID_VERSION_CODE,
     adaptiveIcon: {
       backgroundColor: '#FFFFFF',
       foregroundImage: './assets/android-icon-foreground.png',
@@ -58,7 +66,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   web: { favicon: './assets/favicon.png', name: 'Marvo Atacado', lang: 'pt-BR' },
   plugins: ['expo-secure-store', 'expo-font', 'expo-asset'],
-  extra: Object.fromEntries(
-    BUILD_SETTING_NAMES.map((name) => [name, env(name, DEFAULTS[name] ?? '')]),
-  ),
+  extra: {
+    ...Object.fromEntries(
+      BUILD_SETTING_NAMES.map((name) => [name, env(name, DEFAULTS[name] ?? '')]),
+    ),
+    // Web manifests leave out the android section; the version label still needs the number.
+    ANDROID_VERSION_CODE: String(ANDROID_VERSION_CODE),
+  },
 });

@@ -31,6 +31,13 @@ export const png = (body: Buffer): Reply => ({
   contentType: 'image/png',
 });
 
+export const svg = (body: string): Reply => ({
+  kind: 'bytes',
+  status: 200,
+  body: Buffer.from(body, 'utf8'),
+  contentType: 'image/svg+xml',
+});
+
 export const drop = (): Reply => ({ kind: 'drop' });
 
 export const notFound = (): Reply => json({ error: 'Not Found' }, 404);

@@ -2,10 +2,13 @@
 // through POST /__demo/scenario (and /__demo/remote-config), and every answer
 // reads it at request time.
 
+import { INACTIVE_POPUPS } from './fixtures/popups';
 import { REMOTE_CONFIG_KEYS } from './fixtures/remoteConfig';
 
 export const STATUS_MODES = ['ok', 'down', 'unavailable', 'error500', 'slow'] as const;
 export type StatusMode = (typeof STATUS_MODES)[number];
+export const HOME_POPUP_MODES = ['seeded', 'empty', 'inactiveOnly', 'error500'] as const;
+export type HomePopupMode = (typeof HOME_POPUP_MODES)[number];
 
 export const FAULT_APIS = ['main', 'services'] as const;
 
@@ -51,6 +54,8 @@ export interface Scenario {
   down: boolean;
   /** The server has lost the demo customer's seeded cart: its load answers 404. */
   customerCartGone: boolean;
+  /** How GET /public/component/popup-promocional answers: its seed, [], inactive ones, a 500. */
+  homePopups: HomePopupMode;
   /** Faulty answers, the first that matches wins. */
   faults: Fault[];
 }
@@ -62,6 +67,7 @@ export const DEFAULT_SCENARIO: Readonly<Scenario> = Object.freeze({
   unauthorizedPaths: [],
   down: false,
   customerCartGone: false,
+  homePopups: 'seeded',
   faults: [],
 });
 
@@ -107,6 +113,7 @@ const CHECKS: { [K in keyof Scenario]: (value: unknown) => boolean } = {
     Array.isArray(value) && value.every((path) => typeof path === 'string'),
   down: isBoolean,
   customerCartGone: isBoolean,
+  homePopups: (value) => (HOME_POPUP_MODES as readonly unknown[]).includes(value),
   faults: (value) => Array.isArray(value),
 };
 
@@ -148,6 +155,16 @@ export const SLOW_STATUS_MS = 7000;
 const STATUS_PATH = '/public/status-api';
 const SERVER_ERROR = { error: 'Internal Server Error' };
 
+const HOME_POPUP_PATH = '/public/component/popup-promocional';
+
+function homePopupFault(mode: Exclude<HomePopupMode, 'seeded'>): Fault {
+  if (mode === 'error500') {
+    return { method: 'GET', path: HOME_POPUP_PATH, status: 500, body: SERVER_ERROR };
+  }
+  const body = mode === 'empty' ? [] : INACTIVE_POPUPS;
+  return { method: 'GET', path: HOME_POPUP_PATH, status: 200, body };
+}
+
 /** The one-off switches of the scenario, as faults after the scenario's own. */
 export function presetFaults(scenario: Scenario, remoteConfig: RemoteConfigScenario): Fault[] {
   const presets: Fault[] = [];
@@ -159,6 +176,7 @@ export function presetFaults(scenario: Scenario, remoteConfig: RemoteConfigScena
   if (scenario.status === 'slow') {
     presets.push({ method: 'GET', path: STATUS_PATH, delayMs: SLOW_STATUS_MS });
   }
+  if (scenario.homePopups !== 'seeded') presets.push(homePopupFault(scenario.homePopups));
   if (remoteConfig.down) {
     presets.push({
       method: 'GET',

@@ -1,4 +1,5 @@
 import { BRANCH_HOME_COMPONENTS, DEFAULT_HOME_COMPONENTS } from '../fixtures/home';
+import { HOME_POPUPS } from '../fixtures/popups';
 import { json } from '../http';
 import type { Routers } from './types';
 
@@ -12,4 +13,6 @@ export default function registerHomeRoutes({ main }: Routers): void {
     if (branchId) return json(BRANCH_HOME_COMPONENTS[branchId] ?? []);
     return json(DEFAULT_HOME_COMPONENTS);
   });
+  // The scenario's `homePopups` switch answers in its place (an empty list, inactive ones, a 500).
+  main.get('/public/component/popup-promocional', () => json(HOME_POPUPS));
 }

@@ -1,5 +1,6 @@
 import { findProduct } from '../fixtures/catalogue';
-import { notFound, png } from '../http';
+import { departmentIconSvg } from '../departmentIcons';
+import { notFound, png, svg } from '../http';
 import { colourOf, drawPicture, initialsOf } from '../pictures';
 import type { Routers } from './types';
 
@@ -30,6 +31,10 @@ function pictureOf(folder: string, name: string): Buffer | null {
 
 export default function registerPictureRoutes({ site }: Routers): void {
   site.get('/images/:folder/:file', ({ params: { folder, file } }) => {
+    if (folder === 'departamentos' && file.endsWith('.svg')) {
+      const icon = departmentIconSvg(file.slice(0, -'.svg'.length));
+      return icon ? svg(icon) : notFound();
+    }
     const name = FILE.exec(file)?.[1];
     if (!name || !Object.hasOwn(FOLDERS, folder)) return notFound();
     const key = `${folder}/${name}`;

@@ -36,7 +36,21 @@ const DATA_REQUEST_PAGE = page(
 <p>Envie a sua solicitação para privacidade@marvoatacado.com.br informando o seu CPF.</p>`,
 );
 
+const HELP_CASE_PAGE = page(
+  'Preciso de ajuda',
+  `<h1>Fale com a Marvo</h1>
+<p>Conte o que aconteceu com a sua compra e a nossa equipe responde em até 2 dias úteis.</p>
+<form>
+<p><label>Nome<br><input name="name" autocomplete="name"></label></p>
+<p><label>E-mail<br><input name="email" type="email" autocomplete="email"></label></p>
+<p><label>Número do pedido<br><input name="order" inputmode="numeric"></label></p>
+<p><label>Mensagem<br><textarea name="description" rows="4"></textarea></label></p>
+<p><button type="button">Enviar</button></p>
+</form>`,
+);
+
 export default function registerSiteRoutes({ site }: Routers): void {
   site.get('/manutencao', () => html(MAINTENANCE_PAGE));
   site.get('/solicitacao-de-dados', () => html(DATA_REQUEST_PAGE));
+  site.get('/Web_to_case', () => html(HELP_CASE_PAGE));
 }

@@ -8,6 +8,10 @@ export interface BuildConfig {
   CLIENT_SECRET: string;
   MARVO_PAGE_URL: string;
   MARVO_DATA_REQUEST_URL: string;
+  /** The chain's site host; links on it or its subdomains become app routes. */
+  MARVO_SITE_DOMAIN: string;
+  /** The hosted customer-contact case form, opened outside the app. */
+  HELP_CASE_FORM_URL: string;
   RECAPTCHA_KEY_VISIBLE: string;
   RECAPTCHA_KEY_INVISIBLE: string;
   RECAPTCHA_BASE_URL: string;
@@ -56,6 +60,8 @@ export const BUILD_CONFIG: Readonly<BuildConfig> = Object.freeze({
   CLIENT_SECRET: read('CLIENT_SECRET'),
   MARVO_PAGE_URL: absolute(read('MARVO_PAGE_URL')),
   MARVO_DATA_REQUEST_URL: absolute(read('MARVO_DATA_REQUEST_URL')),
+  MARVO_SITE_DOMAIN: read('MARVO_SITE_DOMAIN').trim().toLowerCase(),
+  HELP_CASE_FORM_URL: absolute(read('HELP_CASE_FORM_URL')),
   RECAPTCHA_KEY_VISIBLE: read('RECAPTCHA_KEY_VISIBLE'),
   RECAPTCHA_KEY_INVISIBLE: read('RECAPTCHA_KEY_INVISIBLE'),
   RECAPTCHA_BASE_URL: absolute(read('RECAPTCHA_BASE_URL')),
@@ -71,3 +77,11 @@ export const BUILD_CONFIG: Readonly<BuildConfig> = Object.freeze({
 });
 
 export const APP_VERSION: string = Constants.expoConfig?.version ?? '0.0.0';
+
+/** The build number of the app configuration, for platforms that report none (web). */
+export const CONFIGURED_BUILD_NUMBER: string = String(
+  (Constants.expoConfig?.extra as { ANDROID_VERSION_CODE?: string } | undefined)
+    ?.ANDROID_VERSION_CODE ??
+    Constants.expoConfig?.android?.versionCode ??
+    '',
+);

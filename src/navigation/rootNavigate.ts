@@ -43,6 +43,18 @@ export const rootNavigate = {
     navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
   },
 
+  /** `push` for a route held as a value (a link's route, a menu row's). */
+  pushTo(route: RouteTarget): void {
+    if (!navigationRef.isReady()) return;
+    navigationRef.dispatch(StackActions.push(route.name, route.params));
+  },
+
+  /** `navigate` for a route held as a value. */
+  navigateTo(route: RouteTarget): void {
+    if (!navigationRef.isReady()) return;
+    navigationRef.dispatch(CommonActions.navigate(route.name, route.params, { pop: true }));
+  },
+
   /** Routes taken from the navigator's own state pass as they are. */
   reset(state: { index: number; routes: (RouteTarget | StackRoute)[] }): void {
     if (!navigationRef.isReady()) return;

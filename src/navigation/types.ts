@@ -1,6 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { ShippingOptions } from '@/services/shipping';
+import type { Category } from '@/store/slices/categories';
 
 import type { RouteName } from './routeTables';
 
@@ -26,6 +27,19 @@ export type WebViewParams = {
   screenTitle?: string;
 };
 
+/** A category list: by its page address, or by the tree node the drawer holds; `page` starts at 1. */
+export type CategoryParams = ({ categoryLink: string } | { category: Category }) & {
+  page?: number;
+};
+
+/** What the search screen starts from, handed on by the tab bar's search box. */
+export type SearchParams = {
+  searchTerm?: string;
+  searchTokens?: unknown[];
+  sellerForSearch?: Record<string, unknown>;
+  searchingOnSeller?: boolean;
+};
+
 /**
  * The parameters of the routes that take any, as the links and the screens pass them; every
  * other route takes none.
@@ -44,7 +58,9 @@ type RouteParamTable = {
   Filters: { redirectRoute?: RedirectRoute } | undefined;
   ForceUserFromManager: LinkQuery & { access: string };
   Home: LinkQuery | undefined;
-  Category: { categoryLink: string };
+  Category: CategoryParams;
+  Search: SearchParams | undefined;
+  CustomerLists: { createList?: boolean } | undefined;
   ProductNewness: { categoryLink: string };
   Product: { token: string };
   Cart: { replicationToken?: string } | undefined;

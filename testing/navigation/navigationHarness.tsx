@@ -22,6 +22,13 @@ export const TEST_ROUTES: RouteName[] = [
   'Register',
   'ConfirmedPayment',
   'WebView',
+  'Category',
+  'Search',
+  'CustomerCenter',
+  'CustomerLists',
+  'CustomerOrders',
+  'PhysicalHome',
+  'OurStores',
 ];
 
 function Screen() {

@@ -3,7 +3,7 @@ import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
 import { colors } from '../Base/colors';
 
 // Outlines are stroked in the icon's `fill`, so one colour property tints the whole drawing.
-const LINE = {
+export const ICON_LINE = {
   fill: 'none',
   strokeWidth: 2,
   strokeLinecap: 'round',
@@ -13,9 +13,9 @@ const LINE = {
 export function IconHome({ fill, ...svgProps }: SvgProps) {
   return (
     <Svg width={25} height={26} viewBox="0 0 25 26" {...svgProps}>
-      <Path d="M1.5 12.5L12.5 2L23.5 12.5" stroke={fill} {...LINE} />
-      <Path d="M4.5 10V24.5H20.5V10" stroke={fill} {...LINE} />
-      <Path d="M10 24.5V17H15V24.5" stroke={fill} {...LINE} />
+      <Path d="M1.5 12.5L12.5 2L23.5 12.5" stroke={fill} {...ICON_LINE} />
+      <Path d="M4.5 10V24.5H20.5V10" stroke={fill} {...ICON_LINE} />
+      <Path d="M10 24.5V17H15V24.5" stroke={fill} {...ICON_LINE} />
     </Svg>
   );
 }
@@ -23,8 +23,8 @@ export function IconHome({ fill, ...svgProps }: SvgProps) {
 export function IconTag({ fill, ...svgProps }: SvgProps) {
   return (
     <Svg width={26.05} height={26} viewBox="0 0 26.05 26" {...svgProps}>
-      <Path d="M2 2H12.5L24.5 14L14 24.5L2 12.5Z" stroke={fill} {...LINE} />
-      <Circle cx={7} cy={7} r={2} stroke={fill} {...LINE} />
+      <Path d="M2 2H12.5L24.5 14L14 24.5L2 12.5Z" stroke={fill} {...ICON_LINE} />
+      <Circle cx={7} cy={7} r={2} stroke={fill} {...ICON_LINE} />
     </Svg>
   );
 }
@@ -32,9 +32,9 @@ export function IconTag({ fill, ...svgProps }: SvgProps) {
 export function IconList({ fill, ...svgProps }: SvgProps) {
   return (
     <Svg width={18.241} height={26} viewBox="0 0 18.241 26" {...svgProps}>
-      <Rect x={1} y={3} width={16.241} height={22} rx={2} stroke={fill} {...LINE} />
+      <Rect x={1} y={3} width={16.241} height={22} rx={2} stroke={fill} {...ICON_LINE} />
       <Rect x={5.5} y={1} width={7.241} height={4} rx={1} fill={fill} />
-      <Path d="M4.5 11H13.741M4.5 15.5H13.741M4.5 20H10.5" stroke={fill} {...LINE} />
+      <Path d="M4.5 11H13.741M4.5 15.5H13.741M4.5 20H10.5" stroke={fill} {...ICON_LINE} />
     </Svg>
   );
 }
@@ -45,9 +45,9 @@ export function IconPin({ fill, ...svgProps }: SvgProps) {
       <Path
         d="M8.834 24C8.834 24 1 14.5 1 8.834A7.834 7.834 0 0 1 16.668 8.834C16.668 14.5 8.834 24 8.834 24Z"
         stroke={fill}
-        {...LINE}
+        {...ICON_LINE}
       />
-      <Circle cx={8.834} cy={8.834} r={3} stroke={fill} {...LINE} />
+      <Circle cx={8.834} cy={8.834} r={3} stroke={fill} {...ICON_LINE} />
     </Svg>
   );
 }
@@ -59,9 +59,9 @@ export function PhysicalShop({ fill, ...svgProps }: SvgProps) {
         d="M1 1H26V6A3.125 3 0 0 1 19.75 6A3.125 3 0 0 1 13.5 6A3.125 3 0 0 1 7.25 6A3.125 3 0 0 1 1 6Z"
         fill={fill}
       />
-      <Path d="M2.8 10V23H24.2V10" stroke={fill} {...LINE} strokeWidth={1.8} />
-      <Rect x={5.5} y={13} width={8} height={6} stroke={fill} {...LINE} strokeWidth={1.8} />
-      <Path d="M16.5 23V13H21.5V23" stroke={fill} {...LINE} strokeWidth={1.8} />
+      <Path d="M2.8 10V23H24.2V10" stroke={fill} {...ICON_LINE} strokeWidth={1.8} />
+      <Rect x={5.5} y={13} width={8} height={6} stroke={fill} {...ICON_LINE} strokeWidth={1.8} />
+      <Path d="M16.5 23V13H21.5V23" stroke={fill} {...ICON_LINE} strokeWidth={1.8} />
     </Svg>
   );
 }
@@ -70,7 +70,12 @@ export function PhysicalShop({ fill, ...svgProps }: SvgProps) {
 export function IconCart(svgProps: SvgProps) {
   return (
     <Svg width={17} height={16} viewBox="0 0 17 16" {...svgProps} fill="none">
-      <Path d="M0.7 1H3L5 11H14.3L16.3 3.5H3.6" stroke={colors.white} {...LINE} strokeWidth={1.4} />
+      <Path
+        d="M0.7 1H3L5 11H14.3L16.3 3.5H3.6"
+        stroke={colors.white}
+        {...ICON_LINE}
+        strokeWidth={1.4}
+      />
       <Circle cx={6} cy={14.2} r={1.4} fill={colors.white} />
       <Circle cx={13.4} cy={14.2} r={1.4} fill={colors.white} />
     </Svg>
@@ -97,7 +102,7 @@ export function IconMenu({ fill, ...svgProps }: SvgProps) {
 }
 
 export function IconMicrophone({ fill, ...svgProps }: SvgProps) {
-  const line = { ...LINE, stroke: fill, strokeWidth: 1 };
+  const line = { ...ICON_LINE, stroke: fill, strokeWidth: 1 };
   return (
     <Svg width={16.697} height={29.846} viewBox="0 0 16.697 29.846" {...svgProps}>
       <Rect x={4.849} y={0.5} width={7} height={15} rx={3.5} {...line} />

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   KeyboardAvoidingView,
@@ -8,18 +8,24 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { USE_NATIVE_DRIVER } from '@/platform/nativeAnimation';
 
 import {
   DEFAULT_ANIMATION_TIMING,
   DEFAULT_BACKDROP_OPACITY,
+  SIDE_SLIDE_DISTANCE,
   SLIDE_DISTANCE,
   styles,
+  SWIPE_CLOSE_DISTANCE,
+  SWIPE_CLOSE_VELOCITY,
+  SWIPE_START_OFFSET,
+  SWIPE_VERTICAL_TOLERANCE,
 } from './styles';
 
-export type ModalAnimationIn = 'fadeIn' | 'slideInUp';
-export type ModalAnimationOut = 'fadeOut' | 'slideOutDown';
+export type ModalAnimationIn = 'fadeIn' | 'slideInUp' | 'slideInLeft';
+export type ModalAnimationOut = 'fadeOut' | 'slideOutDown' | 'slideOutLeft';
 
 export interface ModalPresenterProps {
   isVisible?: boolean;
@@ -35,6 +41,11 @@ export interface ModalPresenterProps {
   animationOut?: ModalAnimationOut;
   animationInTiming?: number;
   animationOutTiming?: number;
+  /** The backdrop leaves the moment the modal is asked to close, not with the content. */
+  hideBackdropAtOnce?: boolean;
+  /** A horizontal swipe towards that side calls `onSwipeComplete`; vertical scrolling inside still works. */
+  swipeDirection?: 'left';
+  onSwipeComplete?: () => void;
   onBackdropPress?: () => void;
   /** The system back button (Escape on the web). */
   onBackButtonPress?: () => void;
@@ -63,6 +74,9 @@ export function ModalPresenter({
   animationOut = 'fadeOut',
   animationInTiming = DEFAULT_ANIMATION_TIMING,
   animationOutTiming = DEFAULT_ANIMATION_TIMING,
+  hideBackdropAtOnce = false,
+  swipeDirection,
+  onSwipeComplete,
   onBackdropPress,
   onBackButtonPress,
   onModalShow,
@@ -74,6 +88,9 @@ export function ModalPresenter({
   const [mounted, setMounted] = useState(isVisible);
   if (isVisible && !mounted) setMounted(true);
   const [progress] = useState(() => new Animated.Value(0));
+  // How far a swipe has dragged the content; back to 0 when the swipe gives up.
+  const [drag] = useState(() => new Animated.Value(0));
+  const swipe = useSwipeToClose(drag, swipeDirection, onSwipeComplete);
   const shown = useRef(false);
   const nativeDriver = useNativeDriver && USE_NATIVE_DRIVER;
   const handleShown = useEffectEvent(() => onModalShow?.());
@@ -88,6 +105,7 @@ export function ModalPresenter({
   useEffect(() => {
     if (!isVisible && !shown.current) return undefined;
     shown.current = isVisible || shown.current;
+    if (isVisible) drag.setValue(0);
     const animation = Animated.timing(progress, {
       toValue: isVisible ? 1 : 0,
       duration: isVisible ? animationInTiming : animationOutTiming,
@@ -100,27 +118,20 @@ export function ModalPresenter({
       else handleHidden();
     });
     return () => animation.stop();
-  }, [isVisible, progress, animationInTiming, animationOutTiming, nativeDriver]);
+  }, [isVisible, progress, drag, animationInTiming, animationOutTiming, nativeDriver]);
 
   if (!mounted && !isVisible) return null;
 
-  const sliding = isVisible ? animationIn === 'slideInUp' : animationOut === 'slideOutDown';
-  const contentMotion = sliding
-    ? {
-        transform: [
-          {
-            translateY: progress.interpolate({
-              inputRange: [0, 1],
-              outputRange: [SLIDE_DISTANCE, 0],
-            }),
-          },
-        ],
-      }
-    : { opacity: progress };
-  const backdropFade = progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: [0, backdropOpacity],
-  });
+  const contentMotion = motionOf(isVisible ? animationIn : animationOut, progress, drag);
+  const backdropFade =
+    hideBackdropAtOnce && !isVisible
+      ? 0
+      : progress.interpolate({ inputRange: [0, 1], outputRange: [0, backdropOpacity] });
+  const content = (
+    <Animated.View style={[styles.content, contentMotion, style]} testID="modal-content">
+      {children}
+    </Animated.View>
+  );
 
   return (
     <Modal
@@ -142,11 +153,63 @@ export function ModalPresenter({
         />
       </Animated.View>
       <KeyboardAvoidingView enabled={avoidKeyboard} behavior="padding" style={styles.fill}>
-        <Animated.View style={[styles.content, contentMotion, style]} testID="modal-content">
-          {children}
-        </Animated.View>
+        {swipe ? (
+          // A modal is a window of its own: gestures inside it need their own root.
+          <GestureHandlerRootView style={styles.fill}>
+            <GestureDetector gesture={swipe}>{content}</GestureDetector>
+          </GestureHandlerRootView>
+        ) : (
+          content
+        )}
       </KeyboardAvoidingView>
       {overlay ? <View style={styles.overlay}>{overlay}</View> : null}
     </Modal>
   );
+}
+
+type Motion = ModalAnimationIn | ModalAnimationOut;
+
+function motionOf(motion: Motion, progress: Animated.Value, drag: Animated.Value) {
+  if (motion === 'slideInUp' || motion === 'slideOutDown') {
+    const translateY = progress.interpolate({
+      inputRange: [0, 1],
+      outputRange: [SLIDE_DISTANCE, 0],
+    });
+    return { transform: [{ translateY }] };
+  }
+  if (motion === 'slideInLeft' || motion === 'slideOutLeft') {
+    const slide = progress.interpolate({
+      inputRange: [0, 1],
+      outputRange: [-SIDE_SLIDE_DISTANCE, 0],
+    });
+    return { transform: [{ translateX: Animated.add(slide, drag) }] };
+  }
+  return { opacity: progress };
+}
+
+/** A leftward pan that follows the finger and closes past a distance or a flick. */
+function useSwipeToClose(
+  drag: Animated.Value,
+  direction: 'left' | undefined,
+  onSwipeComplete: (() => void) | undefined,
+) {
+  // Rebuilt only when the callback changes; callers keep it stable.
+  const gesture = useMemo(
+    () =>
+      Gesture.Pan()
+        .runOnJS(true)
+        .activeOffsetX(-SWIPE_START_OFFSET)
+        // A mostly vertical move is the scroll area's, not a swipe.
+        .failOffsetY([-SWIPE_VERTICAL_TOLERANCE, SWIPE_VERTICAL_TOLERANCE])
+        .onUpdate((event) => drag.setValue(Math.min(0, event.translationX)))
+        .onEnd(({ translationX, velocityX }) => {
+          if (translationX <= -SWIPE_CLOSE_DISTANCE || velocityX <= -SWIPE_CLOSE_VELOCITY) {
+            onSwipeComplete?.();
+            return;
+          }
+          Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start();
+        }),
+    [drag, onSwipeComplete],
+  );
+  return direction ? gesture : null;
 }

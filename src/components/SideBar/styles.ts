@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Animated } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import styled from 'styled-components/native';
 
 import { IconMenu as MenuDrawing, IconMicrophone as MicrophoneDrawing } from '../BarIcons';
@@ -102,3 +102,19 @@ export const IconMicrophone = styled(MicrophoneDrawing).attrs({
   width: '45%',
   height: '45%',
 })``;
+
+/** Between the department list and the fixed rows, and before the developer rows. */
+export const Divider = styled.View`
+  height: 10px;
+  background-color: ${colors.lightBlue};
+`;
+
+export const Spacer = styled.View`
+  height: 60px;
+`;
+
+export const drawerStyles = StyleSheet.create({
+  // The drawer fills the window from its left edge; the strip at the right shows the backdrop.
+  frame: { margin: 0, justifyContent: 'flex-start', alignItems: 'stretch' },
+  rows: { position: 'relative' },
+});

@@ -15,6 +15,9 @@ import { ResizeH, ResizeW } from '../responsiveSize';
 
 export { TAB_BAR_BG_COLOR, TAB_BAR_HEIGHT } from '../layoutDimensions';
 
+/** Tablets and other windows wider than 720 units get larger tabs. */
+export const WIDE_WINDOW = DEVICE_WIDTH > 720;
+
 const TAB_ICON_SIZE = { width: ResizeW(26), height: ResizeH(26) };
 
 export const Container = styled.View<{ bottomPadding: number }>`
@@ -61,7 +64,7 @@ export const IconPhysicalShop = styled(PhysicalShop).attrs({
 // Wide windows (tablets) sit the badge higher on the tab.
 export const Badge = styled.View`
   position: absolute;
-  top: ${DEVICE_WIDTH > 720 ? ResizeH(6) : ResizeH(10)}px;
+  top: ${WIDE_WINDOW ? ResizeH(6) : ResizeH(10)}px;
   right: 0;
   height: ${ResizeH(13)}px;
   border-radius: 100px;

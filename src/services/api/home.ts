@@ -20,3 +20,16 @@ export const getHomeComponents = async (cartId?: CartId | null, branchId?: CartI
     })}`,
     BACKGROUND,
   );
+
+export const HOME_POPUP_PATH = '/public/component/popup-promocional';
+
+/** One promotional popup as the server sends it. */
+export interface HomePopup {
+  active?: boolean;
+  photoMobile?: string;
+  /** A web address or a site path; empty for none. */
+  url?: string;
+}
+
+/** The promotional popups offered over Home, in the server's order. */
+export const getHomePopup = async () => apiClient.get<unknown>(HOME_POPUP_PATH);

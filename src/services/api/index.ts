@@ -60,7 +60,14 @@ export {
   type CategoryTreeAnswer,
   type ProductAnswer,
 } from './catalogue';
-export { getHomeComponents, HOME_COMPONENTS_PATH, type HomeComponentsAnswer } from './home';
+export {
+  getHomeComponents,
+  getHomePopup,
+  HOME_COMPONENTS_PATH,
+  HOME_POPUP_PATH,
+  type HomeComponentsAnswer,
+  type HomePopup,
+} from './home';
 export {
   getShoppingLists,
   readShoppingLists,

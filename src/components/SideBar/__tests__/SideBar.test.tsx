@@ -1,0 +1,138 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import {
+  NavigationHarness,
+  stackNames,
+  stackParams,
+  step,
+} from '@testing/navigation/navigationHarness';
+import { createRecordingStore } from '@testing/store/recordingStore';
+import { modalRef, type ModalHostHandle } from '@/modals/modalRef';
+import { getClientSuccess, type Client } from '@/store/slices/auth';
+import { requestCategoriesSuccess, type Category } from '@/store/slices/categories';
+import { UI_TYPES } from '@/store/slices/ui';
+
+import { SideBar } from '..';
+
+const node = (id: number, name: string, children?: Category[]): Category =>
+  ({ id, name, link: name.toLowerCase(), type: 'DEPARTAMENTO', children }) as Category;
+
+const RICE = node(301, 'Arroz e Feijão', [node(3011, 'Arroz Branco', [])]);
+const GROCERY = node(3, 'Mercearia', [RICE, node(302, 'Cafés e Chás')]);
+const BAKERY = node(9, 'Padaria', []);
+
+const hostOpen = jest.fn();
+const fakeHost: ModalHostHandle = { open: hostOpen, close: jest.fn(), setState: jest.fn() };
+
+async function renderSideBar(client?: Client) {
+  const recording = createRecordingStore();
+  recording.store.dispatch(requestCategoriesSuccess([GROCERY, BAKERY]));
+  if (client) recording.store.dispatch(getClientSuccess(client));
+  render(
+    <Provider store={recording.store}>
+      <SafeAreaProvider>
+        <NavigationHarness>
+          <SideBar />
+        </NavigationHarness>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  await step(() => undefined);
+  return recording;
+}
+
+const press = (testID: string) => step(() => fireEvent.press(screen.getByTestId(testID)));
+const pressText = (text: string) => step(() => fireEvent.press(screen.getByText(text)));
+const drawerShown = () => screen.queryByTestId('drawer-scroll') !== null;
+// The drawer leaves with its slide; what waits for its end runs after it.
+const drawerHidden = () => waitFor(() => expect(drawerShown()).toBe(false));
+
+beforeEach(() => {
+  (modalRef as { current: ModalHostHandle | null }).current = fakeHost;
+});
+afterEach(() => {
+  (modalRef as { current: ModalHostHandle | null }).current = null;
+});
+
+describe('SideBar rows (handleItemPress)', () => {
+  it('a department label pushes its Category and closes, with or without children', async () => {
+    await renderSideBar();
+    await press('sidebar-open');
+    await pressText('Mercearia');
+    expect(stackNames()).toEqual(['Home', 'Category']);
+    expect(stackParams()[1]).toEqual({ category: GROCERY });
+    await drawerHidden();
+  });
+
+  it('the chevron of a department without children pushes it too and closes', async () => {
+    await renderSideBar();
+    await press('sidebar-open');
+    await press('drawer-category-9-arrow');
+    expect(stackParams()[1]).toEqual({ category: BAKERY });
+    await drawerHidden();
+  });
+
+  it('chevrons open nested panels without navigating; back twice returns to the list', async () => {
+    await renderSideBar();
+    await press('sidebar-open');
+    await press('drawer-category-3-arrow');
+    await press('drawer-category-301-arrow');
+    expect(screen.getByTestId('drawer-panel-301')).toBeTruthy();
+    expect(stackNames()).toEqual(['Home']);
+    await step(() => fireEvent.press(screen.getAllByTestId('drawer-back').at(-1)!));
+    expect(screen.queryByTestId('drawer-panel-301')).toBeNull();
+    await press('drawer-back');
+    expect(screen.queryByTestId('drawer-panel-3')).toBeNull();
+    expect(drawerShown()).toBe(true);
+  });
+
+  it('a child without a children list pushes from its chevron; the panel shows again on reopening', async () => {
+    await renderSideBar();
+    await press('sidebar-open');
+    await press('drawer-category-3-arrow');
+    await press('drawer-category-302-arrow');
+    expect(stackParams()[1]).toEqual({ category: GROCERY.children[1] });
+    await drawerHidden();
+    await press('sidebar-open');
+    expect(screen.getByTestId('drawer-panel-3')).toBeTruthy();
+  });
+});
+
+describe('SideBar greeting and repeat order', () => {
+  it('greets a client without a nickname by name', async () => {
+    await renderSideBar({ id: 1, anonymous: false, name: 'Juliana', nickname: '' });
+    await press('sidebar-open');
+    expect(screen.getByText('Bem-vindo, Juliana.')).toBeTruthy();
+    expect(screen.queryByText('Entrar')).toBeNull();
+  });
+
+  it('a client not loaded yet counts as anonymous and is sent to sign in first', async () => {
+    const { actions } = await renderSideBar();
+    await press('sidebar-open');
+    expect(screen.getByText('Bem-vindo')).toBeTruthy();
+    await press('drawer-tile-repeat');
+    await drawerHidden();
+    await step(() => undefined);
+    expect(stackNames()).toEqual(['Home', 'SignIn']);
+    expect(actions).toContainEqual(
+      expect.objectContaining({ type: UI_TYPES.OPEN_MODAL_AFTER_LOGIN, name: 'REPEAT_ORDER' }),
+    );
+    expect(hostOpen).not.toHaveBeenCalled();
+  });
+
+  it('opens the repeat-order modal for a customer once the drawer has hidden, and only when asked', async () => {
+    await renderSideBar({ id: 1, anonymous: false, name: 'Juliana' });
+    await press('sidebar-open');
+    await press('drawer-close');
+    await drawerHidden();
+    expect(hostOpen).not.toHaveBeenCalled();
+    await press('sidebar-open');
+    await step(() => fireEvent.press(screen.getAllByText('Repetir pedido').at(-1)!));
+    expect(hostOpen).not.toHaveBeenCalled();
+    await drawerHidden();
+    expect(hostOpen).toHaveBeenCalledWith('REPEAT_ORDER');
+    expect(stackNames()).toEqual(['Home']);
+  });
+});
