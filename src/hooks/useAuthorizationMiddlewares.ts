@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
-import { useRemoteConfig } from '@/config/remoteConfig';
+import { useRemoteConfigReader } from '@/config/remoteConfig';
 import { useAppDispatch, useAppSelector } from '@/hooks/useAppStore';
 import { apiClient } from '@/services/api/client';
 import { refreshGrant } from '@/services/api/auth';
@@ -25,7 +25,8 @@ export function useAuthorizationMiddlewares(): void {
   const dispatch = useAppDispatch();
   const authorization = useAppSelector((state) => state.auth.authorization);
   const hasAccessToken = Boolean(authorization?.access_token);
-  const reportFilter = useRemoteConfig()?.logging?.application;
+  // Read as each report leaves: the configuration's arrival redraws nothing here.
+  const readRemoteConfig = useRemoteConfigReader();
 
   // Installed again with each record, so it always runs after the connection interceptor.
   useEffect(() => {
@@ -35,9 +36,10 @@ export function useAuthorizationMiddlewares(): void {
         toastError(SESSION_ENDED_MESSAGE);
         dispatch(logout());
       },
-      onExcepted: (report) => errorReporterLogFiltered(report, reportFilter),
+      onExcepted: (report) =>
+        errorReporterLogFiltered(report, readRemoteConfig()?.logging?.application),
     });
-  }, [authorization, hasAccessToken, reportFilter, dispatch]);
+  }, [authorization, hasAccessToken, readRemoteConfig, dispatch]);
 
   // Installed once and reading the record as each request leaves: the login's
   // own client load follows its new record at once, before any re-render, and
