@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { startTransition, useCallback, useRef } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, type LayoutChangeEvent } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { ToastHost } from '@/components/ToastHost';
@@ -24,6 +24,18 @@ import { RootContainerView } from './styles';
 // Outside production, "?kitPreview=1" on the web shows the form kit in place of the app.
 const SHOW_KIT_PREVIEW = isKitPreviewRequested();
 const KitPreview = lazyComponent(() => import('@/screens/KitPreview'), 'KitPreview');
+
+// Known before the first render (on the web: the window, no insets until measured), so the
+// routes are drawn in the first pass, not one render after the insets' measure.
+const INITIAL_METRICS = initialWindowMetrics ?? {
+  frame: {
+    x: 0,
+    y: 0,
+    width: Dimensions.get('window').width,
+    height: Dimensions.get('window').height,
+  },
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+};
 
 export function AppContent() {
   const dispatch = useAppDispatch();
@@ -52,7 +64,7 @@ export function AppContent() {
   return (
     <>
       <AppEffects />
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={INITIAL_METRICS}>
         <NavigationContainer
           ref={navigationRef}
           documentTitle={DOCUMENT_TITLE}
