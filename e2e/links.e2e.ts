@@ -39,7 +39,7 @@ const MESSAGES = [
 ];
 
 describe('app-version gate', () => {
-  it('shows only the update screen for a forced update and never probes the server', async () => {
+  it('shows only the update screen for a forced update and never follows the status probe', async () => {
     app = await startApp({ path: null });
     await announceVersion(app, {
       latest: '10.5.0',
@@ -57,9 +57,19 @@ describe('app-version gate', () => {
     );
     expect(names).toEqual(['AppUpdate']);
     expect(await app.page.getByText('Agora não').count()).toBe(0);
-    // Give the status screen every chance to probe: it must not.
+    // The start's one probe leaves beside the version check; its answer is never followed:
+    // no second probe, no availability, no client start, the update screen alone.
     await app.page.waitForTimeout(1500);
-    expect(await app.demo.requests({ path: '/public/status-api' })).toHaveLength(0);
+    expect((await app.demo.requests({ path: '/public/status-api' })).length).toBeLessThanOrEqual(1);
+    expect(await app.demo.requests({ path: '/public/anonymous-client' })).toHaveLength(0);
+    expect(await evalApp(app.page, (bridge) => bridge.store.getState().ui.isApiAvailable)).toBe(
+      false,
+    );
+    expect(
+      await evalApp(app.page, (bridge) =>
+        bridge.navigationRef.getRootState().routes.map((route: { name: string }) => route.name),
+      ),
+    ).toEqual(['AppUpdate']);
   });
 
   it('offers a newer version once, over Home', async () => {

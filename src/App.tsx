@@ -1,11 +1,11 @@
 import './config/schemas/locale';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
 import { AppContent } from './AppContent';
 import { FontLoader } from './components/Typo/FontLoader';
 import { RemoteConfigProvider } from './config/remoteConfig';
+import { GestureRoot } from './platform/GestureRoot';
 import store from './store';
 import { exposeTestBridge } from './testBridge';
 
@@ -15,10 +15,10 @@ export function App() {
   return (
     <Provider store={store}>
       <RemoteConfigProvider>
-        <GestureHandlerRootView style={styles.root}>
+        <GestureRoot style={styles.root}>
           <FontLoader />
           <AppContent />
-        </GestureHandlerRootView>
+        </GestureRoot>
       </RemoteConfigProvider>
     </Provider>
   );

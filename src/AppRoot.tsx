@@ -12,14 +12,15 @@ const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /**
  * The app's code in the order it is evaluated, each step a slice of what the
- * root needs (the gesture handler first, as it asks). Evaluated in one go the
+ * root needs (the gesture handler's root first: on Android its module asks to
+ * load before any view). Evaluated in one go the
  * code held the main thread for over a second. `require`, not `import()`:
  * the code stays in this one chunk, fetched after the status paint, and each
  * module is evaluated when first required.
  */
 /* eslint-disable @typescript-eslint/no-require-imports */
 const STEPS: (() => unknown)[] = [
-  () => require('react-native-gesture-handler'),
+  () => require('./platform/GestureRoot'),
   () => require('./services/api'),
   () => require('./store'),
   () => require('@react-navigation/stack'),

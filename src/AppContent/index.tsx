@@ -1,18 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { startTransition, useCallback, useRef } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, type LayoutChangeEvent } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { ToastHost } from '@/components/ToastHost';
-import { useAnalyticsSession } from '@/hooks/useAnalyticsSession';
 import { useAppDispatch } from '@/hooks/useAppStore';
-import { useAuthorizationMiddlewares } from '@/hooks/useAuthorizationMiddlewares';
-import { useDeepLinkingForegroundRedirect } from '@/hooks/useDeepLinkingForegroundRedirect';
-import { usePermissions } from '@/hooks/usePermissions';
-import { useSalesForce } from '@/hooks/useSalesForce';
-import { useTimeoutMiddlewares } from '@/hooks/useTimeoutMiddlewares';
-import { useUserSettings } from '@/hooks/useUserSettings';
 import { ModalHost } from '@/modals/ModalHost';
 import { modalRef } from '@/modals/modalRef';
 import { NavigationModal } from '@/modals/NavigationModal';
@@ -25,24 +18,28 @@ import { isKitPreviewRequested } from '@/screens/KitPreview/isKitPreviewRequeste
 import { setDeviceHeight } from '@/store/slices/ui';
 import { toast } from '@/utils/toast';
 
+import { AppEffects } from './AppEffects';
 import { RootContainerView } from './styles';
-import { useClientStart } from './useClientStart';
 
 // Outside production, "?kitPreview=1" on the web shows the form kit in place of the app.
 const SHOW_KIT_PREVIEW = isKitPreviewRequested();
 const KitPreview = lazyComponent(() => import('@/screens/KitPreview'), 'KitPreview');
 
+// Known before the first render (on the web: the window, no insets until measured), so the
+// routes are drawn in the first pass, not one render after the insets' measure.
+const INITIAL_METRICS = initialWindowMetrics ?? {
+  frame: {
+    x: 0,
+    y: 0,
+    width: Dimensions.get('window').width,
+    height: Dimensions.get('window').height,
+  },
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+};
+
 export function AppContent() {
   const dispatch = useAppDispatch();
   const heightMeasured = useRef(false);
-  useClientStart();
-  useAuthorizationMiddlewares();
-  useTimeoutMiddlewares();
-  useUserSettings();
-  usePermissions();
-  useDeepLinkingForegroundRedirect(navigationRef);
-  useSalesForce();
-  useAnalyticsSession();
   const {
     isNavigationPopupVisible,
     closeNavigationModal,
@@ -65,20 +62,23 @@ export function AppContent() {
   );
 
   return (
-    <SafeAreaProvider>
-      <NavigationContainer
-        ref={navigationRef}
-        documentTitle={DOCUMENT_TITLE}
-        onReady={handleNavigationReady}
-        onStateChange={handleNavigationStateChange}
-      >
-        <RootContainerView onLayout={handleRootLayout}>
-          <ErrorBoundary>{SHOW_KIT_PREVIEW ? <KitPreview /> : <Routes />}</ErrorBoundary>
-          <ModalHost ref={modalRef} />
-          <NavigationModal visible={isNavigationPopupVisible} onClose={closeNavigationModal} />
-          <ToastHost ref={toast} />
-        </RootContainerView>
-      </NavigationContainer>
-    </SafeAreaProvider>
+    <>
+      <AppEffects />
+      <SafeAreaProvider initialMetrics={INITIAL_METRICS}>
+        <NavigationContainer
+          ref={navigationRef}
+          documentTitle={DOCUMENT_TITLE}
+          onReady={handleNavigationReady}
+          onStateChange={handleNavigationStateChange}
+        >
+          <RootContainerView onLayout={handleRootLayout}>
+            <ErrorBoundary>{SHOW_KIT_PREVIEW ? <KitPreview /> : <Routes />}</ErrorBoundary>
+            <ModalHost ref={modalRef} />
+            <NavigationModal visible={isNavigationPopupVisible} onClose={closeNavigationModal} />
+            <ToastHost ref={toast} />
+          </RootContainerView>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </>
   );
 }

@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 
 import { AppCheckUnforcedMethod } from '@/config/enums';
-import { readVersionConfig, useRemoteConfig } from '@/config/remoteConfig';
+import { readVersionConfig, useRemoteConfigValue } from '@/config/remoteConfig';
 import type { RootStackParamList } from '@/navigation/types';
 import {
   type AppVersionCheck,
@@ -22,7 +22,7 @@ export type { AppVersionCheck } from '@/utils/appUpdate';
  */
 export function useAppVersion(): AppVersionCheck | null {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const announced = useRemoteConfig()?.version;
+  const announced = useRemoteConfigValue((values) => values?.version);
   const [check, setCheck] = useState<AppVersionCheck | null>(null);
 
   useEffect(() => {

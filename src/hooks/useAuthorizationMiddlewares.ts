@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { useRemoteConfig } from '@/config/remoteConfig';
+import { useRemoteConfigReader } from '@/config/remoteConfig';
 import { useAppDispatch, useAppSelector } from '@/hooks/useAppStore';
 import { apiClient } from '@/services/api/client';
 import { refreshGrant } from '@/services/api/auth';
@@ -31,7 +31,8 @@ export function useAuthorizationMiddlewares(): void {
   const dispatch = useAppDispatch();
   const authorization = useAppSelector((state) => state.auth.authorization);
   const hasAccessToken = Boolean(authorization?.access_token);
-  const reportFilter = useRemoteConfig()?.logging?.application;
+  // Read as each report leaves: the configuration's arrival redraws nothing here.
+  const readRemoteConfig = useRemoteConfigReader();
 
   const lastEnd = useRef<number | null>(null);
 
@@ -61,9 +62,10 @@ export function useAuthorizationMiddlewares(): void {
     if (!hasAccessToken) return undefined;
     return installUnauthorizedInterceptor(apiClient, {
       onSessionEnded: (bearer) => endSession.current(undefined, bearer),
-      onExcepted: (report) => errorReporterLogFiltered(report, reportFilter),
+      onExcepted: (report) =>
+        errorReporterLogFiltered(report, readRemoteConfig()?.logging?.application),
     });
-  }, [authorization, hasAccessToken, reportFilter, dispatch]);
+  }, [authorization, hasAccessToken, readRemoteConfig, dispatch]);
 
   // Installed once and reading the record as each request leaves: the login's
   // own client load follows its new record at once, before any re-render, and

@@ -1,7 +1,7 @@
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { useRemoteConfig } from '@/config/remoteConfig';
+import { useRemoteConfigReader } from '@/config/remoteConfig';
 import type { InfoPopupConfig } from '@/config/remoteConfig';
 import { errorReporter } from '@/platform/errorReporter';
 import { AnalyticsEvent, sendAnalytics } from '@/utils/analytics';
@@ -56,10 +56,10 @@ export function isInfoPopupRoute(
 
 /** The navigation container's ready and state-change handlers, and the information popup's flag. */
 export function useNavigationHandlers(navigationRef: NavigationRef) {
-  const remoteConfig = useRemoteConfig();
+  // Read on each route change: the configuration's arrival redraws nothing here.
+  const readRemoteConfig = useRemoteConfigReader();
   const [isNavigationPopupVisible, setNavigationPopupVisible] = useState(false);
   const lastRouteName = useRef('');
-  const infoPopup = remoteConfig?.infoPopup;
 
   const handleNavigationReady = useCallback(() => {
     lastRouteName.current = navigationRef.getCurrentRoute()?.name ?? '';
@@ -77,7 +77,7 @@ export function useNavigationHandlers(navigationRef: NavigationRef) {
     };
     lastRouteName.current = currentRouteName;
     const evaluateInfoPopupRoutes = () => {
-      if (isInfoPopupRoute(infoPopup, currentRouteName)) setNavigationPopupVisible(true);
+      if (isInfoPopupRoute(readRemoteConfig()?.infoPopup, currentRouteName)) setNavigationPopupVisible(true);
     };
     for (const handler of [
       logNavigationState,
@@ -92,7 +92,7 @@ export function useNavigationHandlers(navigationRef: NavigationRef) {
         // Reporting must never stop navigation.
       }
     }
-  }, [navigationRef, infoPopup]);
+  }, [navigationRef, readRemoteConfig]);
 
   const closeNavigationModal = useCallback(() => setNavigationPopupVisible(false), []);
 

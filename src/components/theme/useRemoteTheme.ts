@@ -1,4 +1,4 @@
-import { useRemoteConfig } from '@/config/remoteConfig';
+import { useRemoteConfigValue } from '@/config/remoteConfig';
 import type { RemoteTheme } from '@/config/remoteConfig/types';
 
 export type { RemoteTheme } from '@/config/remoteConfig/types';
@@ -7,7 +7,7 @@ const NO_THEME: RemoteTheme = Object.freeze({});
 
 /** The remote theme's colours; none before the remote configuration has arrived. */
 export function useRemoteTheme(): RemoteTheme {
-  return useRemoteConfig()?.theme?.app ?? NO_THEME;
+  return useRemoteConfigValue((values) => values?.theme?.app ?? NO_THEME);
 }
 
 /** The remote colour when it is a non-empty text, else the palette fallback. */

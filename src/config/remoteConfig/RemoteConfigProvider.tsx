@@ -1,10 +1,41 @@
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 
 import { defaultRemoteConfig, loadRemoteConfig } from './parse';
 import { publishWithin } from './publishWithin';
 import type { RemoteConfigValues } from './types';
 
-const RemoteConfigContext = createContext<RemoteConfigValues | undefined>(undefined);
+/** One provider's values, read by key: a consumer redraws only when what it reads changes. */
+interface RemoteConfigStore {
+  read: () => RemoteConfigValues;
+  subscribe: (listener: () => void) => () => void;
+}
+
+function createRemoteConfigStore(initial: RemoteConfigValues) {
+  let values = initial;
+  const listeners = new Set<() => void>();
+  const store: RemoteConfigStore & { publish: (next: RemoteConfigValues) => void } = {
+    read: () => values,
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    publish: (next) => {
+      values = next;
+      listeners.forEach((listener) => listener());
+    },
+  };
+  return store;
+}
+
+const RemoteConfigContext = createContext<RemoteConfigStore | undefined>(undefined);
 
 /** The last loaded configuration, for the test bridge; null until a load has ended. */
 export const remoteConfigSnapshot: { values: RemoteConfigValues | null } = { values: null };
@@ -16,7 +47,7 @@ const NOT_LOADED: RemoteConfigValues = Object.freeze({});
  * a slow load never holds the first screen: the defaults stand for this run instead.
  */
 export function RemoteConfigProvider({ children }: { children: ReactNode }) {
-  const [values, setValues] = useState<RemoteConfigValues>(NOT_LOADED);
+  const [store] = useState(() => createRemoteConfigStore(NOT_LOADED));
   const started = useRef(false);
 
   useEffect(() => {
@@ -28,16 +59,36 @@ export function RemoteConfigProvider({ children }: { children: ReactNode }) {
       started.current = true;
       publishWithin(loadRemoteConfig(), defaultRemoteConfig, (loaded) => {
         remoteConfigSnapshot.values = loaded;
-        setValues(loaded);
+        store.publish(loaded);
       });
     }, 0);
     return () => clearTimeout(timer);
-  }, []);
+  }, [store]);
 
-  return <RemoteConfigContext.Provider value={values}>{children}</RemoteConfigContext.Provider>;
+  return <RemoteConfigContext.Provider value={store}>{children}</RemoteConfigContext.Provider>;
+}
+
+const NO_STORE: RemoteConfigStore = { read: () => undefined as never, subscribe: () => () => {} };
+
+/**
+ * One part of the nearest provider's configuration (`select` must return a part of the
+ * values, not a new object); the caller redraws only when that part changes.
+ */
+export function useRemoteConfigValue<T>(select: (values: RemoteConfigValues | undefined) => T): T {
+  const store = useContext(RemoteConfigContext) ?? NO_STORE;
+  return useSyncExternalStore(store.subscribe, () => select(store.read()));
 }
 
 /** The nearest provider's configuration: no keys before the load ends, nothing outside a provider. */
 export function useRemoteConfig(): RemoteConfigValues | undefined {
-  return useContext(RemoteConfigContext);
+  return useRemoteConfigValue((values) => values);
+}
+
+/**
+ * Reads the configuration when called, not when drawn: for handlers and interceptors,
+ * which then need no redraw when it arrives.
+ */
+export function useRemoteConfigReader(): () => RemoteConfigValues | undefined {
+  const store = useContext(RemoteConfigContext) ?? NO_STORE;
+  return store.read;
 }

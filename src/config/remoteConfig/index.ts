@@ -11,5 +11,7 @@ export {
   RemoteConfigProvider,
   remoteConfigSnapshot,
   useRemoteConfig,
+  useRemoteConfigReader,
+  useRemoteConfigValue,
 } from './RemoteConfigProvider';
 export type * from './types';

@@ -1,6 +1,6 @@
 import { BaseImage } from '@/components/BaseImage';
 import { CustomModal } from '@/components/CustomModal';
-import { useRemoteConfig } from '@/config/remoteConfig';
+import { useRemoteConfigValue } from '@/config/remoteConfig';
 
 import { NAVIGATION_MODAL_CONTAINER, PopupBox, styles } from './styles';
 
@@ -11,7 +11,7 @@ export interface NavigationModalProps {
 
 /** The information popup of the remote `infoPopup`, shown when a configured route opens. */
 export function NavigationModal({ visible, onClose }: NavigationModalProps) {
-  const imageUrl = useRemoteConfig()?.infoPopup?.imageUrl;
+  const imageUrl = useRemoteConfigValue((values) => values?.infoPopup?.imageUrl);
   const hasPicture = typeof imageUrl === 'string' && imageUrl !== '';
   return (
     <CustomModal

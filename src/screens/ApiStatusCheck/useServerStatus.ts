@@ -2,7 +2,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useInterval } from '@/hooks/useInterval';
 
-import { type ProbeErrorKind, probeStatus, type StatusAnswer } from './probeStatus';
+import {
+  type ProbeErrorKind,
+  type ProbeResult,
+  probeStatus,
+  type StatusAnswer,
+} from './probeStatus';
 
 export const PROBE_INTERVAL = 6000;
 export const MAX_PROBES = 10;
@@ -14,12 +19,26 @@ export interface ServerStatus {
   answer: StatusAnswer;
 }
 
-/** Polls the server's status once `start` is true, following each probe's outcome. */
+/**
+ * Polls the server's status once `start` is true, following each probe's outcome. The first
+ * probe leaves at mount, one task after the first effects (the content root's interceptors are
+ * in place by then), so its answer is usually in when the version gate opens; it is only
+ * followed from then on.
+ */
 export function useServerStatus(start: boolean): ServerStatus {
   const [loading, setLoading] = useState(true);
   const [errorKind, setErrorKind] = useState<ProbeErrorKind>('none');
   const [answer, setAnswer] = useState<StatusAnswer>({ available: false });
   const mounted = useRef(true);
+  // 'unsent' until the first probe leaves; 'used' once a tick has taken it.
+  const firstProbe = useRef<Promise<ProbeResult> | 'unsent' | 'used'>('unsent');
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      if (firstProbe.current === 'unsent') firstProbe.current = probeStatus();
+    }, 0);
+    return () => clearTimeout(timer);
+  }, []);
 
   useEffect(
     () => () => {
@@ -29,7 +48,9 @@ export function useServerStatus(start: boolean): ServerStatus {
   );
 
   const tick = useCallback(async () => {
-    const result = await probeStatus();
+    const early = firstProbe.current;
+    firstProbe.current = 'used';
+    const result = await (typeof early === 'object' ? early : probeStatus());
     if (!mounted.current) return;
     setErrorKind(result.errorKind);
     if (result.answer?.available === true) setAnswer(result.answer);

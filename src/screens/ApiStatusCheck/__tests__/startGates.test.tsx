@@ -53,13 +53,19 @@ describe('the version gate', () => {
     expect(routeNames()).toEqual(['Home']);
   });
 
-  it('still forces a newer announced version', async () => {
+  it('still forces a newer announced version, whatever the early probe answered', async () => {
     mock.onGet(VERSION).reply(200, { value: '{"latest":"999.0.0","force":true}' });
     mock.onGet(OTHER_KEYS).reply(404);
-    renderAppRoutes(createAppStore());
+    mock.onGet(STATUS).reply(200, { available: true });
+    const store = createAppStore();
+    renderAppRoutes(store);
     await advance(0);
-    expect(probes()).toHaveLength(0);
     expect(routeNames()).toEqual(['AppUpdate']);
+    // Sent at start, never followed: no Home, no availability, no polling.
+    await advance(60000);
+    expect(probes()).toHaveLength(1);
+    expect(routeNames()).toEqual(['AppUpdate']);
+    expect(store.getState().ui.isApiAvailable).toBe(false);
   });
 });
 
@@ -75,8 +81,10 @@ describe('a remote configuration that never answers', () => {
     mock.onGet(STATUS).reply(200, { available: true });
     renderAppRoutes(createAppStore());
 
+    // The probe leaves at once, but its answer waits for the version gate.
     await advance(REMOTE_CONFIG_WAIT_MS - 1);
-    expect(probes()).toHaveLength(0);
+    expect(probes()).toHaveLength(1);
+    expect(routeNames()).toEqual(['ApiStatusCheck']);
     await advance(1);
     expect(probes()).toHaveLength(1);
     expect(routeNames()).toEqual(['Home']);

@@ -51,14 +51,19 @@ const MESSAGES = [
 ];
 
 describe('app-version gate', () => {
-  it('leaves a forced update alone on the stack, without "Agora não" and without probing', async () => {
+  it('leaves a forced update alone on the stack, without "Agora não" and without polling', async () => {
     announce({ latest: '10.5.0', force: true, unforcedMethod: 'screen', messages: MESSAGES });
     const store = await startApp();
 
     expect(stack()).toEqual(['AppUpdate']);
     expect(screen.getByText('Atualizar aplicativo')).toBeTruthy();
     expect(screen.queryByText('Agora não')).toBeNull();
-    expect(probes()).toHaveLength(0);
+    // The start's one probe is sent early and never followed.
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(60000);
+    });
+    expect(probes()).toHaveLength(1);
+    expect(stack()).toEqual(['AppUpdate']);
     expect(store.getState().ui.isApiAvailable).toBe(false);
     await expect(AsyncStorage.getItem('seenAppUpdateVersion')).resolves.toBe('10.5.0');
   });
