@@ -38,6 +38,9 @@ export const MARKETING_CLICK_HOSTS: readonly string[] = Object.freeze(
   readHosts(BUILD_CONFIG.MARKETING_CLICK_HOSTS),
 );
 
+/** Outside hosts whose pages the web view may show (rating survey, campaign, data request). */
+export const WEB_VIEW_HOSTS: readonly string[] = Object.freeze(readHosts(BUILD_CONFIG.WEB_VIEW_HOSTS));
+
 const siteUrl = parseAddress(BUILD_CONFIG.MARVO_PAGE_URL);
 
 /** Host of the chain's web store, with its port when it has one. */
