@@ -33,7 +33,9 @@ async function drawPages(
     const ratio = window.devicePixelRatio || 1;
     for (let number = 1; number <= document.numPages && !isCancelled(); number += 1) {
       const page = await document.getPage(number);
-      const viewport = page.getViewport({ scale: (width / page.getViewport({ scale: 1 }).width) * ratio });
+      const viewport = page.getViewport({
+        scale: (width / page.getViewport({ scale: 1 }).width) * ratio,
+      });
       const canvas = window.document.createElement('canvas');
       canvas.width = Math.floor(viewport.width);
       canvas.height = Math.floor(viewport.height);

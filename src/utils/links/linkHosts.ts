@@ -39,7 +39,9 @@ export const MARKETING_CLICK_HOSTS: readonly string[] = Object.freeze(
 );
 
 /** Outside hosts whose pages the web view may show (rating survey, campaign, data request). */
-export const WEB_VIEW_HOSTS: readonly string[] = Object.freeze(readHosts(BUILD_CONFIG.WEB_VIEW_HOSTS));
+export const WEB_VIEW_HOSTS: readonly string[] = Object.freeze(
+  readHosts(BUILD_CONFIG.WEB_VIEW_HOSTS),
+);
 
 const siteUrl = parseAddress(BUILD_CONFIG.MARVO_PAGE_URL);
 
