@@ -59,13 +59,20 @@ describe('web view', () => {
   });
 
   it.each([
-    ['the maintenance page', { pathname: '/manutencao?notShowMenu=true', screenTitle: '' }, false],
-    ['the data-request page', { uri: 'DATA_REQUEST' }, true],
-    ['a path outside the table', { pathname: '/institucional/outra' }, true],
+    [
+      'the maintenance page',
+      () => ({ pathname: '/manutencao?notShowMenu=true', screenTitle: '' }),
+      false,
+    ],
+    [
+      'the data-request page',
+      (origin: string) => ({ uri: `${origin}/site/solicitacao-de-dados` }),
+      true,
+    ],
+    ['a path outside the table', () => ({ pathname: '/institucional/outra' }), true],
   ])('draws the bar for %s', async (_, params, external) => {
     app = await openHome();
-    const wanted = params.uri ? { uri: `${app.url}/site/solicitacao-de-dados` } : params;
-    await navigate('WebView', wanted);
+    await navigate('WebView', params(app.url));
     await waitForText(app.page, external ? 'Voltar para o app' : 'Voltar');
     expect(await visible('Página externa')).toBe(external);
     expect(await app.page.getByTestId('web-page-header-badge').count()).toBe(external ? 1 : 0);

@@ -41,6 +41,7 @@ async function drawPages(
       canvas.height = Math.floor(viewport.height);
       canvas.style.width = `${width}px`;
       canvas.style.display = 'block';
+      canvas.style.marginBottom = '8px';
       canvas.dataset.page = String(number);
       await page.render({ canvas, viewport }).promise;
       if (isCancelled()) return;
@@ -90,6 +91,6 @@ export function PdfViewer({ uri, onError, loadingView, width, height }: PdfViewe
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1 },
+  container: { flex: 1, backgroundColor: '#ddd' },
   loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
