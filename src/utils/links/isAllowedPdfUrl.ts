@@ -1,9 +1,6 @@
 import { BUILD_CONFIG } from '@/config/buildConfig';
 
-import { parseAddress } from './linkHosts';
-
-const pageOrigin = (): string | undefined =>
-  (globalThis as { location?: { origin?: string } }).location?.origin;
+import { isOwnOriginSiteAddress, pageOrigin, parseAddress } from './linkHosts';
 
 /**
  * Whether the PDF viewer may fetch a document: any https address, or, where the
@@ -17,6 +14,5 @@ export function isAllowedPdfUrl(
   const target = parseAddress(address);
   if (!target || target.username || target.password) return false;
   if (target.protocol === 'https:') return true;
-  const site = parseAddress(siteUrl);
-  return Boolean(ownOrigin) && site?.origin === ownOrigin && target.origin === ownOrigin;
+  return isOwnOriginSiteAddress(target, parseAddress(siteUrl), ownOrigin);
 }

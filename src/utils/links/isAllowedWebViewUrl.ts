@@ -1,9 +1,13 @@
 import { BUILD_CONFIG } from '@/config/buildConfig';
 
-import { MARKETING_CLICK_HOSTS, WEB_VIEW_HOSTS, hostMatches, parseAddress } from './linkHosts';
-
-const pageOrigin = (): string | undefined =>
-  (globalThis as { location?: { origin?: string } }).location?.origin;
+import {
+  MARKETING_CLICK_HOSTS,
+  WEB_VIEW_HOSTS,
+  hostMatches,
+  isOwnOriginSiteAddress,
+  pageOrigin,
+  parseAddress,
+} from './linkHosts';
 
 /**
  * Whether the in-app web view may open an address: an https page of the
@@ -25,5 +29,5 @@ export function isAllowedWebViewUrl(
     return true;
   }
   if (target.protocol === 'https:' && hostMatches(target, clickHosts)) return true;
-  return Boolean(ownOrigin) && site.origin === ownOrigin && target.origin === ownOrigin;
+  return isOwnOriginSiteAddress(target, site, ownOrigin);
 }

@@ -12,6 +12,17 @@ export function parseAddress(address: unknown): URL | null {
   }
 }
 
+/** The origin of the page the app runs in, on web; none on a device. */
+export const pageOrigin = (): string | undefined =>
+  (globalThis as { location?: { origin?: string } }).location?.origin;
+
+/** Where the site is served from the app's own page origin, an address of that origin. */
+export const isOwnOriginSiteAddress = (
+  target: URL,
+  site: URL | null,
+  ownOrigin: string | undefined,
+): boolean => Boolean(ownOrigin) && site?.origin === ownOrigin && target.origin === ownOrigin;
+
 export const isHttpAddress = (url: URL): boolean =>
   url.protocol === 'https:' || url.protocol === 'http:';
 
