@@ -47,6 +47,10 @@ describe('web view', () => {
     await waitForText(app.page, 'Institucional');
     expect(await frameAddress()).toBe(`${app.url}/site/institucional/quem-somos?notShowMenu=true`);
 
+    // Scripts and forms only: no pop-ups, no navigation of the app's own window.
+    expect(await app.page.locator('iframe').getAttribute('sandbox')).toBe(
+      'allow-scripts allow-forms allow-same-origin',
+    );
     const frame = app.page.frameLocator('iframe');
     await frame.getByRole('heading', { name: 'Quem somos' }).waitFor();
     expect(await frame.locator('nav').count()).toBe(0);
