@@ -109,7 +109,7 @@ describe('web build', () => {
   });
 
   it('serves the maintenance page in Portuguese', async () => {
-    const response = await get('/manutencao');
+    const response = await get('/site/manutencao');
     expect(response.headers.get('content-type')).toBe('text/html; charset=utf-8');
     expect(await response.text()).toContain('Estamos em manutenção');
   });
@@ -209,7 +209,7 @@ describe('controls', () => {
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
       body: 'grant_type=refresh_token&refresh_token=r1',
     });
-    await get('/manutencao');
+    await get('/site/manutencao');
 
     const log = await demo.requests();
     expect(log.map(({ method, api, path: p }) => [method, api, p])).toEqual([

@@ -11,4 +11,7 @@ export const LAZY_SCREENS = {
     'ShippingZipCodeScreen',
   ),
   AppUpdate: lazyComponent(() => import('@/screens/AppUpdate'), 'AppUpdate'),
+  WebViewScreen: lazyComponent(() => import('@/screens/WebView'), 'WebViewScreen'),
+  PDFViewScreen: lazyComponent(() => import('@/screens/PDFView'), 'PDFViewScreen'),
+  NotFound: lazyComponent(() => import('@/screens/NotFound'), 'NotFound'),
 };

@@ -9,12 +9,21 @@ import type { RootScreenProps } from './types';
 // Every screen of the app, by component name; the route tables take theirs from here.
 // Only the first screen is in the start-up code: the others arrive on first use.
 // Features that have not landed yet stand as placeholders showing their route.
-const { Home, Login, PhysicalLogin, ProductScreen, ShippingZipCodeScreen, AppUpdate } =
-  LAZY_SCREENS;
+const {
+  Home,
+  Login,
+  PhysicalLogin,
+  ProductScreen,
+  ShippingZipCodeScreen,
+  AppUpdate,
+  WebViewScreen,
+  PDFViewScreen,
+  NotFound,
+} = LAZY_SCREENS;
 const placeholder = createPlaceholderScreen;
 
 export const SCREENS = {
-  NotFound: placeholder('NotFound'),
+  NotFound,
   ApiStatusCheck,
   Login,
   PhysicalLogin,
@@ -41,7 +50,7 @@ export const SCREENS = {
   PrivacyPolice: placeholder('PrivacyPolice'),
   OurStores: placeholder('OurStores'),
   StoreDetails: placeholder('StoreDetails'),
-  WebViewScreen: placeholder('WebViewScreen'),
+  WebViewScreen,
   Investors: placeholder('Investors'),
   HowToBuy: placeholder('HowToBuy'),
   HowToPay: placeholder('HowToPay'),
@@ -50,7 +59,7 @@ export const SCREENS = {
   FAQ: placeholder('FAQ'),
   MarvoReliability: placeholder('MarvoReliability'),
   WebViewAnniversary: placeholder('WebViewAnniversary'),
-  PDFViewScreen: placeholder('PDFViewScreen'),
+  PDFViewScreen,
   RestrictedProducts: placeholder('RestrictedProducts'),
   CartAdsScreen: placeholder('CartAdsScreen'),
   AppUpdate,

@@ -40,6 +40,13 @@ export type SearchParams = {
   searchingOnSeller?: boolean;
 };
 
+/** A remote PDF document; sharing needs a title, since only the mini header carries its button. */
+export type PdfViewParams = {
+  uri: string;
+  screenTitle?: string;
+  enableShare?: boolean;
+};
+
 /**
  * The parameters of the routes that take any, as the links and the screens pass them; every
  * other route takes none.
@@ -65,9 +72,9 @@ type RouteParamTable = {
   Product: { token: string };
   Cart: { replicationToken?: string } | undefined;
   Seller: { sellerSlug: string };
-  WebView: WebViewParams;
+  WebView: WebViewParams | undefined;
   WebViewAnniversary: WebViewParams | undefined;
-  PDFView: WebViewParams;
+  PDFView: PdfViewParams | undefined;
   ModalityShipping: { shippingOptions: ShippingOptions } | undefined;
   ConfirmedPayment: { orderId: number | string };
   CustomerOrderDeliveries: { orderId: string; ratingSellerId?: string };

@@ -1,6 +1,6 @@
-import Svg, { Path, Rect, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
 
-// Both are drawn white for the mini header's dark background, on a 24-unit square
+// All are drawn white for the mini header's dark background, on a 24-unit square
 // without a view box.
 const WHITE = '#fff';
 
@@ -31,6 +31,20 @@ export function IconAdd(svgProps: SvgProps) {
   return (
     <Svg width={24} height={24} fill="none" {...svgProps}>
       <Path d={DISC_WITH_PLUS} fill={WHITE} fillRule="evenodd" />
+    </Svg>
+  );
+}
+
+// Three linked nodes, on a 24 × 25 canvas.
+const SHARE_LINKS = 'M8.2 11.2L15.8 6.8M8.2 13.8L15.8 18.2';
+
+export function IconShare(svgProps: SvgProps) {
+  return (
+    <Svg width={24} height={25} fill="none" {...svgProps}>
+      <Path d={SHARE_LINKS} stroke={WHITE} strokeWidth={1.8} />
+      <Circle cx={18.5} cy={5} r={3.2} fill={WHITE} />
+      <Circle cx={5.5} cy={12.5} r={3.2} fill={WHITE} />
+      <Circle cx={18.5} cy={20} r={3.2} fill={WHITE} />
     </Svg>
   );
 }
