@@ -44,7 +44,11 @@ describe('web view', () => {
       app.url,
     );
     await waitForRoute(app.page, 'WebView');
-    await waitForText(app.page, 'Institucional');
+    // Home's footer, still mounted under the stack, has an "Institucional" of its own.
+    await app.page
+      .getByTestId('mini-header')
+      .getByText('Institucional', { exact: true })
+      .waitFor({ state: 'visible' });
     expect(await frameAddress()).toBe(`${app.url}/site/institucional/quem-somos?notShowMenu=true`);
 
     // Scripts and forms only: no pop-ups, no navigation of the app's own window.
