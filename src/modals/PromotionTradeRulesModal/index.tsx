@@ -1,12 +1,57 @@
-import type { Product } from '@/types';
+import { View } from 'react-native';
 
-import { PlaceholderModal } from '../PlaceholderModal';
+import { colors, ScrollContainer } from '@/components/Base';
+import { Button } from '@/components/Button';
+import { CustomModal } from '@/components/CustomModal';
+import { NeoTypo } from '@/components/Typo';
+import type { CatalogueProduct } from '@/types';
+
 import type { HostedModalProps } from '../types';
+import { styles } from './styles';
 
 export interface PromotionTradeRulesModalProps extends HostedModalProps {
-  product?: Product;
+  product?: CatalogueProduct;
 }
 
-export function PromotionTradeRulesModal(props: PromotionTradeRulesModalProps) {
-  return <PlaceholderModal {...props} name="PromotionTradeRulesModal" />;
+/** The rule texts of a trade promotion or of wholesale tiers. */
+export function PromotionTradeRulesModal({
+  opened,
+  onClose,
+  product,
+  ...frame
+}: PromotionTradeRulesModalProps) {
+  return (
+    <CustomModal
+      {...frame}
+      isVisible={opened}
+      onClose={onClose}
+      hideCloseButton
+      testID="modal-PromotionTradeRulesModal"
+    >
+      <NeoTypo bold color={colors.primary}>
+        {product?.name ?? ''}
+      </NeoTypo>
+      <View style={styles.rule} />
+      <NeoTypo bold color={colors.grey}>
+        Regras
+      </NeoTypo>
+      <ScrollContainer style={styles.rules} testID="trade-rules">
+        {(product?.rules ?? []).map((text, index) => (
+          <NeoTypo key={index} color={colors.grey} style={styles.ruleText}>
+            {text}
+          </NeoTypo>
+        ))}
+      </ScrollContainer>
+      <View style={styles.actions}>
+        <Button
+          text="Fechar"
+          size="large"
+          variant="filled"
+          onPress={onClose}
+          containerStyle={styles.close}
+          testID="trade-rules-close"
+        />
+      </View>
+    </CustomModal>
+  );
 }
