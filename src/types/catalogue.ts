@@ -61,3 +61,34 @@ export interface CatalogueProduct extends Product {
 export interface ProductVariation extends CatalogueProduct {
   variationName?: string;
 }
+
+/** A node of the category tree as the category endpoints send it. */
+export interface Category {
+  id?: number;
+  name?: string;
+  link?: string;
+  icon?: string;
+  type?: string;
+  children?: Category[];
+}
+
+/** The query of every product-list request, written in its keys' order. */
+export interface ProductListQuery {
+  save?: boolean;
+  page?: number;
+  order?: string;
+  facetas?: string;
+  cartId?: number | string;
+  query?: string;
+  filters?: boolean;
+  categoryId?: number;
+}
+
+/** One page of a product list. */
+export interface ProductsPage {
+  current_page: number;
+  total_pages: number;
+  total_products: number;
+  products: CatalogueProduct[];
+  [other: string]: unknown;
+}
