@@ -9,8 +9,15 @@ import type { RootScreenProps } from './types';
 // Every screen of the app, by component name; the route tables take theirs from here.
 // Only the first screen is in the start-up code: the others arrive on first use.
 // Features that have not landed yet stand as placeholders showing their route.
-const { Home, Login, PhysicalLogin, ProductScreen, ShippingZipCodeScreen, AppUpdate } =
-  LAZY_SCREENS;
+const {
+  Home,
+  Login,
+  PhysicalLogin,
+  ProductScreen,
+  ProductNewness,
+  ShippingZipCodeScreen,
+  AppUpdate,
+} = LAZY_SCREENS;
 const placeholder = createPlaceholderScreen;
 
 export const SCREENS = {
@@ -29,7 +36,7 @@ export const SCREENS = {
   ForceUserFromManager: placeholder('ForceUserFromManager'),
   Home,
   CategoryGridScreen: placeholder('CategoryGridScreen'),
-  ProductNewness: placeholder('ProductNewness'),
+  ProductNewness,
   ProductScreen,
   ProductSubstitution: placeholder('ProductSubstitution'),
   Cart: placeholder('Cart'),

@@ -1,6 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { ShippingOptions } from '@/services/shipping';
+import type { Category, Seller } from '@/types/catalogue';
 
 import type { RouteName } from './routeTables';
 
@@ -44,11 +45,15 @@ type RouteParamTable = {
   Filters: { redirectRoute?: RedirectRoute } | undefined;
   ForceUserFromManager: LinkQuery & { access: string };
   Home: LinkQuery | undefined;
-  Category: { categoryLink: string };
-  ProductNewness: { categoryLink: string };
+  Category: ({ categoryLink: string } | { category: Category }) & { page?: number };
+  ProductNewness: ({ categoryLink: string } | { category: Category }) & {
+    categoryChild?: Category;
+    ordination?: string;
+    page?: number;
+  };
   Product: { token: string };
   Cart: { replicationToken?: string } | undefined;
-  Seller: { sellerSlug: string };
+  Seller: { sellerSlug: string } | { seller: Seller };
   WebView: WebViewParams;
   WebViewAnniversary: WebViewParams | undefined;
   PDFView: WebViewParams;

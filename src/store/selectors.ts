@@ -17,6 +17,7 @@ export {
   selectCartCreating,
   selectCartId,
   selectCartLines,
+  selectHasAnyLine,
   selectInventoryBranchId,
   selectPaidLine,
   selectShippingType,

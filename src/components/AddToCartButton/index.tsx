@@ -16,7 +16,7 @@ import { isProductAvailable } from '@/utils/productRules';
 
 import { Button, type ButtonIconProps, type ButtonProps } from '../Button';
 import type { Sizes } from '../Button/styles';
-import { ProductActions } from '../ProductActions';
+import { ProductActions, type ProductActionsProps } from '../ProductActions';
 import { Typo } from '../Typo';
 import { CART_ICON_SIZE, outOfStockBox, styles } from './styles';
 
@@ -32,6 +32,10 @@ export interface AddToCartButtonProps extends Omit<ButtonProps, 'onPress' | 'siz
   /** Replaces the add: a press calls it and does nothing else. */
   onPress?: () => void;
   showMoreAddButtons?: boolean;
+  /** Handed to the stepper: the typing state and the paid line, whenever either changes. */
+  onProductEditing?: ProductActionsProps['onProductEditing'];
+  /** Handed to the stepper: the tip after the fifth plus. */
+  showPopUp?: boolean;
 }
 
 function CartGlyph({ style }: ButtonIconProps) {
@@ -51,6 +55,8 @@ export function AddToCartButton({
   size = 'default',
   onPress,
   showMoreAddButtons = false,
+  onProductEditing,
+  showPopUp = false,
   ...buttonProps
 }: AddToCartButtonProps) {
   const dispatch = useAppDispatch();
@@ -76,6 +82,8 @@ export function AddToCartButton({
         horizontal
         size={size}
         showMoreAddButtons={showMoreAddButtons}
+        onProductEditing={onProductEditing}
+        showPopUp={showPopUp}
       />
     );
   }

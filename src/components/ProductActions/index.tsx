@@ -5,12 +5,14 @@ import { Keyboard, Pressable, Text, TextInput, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/hooks/useAppStore';
 import { selectAddBusy, selectPaidLine } from '@/store/selectors';
 import { addToCartRequest, updateCartItemQuantity } from '@/store/slices/cart';
+import type { CartItem } from '@/types/cart';
 
 import { colors } from '../Base/colors';
 import { LoadingIndicator } from '../Base/components';
 import type { Sizes } from '../Button/styles';
 import { ICON_SIZE, rowHeight, SHORTCUTS, SPINNER_SIZE, styles } from './styles';
 import { useGatheredQuantity } from './useGatheredQuantity';
+import { useTypingTip } from './useTypingTip';
 
 export { GATHERING_MS } from './useGatheredQuantity';
 
@@ -22,6 +24,12 @@ export interface ProductActionsProps {
   disabled?: boolean;
   /** The "+5", "+10", "+15" row under the stepper. */
   showMoreAddButtons?: boolean;
+  /** Told the typing state and the paid line whenever either changes. */
+  onProductEditing?: (typing: boolean, line: CartItem | undefined) => void;
+  /** Every fifth plus on an existing line shows the typing tip for a while. */
+  showPopUp?: boolean;
+  /** Replaces every press. */
+  onPress?: () => void;
 }
 
 export { selectPaidLine } from '@/store/selectors';
@@ -36,6 +44,9 @@ export const ProductActions = memo(function ProductActions({
   size,
   disabled = false,
   showMoreAddButtons = false,
+  onProductEditing,
+  showPopUp = false,
+  onPress,
 }: ProductActionsProps) {
   const dispatch = useAppDispatch();
   const line = useAppSelector(selectPaidLine(productSku));
@@ -51,8 +62,22 @@ export const ProductActions = memo(function ProductActions({
     return () => hidden.remove();
   }, [typing]);
 
+  const loading = line ? line._loading === true : addBusy;
+  const { tipShown, countPlus } = useTypingTip(showPopUp);
+
+  useEffect(() => {
+    onProductEditing?.(typing, line);
+  }, [onProductEditing, typing, line]);
+
+  // A press given from outside stands for every control.
+  const pressed = (action: () => void) => () => {
+    if (typeof onPress === 'function') onPress();
+    else action();
+  };
+
   const handlePlus = () => {
     if (disabled) return;
+    if (line && !loading) countPlus();
     // The first unit is an add: the product has no line to change yet.
     if (!line) dispatch(addToCartRequest(productSku, 1));
     else increase(1);
@@ -79,7 +104,6 @@ export const ProductActions = memo(function ProductActions({
     setTyped('');
   };
 
-  const loading = line ? line._loading === true : addBusy;
   const height = rowHeight(size);
 
   const quantityArea = loading ? (
@@ -99,7 +123,7 @@ export const ProductActions = memo(function ProductActions({
     />
   ) : (
     <Pressable
-      onPress={() => setTyping(!disabled)}
+      onPress={pressed(() => setTyping(!disabled))}
       disabled={disabled}
       accessibilityLabel="Digitar a quantidade"
       testID="product-actions-quantity"
@@ -111,7 +135,7 @@ export const ProductActions = memo(function ProductActions({
   const plus = (
     <Pressable
       style={styles.control}
-      onPress={handlePlus}
+      onPress={pressed(handlePlus)}
       disabled={disabled}
       accessibilityLabel="Aumentar a quantidade"
       testID="product-actions-plus"
@@ -122,7 +146,7 @@ export const ProductActions = memo(function ProductActions({
   const minus = (
     <Pressable
       style={styles.control}
-      onPress={handleMinus}
+      onPress={pressed(handleMinus)}
       disabled={disabled}
       accessibilityLabel="Diminuir a quantidade"
       testID="product-actions-minus"
@@ -138,13 +162,18 @@ export const ProductActions = memo(function ProductActions({
         <View style={styles.quantityBox}>{quantityArea}</View>
         {horizontal ? plus : minus}
       </View>
+      {tipShown ? (
+        <View style={styles.tip} testID="product-actions-tip">
+          <Text style={styles.tipText}>Você pode digitar a quantidade</Text>
+        </View>
+      ) : null}
       {showMoreAddButtons ? (
         <View style={styles.shortcuts}>
           {SHORTCUTS.map((units) => (
             <Pressable
               key={units}
               style={[styles.shortcut, { height }]}
-              onPress={() => handleShortcut(units)}
+              onPress={pressed(() => handleShortcut(units))}
               disabled={disabled}
               testID={`product-actions-plus-${units}`}
             >

@@ -48,4 +48,17 @@ export const styles = StyleSheet.create({
   },
   shortcutLabel: { fontSize: 18, fontWeight: 'bold', color: colors.primary },
   disabled: { opacity: 0.5 },
+  // Over the stepper, so the card keeps its height while it shows.
+  tip: {
+    position: 'absolute',
+    bottom: '100%',
+    left: 0,
+    right: 0,
+    marginBottom: 4,
+    padding: 6,
+    borderRadius: 5,
+    backgroundColor: colors.primary,
+    zIndex: 5,
+  },
+  tipText: { color: colors.white, fontSize: 12, textAlign: 'center' },
 });

@@ -388,6 +388,11 @@ export const selectPaidLine = perSku(
   (sku) => (state: RootState) => paidLineIndex(state.cart.data).get(sku),
 );
 
+/** The cart holds some line of the product, a gift line included. */
+export const selectHasAnyLine = perSku(
+  (sku) => (state: RootState) => selectCartLines(state).some((line) => line.sku === sku),
+);
+
 /** An add or quantity change is running and the product has no line to show it on. */
 export const selectAddBusy = perSku(
   (sku) => (state: RootState) =>
