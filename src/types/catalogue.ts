@@ -62,9 +62,12 @@ export interface ProductVariation extends CatalogueProduct {
   variationName?: string;
 }
 
-/** A node of the category tree as the category endpoints send it. */
+/**
+ * A node of the category tree as the category endpoints send it, every field optional; the
+ * store's departments (the categories slice's `Category`) are such nodes too.
+ */
 export interface Category {
-  id?: number;
+  id?: number | string;
   name?: string;
   link?: string;
   icon?: string;
@@ -81,7 +84,7 @@ export interface ProductListQuery {
   cartId?: number | string;
   query?: string;
   filters?: boolean;
-  categoryId?: number;
+  categoryId?: number | string;
 }
 
 /** One page of a product list. */

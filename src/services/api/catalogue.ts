@@ -37,7 +37,7 @@ export const getNewnessProducts = <Answer = unknown>(query: {
   page: number;
   order: string;
   cartId?: number | string;
-  categoryId?: number;
+  categoryId?: number | string;
 }) =>
   apiClient.get<Answer>(
     `${NEWNESS_PRODUCTS_PATH}${writeListQuery({
