@@ -176,4 +176,39 @@ describe('newness list', () => {
       await app.close();
     }
   });
+
+  it('the seller line, "Ofertas", the search box and the drawer open their routes', async () => {
+    const app = await startWithCart();
+    await openNewness(app);
+    const current = () => evalApp(app.page, (bridge) => bridge.navigationRef.getCurrentRoute());
+    const back = () => evalApp(app.page, (bridge) => bridge.navigationRef.goBack());
+    await screenshot(app.page, 'newness-with-menus');
+
+    await app.page.getByTestId('seller-name').first().click();
+    await waitForRoute(app.page, 'Seller');
+    expect((await current())?.params).toEqual({
+      seller: expect.objectContaining({ fantasyName: 'Marvo Atacado' }),
+    });
+    await back();
+
+    await waitForRoute(app.page, 'ProductNewness');
+    await app.page.getByTestId('menu-tabs-offers').last().click();
+    await waitForRoute(app.page, 'Category');
+    expect((await current())?.params).toEqual({ categoryLink: 'promocoes-e-ofertas', page: 1 });
+    await back();
+
+    await waitForRoute(app.page, 'ProductNewness');
+    expect(await app.page.getByTestId('menu-tabs-search').last().innerText()).toBe('Busca');
+    await app.page.getByTestId('menu-tabs-search').last().click();
+    await waitForRoute(app.page, 'Search');
+    await back();
+
+    await waitForRoute(app.page, 'ProductNewness');
+    await app.page.getByTestId('sidebar-button').last().click();
+    await app.page.getByTestId('sidebar-department').filter({ hasText: 'Bebidas' }).click();
+    await waitForRoute(app.page, 'Category');
+    expect((await current())?.params).toEqual({
+      category: expect.objectContaining({ name: 'Bebidas' }),
+    });
+  });
 });

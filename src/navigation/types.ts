@@ -52,6 +52,14 @@ type RouteParamTable = {
     page?: number;
   };
   Product: { token: string };
+  Search:
+    | {
+        searchTerm?: string;
+        searchTokens?: string;
+        sellerForSearch?: unknown;
+        searchingOnSeller?: boolean;
+      }
+    | undefined;
   Cart: { replicationToken?: string } | undefined;
   Seller: { sellerSlug: string } | { seller: Seller };
   WebView: WebViewParams;

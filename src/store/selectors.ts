@@ -19,6 +19,8 @@ export {
   selectCartLines,
   selectHasAnyLine,
   selectInventoryBranchId,
+  selectItemsQuantity,
+  selectItemsSubTotalFormatted,
   selectPaidLine,
   selectShippingType,
   selectUnavailableStock,

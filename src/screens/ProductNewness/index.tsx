@@ -2,10 +2,13 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { LoadingIndicator } from '@/components/Base';
+import { CartPreview } from '@/components/CartPreview';
 import { MiniHeader } from '@/components/MiniHeader';
 import { PickerModal } from '@/components/PickerModal';
 import { FooterFlatList, ProductsGrid } from '@/components/ProductsGrid';
 import { Screen } from '@/components/Screen';
+import { SideBar } from '@/components/SideBar';
+import { MenuTabs } from '@/components/TabBar/MenuTabs';
 import { AdsTypes } from '@/config/enums';
 import { useAdsView } from '@/hooks/useAdsView';
 import type { RootScreenProps } from '@/navigation/types';
@@ -84,6 +87,9 @@ export function ProductNewness({ navigation, route }: RootScreenProps<'ProductNe
           />
         )}
       </View>
+      <MenuTabs />
+      <CartPreview />
+      <SideBar />
       <PickerModal
         isVisible={ordinationOpen}
         title="Ordernar"

@@ -3,6 +3,7 @@ import type { Action } from 'redux';
 import type { ApiError } from '@/services/api';
 import type { RootState } from '@/store/rootReducer';
 import type { CartId, CartItem, ShoppingCart } from '@/types/cart';
+import { formatPrice } from '@/utils/formatters';
 
 import {
   clearItemsLoading,
@@ -349,6 +350,9 @@ export const selectCartId = (state: RootState) => state.cart.data.shoppingCartId
 export const selectCartLines = (state: RootState) => state.cart.data.items ?? NO_LINES;
 export const selectCartCreating = (state: RootState) => state.cart.creating;
 export const selectCartAdding = (state: RootState) => state.cart.adding;
+export const selectItemsQuantity = (state: RootState) => state.cart.data._itemsQuantity ?? 0;
+export const selectItemsSubTotalFormatted = (state: RootState) =>
+  state.cart.data._itemsSubTotalFormatted ?? formatPrice(state.cart.data.itemsSubtotal);
 export const selectInventoryBranchId = (state: RootState) => state.cart.data.inventoryBranchId;
 export const selectShippingType = (state: RootState) => state.cart.data.shipping?.type;
 export const selectUnavailableStock = (state: RootState) =>
