@@ -1,11 +1,11 @@
 import type { Page, Request } from 'playwright-core';
 
 import { FIRST_NEW_CART_ID } from '../demo-server/fixtures/cart';
+import { startWithCart } from './support/store';
 import {
   evalApp,
   screenshot,
   startApp,
-  waitForApp,
   waitForRoute,
   waitForText,
   type AppSession,
@@ -16,21 +16,6 @@ import {
 const NEWNESS_PATH = '/public/store/category/products/newness';
 const isNewnessPage = (request: Request) => request.url().includes(`${NEWNESS_PATH}?`);
 const queryOf = (request: Request) => new URL(request.url()).search;
-
-async function startWithCart(viewport?: { width: number; height: number }): Promise<AppSession> {
-  const app = await startApp({ viewport });
-  await waitForApp(app.page, (bridge) => bridge.store.getState().cart.initialized);
-  await waitForRoute(app.page, 'Home');
-  await evalApp(app.page, (bridge) => {
-    bridge.store.dispatch({ type: '@cart/CREATE_CART_REQUEST', payload: '01310100' });
-  });
-  await waitForApp(
-    app.page,
-    (bridge, id) => bridge.store.getState().cart.data.shoppingCartId === id,
-    FIRST_NEW_CART_ID,
-  );
-  return app;
-}
 
 async function openNewness(app: AppSession, params: object = { categoryLink: 'novidades' }) {
   await evalApp(
@@ -163,7 +148,7 @@ describe('newness list', () => {
       [360, 40],
       [412, 50],
     ]) {
-      const app = await startWithCart({ width, height: 800 });
+      const app = await startWithCart({ viewport: { width, height: 800 } });
       await openNewness(app);
       const box = await app.page.getByTestId('add-to-cart-button').first().boundingBox();
       expect([width, Math.round(box?.height ?? 0)]).toEqual([width, height]);

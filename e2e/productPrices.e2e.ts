@@ -1,32 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { FIRST_NEW_CART_ID } from '../demo-server/fixtures/cart';
-import {
-  evalApp,
-  screenshot,
-  startApp,
-  waitForApp,
-  waitForRoute,
-  waitForText,
-  type AppSession,
-} from './support/harness';
+import { startWithCart } from './support/store';
+import { evalApp, screenshot, waitForText, type AppSession } from './support/harness';
 
 // The price block of the demo catalogue's price rules, on each product's page.
-
-async function startWithCart(): Promise<AppSession> {
-  const app = await startApp();
-  await waitForApp(app.page, (bridge) => bridge.store.getState().cart.initialized);
-  await waitForRoute(app.page, 'Home');
-  await evalApp(app.page, (bridge) => {
-    bridge.store.dispatch({ type: '@cart/CREATE_CART_REQUEST', payload: '01310100' });
-  });
-  await waitForApp(
-    app.page,
-    (bridge, id) => bridge.store.getState().cart.data.shoppingCartId === id,
-    FIRST_NEW_CART_ID,
-  );
-  return app;
-}
 
 async function openProduct(app: AppSession, token: string): Promise<Locator> {
   await evalApp(
