@@ -18,6 +18,14 @@ export interface DiscountedPromoBoxProps {
 
 const GRADIENT = [colors.yellow3, colors.yellow2] as const;
 
+function CellPrice({ price, size }: { price?: number | null; size: number }) {
+  return (
+    <NeoTypo bold size={size} color={colors.grey} align="center" style={{ marginTop: 4 }}>
+      {formatUnitPrice(price)}
+    </NeoTypo>
+  );
+}
+
 /** The programme prices: the offer in red over the app price and the store-card price. */
 export function DiscountedPromoBox({ product, size = 'default' }: DiscountedPromoBoxProps) {
   const app = product.promotions?.find((entry) => entry.template === PromotionTemplate.DISCOUNTED);
@@ -41,15 +49,7 @@ export function DiscountedPromoBox({ product, size = 'default' }: DiscountedProm
             <NeoTypo bold size={12} color={colors.grey} align="center">
               Cliente APP
             </NeoTypo>
-            <NeoTypo
-              bold
-              size={priceFont}
-              color={colors.grey}
-              align="center"
-              style={{ marginTop: 4 }}
-            >
-              {formatUnitPrice(app.price)}
-            </NeoTypo>
+            <CellPrice price={app.price} size={priceFont} />
           </View>
         ) : null}
         {plus ? (
@@ -70,15 +70,7 @@ export function DiscountedPromoBox({ product, size = 'default' }: DiscountedProm
                 CARTÃO MARVO
               </NeoTypo>
             </NeoTypo>
-            <NeoTypo
-              bold
-              size={priceFont}
-              color={colors.grey}
-              align="center"
-              style={{ marginTop: 4 }}
-            >
-              {formatUnitPrice(plus.price)}
-            </NeoTypo>
+            <CellPrice price={plus.price} size={priceFont} />
           </LinearGradient>
         ) : null}
         <View style={styles.discountedTag} pointerEvents="none">

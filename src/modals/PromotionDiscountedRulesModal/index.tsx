@@ -2,11 +2,11 @@ import { ScrollView, View } from 'react-native';
 
 import { colors } from '@/components/Base';
 import { Button } from '@/components/Button';
-import { CustomModal } from '@/components/CustomModal';
 import { NeoTypo } from '@/components/Typo';
 import type { CatalogueProduct } from '@/types';
 import { PromotionRuleType } from '@/types/promotion';
 
+import { RulesModalFrame } from '../RulesModalFrame';
 import type { HostedModalProps } from '../types';
 import { styles } from './styles';
 
@@ -22,17 +22,14 @@ export function PromotionDiscountedRulesModal({
   ...frame
 }: PromotionDiscountedRulesModalProps) {
   return (
-    <CustomModal
+    <RulesModalFrame
       {...frame}
-      isVisible={opened}
+      opened={opened}
       onClose={onClose}
-      hideCloseButton
+      productName={product?.name}
+      ruleStyle={styles.rule}
       testID="modal-PromotionDiscountedRulesModal"
     >
-      <NeoTypo bold color={colors.primary}>
-        {product?.name ?? ''}
-      </NeoTypo>
-      <View style={styles.rule} />
       <ScrollView style={styles.restrictions} testID="discounted-rules">
         {(product?.promotions ?? []).map((promotion, index) => (
           <View key={index} style={styles.restriction}>
@@ -62,6 +59,6 @@ export function PromotionDiscountedRulesModal({
         containerStyle={styles.close}
         testID="discounted-rules-close"
       />
-    </CustomModal>
+    </RulesModalFrame>
   );
 }

@@ -2,10 +2,10 @@ import { View } from 'react-native';
 
 import { colors, ScrollContainer } from '@/components/Base';
 import { Button } from '@/components/Button';
-import { CustomModal } from '@/components/CustomModal';
 import { NeoTypo } from '@/components/Typo';
 import type { CatalogueProduct } from '@/types';
 
+import { RulesModalFrame } from '../RulesModalFrame';
 import type { HostedModalProps } from '../types';
 import { styles } from './styles';
 
@@ -21,17 +21,14 @@ export function PromotionTradeRulesModal({
   ...frame
 }: PromotionTradeRulesModalProps) {
   return (
-    <CustomModal
+    <RulesModalFrame
       {...frame}
-      isVisible={opened}
+      opened={opened}
       onClose={onClose}
-      hideCloseButton
+      productName={product?.name}
+      ruleStyle={styles.rule}
       testID="modal-PromotionTradeRulesModal"
     >
-      <NeoTypo bold color={colors.primary}>
-        {product?.name ?? ''}
-      </NeoTypo>
-      <View style={styles.rule} />
       <NeoTypo bold color={colors.grey}>
         Regras
       </NeoTypo>
@@ -52,6 +49,6 @@ export function PromotionTradeRulesModal({
           testID="trade-rules-close"
         />
       </View>
-    </CustomModal>
+    </RulesModalFrame>
   );
 }
