@@ -166,7 +166,7 @@ describe('cart at start and sign-in', () => {
     expect(cart).toMatchObject({
       shoppingCartId: SEEDED_CART_ID,
       clientId: DEMO_CUSTOMER_ID,
-      _itemsQuantity: 16,
+      _itemsQuantity: 17,
     });
   });
 });

@@ -484,17 +484,21 @@ describe('catalogue and pictures', () => {
     }
   });
 
-  it('answers the product page with the fields it always had', async () => {
+  it('answers the product page with the fields it always had and the rest of the record', async () => {
     const page = await get('/api/public/store/product/cafe-torrado-e-moido-serra-alta-500g');
     expect(Object.keys(await page.json()).sort()).toEqual([
       'brand',
+      'brandToken',
       'deliveryAvailable',
       'department',
+      'description',
       'has_variations',
       'id',
       'inventory',
       'name',
+      'photos',
       'price',
+      'seller',
       'sku',
       'thumbnail',
       'token',

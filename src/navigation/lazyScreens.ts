@@ -6,6 +6,7 @@ export const LAZY_SCREENS = {
   Login: lazyComponent(() => import('@/screens/Login'), 'Login'),
   PhysicalLogin: lazyComponent(() => import('@/screens/PhysicalLogin'), 'PhysicalLogin'),
   ProductScreen: lazyComponent(() => import('@/screens/Product'), 'ProductScreen'),
+  ProductNewness: lazyComponent(() => import('@/screens/ProductNewness'), 'ProductNewness'),
   ShippingZipCodeScreen: lazyComponent(
     () => import('@/screens/ShippingZipCode'),
     'ShippingZipCodeScreen',

@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { ShippingOptions } from '@/services/shipping';
 import type { Category } from '@/store/slices/categories';
+import type { Category as CatalogueCategory, Seller } from '@/types/catalogue';
 
 import type { RouteName } from './routeTables';
 
@@ -68,10 +69,14 @@ type RouteParamTable = {
   Category: CategoryParams;
   Search: SearchParams | undefined;
   CustomerLists: { createList?: boolean } | undefined;
-  ProductNewness: { categoryLink: string };
+  ProductNewness: ({ categoryLink: string } | { category: CatalogueCategory }) & {
+    categoryChild?: CatalogueCategory;
+    ordination?: string;
+    page?: number;
+  };
   Product: { token: string };
   Cart: { replicationToken?: string } | undefined;
-  Seller: { sellerSlug: string };
+  Seller: { sellerSlug: string } | { seller: Seller };
   WebView: WebViewParams | undefined;
   WebViewAnniversary: WebViewParams | undefined;
   PDFView: PdfViewParams | undefined;

@@ -52,9 +52,15 @@ export {
   type TokenAnswer,
 } from './auth';
 export {
+  ADS_VIEW_PATH,
   ALL_CATEGORIES_PATH,
+  categoryLinkPath,
   getAllCategories,
+  getCategoryByLink,
+  getNewnessProducts,
   getProduct,
+  NEWNESS_PRODUCTS_PATH,
+  postAdsView,
   productPath,
   readProduct,
   type CategoryTreeAnswer,

@@ -3,6 +3,7 @@ import type { Action } from 'redux';
 import type { ApiError } from '@/services/api';
 import type { RootState } from '@/store/rootReducer';
 import type { CartId, CartItem, ShoppingCart } from '@/types/cart';
+import { formatPrice } from '@/utils/formatters';
 
 import {
   clearItemsLoading,
@@ -375,6 +376,8 @@ export const selectAddAnimation = (state: RootState) => state.cart.addAnimation;
 export const selectHasCartLines = (state: RootState) => (state.cart.data.items?.length ?? 0) > 0;
 export const selectItemsQuantity = (state: RootState) => state.cart.data._itemsQuantity ?? 0;
 export const selectProductsTotal = (state: RootState) => state.cart.data.totals?.totalProducts;
+export const selectItemsSubTotalFormatted = (state: RootState) =>
+  state.cart.data._itemsSubTotalFormatted ?? formatPrice(state.cart.data.itemsSubtotal);
 export const selectInventoryBranchId = (state: RootState) => state.cart.data.inventoryBranchId;
 export const selectShippingType = (state: RootState) => state.cart.data.shipping?.type;
 export const selectUnavailableStock = (state: RootState) =>
@@ -412,6 +415,11 @@ const perSku = <T>(make: (sku: string) => (state: RootState) => T) => {
 /** The customer's own line of the product: a gift line of it is not theirs to change. */
 export const selectPaidLine = perSku(
   (sku) => (state: RootState) => paidLineIndex(state.cart.data).get(sku),
+);
+
+/** The cart holds some line of the product, a gift line included. */
+export const selectHasAnyLine = perSku(
+  (sku) => (state: RootState) => selectCartLines(state).some((line) => line.sku === sku),
 );
 
 /** An add or quantity change is running and the product has no line to show it on. */
