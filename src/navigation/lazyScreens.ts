@@ -6,9 +6,10 @@ export const LAZY_SCREENS = {
   Login: lazyComponent(() => import('@/screens/Login'), 'Login'),
   PhysicalLogin: lazyComponent(() => import('@/screens/PhysicalLogin'), 'PhysicalLogin'),
   ProductScreen: lazyComponent(() => import('@/screens/Product'), 'ProductScreen'),
-  ShippingZipCodeScreen: lazyComponent(
-    () => import('@/screens/ShippingZipCode'),
-    'ShippingZipCodeScreen',
-  ),
+  // The delivery flow arrives as one piece.
+  ShippingZipCodeScreen: lazyComponent(() => import('@/screens/Shipping'), 'ShippingZipCodeScreen'),
+  ModalityScreen: lazyComponent(() => import('@/screens/Shipping'), 'ModalityScreen'),
+  ShippingMenuScreen: lazyComponent(() => import('@/screens/Shipping'), 'ShippingMenuScreen'),
+  DisclaimerScreen: lazyComponent(() => import('@/screens/Shipping'), 'DisclaimerScreen'),
   AppUpdate: lazyComponent(() => import('@/screens/AppUpdate'), 'AppUpdate'),
 };

@@ -9,8 +9,17 @@ import type { RootScreenProps } from './types';
 // Every screen of the app, by component name; the route tables take theirs from here.
 // Only the first screen is in the start-up code: the others arrive on first use.
 // Features that have not landed yet stand as placeholders showing their route.
-const { Home, Login, PhysicalLogin, ProductScreen, ShippingZipCodeScreen, AppUpdate } =
-  LAZY_SCREENS;
+const {
+  Home,
+  Login,
+  PhysicalLogin,
+  ProductScreen,
+  ShippingZipCodeScreen,
+  ModalityScreen,
+  ShippingMenuScreen,
+  DisclaimerScreen,
+  AppUpdate,
+} = LAZY_SCREENS;
 const placeholder = createPlaceholderScreen;
 
 export const SCREENS = {
@@ -66,11 +75,11 @@ export const SCREENS = {
   SellerScreen: placeholder('SellerScreen'),
   OtherSellersProducts: placeholder('OtherSellersProducts'),
   SellerPackageProducts: placeholder('SellerPackageProducts'),
-  ShippingMenuScreen: placeholder('ShippingMenuScreen'),
+  ShippingMenuScreen,
   ScheduleScreen: placeholder('ScheduleScreen'),
-  DisclaimerScreen: placeholder('DisclaimerScreen'),
+  DisclaimerScreen,
   ShippingZipCodeScreen,
-  ModalityScreen: placeholder('ModalityScreen'),
+  ModalityScreen,
   ExclusiveBranchesScreen: placeholder('ExclusiveBranchesScreen'),
   BranchesScreen: placeholder('BranchesScreen'),
   CheckoutSchedulingMarvo: placeholder('CheckoutSchedulingMarvo'),

@@ -1,4 +1,5 @@
 import { Header } from '@/components/Header';
+import { LocationBar } from '@/components/LocationBar';
 import { Screen } from '@/components/Screen';
 import { Typo } from '@/components/Typo';
 import { useHomeComponentsRequest } from '@/hooks/useHomeComponentsRequest';
@@ -14,6 +15,7 @@ export function Home() {
   return (
     <Screen>
       <Header />
+      <LocationBar />
       <Body testID="screen-Home">
         <Typo bold size={20}>
           {loading ? 'Carregando…' : 'Boas compras!'}

@@ -36,6 +36,11 @@ function zipCodeScreenLeft(): EventChannel<true> {
   });
 }
 
+let cartWaits = 0;
+
+/** Whether an add or a repeated order waits for the cart (and will tell the customer). */
+export const isCartCreationAwaited = (): boolean => cartWaits > 0;
+
 /**
  * Opens the ZIP-code screen and waits for the next end of a cart creation. Leaving that screen
  * while no creation runs ends the wait too, so no button keeps spinning for a cart that will
@@ -44,6 +49,7 @@ function zipCodeScreenLeft(): EventChannel<true> {
 export function* openZipCodeAndWaitForCart(): SagaIterator<CartWait> {
   // Listening before navigating, so the arrival of the screen is seen.
   const left: EventChannel<true> = yield call(zipCodeScreenLeft);
+  cartWaits += 1;
   try {
     yield call(openZipCodeScreen);
     while (true) {
@@ -62,6 +68,7 @@ export function* openZipCodeAndWaitForCart(): SagaIterator<CartWait> {
       if (!creating) return { ok: false, failure: new ZipCodeLeftError() };
     }
   } finally {
+    cartWaits -= 1;
     left.close();
   }
 }

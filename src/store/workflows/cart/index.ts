@@ -30,7 +30,7 @@ export {
   addToCartWorkflow,
   multiAddToCartWorkflow,
 } from './addWorkflows';
-export { awaitingCartCreationWorkflow } from './awaitCart';
+export { awaitingCartCreationWorkflow, isCartCreationAwaited } from './awaitCart';
 export { evaluateItensErrors, openModalUnavailableListProduct } from './cartNotices';
 export {
   multiRemoveFromCartWorkflow,

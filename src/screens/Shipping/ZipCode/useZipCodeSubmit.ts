@@ -1,10 +1,12 @@
 import { useCallback, useState } from 'react';
 
-import { useAppDispatch, useAppSelector } from '@/hooks/useAppStore';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/hooks/useAppStore';
 import { rootNavigate } from '@/navigation/rootNavigate';
 import { apiFn, handleApiErrorResponse } from '@/services/api';
 import { isZipCodeFound, type ShippingOptions } from '@/services/shipping';
+import { selectCartError, selectCartId } from '@/store/selectors';
 import { createCartRequest } from '@/store/slices/cart';
+import { isCartCreationAwaited } from '@/store/workflows/cart';
 import { toastError } from '@/utils/toast';
 
 const openModality = (shippingOptions: ShippingOptions) =>
@@ -13,7 +15,8 @@ const openModality = (shippingOptions: ShippingOptions) =>
 /** Asks for the options of a ZIP code and, when the client has no cart yet, creates it there. */
 export function useZipCodeSubmit() {
   const dispatch = useAppDispatch();
-  const cartId = useAppSelector((state) => state.cart.data.shoppingCartId);
+  const store = useAppStore();
+  const cartId = useAppSelector(selectCartId);
   const [disabled, setDisabled] = useState(false);
   const [error, setError] = useState(false);
 
@@ -35,12 +38,26 @@ export function useZipCodeSubmit() {
         return;
       }
       setError(false);
-      if (cartId) openModality(options);
-      // A failed creation says nothing here: whoever waits for the cart tells the customer.
-      else dispatch(createCartRequest(zipCode, { onSuccess: () => openModality(options) }));
+      if (cartId) {
+        openModality(options);
+        return;
+      }
+      // An add or a repeated order that waits for this cart tells the customer itself.
+      const awaited = isCartCreationAwaited();
+      dispatch(
+        createCartRequest(zipCode, {
+          onSuccess: () => openModality(options),
+          // The slice holds the failure by now.
+          onFailure: awaited ? undefined : () => showCreationFailure(selectCartError(store.getState())),
+        }),
+      );
     },
-    [cartId, dispatch],
+    [cartId, dispatch, store],
   );
 
   return { submit, disabled, error };
+}
+
+function showCreationFailure(failure: unknown) {
+  toastError(handleApiErrorResponse(failure).apiError);
 }

@@ -1,0 +1,5 @@
+// The delivery flow's screens, taken together by the app's screen table.
+export { DisclaimerScreen } from './Disclaimer';
+export { ShippingMenuScreen } from './Menu';
+export { ModalityScreen } from './Modality';
+export { ShippingZipCodeScreen } from './ZipCode';
