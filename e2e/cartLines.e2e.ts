@@ -9,6 +9,7 @@ import {
   type AppSession,
 } from './support/harness';
 import { dispatch } from './support/store';
+import { typeZipCode } from './support/zipCode';
 
 // Cart lines against the demo back end: an add that needs a cart first, the refusals a line
 // can meet, and a quantity change that takes a product out for lack of stock.
@@ -54,13 +55,6 @@ const openProduct = async (app: AppSession, token: string) => {
 // The way a product card sends an add.
 const addOneUnit = (app: AppSession, sku: string) =>
   dispatch(app, { type: '@cart/ADD_TO_CART_REQUEST', payload: { sku, quantity: 1 } });
-
-async function typeZipCode(app: AppSession, zipCode: string): Promise<void> {
-  // The route that waits for a cart still draws its own ZIP-code screen underneath.
-  const field = app.page.getByTestId('zip-code-input').last();
-  await field.click();
-  await field.pressSequentially(zipCode);
-}
 
 const routeStack = (app: AppSession) =>
   evalApp(app.page, (bridge) =>

@@ -13,7 +13,8 @@ import { styles } from './styles';
 import { useLocationBar } from './useLocationBar';
 
 function modalityLine({ shipping }: ShoppingCart): string {
-  if (isPickup(shipping)) return shipping?.isPickupExpress ? 'Retirada expressa' : 'Retirada agendada';
+  if (isPickup(shipping))
+    return shipping?.isPickupExpress ? 'Retirada expressa' : 'Retirada agendada';
   return shipping?.isDeliveryExpress ? 'Entrega expressa' : 'Delivery';
 }
 

@@ -11,7 +11,10 @@ export function ModalityNotes({ onEmployeePress }: { onEmployeePress: (() => voi
     <>
       <View style={styles.note}>
         <Typo size={12}>
-          *Produtos vendidos por <Typo size={12} bold>parceiros do Marvo </Typo>
+          *Produtos vendidos por{' '}
+          <Typo size={12} bold>
+            parceiros do Marvo{' '}
+          </Typo>
           poderão sofrer alterações na Modalidade de entrega.
         </Typo>
       </View>

@@ -28,7 +28,10 @@ function Pill({ text, color = colors.green }: { text: string; color?: string }) 
 function FromDate({ date }: { date: string | null | undefined }) {
   return (
     <Typo size={13}>
-      Agendamento a partir de: <Typo size={13} bold>{dayOf(date)}</Typo>
+      Agendamento a partir de:{' '}
+      <Typo size={13} bold>
+        {dayOf(date)}
+      </Typo>
     </Typo>
   );
 }
@@ -81,7 +84,11 @@ export function AddressInfoCard({
   );
 }
 
-export function PickupCard({ pickup, onPress, disabled }: CardProps & { pickup: Options['pickup'] }) {
+export function PickupCard({
+  pickup,
+  onPress,
+  disabled,
+}: CardProps & { pickup: Options['pickup'] }) {
   return (
     <View style={styles.ribbonSpace}>
       <ScreenOptionCard onPress={onPress} disabled={disabled} testID="modality-pickup">
@@ -118,8 +125,8 @@ export function DeliveryCard({
       <FromDate date={delivery.minimumDate} />
       <Typo size={12}>*Até 100 kg por compra</Typo>
       <Typo size={12}>
-        **Pedidos acima de 100 kg poderão sofrer variação no valor do frete de acordo com o peso
-        e região.
+        **Pedidos acima de 100 kg poderão sofrer variação no valor do frete de acordo com o peso e
+        região.
       </Typo>
     </ScreenOptionCard>
   );

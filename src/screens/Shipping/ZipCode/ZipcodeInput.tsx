@@ -39,7 +39,10 @@ export function ZipcodeInput({ error, disabled, onConfirm }: ZipcodeInputProps) 
     return () => clearTimeout(timer);
   }, []);
 
-  const handleKeyPress = (index: number, event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+  const handleKeyPress = (
+    index: number,
+    event: NativeSyntheticEvent<TextInputKeyPressEventData>,
+  ) => {
     const { key } = event.nativeEvent;
     // Named keys (Tab, Shift, arrows) carry no character and keep their own meaning.
     if (key !== 'Backspace' && key.length !== 1) return;

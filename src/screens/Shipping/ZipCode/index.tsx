@@ -23,7 +23,7 @@ const openPostalSearch = () => {
 export function ShippingZipCodeScreen({ navigation }: RootScreenProps<'ShippingZipCode'>) {
   const creating = useAppSelector(selectCartCreating);
   const initialized = useAppSelector(selectCartInitialized);
-  const { submit, disabled, error } = useZipCodeSubmit();
+  const { submit, disabled, error, inputKey } = useZipCodeSubmit();
   const waiting = creating || !initialized;
 
   const handleBack = () => {
@@ -40,7 +40,7 @@ export function ShippingZipCodeScreen({ navigation }: RootScreenProps<'ShippingZ
         ) : (
           <>
             <Intro>Informe o seu CEP para proporcionarmos uma melhor experiência de compra</Intro>
-            <ZipcodeInput error={error} disabled={disabled} onConfirm={submit} />
+            <ZipcodeInput key={inputKey} error={error} disabled={disabled} onConfirm={submit} />
             <LinkSlot>
               {disabled ? (
                 <LoadingIndicator testID="zip-code-busy" />

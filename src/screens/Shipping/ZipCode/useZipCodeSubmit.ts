@@ -19,6 +19,8 @@ export function useZipCodeSubmit() {
   const cartId = useAppSelector(selectCartId);
   const [disabled, setDisabled] = useState(false);
   const [error, setError] = useState(false);
+  // A failed creation gives empty boxes, even when the wait was too short to be drawn.
+  const [inputKey, setInputKey] = useState(0);
 
   const submit = useCallback(
     async (zipCode: string) => {
@@ -47,15 +49,18 @@ export function useZipCodeSubmit() {
       dispatch(
         createCartRequest(zipCode, {
           onSuccess: () => openModality(options),
-          // The slice holds the failure by now.
-          onFailure: awaited ? undefined : () => showCreationFailure(selectCartError(store.getState())),
+          onFailure: () => {
+            setInputKey((key) => key + 1);
+            // The slice holds the failure by now.
+            if (!awaited) showCreationFailure(selectCartError(store.getState()));
+          },
         }),
       );
     },
     [cartId, dispatch, store],
   );
 
-  return { submit, disabled, error };
+  return { submit, disabled, error, inputKey };
 }
 
 function showCreationFailure(failure: unknown) {
