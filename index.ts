@@ -1,8 +1,6 @@
-import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 
-import { App } from './src/App';
-import { initErrorReporter } from './src/platform/errorReporter';
+import { Boot } from './src/Boot';
 
-initErrorReporter();
-registerRootComponent(App);
+// The entry stays small: Boot paints the waiting frame, then loads the app.
+registerRootComponent(Boot);

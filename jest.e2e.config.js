@@ -1,6 +1,8 @@
 // Browser tests: the demo back end in-process and the system Chromium through
 // playwright-core. `npm run test:e2e` builds the web export first.
 
+const os = require('node:os');
+
 /** @type {import('jest').Config} */
 module.exports = {
   testEnvironment: 'node',
@@ -19,6 +21,7 @@ module.exports = {
       },
     ],
   },
-  maxWorkers: 4,
+  // The fault table's files run side by side; each worker holds one Chromium.
+  maxWorkers: Math.max(2, Math.floor(os.cpus().length / 2)),
   testTimeout: 60000,
 };

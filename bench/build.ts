@@ -1,4 +1,5 @@
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -6,8 +7,14 @@ import { gzipSync } from 'node:zlib';
 
 export const ROOT = path.resolve(__dirname, '..');
 export const FLOOR_DIR = path.join(__dirname, 'floor');
-/** The bench's own builds, away from the dist/ that the browser tests share. */
-export const OUT_DIR = path.join(os.tmpdir(), 'marvo-bench');
+/**
+ * The bench's own builds, away from the dist/ that the browser tests share,
+ * and apart for each checkout, so that benches of two trees never mix files.
+ */
+export const OUT_DIR = path.join(
+  os.tmpdir(),
+  `marvo-bench-${createHash('sha1').update(ROOT).digest('hex').slice(0, 10)}`,
+);
 
 const EXPO_CLI = require.resolve('expo/bin/cli', { paths: [ROOT] });
 const DEMO_ENV: Record<string, string> = JSON.parse(
@@ -22,35 +29,43 @@ export interface Build {
 
 /**
  * `expo export` of a project (the app, or the floor under bench/floor) with
- * the demo build settings, as scripts/build-demo.mjs builds it.
+ * the demo build settings, as scripts/build-demo.mjs builds it. Builds may run
+ * side by side: each has its own Metro cache.
  */
 export function exportBundle(
   name: string,
   projectDir: string,
   platform: 'web' | 'android',
   outputDir: string,
-): Build {
+): Promise<Build> {
   const started = Date.now();
   rmSync(outputDir, { recursive: true, force: true });
   // Metro keeps its cache under TMPDIR; a private one lets --clear run while
   // other builds of the same tree are under way.
-  const tmpDir = path.join(OUT_DIR, 'tmp');
+  const tmpDir = path.join(OUT_DIR, 'tmp', path.basename(outputDir));
   mkdirSync(tmpDir, { recursive: true });
-  const result = spawnSync(
+  const child = spawn(
     process.execPath,
     [EXPO_CLI, 'export', '--platform', platform, '--output-dir', outputDir, '--clear'],
     {
       cwd: projectDir,
-      encoding: 'utf8',
-      maxBuffer: 64 * 1024 * 1024,
       env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...DEMO_ENV, TMPDIR: tmpDir },
     },
   );
-  if (result.status !== 0) {
-    process.stderr.write(`${result.stdout ?? ''}${result.stderr ?? ''}`);
-    throw new Error(`expo export of ${name} failed (${result.error?.message ?? result.status})`);
-  }
-  return { name, outputDir, seconds: (Date.now() - started) / 1000 };
+  let output = '';
+  child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
+  child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
+  return new Promise((resolve, reject) => {
+    child.on('error', reject);
+    child.on('close', (code) => {
+      if (code === 0) {
+        resolve({ name, outputDir, seconds: (Date.now() - started) / 1000 });
+        return;
+      }
+      process.stderr.write(output);
+      reject(new Error(`expo export of ${name} failed (${code})`));
+    });
+  });
 }
 
 export interface BundleSize {

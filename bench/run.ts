@@ -1,7 +1,8 @@
 // Start-up and bundle benchmark: builds the app (web and Android) and the
 // floor page, times cold starts in headless Chromium with the CPU throttled,
-// and writes bench/results.json plus a table. It measures; it never fails on
-// a figure. `--runs N` sets the number of cold starts (10 by default).
+// counts the renders of one cart change, and writes bench/results.json plus a
+// table. It measures; it never fails on a figure. `--runs N` sets the number
+// of cold starts (10 by default).
 import { writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -10,13 +11,26 @@ import { startDemoServer, type DemoServer } from '../demo-server/server';
 import { resetState } from '../demo-server/state';
 import { closeSharedBrowser, sharedBrowser } from '../e2e/support/browser';
 import { bundleSize, exportBundle, FLOOR_DIR, OUT_DIR, ROOT } from './build';
-import { CHAIN_LATENCY_MS, CPU_THROTTLING_RATE, measureRun, type RunResult } from './startup';
+import { measureRenderCounts } from './renderCount';
+import {
+  CHAIN_LATENCY_MS,
+  CPU_THROTTLING_RATE,
+  type LongTask,
+  measureRun,
+  type RunResult,
+} from './startup';
 import { round, sentAlongside, summarize, type Summary } from './stats';
 
 // Marked by the app (src/utils/perfMarks.ts, which needs React Native to
 // load, so the names are repeated here) and by the floor page.
+const STATUS_MARK = 'status-first-paint';
 const HOME_MARK = 'home-mounted';
-const APP_MARKS = ['status-first-paint', HOME_MARK, 'client-cart-loaded'];
+/** Set once the app's code has all been evaluated, after the status paint. */
+const EVALUATED_MARK = 'app-evaluated';
+const APP_MARKS = [STATUS_MARK, HOME_MARK, 'client-cart-loaded'];
+/** A task before the first paint over this is one evaluation step too many. */
+const EVALUATION_TASK_LIMIT_MS = 300;
+const LONG_TASK_MS = 50;
 const FLOOR_MARK = 'floor-first-paint';
 const RESULTS_FILE = path.join(__dirname, 'results.json');
 
@@ -27,19 +41,22 @@ function readRuns(): number {
   return runs;
 }
 
-function build() {
-  const dirs = {
-    web: path.join(OUT_DIR, 'web'),
-    android: path.join(OUT_DIR, 'android'),
-    floor: path.join(FLOOR_DIR, 'dist'),
-  };
-  const builds = [
-    exportBundle('app (web)', ROOT, 'web', dirs.web),
-    exportBundle('app (android)', ROOT, 'android', dirs.android),
-    exportBundle('floor (web)', FLOOR_DIR, 'web', dirs.floor),
-  ];
+const BUILD_DIRS = {
+  web: path.join(OUT_DIR, 'web'),
+  android: path.join(OUT_DIR, 'android'),
+  floor: path.join(FLOOR_DIR, 'dist'),
+};
+
+/** The three exports and the render-count test, side by side. */
+async function build() {
+  const [renders, ...builds] = await Promise.all([
+    measureRenderCounts(),
+    exportBundle('app (web)', ROOT, 'web', BUILD_DIRS.web),
+    exportBundle('app (android)', ROOT, 'android', BUILD_DIRS.android),
+    exportBundle('floor (web)', FLOOR_DIR, 'web', BUILD_DIRS.floor),
+  ]);
   for (const { name, seconds } of builds) console.log(`built ${name} in ${seconds.toFixed(1)} s`);
-  return dirs;
+  return { dirs: BUILD_DIRS, renders };
 }
 
 async function measure(runs: number, dirs: { web: string; floor: string }) {
@@ -53,7 +70,7 @@ async function measure(runs: number, dirs: { web: string; floor: string }) {
     const runApp = (latencyMs = 0) => {
       resetState(app.state);
       const readLog = () => [...app.state.requests];
-      return measureRun(browser, `${app.url}/`, APP_MARKS, {
+      return measureRun(browser, `${app.url}/`, [...APP_MARKS, EVALUATED_MARK], {
         untilMark: HOME_MARK,
         readLog,
         latencyMs,
@@ -80,9 +97,33 @@ async function measure(runs: number, dirs: { web: string; floor: string }) {
   }
 }
 
+/**
+ * The long tasks of one app run: before the status paint; from it until the
+ * app's code is evaluated (the evaluation steps); from then on until Home.
+ */
+function splitLongTasks(result: RunResult) {
+  const paint = result.marks[STATUS_MARK];
+  const evaluated = result.marks[EVALUATED_MARK];
+  const home = result.marks[HOME_MARK];
+  const between = (from: number, to: number) =>
+    result.longTasks.filter((task) => task.start >= from && task.start < to);
+  return {
+    beforePaint: between(0, paint),
+    evaluation: between(paint, evaluated),
+    afterEvaluationToHome: between(evaluated, home),
+  };
+}
+
+const longest = (tasks: LongTask[]) => Math.max(0, ...tasks.map((task) => task.duration));
+
+const roundTask = (task: LongTask) => ({
+  start: round(task.start),
+  duration: round(task.duration),
+});
+
 function collect(
   runs: number,
-  dirs: ReturnType<typeof build>,
+  { dirs, renders }: Awaited<ReturnType<typeof build>>,
   measured: Awaited<ReturnType<typeof measure>>,
 ) {
   const { appRuns, floorRuns, appChain } = measured;
@@ -93,7 +134,16 @@ function collect(
   const startup: Record<string, Summary> = Object.fromEntries(
     APP_MARKS.map((name) => [name, markSummary(appRuns, name)]),
   );
-  const ratio = (summary: Summary) => Number((summary.median / floor.median).toFixed(2));
+  // Paired: each app run against the floor run beside it, so that a change in
+  // the machine's load during the bench cancels out.
+  const pairedRatio = (name: string) =>
+    summarize(
+      appRuns.map((result, index) =>
+        Number((result.marks[name] / floorRuns[index].marks[FLOOR_MARK]).toFixed(3)),
+      ),
+    );
+  const ratios = Object.fromEntries(APP_MARKS.map((name) => [name, pairedRatio(name)]));
+  const tasks = appRuns.map(splitLongTasks);
   const fcp = (results: RunResult[]) =>
     summarize(results.map((result) => result.firstContentfulPaint ?? Number.NaN));
 
@@ -104,7 +154,34 @@ function collect(
     cpuThrottlingRate: CPU_THROTTLING_RATE,
     startupMs: { ...startup, 'first-contentful-paint': fcp(appRuns) } as Record<string, Summary>,
     floorMs: { [FLOOR_MARK]: floor, 'first-contentful-paint': fcp(floorRuns) },
-    ratioToFloor: Object.fromEntries(APP_MARKS.map((name) => [name, ratio(startup[name])])),
+    pairedRatioToFloor: ratios,
+    longTasks: {
+      firstExceptionArtefact:
+        'paid once in an injected script before either page loads (bench/startup.ts, README)',
+      longestBeforeStatusPaint: summarize(tasks.map(({ beforePaint }) => longest(beforePaint))),
+      longestEvaluationStep: summarize(tasks.map(({ evaluation }) => longest(evaluation))),
+      afterStatusPaintToHome: summarize(
+        tasks.map(
+          ({ evaluation, afterEvaluationToHome }) =>
+            evaluation.length + afterEvaluationToHome.length,
+        ),
+      ),
+      afterEvaluationToHome: summarize(
+        tasks.map(({ afterEvaluationToHome }) => afterEvaluationToHome.length),
+      ),
+      floorLongest: summarize(floorRuns.map((result) => longest(result.longTasks))),
+      perRun: tasks.map(({ beforePaint, evaluation, afterEvaluationToHome }) => ({
+        beforeStatusPaint: beforePaint.map(roundTask),
+        evaluationSteps: evaluation.map(roundTask),
+        afterEvaluationToHome: afterEvaluationToHome.map(roundTask),
+      })),
+    },
+    bytesLoaded: {
+      beforeStatusPaint: summarize(appRuns.map((result) => result.bytes.firstMark)),
+      byLastMark: summarize(appRuns.map((result) => result.bytes.lastMark)),
+      floor: summarize(floorRuns.map((result) => result.bytes.firstMark)),
+    },
+    rendersPerCartChange: { byGridRows: renders.counts, note: renders.note },
     requestsBeforeHome: {
       total: summarize(appRuns.map((result) => result.requests.length)),
       api: summarize(appRuns.map((result) => result.requests.filter(isApi).length)),
@@ -143,11 +220,15 @@ function printTable(results: ReturnType<typeof collect>) {
     ...Object.fromEntries(
       APP_MARKS.map((name) => [
         name,
-        { ...ms(results.startupMs[name]), 'x floor': results.ratioToFloor[name] },
+        {
+          ...ms(results.startupMs[name]),
+          'x floor (paired median)': results.pairedRatioToFloor[name].median,
+          'x floor p90': results.pairedRatioToFloor[name].p90,
+        },
       ]),
     ),
     'first-contentful-paint': ms(results.startupMs['first-contentful-paint']),
-    [`floor: ${FLOOR_MARK}`]: { ...ms(results.floorMs[FLOOR_MARK]), 'x floor': 1 },
+    [`floor: ${FLOOR_MARK}`]: { ...ms(results.floorMs[FLOOR_MARK]), 'x floor (paired median)': 1 },
     'floor: first-contentful-paint': ms(results.floorMs['first-contentful-paint']),
   });
   const { requestsBeforeHome: requests } = results;
@@ -160,13 +241,51 @@ function printTable(results: ReturnType<typeof collect>) {
     others > 0 ? `${label} (+${others} sent alongside)` : label,
   );
   console.log(`  ${links.join('\n  -> ')}`);
+  const { longTasks, bytesLoaded, rendersPerCartChange } = results;
+  console.log(
+    `\nLong tasks over ${LONG_TASK_MS} ms, medians over runs (the first-exception cost of DevTools is ` +
+      `${longTasks.firstExceptionArtefact}):\n` +
+      `  longest before the status paint ${longTasks.longestBeforeStatusPaint.median} ms ` +
+      `(floor's longest ${longTasks.floorLongest.median} ms)\n` +
+      `  longest evaluation step after it ${longTasks.longestEvaluationStep.median} ms ` +
+      `(goal: none over ${EVALUATION_TASK_LIMIT_MS})\n` +
+      `  from the status paint to Home: ${longTasks.afterStatusPaintToHome.median}, ` +
+      `of which after the code is evaluated: ${longTasks.afterEvaluationToHome.median} (goal: 0)`,
+  );
+  longTasks.perRun.forEach(
+    ({ beforeStatusPaint, evaluationSteps, afterEvaluationToHome }, index) => {
+      const list = (items: { start: number; duration: number }[]) =>
+        items.length ? items.map((task) => `${task.duration}@${task.start}`).join(' ') : 'none';
+      console.log(
+        `  run ${index + 1} (ms@start): before paint ${list(beforeStatusPaint)} | ` +
+          `evaluation ${list(evaluationSteps)} | then to Home ${list(afterEvaluationToHome)}`,
+      );
+    },
+  );
+  console.log(
+    `Bytes received before the status paint: ${kib(bytesLoaded.beforeStatusPaint.median)} ` +
+      `of ${kib(bytesLoaded.byLastMark.median)} by the last mark (floor: ${kib(bytesLoaded.floor.median)})`,
+  );
+  const counts = rendersPerCartChange.byGridRows;
+  console.log(
+    `Renders per cart change by grid rows: ${
+      counts
+        ? Object.entries(counts)
+            .map(([rows, renders]) => `${rows} rows ${renders}`)
+            .join(', ')
+        : rendersPerCartChange.note
+    }`,
+  );
   const { web, android, floorWeb } = results.bundleBytes;
   const androidKind = android.files.some((file) => file.endsWith('.hbc'))
     ? 'Hermes bytecode'
     : 'JavaScript';
   console.table({
     'web JavaScript': { raw: kib(web.bytes), gzip: kib(web.gzipBytes) },
-    [`android (${androidKind})`]: { raw: kib(android.bytes), gzip: kib(android.gzipBytes) },
+    [`android (${androidKind}; target under 6 MB)`]: {
+      raw: kib(android.bytes),
+      gzip: kib(android.gzipBytes),
+    },
     'floor web JavaScript': { raw: kib(floorWeb.bytes), gzip: kib(floorWeb.gzipBytes) },
   });
   console.log(`Written to ${path.relative(ROOT, RESULTS_FILE)}`);
@@ -174,9 +293,9 @@ function printTable(results: ReturnType<typeof collect>) {
 
 async function main() {
   const runs = readRuns();
-  const dirs = build();
-  const measured = await measure(runs, dirs);
-  const results = collect(runs, dirs, measured);
+  const built = await build();
+  const measured = await measure(runs, built.dirs);
+  const results = collect(runs, built, measured);
   writeFileSync(RESULTS_FILE, `${JSON.stringify(results, null, 2)}\n`);
   printTable(results);
   const figures = [

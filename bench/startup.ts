@@ -23,9 +23,19 @@ export interface RunOptions {
   latencyMs?: number;
 }
 
+/** A main-thread task over 50 ms, in milliseconds from navigation start. */
+export interface LongTask {
+  start: number;
+  duration: number;
+}
+
 export interface RunResult {
   /** Milliseconds from navigation start to each mark. */
   marks: Record<string, number>;
+  /** Every long task up to the last mark. */
+  longTasks: LongTask[];
+  /** Bytes received (document included) by the first mark, and by the last one. */
+  bytes: { firstMark: number; lastMark: number };
   firstContentfulPaint: number | null;
   /** Every request the page made before `untilMark`, document included. */
   requests: TimedRequest[];
@@ -36,9 +46,35 @@ export interface RunResult {
 interface PageTimeline {
   marks: Record<string, number>;
   fcp: number | null;
-  document: { url: string; end: number };
-  resources: { url: string; type: string; start: number; end: number }[];
+  document: { url: string; end: number; bytes: number };
+  resources: { url: string; type: string; start: number; end: number; bytes: number }[];
+  longTasks: LongTask[];
 }
+
+/**
+ * Injected before any of the page's own scripts, in the floor and the app alike.
+ *
+ * - Records long tasks from the start (the observer is not buffered for them).
+ * - Throws and catches one exception. With DevTools attached (as Playwright
+ *   is), V8 pays a one-off cost on the first exception of a page: about 240 ms
+ *   at 4x in the app, about 2 ms for a real user. Paying it here, in a small
+ *   script, makes both pages pay that first one alike; what grows with the
+ *   size of the script that throws later (React Native Web's style sheet) is
+ *   not removed.
+ */
+export const PAGE_INIT_SCRIPT = `(() => {
+  window.__benchLongTasks = [];
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        window.__benchLongTasks.push({ start: entry.startTime, duration: entry.duration });
+      }
+    }).observe({ type: 'longtask' });
+  } catch (error) {}
+  try {
+    null.first;
+  } catch (error) {}
+})()`;
 
 // Sent as source text: code compiled for Node must not run in the page.
 const readTimeline = (marks: string[]) => `(() => {
@@ -51,13 +87,15 @@ const readTimeline = (marks: string[]) => `(() => {
   return {
     marks,
     fcp: paint ? paint.startTime : null,
-    document: { url: location.href, end: nav.responseEnd },
+    document: { url: location.href, end: nav.responseEnd, bytes: nav.transferSize },
     resources: performance.getEntriesByType('resource').map((entry) => ({
       url: entry.name,
       type: entry.initiatorType,
       start: entry.startTime,
       end: entry.responseEnd,
+      bytes: entry.transferSize,
     })),
+    longTasks: window.__benchLongTasks || [],
   };
 })()`;
 
@@ -103,6 +141,7 @@ export async function measureRun(
   });
   const pageErrors: string[] = [];
   try {
+    await context.addInitScript(PAGE_INIT_SCRIPT);
     const page = await context.newPage();
     page.on('pageerror', (error) => pageErrors.push(error.message));
     const cdp = await context.newCDPSession(page);
@@ -137,8 +176,16 @@ export async function measureRun(
         })),
     ];
     for (const text of pageErrors) console.warn(`page error in ${url}: ${text}`);
+    const last = Math.max(...Object.values(timeline.marks));
+    const bytesBy = (moment: number) =>
+      timeline.document.bytes +
+      timeline.resources
+        .filter((entry) => entry.end <= moment)
+        .reduce((sum, entry) => sum + entry.bytes, 0);
     return {
       marks: timeline.marks,
+      longTasks: timeline.longTasks.filter((task) => task.start < last),
+      bytes: { firstMark: bytesBy(timeline.marks[marks[0]]), lastMark: bytesBy(last) },
       firstContentfulPaint: timeline.fcp,
       requests,
       chain: longestChain(requests),

@@ -93,7 +93,9 @@ export function flatHeaders(req: IncomingMessage): Record<string, string> {
 export function writeReply(req: IncomingMessage, res: ServerResponse, reply: Reply): void {
   if (res.writableEnded || res.destroyed) return;
   if (reply.kind === 'drop') {
-    req.socket.destroy();
+    // Bytes that are no HTTP answer: the browser fails the request as a network error. A socket
+    // closed without a byte would be sent again by the browser itself, doubling every count.
+    req.socket.end('DROPPED\r\n\r\n');
     return;
   }
   if (reply.kind === 'bytes') {

@@ -9,6 +9,7 @@ import {
   type AppSession,
 } from './support/harness';
 import { dispatch } from './support/store';
+import { recordToasts, shownToasts } from './support/toasts';
 import { typeZipCode } from './support/zipCode';
 
 // Cart lines against the demo back end: an add that needs a cart first, the refusals a line
@@ -194,5 +195,111 @@ describe('refused and ruled lines', () => {
     await app.page.getByText('Confirmar').click();
     await app.page.getByText('Produtos indisponíveis').waitFor({ state: 'hidden' });
     await app.page.getByText('Adicionar').waitFor();
+  });
+});
+
+describe('stepper under a slow or odd answer', () => {
+  const linePath = `/shopping-cart/${FIRST_NEW_CART_ID}/item/${COFFEE.sku}`;
+  const storedQuantity = (app: AppSession) =>
+    evalApp(
+      app.page,
+      (bridge, sku) =>
+        bridge.store
+          .getState()
+          .cart.data.items.find((line: { sku: string; gift?: boolean }) => line.sku === sku)
+          ?.quantity,
+      COFFEE.sku,
+    );
+
+  async function withCoffeeLine(): Promise<AppSession> {
+    const app = await startWithCart();
+    await openProduct(app, COFFEE.token);
+    // A double click: one add goes out.
+    await app.page.getByText('Adicionar').dblclick();
+    await app.page.getByTestId('product-actions').waitFor();
+    await waitForApp(app.page, (bridge) => bridge.store.getState().cart.adding === false);
+    expect(
+      await app.demo.requests({ method: 'POST', path: `/shopping-cart/${FIRST_NEW_CART_ID}/item` }),
+    ).toHaveLength(1);
+    expect(await storedQuantity(app)).toBe(1);
+    return app;
+  }
+
+  it('five taps from 1 end at 6 when taps come while the first change is on its way', async () => {
+    const app = await withCoffeeLine();
+    await app.demo.setFaults([
+      { method: 'PUT', path: '/shopping-cart/:id/item/:sku', delayMs: 1500 },
+    ]);
+    const plus = app.page.getByTestId('product-actions-plus');
+
+    await plus.click();
+    await plus.click();
+    await plus.click();
+    await app.page.waitForTimeout(900);
+    await plus.click();
+    await plus.click();
+
+    await waitForApp(
+      app.page,
+      (bridge) => bridge.store.getState().cart.updating === false,
+      undefined,
+      {
+        timeout: 8000,
+      },
+    );
+    const puts = await app.demo.requests({ method: 'PUT', path: linePath });
+    expect(puts.map((put) => put.body)).toEqual([{ quantity: 4 }, { quantity: 6 }]);
+    expect(await storedQuantity(app)).toBe(6);
+    await app.page
+      .getByTestId('product-actions-quantity')
+      .getByText('6', { exact: true })
+      .waitFor();
+  });
+
+  it('a typed quantity goes out only as digits, and the demo refuses any other text in Portuguese', async () => {
+    const app = await withCoffeeLine();
+    await recordToasts(app);
+    await app.page.getByTestId('product-actions-quantity').click();
+    const field = app.page.getByTestId('product-actions-input');
+    await field.fill('0x10');
+    await field.press('Enter');
+    await app.page.waitForTimeout(300);
+    expect(await app.demo.requests({ method: 'PUT', path: linePath })).toEqual([]);
+
+    await app.page.getByTestId('product-actions-quantity').click();
+    await app.page.getByTestId('product-actions-input').fill('12');
+    await app.page.getByTestId('product-actions-input').press('Enter');
+    const typed = await app.demo.waitForRequest({ method: 'PUT', path: linePath });
+    expect(typed.body).toEqual({ quantity: '12' });
+    await waitForApp(app.page, (bridge) => bridge.store.getState().cart.updating === false);
+    expect(await storedQuantity(app)).toBe(12);
+
+    // Sent past the stepper, as an older build would: the server judges it.
+    await dispatch(app, {
+      type: '@cart/UPDATE_ITEM_QUANTITY',
+      payload: { sku: COFFEE.sku, quantity: '0x10' },
+    });
+    await waitForApp(app.page, (bridge) => bridge.store.getState().cart.updating === false);
+    expect(await shownToasts(app)).toEqual([['danger', 'Quantidade inválida']]);
+    expect(await storedQuantity(app)).toBe(12);
+  });
+});
+
+describe('a link to an unknown product over a product on screen', () => {
+  it('shows the not-found state, never the previous product', async () => {
+    const app = await startWithCart();
+    await openProduct(app, COFFEE.token);
+    await app.page.getByText('Adicionar').waitFor();
+
+    await evalApp(
+      app.page,
+      (bridge, origin) => bridge.openLink(`${origin}/produto/produto-que-nao-existe`),
+      app.url,
+    );
+
+    await app.page.getByText('Produto não encontrado =(').waitFor();
+    expect(await app.page.getByTestId('product-details').count()).toBe(0);
+    expect(await app.page.getByText('Adicionar').count()).toBe(0);
+    expect((await routeStack(app)).map(({ name }) => name)).toEqual(['Home', 'Product']);
   });
 });

@@ -11,7 +11,7 @@ const COFFEE_SKU = '7891000315507';
 const RAW_ERROR = /Error|Request failed|Not Found|Unauthorized|invalid_|null/;
 
 describe('a faulty answer on the road', () => {
-  // enable once cart reducers are total
+  // TODO(lead): revisit with the start-up retries
   it.skip('a null anonymous cart load: an error toast, the app keeps working, the next add succeeds', async () => {
     // Held back a moment so the toast recorder is in place when the answer lands.
     const nullCart = faultOn('GET', '/shopping-cart/', 'null', { delayMs: 1500, times: 1 });
@@ -94,10 +94,9 @@ describe('a faulty answer on the road', () => {
     expect(await app.demo.countRequests({ ...item, faulted: true })).toBe(1);
   });
 
-  // enable once a server error on an add is worded by the app: today the toast shows the
-  // server's own "Internal Server Error"
-  it.skip('a 500 on an add is toasted in Portuguese', async () => {
+  it('a 500 on an add is toasted in Portuguese', async () => {
     const app = await startApp();
+    await waitForApp(app.page, (bridge) => bridge.store.getState().cart.initialized === true);
     await waitForRoute(app.page, 'Home');
     await evalApp(app.page, (bridge) => {
       bridge.store.dispatch({ type: '@cart/CREATE_CART_REQUEST', payload: '01310100' });

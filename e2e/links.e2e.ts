@@ -88,6 +88,11 @@ describe('links', () => {
     });
   });
 
+  it('opens the site root with a query as the one Home of the stack', async () => {
+    app = await startApp({ path: '/?utm_source=x' });
+    expect((await settledStack(app)).names).toEqual(['Home']);
+  });
+
   it('opens a tips page in the web view without the site menu', async () => {
     app = await startApp({ path: '/dicas/churrasco-completo?corte=picanha' });
     expect(await settledStack(app)).toEqual({

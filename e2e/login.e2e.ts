@@ -64,7 +64,8 @@ describe('client start', () => {
     app = await startApp();
     await startedClient(app);
     const requests = await loginRequests(app);
-    const order = requests.map(line);
+    // The device-id hand-over follows the login on its own and may leave before the client read.
+    const order = requests.map(line).filter((entry) => !entry.includes('/marketplace-api/device'));
 
     expect(order.slice(0, 3)).toEqual([
       'POST /public/anonymous-client',

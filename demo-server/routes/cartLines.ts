@@ -32,12 +32,13 @@ function ownCart(ctx: RouteContext): CartFixture | Reply {
 
 const isReply = (value: CartFixture | Reply): value is Reply => 'kind' in value;
 
-// The server takes any whole number, also one typed and sent as text ("12").
+// The server takes a whole number, also one typed and sent as text ("12"). Such a text is
+// digits only: `Number()` would also read "0x10", " 1e1" or "-0" as a count.
 function quantityOf(value: unknown): number | null {
-  const quantity = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof quantity === 'number' && Number.isInteger(quantity) && quantity >= 0
-    ? quantity
-    : null;
+  if (typeof value === 'string') {
+    return /^\d+$/.test(value) && Number.isSafeInteger(Number(value)) ? Number(value) : null;
+  }
+  return typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 ? value : null;
 }
 
 const paidLine = (cart: CartFixture, sku: string) =>

@@ -1,12 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { startTransition, useCallback, useRef } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { ToastHost } from '@/components/ToastHost';
 import { useAnalyticsSession } from '@/hooks/useAnalyticsSession';
-import { useAppDispatch, useAppSelector } from '@/hooks/useAppStore';
+import { useAppDispatch } from '@/hooks/useAppStore';
 import { useAuthorizationMiddlewares } from '@/hooks/useAuthorizationMiddlewares';
 import { useDeepLinkingForegroundRedirect } from '@/hooks/useDeepLinkingForegroundRedirect';
 import { usePermissions } from '@/hooks/usePermissions';
@@ -34,7 +34,7 @@ const KitPreview = lazyComponent(() => import('@/screens/KitPreview'), 'KitPrevi
 
 export function AppContent() {
   const dispatch = useAppDispatch();
-  const deviceHeight = useAppSelector((state) => state.ui.deviceHeight);
+  const heightMeasured = useRef(false);
   useClientStart();
   useAuthorizationMiddlewares();
   useTimeoutMiddlewares();
@@ -52,9 +52,16 @@ export function AppContent() {
 
   const handleRootLayout = useCallback(
     (event: LayoutChangeEvent) => {
-      if (deviceHeight === 0) dispatch(setDeviceHeight(event.nativeEvent.layout.height));
+      if (heightMeasured.current) return;
+      heightMeasured.current = true;
+      const { height } = event.nativeEvent.layout;
+      // The routes are drawn in the first render, in the window's height
+      // (DEVICE_HEIGHT); this measure waits for nothing and redraws nothing here.
+      startTransition(() => {
+        dispatch(setDeviceHeight(height));
+      });
     },
-    [deviceHeight, dispatch],
+    [dispatch],
   );
 
   return (
@@ -66,14 +73,10 @@ export function AppContent() {
         onStateChange={handleNavigationStateChange}
       >
         <RootContainerView onLayout={handleRootLayout}>
-          {deviceHeight !== 0 ? (
-            <>
-              <ErrorBoundary>{SHOW_KIT_PREVIEW ? <KitPreview /> : <Routes />}</ErrorBoundary>
-              <ModalHost ref={modalRef} />
-              <NavigationModal visible={isNavigationPopupVisible} onClose={closeNavigationModal} />
-              <ToastHost ref={toast} />
-            </>
-          ) : null}
+          <ErrorBoundary>{SHOW_KIT_PREVIEW ? <KitPreview /> : <Routes />}</ErrorBoundary>
+          <ModalHost ref={modalRef} />
+          <NavigationModal visible={isNavigationPopupVisible} onClose={closeNavigationModal} />
+          <ToastHost ref={toast} />
         </RootContainerView>
       </NavigationContainer>
     </SafeAreaProvider>

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { BUILD_CONFIG } from '@/config/buildConfig';
-import { ANDROID_API_LEVEL } from '@/platform/deviceInfo';
+import { deviceInfo } from '@/platform/deviceInfo';
 import { requestNotificationPermission, requestTrackingPermission } from '@/platform/permissions';
 import { socialSdk } from '@/platform/socialSdk';
 import { debugLog } from '@/utils/logger';
@@ -31,7 +31,9 @@ async function permissionNotification(apiLevel: number | null): Promise<void> {
 }
 
 /** The permission requests, once, one after the other, when the content root is first shown. */
-export async function requestStartPermissions(apiLevel: number | null = ANDROID_API_LEVEL) {
+export async function requestStartPermissions(
+  apiLevel: number | null = deviceInfo().androidApiLevel,
+) {
   try {
     await setAdvertiserTrackingEnabled();
     await getAdvertiserTrackingEnabled();

@@ -1,6 +1,25 @@
-import * as Device from 'expo-device';
+import type * as DeviceModule from 'expo-device';
 
-// Read once: the values never change while the app runs.
-export const DEVICE_VENDOR: string = Device.brand ?? Device.manufacturer ?? 'unknown';
-export const DEVICE_MODEL: string = Device.modelId ?? Device.modelName ?? 'unknown';
-export const ANDROID_API_LEVEL: number | null = Device.platformApiLevel;
+export interface DeviceInfo {
+  vendor: string;
+  model: string;
+  androidApiLevel: number | null;
+}
+
+let read: DeviceInfo | undefined;
+
+/**
+ * The device's make, model and Android API level. Read on first use, not at
+ * start-up: the device module (a user-agent parser on the web) is costly to load.
+ */
+export function deviceInfo(): DeviceInfo {
+  if (read) return read;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const Device = require('expo-device') as typeof DeviceModule;
+  read = Object.freeze({
+    vendor: Device.brand ?? Device.manufacturer ?? 'unknown',
+    model: Device.modelId ?? Device.modelName ?? 'unknown',
+    androidApiLevel: Device.platformApiLevel,
+  });
+  return read;
+}

@@ -3,6 +3,8 @@ import { IS_PRODUCTION } from '@/config/constants';
 /** Start-up moments on the performance timeline, read by the start-up benchmark. */
 export const PERF_MARKS = {
   statusFirstPaint: 'status-first-paint',
+  /** The app's code has all been evaluated (after the status paint, in steps). */
+  appEvaluated: 'app-evaluated',
   homeMounted: 'home-mounted',
   clientCartLoaded: 'client-cart-loaded',
 } as const;

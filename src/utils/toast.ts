@@ -27,7 +27,8 @@ export const modalToast: ToastHostRef = { current: null };
 const WRAPPING_STYLE: ViewStyle = { height: 'auto', minHeight: 60, paddingVertical: 8 };
 
 function show(type: ToastType, message: string | null | undefined, host: ToastHostRef): void {
-  if (!message) return;
+  // Only a text: a record from a wrong-shaped answer would not draw.
+  if (typeof message !== 'string' || message === '') return;
   try {
     host.current?.show(message, { type, style: WRAPPING_STYLE });
   } catch {

@@ -21,7 +21,7 @@ import type { AddressFormValues } from './types';
 import { useZipCodeLookup } from './useZipCodeLookup';
 
 export { createAddress } from './createAddress';
-export { ZIP_CODE_NOT_FOUND, ZIP_CODE_TOO_SHORT } from './useZipCodeLookup';
+export { ZIP_CODE_LOOKUP_FAILED, ZIP_CODE_NOT_FOUND, ZIP_CODE_TOO_SHORT } from './useZipCodeLookup';
 export type { AddressFormValues, LookedUpAddress, ZipCodeAnswer } from './types';
 
 export interface AddressFieldSetProps {

@@ -10,6 +10,7 @@ import type { LookedUpAddress, LookupMember, ZipCodeAnswer } from './types';
 
 export const ZIP_CODE_TOO_SHORT = 'Informe o valor correto para buscarmos os dados do CEP';
 export const ZIP_CODE_NOT_FOUND = 'CEP não encontrado';
+export const ZIP_CODE_LOOKUP_FAILED = 'Não foi possível buscar o CEP. Tente novamente.';
 
 const LOOKUP_MEMBERS: LookupMember[] = ['addressLine1', 'district', 'city', 'state'];
 const EMPTY_ADDRESS: LookedUpAddress = { addressLine1: '', district: '', city: '', state: '' };
@@ -64,10 +65,11 @@ export function useZipCodeLookup(formRef: FormRef, scopePath?: string) {
             if (isCurrent()) {
               const error = handleApiErrorResponse(failure);
               writeAddress(EMPTY_ADDRESS);
+              // The normalised text, never the library's own ("Network Error").
               toastError(
                 error.apiResponseStatus === 400
                   ? ZIP_CODE_NOT_FOUND
-                  : error.applicationErrorMessage,
+                  : (error.apiError ?? ZIP_CODE_LOOKUP_FAILED),
               );
             }
             throw failure;

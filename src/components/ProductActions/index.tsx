@@ -5,12 +5,13 @@ import { Keyboard, Pressable, Text, TextInput, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/hooks/useAppStore';
 import { selectAddBusy, selectPaidLine } from '@/store/selectors';
 import { addToCartRequest, updateCartItemQuantity } from '@/store/slices/cart';
+import { countOf } from '@/store/slices/cartRecord';
 
 import { colors } from '../Base/colors';
 import { LoadingIndicator } from '../Base/components';
 import type { Sizes } from '../Button/styles';
 import { ICON_SIZE, rowHeight, SHORTCUTS, SPINNER_SIZE, styles } from './styles';
-import { useGatheredQuantity } from './useGatheredQuantity';
+import { isTypedQuantity, useGatheredQuantity } from './useGatheredQuantity';
 
 export { GATHERING_MS } from './useGatheredQuantity';
 
@@ -40,7 +41,11 @@ export const ProductActions = memo(function ProductActions({
   const dispatch = useAppDispatch();
   const line = useAppSelector(selectPaidLine(productSku));
   const addBusy = useAppSelector(selectAddBusy(productSku));
-  const { shown, increase, decrease } = useGatheredQuantity(productSku, line?.quantity);
+  const { shown, increase, decrease } = useGatheredQuantity(
+    productSku,
+    line ? countOf(line.quantity) : undefined,
+    line?._loading === true,
+  );
   const [typing, setTyping] = useState(false);
   const [typed, setTyped] = useState('');
 
@@ -68,8 +73,8 @@ export const ProductActions = memo(function ProductActions({
 
   const handleSubmitTyped = () => {
     if (typed === '') return;
-    // Sent at once and as typed: the server judges the text.
-    dispatch(updateCartItemQuantity(productSku, typed));
+    // Sent at once and as typed; anything but digits is dropped unsent.
+    if (isTypedQuantity(typed)) dispatch(updateCartItemQuantity(productSku, typed));
     setTyped('');
     setTyping(false);
   };

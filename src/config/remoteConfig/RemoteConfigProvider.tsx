@@ -21,12 +21,17 @@ export function RemoteConfigProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     // Once per provider, even when the effect runs again in development.
-    if (started.current) return;
-    started.current = true;
-    publishWithin(loadRemoteConfig(), defaultRemoteConfig, (loaded) => {
-      remoteConfigSnapshot.values = loaded;
-      setValues(loaded);
-    });
+    if (started.current) return undefined;
+    // One task later: the first frame is painted before the eleven reads go
+    // out, and the content root's interceptors are in place before them.
+    const timer = setTimeout(() => {
+      started.current = true;
+      publishWithin(loadRemoteConfig(), defaultRemoteConfig, (loaded) => {
+        remoteConfigSnapshot.values = loaded;
+        setValues(loaded);
+      });
+    }, 0);
+    return () => clearTimeout(timer);
   }, []);
 
   return <RemoteConfigContext.Provider value={values}>{children}</RemoteConfigContext.Provider>;

@@ -1,7 +1,7 @@
 import { apiFn } from '@/services/api';
 
 import { DEFAULT_VALUES, REMOTE_CONFIG_KEYS } from './defaults';
-import type { RemoteConfigKey, RemoteConfigRecord, VersionConfig } from './types';
+import type { RemoteConfigKey, RemoteConfigRecord, VersionConfig, VersionMessage } from './types';
 
 function parseJson(text: string): unknown {
   try {
@@ -14,13 +14,35 @@ function parseJson(text: string): unknown {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+const textOr = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
+// Only the members the gate and the update screen read, each of its type or left out: a
+// message whose content is a record would not draw, a `force` of "true" must force nothing.
+function readMessages(value: unknown): VersionMessage[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  return value.filter(isRecord).map((message) => ({
+    title: textOr(message.title),
+    content: textOr(message.content),
+  }));
+}
+
 /**
  * The version announcement as a record. Any other shape (a number, a text, true, a list)
  * announces nothing: the key's default, which forces nothing, stands in for it.
  */
 export function readVersionConfig(value: unknown): VersionConfig {
-  if (isRecord(value)) return value as VersionConfig;
-  return JSON.parse(DEFAULT_VALUES.version) as VersionConfig;
+  if (!isRecord(value)) return JSON.parse(DEFAULT_VALUES.version) as VersionConfig;
+  const { latest, force, unforcedMethod, messages, push } = value;
+  return {
+    latest: textOr(latest),
+    force: typeof force === 'boolean' ? force : undefined,
+    unforcedMethod: textOr(unforcedMethod),
+    messages: readMessages(messages),
+    push: isRecord(push)
+      ? { title: textOr(push.title), description: textOr(push.description) }
+      : undefined,
+  };
 }
 
 /**

@@ -1,9 +1,4 @@
-import type { AddableProduct } from '@/components/AddToCartButton';
+import type { ProductAnswer } from '@/services/api';
 
 /** What the product page shows of the catalogue product record. */
-export interface CatalogueProduct extends AddableProduct {
-  id?: number | string;
-  name?: string;
-  brand?: string | { name?: string } | null;
-  price?: number | null;
-}
+export type CatalogueProduct = ProductAnswer;

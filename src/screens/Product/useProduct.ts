@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { useAppSelector } from '@/hooks/useAppStore';
 import { useRequest, type RequestResult } from '@/hooks/useRequest';
-import { getProduct } from '@/services/api';
+import { getProduct, readProduct } from '@/services/api';
 import { toastError } from '@/utils/toast';
 
 import type { CatalogueProduct } from './types';
@@ -16,8 +16,11 @@ export function useProduct(token: string | undefined): RequestResult<CataloguePr
     // A key that cannot stand in a path fails like a refused request.
     async () => {
       if (!token) throw new Error('Produto não encontrado');
-      const { data } = await getProduct<CatalogueProduct>(token, cartId);
-      return data;
+      const { data } = await getProduct(token, cartId);
+      // A wrong-shaped answer is no product: the page says so, it never draws a bogus one.
+      const product = readProduct(data);
+      if (!product) throw new Error('Produto não encontrado');
+      return product;
     },
     [token, cartId],
   );

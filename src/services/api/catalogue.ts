@@ -1,3 +1,5 @@
+import type { Product } from '@/types/product';
+
 import { apiClient } from './client';
 import { segment } from './paths';
 
@@ -20,3 +22,43 @@ export const getProduct = async <Answer = unknown>(
   token: string,
   cartId?: string | number | null,
 ) => apiClient.get<Answer>(productPath(token, cartId));
+
+/** The catalogue product as the product page and its add button read it. */
+export interface ProductAnswer extends Product {
+  id?: number | string;
+  token?: string;
+  name: string;
+  brand?: string | { name?: string } | null;
+  /** Null when the branch has no price for it. */
+  price: number | null;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
+/**
+ * A product answer the page can draw, or `null` (then the page says the product was not
+ * found): a record with a name. The fields the page and the add button read are given their
+ * types; a field of another type counts as absent.
+ */
+export function readProduct(body: unknown): ProductAnswer | null {
+  if (!isRecord(body)) return null;
+  const { name, price, brand, id } = body;
+  if (typeof name !== 'string' || name.trim() === '') return null;
+  return {
+    ...body,
+    id: typeof id === 'number' || typeof id === 'string' ? id : undefined,
+    name,
+    price: typeof price === 'number' && Number.isFinite(price) ? price : null,
+    brand: typeof brand === 'string' || isRecord(brand) ? (brand as ProductAnswer['brand']) : null,
+    sku: textOf(body.sku),
+    token: textOf(body.token),
+    thumbnail: textOf(body.thumbnail) ?? null,
+    inventory: (Array.isArray(body.inventory) ? body.inventory : []).filter(isRecord),
+    deliveryAvailable: body.deliveryAvailable === true,
+    has_variations: body.has_variations === true,
+  };
+}

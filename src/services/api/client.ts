@@ -7,7 +7,7 @@ import axios, {
 
 import { BUILD_CONFIG } from '@/config/buildConfig';
 import { appManifest } from '@/config/constants';
-import { DEVICE_MODEL, DEVICE_VENDOR } from '@/platform/deviceInfo';
+import { deviceInfo } from '@/platform/deviceInfo';
 
 import { writeRequestQuery, type QueryRecord } from './query';
 
@@ -27,8 +27,6 @@ export const apiClient = axios.create({
   headers: {
     'Mobile-Platform': 'android',
     'Mobile-App-Version': appManifest.version,
-    'Mobile-Device-Vendor': DEVICE_VENDOR,
-    'Mobile-Device-Model': DEVICE_MODEL,
   },
   paramsSerializer: { serialize: (params) => writeRequestQuery(params as QueryRecord) },
   transformRequest: [
@@ -94,6 +92,14 @@ apiClient.interceptors.response.use(undefined, (failure: unknown) => {
     failure.code = ABORT_CODES.has(failure.code ?? '') ? 'ECONNABORTED' : '';
   }
   return Promise.reject(failure);
+});
+
+// The device's make and model are read on the first request, not at start-up.
+apiClient.interceptors.request.use((config: InternalAxiosRequestConfig) => {
+  const { vendor, model } = deviceInfo();
+  config.headers.set('Mobile-Device-Vendor', vendor, false);
+  config.headers.set('Mobile-Device-Model', model, false);
+  return config;
 });
 
 // The bearer token only ever goes to the app's own two APIs.

@@ -7,6 +7,7 @@ export {
   type RequestFailure,
 } from './client';
 export { handleApiErrorResponse, type ApiError } from './handleApiErrorResponse';
+export { isGenericErrorText } from './errorTexts';
 export { isConnectionFailure } from './interceptors';
 export { segment, segments, UnsafePathError } from './paths';
 export { writeListQuery, writeFormBody, type QueryRecord } from './query';
@@ -53,7 +54,9 @@ export {
   getAllCategories,
   getProduct,
   productPath,
+  readProduct,
   type CategoryTreeAnswer,
+  type ProductAnswer,
 } from './catalogue';
 export { getHomeComponents, HOME_COMPONENTS_PATH, type HomeComponentsAnswer } from './home';
 export {

@@ -104,6 +104,9 @@ export function processCartResponse(body: ShoppingCart | null | undefined): Shop
     _zipCode: formatZipCode(answer.zipCode),
   };
 
+  // A shipping or coupon of another shape (a list, a text) is none.
+  if (!isRecord(answer.shipping) && answer.shipping !== undefined) cart.shipping = null;
+  if (!isRecord(answer.coupon) && answer.coupon !== undefined) cart.coupon = null;
   if (isRecord(answer.shipping)) {
     cart.shipping = {
       ...answer.shipping,

@@ -10,7 +10,10 @@ export interface InitialStackInput {
   appVersion: AppVersionCheck | null;
 }
 
-/** The first navigation stack: Home, then the launch target, then the update offer. */
+/**
+ * The first navigation stack: Home, then the launch target, then the update offer. A link to
+ * the site root ("/?utm_source=x") is that first Home, with its query, not a second one.
+ */
 export function initialNavigationStack({
   initialRoute,
   deepLink,
@@ -20,7 +23,8 @@ export function initialNavigationStack({
   if (deepLink) {
     // A launch link wins over the stored initial route, even one that leads nowhere.
     const target = translateLink(deepLink);
-    if (target) stack.push(target);
+    if (target?.name === INITIAL_ROUTE.name) stack[0] = target;
+    else if (target) stack.push(target);
   } else if (initialRoute.name !== INITIAL_ROUTE.name) {
     stack.push(initialRoute);
   }

@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'react-redux';
 
@@ -116,6 +116,18 @@ describe('press', () => {
     expect(screen.getByTestId('button-loading')).toBeTruthy();
     fireEvent.press(screen.getByTestId('add-to-cart-button'));
     expect(adds()).toHaveLength(1);
+  });
+
+  it('a double press in one event turn sends one add to the server', async () => {
+    renderButton(COFFEE);
+    act(() => {
+      fireEvent.press(screen.getByTestId('add-to-cart-button'));
+      fireEvent.press(screen.getByTestId('add-to-cart-button'));
+    });
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(mock.history.post).toHaveLength(1);
   });
 
   it('opens the variation chooser for a product with variations and adds nothing', () => {

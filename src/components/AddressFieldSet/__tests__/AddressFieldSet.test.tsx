@@ -143,13 +143,40 @@ describe('AddressFieldSet lookup', () => {
     expect(editableLookedUp()).toEqual([false, false, false, false]);
   });
 
-  it("toasts the failure's own message when no answer arrives", async () => {
-    http.onGet(LOOKUP).networkError();
+  it.each<[string, (mock: MockAdapter) => void, string]>([
+    [
+      'no answer',
+      (mock) => mock.onGet(LOOKUP).networkError(),
+      'Não foi possível buscar o CEP. Tente novamente.',
+    ],
+    [
+      'a time-out',
+      (mock) => mock.onGet(LOOKUP).timeout(),
+      'Não foi possível buscar o CEP. Tente novamente.',
+    ],
+    [
+      'a 500 with the generic server text',
+      (mock) => mock.onGet(LOOKUP).reply(500, { error: 'Internal Server Error' }),
+      'Ocorreu um erro no servidor. Tente novamente em instantes.',
+    ],
+    [
+      'a 500 with no body',
+      (mock) => mock.onGet(LOOKUP).reply(500),
+      'Não foi possível buscar o CEP. Tente novamente.',
+    ],
+    [
+      "a 422 with the server's own text",
+      (mock) => mock.onGet(LOOKUP).reply(422, { error_message: 'CEP inválido para entrega' }),
+      'CEP inválido para entrega',
+    ],
+  ])('toasts a Portuguese text after %s, and opens the fields', async (_case, answer, text) => {
+    answer(http);
     renderSet();
 
     await typeZipCode('01310100');
 
-    expect(showToast).toHaveBeenCalledWith('Network Error', expect.anything());
+    expect(showToast).toHaveBeenCalledWith(text, expect.anything());
+    expect(showToast).toHaveBeenCalledTimes(1);
     expect(editableLookedUp()).toEqual([true, true, true, true]);
   });
 

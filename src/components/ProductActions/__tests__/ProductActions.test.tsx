@@ -146,6 +146,27 @@ describe('typing a quantity', () => {
     expect(screen.queryByTestId('product-actions-input')).toBeNull();
   });
 
+  it.each(['0x10', '2a', '-1', '1.5', '1e1', ' 3', '３'])(
+    'sends nothing for %p, which is not digits alone, and closes typing',
+    (text) => {
+      const { requests } = renderStepper([LINE]);
+      fireEvent.press(shownQuantity());
+      fireEvent.changeText(screen.getByTestId('product-actions-input'), text);
+      fireEvent(screen.getByTestId('product-actions-input'), 'submitEditing');
+
+      expect(requests()).toEqual([]);
+      expect(shownQuantity()).toHaveTextContent('2');
+    },
+  );
+
+  it('sends "0" as typed', () => {
+    const { requests } = renderStepper([LINE]);
+    fireEvent.press(shownQuantity());
+    fireEvent.changeText(screen.getByTestId('product-actions-input'), '0');
+    fireEvent(screen.getByTestId('product-actions-input'), 'submitEditing');
+    expect(requests()).toEqual([updateCartItemQuantity(SKU, '0')]);
+  });
+
   it('drops the typed text when the field loses the focus', () => {
     const { requests } = renderStepper([LINE]);
     fireEvent.press(shownQuantity());
@@ -158,6 +179,14 @@ describe('typing a quantity', () => {
 });
 
 describe('state shown', () => {
+  it('a line quantity sent as the text "2" shows 2, and the next tap sends 3', async () => {
+    const { requests } = renderStepper([{ ...LINE, quantity: '2' as unknown as number }]);
+    expect(shownQuantity()).toHaveTextContent(/^2$/);
+    press('product-actions-plus');
+    await waitGathering();
+    expect(requests()).toEqual([updateCartItemQuantity(SKU, 3)]);
+  });
+
   it('shows the spinner on the line being changed', () => {
     const { store } = renderStepper([LINE]);
     act(() => {

@@ -63,7 +63,8 @@ describe('first stack from the launch link', () => {
       ['Home', { name: 'Product', params: { token: 'cafe-500g' } }],
     ],
     ['https://www.site.test/institucional/faq', ['Home', 'FAQ']],
-    ['https://www.site.test', ['Home', 'Home']],
+    ['https://www.site.test', ['Home']],
+    ['https://www.site.test/?utm_source=x', [{ name: 'Home', params: { utm_source: 'x' } }]],
   ])('%s gives %j', async (link, expected) => {
     const store = await launch(link);
     expect(stack()).toEqual(expected);

@@ -1,14 +1,20 @@
 import Feather from '@expo/vector-icons/Feather';
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  CommonActions,
+  NavigationContainer,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
+import fc from 'fast-check';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import type { RootStackParamList } from '@/navigation/types';
 import { apiClient } from '@/services/api';
 import { Types, getCartSuccess } from '@/store/slices/cart';
+import { productArb } from '@testing/answers/arbitraries';
 import { createRecordingStore } from '@testing/store/recordingStore';
 import { toast } from '@/utils/toast';
 
@@ -47,10 +53,11 @@ afterEach(() => {
 function renderProduct(token: string) {
   const recording = createRecordingStore();
   recording.store.dispatch(getCartSuccess({ shoppingCartId: 58214, inventoryBranchId: 12 }));
-  render(
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  const view = render(
     <Provider store={recording.store}>
       <SafeAreaProvider initialMetrics={METRICS}>
-        <NavigationContainer>
+        <NavigationContainer ref={navigation}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="Product" component={ProductScreen} initialParams={{ token }} />
           </Stack.Navigator>
@@ -58,7 +65,7 @@ function renderProduct(token: string) {
       </SafeAreaProvider>
     </Provider>,
   );
-  return recording;
+  return { ...recording, navigation, unmount: view.unmount };
 }
 
 describe('product screen', () => {
@@ -83,5 +90,82 @@ describe('product screen', () => {
       'Conteúdo não encontrado',
       expect.objectContaining({ type: 'danger' }),
     );
+  });
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a list', [PRODUCT]],
+    ['a text', 'Café'],
+    ['a name that is a record', { ...PRODUCT, name: { x: 1 } }],
+    ['a name that is null', { ...PRODUCT, name: null }],
+    ['a name that is a list', { ...PRODUCT, name: ['Café'] }],
+    ['a numeric name and a null price', { ...PRODUCT, name: 20431, price: null }],
+  ])('says the product was not found for an answer of %s, and never throws', async (_, body) => {
+    mock.onGet(/\/public\/store\/product\//).reply(200, body);
+    renderProduct(TOKEN);
+
+    await waitFor(() => expect(screen.getByText('Produto não encontrado =(')).toBeTruthy());
+    expect(screen.queryByTestId('product-details')).toBeNull();
+    expect(screen.getByText('Tentar novamente')).toBeTruthy();
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['an inventory that is a text', { inventory: 'muito' }],
+    ['a thumbnail that is a record', { thumbnail: { url: 'x' } }],
+    ['a price that is a text', { price: '18,49' }],
+    ['a brand that is a number', { brand: 7 }],
+  ])('draws a product with %s, the field read as absent', async (_, fields) => {
+    mock.onGet(/\/public\/store\/product\//).reply(200, { ...PRODUCT, ...fields });
+    renderProduct(TOKEN);
+    await waitFor(() => expect(screen.getByText(PRODUCT.name)).toBeTruthy());
+  });
+});
+
+describe('any product answer', () => {
+  it('draws the product or says it was not found, and never throws', async () => {
+    await fc.assert(
+      fc.asyncProperty(productArb, async (body) => {
+        mock.resetHandlers();
+        mock.onGet(/\/public\/store\/product\//).reply(200, body);
+        const { unmount } = renderProduct(TOKEN);
+        await waitFor(() =>
+          expect(
+            screen.queryByTestId('product-details') ??
+              screen.queryByText('Produto não encontrado =('),
+          ).toBeTruthy(),
+        );
+        const named = typeof body.name === 'string' && body.name.trim() !== '';
+        expect(screen.queryByTestId('product-details') !== null).toBe(named);
+        unmount();
+      }),
+      { numRuns: 25 },
+    );
+  });
+});
+
+describe('a link to another product while one is on screen', () => {
+  it('shows the new product loading and then not found, never the previous product', async () => {
+    mock
+      .onGet(`/public/store/product/${TOKEN}?cartId=58214`)
+      .reply(200, PRODUCT)
+      .onGet(/\/public\/store\/product\/produto-que-nao-existe/)
+      .reply(404, { error: 'Not Found' });
+    const { navigation } = renderProduct(TOKEN);
+    await waitFor(() => expect(screen.getByText(PRODUCT.name)).toBeTruthy());
+
+    // As the foreground link handler opens it: back to the Product route on the stack.
+    act(() => {
+      navigation.dispatch(
+        CommonActions.navigate('Product', { token: 'produto-que-nao-existe' }, { pop: true }),
+      );
+    });
+    expect(navigation.getRootState()?.routes).toHaveLength(1);
+    expect(screen.queryByTestId('product-details')).toBeNull();
+    expect(screen.queryByText(PRODUCT.name)).toBeNull();
+    expect(screen.queryByText('Adicionar')).toBeNull();
+
+    await waitFor(() => expect(screen.getByText('Produto não encontrado =(')).toBeTruthy());
+    expect(screen.queryByText(PRODUCT.name)).toBeNull();
+    expect(show).toHaveBeenCalledWith('Conteúdo não encontrado', expect.anything());
   });
 });

@@ -1,5 +1,5 @@
-import type { SagaIterator } from 'redux-saga';
-import { call, delay, put, select } from 'redux-saga/effects';
+import type { SagaIterator, Task } from 'redux-saga';
+import { call, cancel, delay, fork, put, select, take } from 'redux-saga/effects';
 
 import { addCartLine, addCartLines, handleApiErrorResponse, readCart } from '@/services/api';
 import { selectCartId } from '@/store/selectors';
@@ -10,6 +10,7 @@ import {
   addToCartSuccess,
   multiAddToCartFailure,
   multiAddToCartSuccess,
+  Types,
   type addToCartRequest,
   type multiAddToCartRequest,
 } from '@/store/slices/cart';
@@ -19,6 +20,7 @@ import { toastError } from '@/utils/toast';
 
 import { awaitingCartCreationWorkflow, type CartWait } from './awaitCart';
 import { CURRENCY, NO_CART_ID, showRefusal } from './refusals';
+import { guarded } from '../guarded';
 import { request, type RequestOutcome } from '../request';
 
 /** How long the cart tab celebrates after the latest add. */
@@ -71,6 +73,25 @@ export function* addToCartWorkflow({
   yield put(addToCartSuccess(sku, outcome.data));
   yield put(addToCartAnimationStart());
   reportAdd(outcome.data, sku);
+}
+
+/**
+ * Takes the adds: a newer add of another product takes over from the one running, and an add
+ * of the product already on its way is dropped, so a double press sends one add.
+ */
+export function* addToCartWatcher(): SagaIterator {
+  const worker = guarded('addToCartWorkflow', addToCartWorkflow);
+  let running: { task: Task; sku: string } | null = null;
+  while (true) {
+    const action: ReturnType<typeof addToCartRequest> = yield take(Types.ADD_TO_CART_REQUEST);
+    const { sku } = action.payload;
+    if (running?.task.isRunning()) {
+      if (running.sku === sku) continue;
+      yield cancel(running.task);
+    }
+    const task: Task = yield fork(worker, action);
+    running = { task, sku };
+  }
 }
 
 /** Adds one unit of each sku of a list, emptying the cart first when asked to. */

@@ -2,6 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, select } from 'redux-saga/effects';
 
 import { ModalTypes } from '@/modals/ModalTypes';
+import { isGenericErrorText } from '@/services/api';
 import { modalRef } from '@/modals/modalRef';
 import { selectUnavailableStock } from '@/store/selectors';
 import type { addToCartSuccess, updateCartItemQuantitySuccess } from '@/store/slices/cart';
@@ -24,7 +25,9 @@ type LineChangeSuccess = ReturnType<typeof addToCartSuccess | typeof updateCartI
 /** Tells the customer when the line just changed broke a limited promotion. */
 export function evaluateItensErrors({ payload: { sku, cart } }: LineChangeSuccess): void {
   const broken = cart.items?.find((line) => line.sku === sku && hasItemRulesError(line));
-  if (broken) toastError(broken.erro?.message);
+  const message: unknown = broken?.erro?.message;
+  // The rule's own text; a record would not draw, a generic server text says nothing.
+  if (typeof message === 'string' && !isGenericErrorText(message)) toastError(message);
 }
 
 /** A quantity answer calls for both: the stock notice comes first, then the line-rule toast. */

@@ -1,4 +1,4 @@
-import { all, takeLatest } from 'redux-saga/effects';
+import { all, fork, takeLatest } from 'redux-saga/effects';
 
 import { Types } from '@/store/slices/cart';
 
@@ -6,7 +6,7 @@ import { guarded } from '../guarded';
 
 import {
   addToCartAnimationWorkflow,
-  addToCartWorkflow,
+  addToCartWatcher,
   multiAddToCartWorkflow,
 } from './addWorkflows';
 import {
@@ -17,8 +17,8 @@ import {
 import { setCartClientWorkflow } from './handOverWorkflow';
 import {
   multiRemoveFromCartWorkflow,
+  quantityChangeQueue,
   removeFromCartWorkflow,
-  updateItemQuantityWorkflow,
 } from './lineWorkflows';
 import { createCartWorkflow, getCartWorkflow } from './loadWorkflows';
 import { repeatOrderWorkflow } from './repeatOrderWorkflow';
@@ -27,6 +27,7 @@ export { createCartWorkflow, getCartWorkflow } from './loadWorkflows';
 export { setCartClientWorkflow } from './handOverWorkflow';
 export {
   addToCartAnimationWorkflow,
+  addToCartWatcher,
   addToCartWorkflow,
   multiAddToCartWorkflow,
 } from './addWorkflows';
@@ -34,6 +35,7 @@ export { awaitingCartCreationWorkflow, isCartCreationAwaited } from './awaitCart
 export { evaluateItensErrors, openModalUnavailableListProduct } from './cartNotices';
 export {
   multiRemoveFromCartWorkflow,
+  quantityChangeQueue,
   removeFromCartWorkflow,
   updateItemQuantityWorkflow,
 } from './lineWorkflows';
@@ -50,7 +52,10 @@ const STORED_CART_ANSWERS = [
   Types.REPEAT_ORDER_SUCCESS,
 ];
 
-/** The cart's watchers; a newer request of a type cancels the run of the one before. */
+/**
+ * The cart's watchers; a newer request of a type cancels the run of the one before, except the
+ * adds of a product already on its way, which are dropped, and the quantity changes, which queue.
+ */
 export function* cartWorkflowGroup() {
   yield all([
     takeLatest(Types.GET_CART_REQUEST, guarded('getCartWorkflow', getCartWorkflow)),
@@ -59,7 +64,7 @@ export function* cartWorkflowGroup() {
       Types.SET_CART_CLIENT_REQUEST,
       guarded('setCartClientWorkflow', setCartClientWorkflow),
     ),
-    takeLatest(Types.ADD_TO_CART_REQUEST, guarded('addToCartWorkflow', addToCartWorkflow)),
+    fork(addToCartWatcher),
     takeLatest(
       Types.MULTI_ADD_TO_CART_REQUEST,
       guarded('multiAddToCartWorkflow', multiAddToCartWorkflow),
@@ -68,10 +73,7 @@ export function* cartWorkflowGroup() {
       Types.ADD_TO_CART_ANIMATION_START,
       guarded('addToCartAnimationWorkflow', addToCartAnimationWorkflow),
     ),
-    takeLatest(
-      Types.UPDATE_ITEM_QUANTITY,
-      guarded('updateItemQuantityWorkflow', updateItemQuantityWorkflow),
-    ),
+    fork(quantityChangeQueue),
     takeLatest(
       Types.REMOVE_FROM_CART_REQUEST,
       guarded('removeFromCartWorkflow', removeFromCartWorkflow),

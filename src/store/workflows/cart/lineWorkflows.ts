@@ -1,10 +1,11 @@
-import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import { buffers, type Channel, type SagaIterator } from 'redux-saga';
+import { actionChannel, call, flush, put, select, take } from 'redux-saga/effects';
 
 import { readCart, removeCartLine, removeCartLines, updateCartLineQuantity } from '@/services/api';
 import type { RootState } from '@/store/rootReducer';
 import { selectCartId, selectCartLines } from '@/store/selectors';
 import {
+  Types,
   multiRemoveFromCartFailure,
   multiRemoveFromCartSuccess,
   removeFromCartFailure,
@@ -21,12 +22,27 @@ import { toastError } from '@/utils/toast';
 
 import { awaitingCartCreationWorkflow, type CartWait } from './awaitCart';
 import { CURRENCY, NO_CART_ID } from './refusals';
+import { guarded } from '../guarded';
 import { request, type RequestOutcome } from '../request';
 
-/** Changes a line's quantity; 0 goes to the server as a quantity like any other. */
-export function* updateItemQuantityWorkflow({
-  payload: { sku, quantity },
-}: ReturnType<typeof updateCartItemQuantity>): SagaIterator {
+type QuantityChange = ReturnType<typeof updateCartItemQuantity>;
+
+/** Whether a newer change of the product has been asked for since this one left. */
+export type OvertakenCheck = () => SagaIterator<boolean>;
+
+const neverOvertaken: OvertakenCheck = function* neverOvertaken() {
+  return false;
+};
+
+/**
+ * Changes a line's quantity; 0 goes to the server as a quantity like any other. The answer of
+ * a change a newer one of its product has overtaken is not stored: it would show the older
+ * quantity, and clear the line's mark while the newer change is still to go.
+ */
+export function* updateItemQuantityWorkflow(
+  { payload: { sku, quantity } }: QuantityChange,
+  overtaken: OvertakenCheck = neverOvertaken,
+): SagaIterator {
   const wait: CartWait = yield call(awaitingCartCreationWorkflow);
   if (!wait.ok) {
     yield put(updateCartItemQuantityFailure(sku, wait.failure));
@@ -47,12 +63,59 @@ export function* updateItemQuantityWorkflow({
     sku,
     quantity,
   );
+  const superseded: boolean = yield call(overtaken);
   if (!outcome.ok) {
-    yield put(updateCartItemQuantityFailure(sku, outcome.error));
+    if (!superseded) yield put(updateCartItemQuantityFailure(sku, outcome.error));
     toastError(outcome.error.apiError);
     return;
   }
-  yield put(updateCartItemQuantitySuccess(sku, outcome.data));
+  if (!superseded) yield put(updateCartItemQuantitySuccess(sku, outcome.data));
+}
+
+/** The queue with each product's latest change in place of its earlier ones. */
+export function mergeQuantityChanges(
+  queue: readonly QuantityChange[],
+  arrived: readonly QuantityChange[],
+): QuantityChange[] {
+  const merged = [...queue];
+  arrived.forEach((change) => {
+    const index = merged.findIndex((held) => held.payload.sku === change.payload.sku);
+    if (index === -1) merged.push(change);
+    else merged[index] = change;
+  });
+  return merged;
+}
+
+/**
+ * Quantity changes go to the server one at a time, in the order asked. Each answer holds the
+ * whole cart, so two in flight at once could come back crossed and show old quantities, and
+ * a change cancelled by the next one could be lost. Changes asked for meanwhile wait, and only
+ * the latest of each product goes out.
+ */
+export function* quantityChangeQueue(): SagaIterator {
+  const changes: Channel<QuantityChange> = yield actionChannel(
+    Types.UPDATE_ITEM_QUANTITY,
+    buffers.expanding<QuantityChange>(),
+  );
+  let queue: QuantityChange[] = [];
+  const worker = guarded('updateItemQuantityWorkflow', (change: QuantityChange) =>
+    updateItemQuantityWorkflow(change, function* overtaken(): SagaIterator<boolean> {
+      const arrived: QuantityChange[] = yield flush(changes);
+      queue = mergeQuantityChanges(queue, arrived);
+      return queue.some((next) => next.payload.sku === change.payload.sku);
+    }),
+  );
+  while (true) {
+    if (queue.length === 0) {
+      const next: QuantityChange = yield take(changes);
+      queue = [next];
+    }
+    const [current, ...rest] = queue;
+    queue = rest;
+    yield call(worker, current);
+    const arrived: QuantityChange[] = yield flush(changes);
+    queue = mergeQuantityChanges(queue, arrived);
+  }
 }
 
 /** Takes a quantity of one product out of the cart. */

@@ -44,7 +44,27 @@ describe('initialNavigationStack', () => {
       'vuzazuvazoro://a/b/c',
       ['Home'],
     ],
-    ['the plain store address', HOME, 'https://www.site.test', ['Home', 'Home']],
+    ['the plain store address', HOME, 'https://www.site.test', ['Home']],
+    [
+      'the store root with a query',
+      HOME,
+      'https://www.site.test/?utm_source=x',
+      [{ name: 'Home', params: { utm_source: 'x' } }],
+    ],
+    [
+      'the store root with a query, over a stored initial route',
+      { name: 'Cart' },
+      'https://www.site.test/?kitPreview=1',
+      [{ name: 'Home', params: { kitPreview: '1' } }],
+    ],
+    ['the app scheme and a query alone', HOME, 'vuzazuvazoro://?utm_source=x', ['Home']],
+    [
+      'a store address ending in ".com.br/?" and a query',
+      HOME,
+      'https://www.exemplo.com.br/?utm_medium=email&utm_source=news',
+      [{ name: 'Home', params: { utm_medium: 'email', utm_source: 'news' } }],
+    ],
+    ['a download link', HOME, 'https://www.site.test/baixe-app?x=1', ['Home']],
     [
       'a tips page',
       HOME,

@@ -94,6 +94,18 @@ describe('add to cart', () => {
       ]),
       [],
     ],
+    [
+      'shows nothing for a "101" rule whose message is a record',
+      cartWith([
+        coffeeLine(4, { erro: { code: '101', message: { text: 'x' } as unknown as string } }),
+      ]),
+      [],
+    ],
+    [
+      'shows nothing for a "101" rule whose message is a generic server text',
+      cartWith([coffeeLine(4, { erro: { code: '101', message: 'Bad Request' } })]),
+      [],
+    ],
   ])('%s, and still animates and reports', async (_case, answer, toasts) => {
     mock.onPost(ITEM_PATH).reply(200, answer);
     const { store } = cartStore(cartWith([]));
@@ -170,6 +182,42 @@ describe('add to cart', () => {
         (event) => (event.params.items as { item_id: string }[])[0].item_id,
       ),
     ).toEqual([RICE]);
+  });
+});
+
+describe('double presses', () => {
+  it('a second add of the product on its way is dropped: one post, one stored answer', async () => {
+    const first = deferred<[number, ShoppingCart]>();
+    mock.onPost(ITEM_PATH).replyOnce(() => first.promise);
+    const { store, types } = cartStore(cartWith([]));
+    store.dispatch(addToCartRequest(COFFEE, 1));
+    store.dispatch(addToCartRequest(COFFEE, 1));
+    await waitFor(() => expect(mock.history.post).toHaveLength(1));
+    await settle();
+    expect(store.getState().cart.adding).toBe(true);
+
+    first.resolve([200, cartWith([coffeeLine(1)])]);
+    await waitFor(() => expect(store.getState().cart.adding).toBe(false));
+    expect(mock.history.post).toHaveLength(1);
+    expect(store.getState().cart.data.items?.map((line) => line.quantity)).toEqual([1]);
+    expect(types().filter((type) => type === Types.ADD_TO_CART_SUCCESS)).toHaveLength(1);
+  });
+
+  it('the product can be added again once the first add has ended', async () => {
+    mock
+      .onPost(ITEM_PATH)
+      .replyOnce(500, { error: 'Internal Server Error' })
+      .onPost(ITEM_PATH)
+      .replyOnce(200, cartWith([coffeeLine(1)]));
+    const { store } = cartStore(cartWith([]));
+    store.dispatch(addToCartRequest(COFFEE, 1));
+    await waitFor(() => expect(store.getState().cart.adding).toBe(false));
+    store.dispatch(addToCartRequest(COFFEE, 1));
+    await waitFor(() => expect(store.getState().cart.data.items).toHaveLength(1));
+    expect(mock.history.post).toHaveLength(2);
+    expect(shown.toasts.map((toast) => toast.message)).toEqual([
+      'Ocorreu um erro no servidor. Tente novamente em instantes.',
+    ]);
   });
 });
 

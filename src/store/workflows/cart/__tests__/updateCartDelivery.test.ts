@@ -6,7 +6,7 @@ import { getCartSuccess } from '@/store/slices/cart';
 
 import { isZipCodeFound } from '@/services/shipping';
 
-import { updateCart } from '../updateCartDelivery';
+import { setCartAddress, updateCart } from '../updateCartDelivery';
 
 let mock: MockAdapter;
 
@@ -65,6 +65,38 @@ describe('updateCart', () => {
       error: { apiError: 'Modalidade indisponível', apiResponseStatus: 422 },
     });
     expect(store.getState().cart.data).toBe(before);
+  });
+});
+
+describe('setCartAddress', () => {
+  it('posts the address id and stores the answer as a loaded cart', async () => {
+    mock.onPost('/shopping-cart/58214/address').reply(200, {
+      shoppingCartId: 58214,
+      zipCode: '04538133',
+      shipping: { type: 'delivery', scheduled: false, schedulingAvailable: true },
+    });
+    const store = storeWithCart();
+
+    const cart = await setCartAddress({ shoppingCartId: 58214, addressId: 3 }, store);
+
+    expect(JSON.parse(mock.history.post[0].data)).toEqual({ addressId: 3 });
+    expect(cart.shipping?.schedulingAvailable).toBe(true);
+    expect(store.getState().cart).toMatchObject({ loading: false, error: null });
+    expect(store.getState().cart.data._zipCode).toBe('04538-133');
+  });
+
+  it('passes a failure on untouched and dispatches nothing', async () => {
+    mock.onPost('/shopping-cart/58214/address').reply(400, { error_message: 'Endereço inválido' });
+    const store = storeWithCart();
+    const dispatch = jest.fn();
+
+    const failure = await setCartAddress({ shoppingCartId: 58214, addressId: 3 }, { dispatch }).catch(
+      (error: unknown) => error,
+    );
+
+    expect(failure).toMatchObject({ isAxiosError: true, response: { status: 400 } });
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(store.getState().cart.data.zipCode).toBe('01310100');
   });
 });
 
