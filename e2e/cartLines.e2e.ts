@@ -10,6 +10,7 @@ import {
 } from './support/harness';
 import { dispatch } from './support/store';
 import { recordToasts, shownToasts } from './support/toasts';
+import { chooseExpressPickup } from './support/pickup';
 import { typeZipCode } from './support/zipCode';
 
 // Cart lines against the demo back end: an add that needs a cart first, the refusals a line
@@ -139,6 +140,8 @@ describe('adding without a cart', () => {
 describe('refused and ruled lines', () => {
   it('opens the express pick-up rules with the server text, and no toast', async () => {
     const app = await startWithCart();
+    // The item limit holds for a pick-up on an express day only.
+    await chooseExpressPickup(app);
     await openProduct(app, BEER.token);
 
     await app.page.getByText('Adicionar').click();

@@ -11,5 +11,11 @@ export const LAZY_SCREENS = {
   ModalityScreen: lazyComponent(() => import('@/screens/Shipping'), 'ModalityScreen'),
   ShippingMenuScreen: lazyComponent(() => import('@/screens/Shipping'), 'ShippingMenuScreen'),
   DisclaimerScreen: lazyComponent(() => import('@/screens/Shipping'), 'DisclaimerScreen'),
+  BranchesScreen: lazyComponent(() => import('@/screens/Shipping'), 'BranchesScreen'),
+  ExclusiveBranchesScreen: lazyComponent(
+    () => import('@/screens/Shipping'),
+    'ExclusiveBranchesScreen',
+  ),
+  ScheduleScreen: lazyComponent(() => import('@/screens/Shipping'), 'ScheduleScreen'),
   AppUpdate: lazyComponent(() => import('@/screens/AppUpdate'), 'AppUpdate'),
 };

@@ -28,6 +28,23 @@ export interface ShippingOptions {
   deliveryExpress?: { available?: boolean; price?: number; maxKgs?: number };
 }
 
+export interface SchedulingPeriod {
+  id: number | string;
+  desc?: string;
+  /** Reais; exactly 0 is free. */
+  price?: number | null;
+}
+
+/** One day the server offers; the list's order is the chips' order. */
+export interface SchedulingDay {
+  /** Sent back as it came. */
+  date: string;
+  weekDay?: string;
+  desc?: string;
+  isPickupExpress?: boolean;
+  periods?: SchedulingPeriod[];
+}
+
 /** The ZIP code counts as found only when the server names both its city and its state. */
 export const isZipCodeFound = (options: ShippingOptions | null | undefined): boolean =>
   !!options?.addressInfo?.city && !!options.addressInfo.state;

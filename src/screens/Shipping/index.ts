@@ -3,3 +3,5 @@ export { DisclaimerScreen } from './Disclaimer';
 export { ShippingMenuScreen } from './Menu';
 export { ModalityScreen } from './Modality';
 export { ShippingZipCodeScreen } from './ZipCode';
+export { BranchesScreen, ExclusiveBranchesScreen } from './Branches';
+export { ScheduleScreen } from './Schedule';
