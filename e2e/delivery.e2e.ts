@@ -9,6 +9,7 @@ import {
   type AppSession,
 } from './support/harness';
 import { recordToasts, shownToasts } from './support/toasts';
+import { seeText } from './support/visible';
 import { typeZipCode, zipCodeBox } from './support/zipCode';
 
 const OPTIONS_PATH = '/public/store/shipping-options/01310100';
@@ -23,10 +24,6 @@ const cartOf = (app: AppSession) => evalApp(app.page, (bridge) => bridge.store.g
 
 const isFocused = (app: AppSession, position: number) =>
   zipCodeBox(app, position).evaluate((element) => document.activeElement === element);
-
-// Screens under the one on top stay in the page, hidden: only what shows counts.
-const seeText = (app: AppSession, text: string, exact = true) =>
-  app.page.getByText(text, { exact }).locator('visible=true').first().waitFor({ timeout: 15000 });
 
 async function openHome(app: AppSession) {
   await waitForRoute(app.page, 'Home');

@@ -9,17 +9,12 @@ import {
 } from './support/harness';
 import { chooseExpressPickup } from './support/pickup';
 import { recordToasts, shownToasts } from './support/toasts';
+import { seeText, visible } from './support/visible';
 import { typeZipCode } from './support/zipCode';
 
 // Branches, day and period, and the notices that lead back to them.
 
 const BEER_TOKEN = 'cerveja-pilsen-serra-azul-lata-350ml-caixa-48';
-
-const visible = (app: AppSession, text: string | RegExp, exact = true) =>
-  app.page.getByText(text, { exact }).locator('visible=true');
-
-const seeText = (app: AppSession, text: string, exact = true) =>
-  visible(app, text, exact).first().waitFor({ timeout: 15000 });
 
 const cartOf = (app: AppSession) => evalApp(app.page, (bridge) => bridge.store.getState().cart);
 

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { colors } from '@/components/Base';
 import { Typo } from '@/components/Typo';
 
+import { PartnersNote } from '../PartnersNote';
 import { styles } from './styles';
 
 /** The two grey notes under the cards; the second offers the employee branches when any exist. */
@@ -10,13 +11,7 @@ export function ModalityNotes({ onEmployeePress }: { onEmployeePress: (() => voi
   return (
     <>
       <View style={styles.note}>
-        <Typo size={12}>
-          *Produtos vendidos por{' '}
-          <Typo size={12} bold>
-            parceiros do Marvo{' '}
-          </Typo>
-          poderão sofrer alterações na Modalidade de entrega.
-        </Typo>
+        <PartnersNote subject="Modalidade de entrega" />
       </View>
       <View style={styles.note} testID="modality-freight-note">
         <Typo size={12}>

@@ -69,6 +69,7 @@ export function Scheduler({ days, onChange, busy = false }: SchedulerProps) {
   return (
     <>
       <ScrollView
+        style={styles.chipRow}
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.chips}

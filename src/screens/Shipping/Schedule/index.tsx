@@ -12,6 +12,7 @@ import type { RootScreenProps } from '@/navigation/types';
 import { selectShippingType } from '@/store/selectors';
 import { ShippingTypes } from '@/types/shipping';
 
+import { PartnersNote } from '../PartnersNote';
 import { Scheduler } from './Scheduler';
 import { styles } from './styles';
 import { useScheduling } from './useScheduling';
@@ -33,13 +34,7 @@ function Notes() {
         </Typo>
       </View>
       <View style={styles.note}>
-        <Typo size={12}>
-          *Produtos vendidos por{' '}
-          <Typo size={12} bold>
-            parceiros do Marvo{' '}
-          </Typo>
-          poderão sofrer alterações na data de entrega.
-        </Typo>
+        <PartnersNote subject="data de entrega" />
       </View>
     </>
   );

@@ -8,7 +8,8 @@ const CHIP_FILL = '#1E3469';
 export const styles = StyleSheet.create({
   content: { padding: 16, gap: 12, backgroundColor: colors.lightBackground, flexGrow: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  chips: { gap: 8, paddingVertical: 4 },
+  chipRow: { flexGrow: 0 },
+  chips: { gap: 8, paddingVertical: 4, alignItems: 'flex-start' },
   chip: {
     width: 64,
     paddingVertical: 8,
