@@ -90,6 +90,10 @@ describe('ZIP-code entry and modality choice', () => {
     await seeText(app, 'CEP: 01310-100');
     await app.page.getByTestId('location-bar-calendar').waitFor();
     await screenshot(app.page, 'delivery-home-bar');
+
+    // A delivery cart's schedule speaks of delivery.
+    await app.page.getByTestId('location-bar-time').click();
+    await seeText(app, 'Data e período de entrega');
   });
 
   it('a refused modality change says why and leaves the cards and the cart as they were', async () => {
