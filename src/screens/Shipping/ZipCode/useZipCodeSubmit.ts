@@ -7,6 +7,7 @@ import { isZipCodeFound, type ShippingOptions } from '@/services/shipping';
 import { selectCartError, selectCartId } from '@/store/selectors';
 import { createCartRequest } from '@/store/slices/cart';
 import { isCartCreationAwaited } from '@/store/workflows/cart';
+import { UNREADABLE_ANSWER, UnreadableAnswerError } from '@/store/workflows/request';
 import { toastError } from '@/utils/toast';
 
 const openModality = (shippingOptions: ShippingOptions) =>
@@ -64,5 +65,10 @@ export function useZipCodeSubmit() {
 }
 
 function showCreationFailure(failure: unknown) {
-  toastError(handleApiErrorResponse(failure).apiError);
+  // An answer that could not be read carries no server text of its own.
+  toastError(
+    failure instanceof UnreadableAnswerError
+      ? UNREADABLE_ANSWER
+      : handleApiErrorResponse(failure).apiError,
+  );
 }
