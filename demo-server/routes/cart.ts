@@ -4,6 +4,7 @@ import {
   type CartFixture,
   type CartLineFixture,
 } from '../fixtures/cart';
+import { pickupStoreOf, shippingOf } from './cartShipping';
 import { SELLERS, type SellerFixture } from '../fixtures/sellers';
 import { json } from '../http';
 import { findClient, resolveClientId } from '../sessions';
@@ -18,24 +19,6 @@ const cents = (amount: number): number => Math.round(amount * 100);
 const reais = (amountInCents: number): number => amountInCents / 100;
 
 const lineAnswer = ({ sellerId: _seller, ...line }: CartLineFixture) => line;
-
-function shippingOf(cart: CartFixture) {
-  const options = SHIPPING_OPTIONS[cart.zipCode];
-  if (!cart.shippingType || !options) return null;
-  const price =
-    cart.shippingType === 'pickup'
-      ? 0
-      : cart.shippingType === 'deliveryExpress'
-        ? options.deliveryExpress.price
-        : options.delivery.price;
-  return {
-    type: cart.shippingType,
-    price,
-    expectedDeliveryDate:
-      cart.shippingType === 'pickup' ? options.pickup.minimumDate : options.delivery.minimumDate,
-    scheduling: null,
-  };
-}
 
 // Sellers deliver their packages themselves, at a flat freight.
 const SELLER_FREIGHT = 19.9;
@@ -108,6 +91,8 @@ export function cartAnswer(cart: CartFixture) {
     zipCode: cart.zipCode,
     branchId: cart.branchId,
     inventoryBranchId: cart.inventoryBranchId,
+    storeName: pickupStoreOf(cart)?.name ?? null,
+    pickupStore: pickupStoreOf(cart),
     shipping,
     coupon: null,
     itemsSubtotal: reais(subtotal),
@@ -236,6 +221,8 @@ export default function registerCartRoutes({ main }: Routers): void {
         return json({ error_message: 'Modalidade inválida' }, 400);
       }
       cart.shippingType = change.type;
+      cart.scheduling = null;
+      cart.isPickupExpress = false;
     }
     if (typeof change.branchId === 'number') {
       cart.branchId = change.branchId;

@@ -12,6 +12,7 @@ import registerListRoutes from './lists';
 import registerPictureRoutes from './pictures';
 import registerProductRoutes from './product';
 import registerRemoteConfigRoutes from './remoteConfig';
+import registerSchedulingRoutes from './scheduling';
 import registerSiteRoutes from './site';
 import registerStatusRoutes from './status';
 import type { Routers } from './types';
@@ -31,6 +32,7 @@ const AREAS: ((routers: Routers) => void)[] = [
   registerLinkRoutes,
   registerCartRoutes,
   registerCartLineRoutes,
+  registerSchedulingRoutes,
   registerProductRoutes,
   registerCategoryRoutes,
   registerHomeRoutes,

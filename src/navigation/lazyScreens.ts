@@ -7,10 +7,17 @@ export const LAZY_SCREENS = {
   PhysicalLogin: lazyComponent(() => import('@/screens/PhysicalLogin'), 'PhysicalLogin'),
   ProductScreen: lazyComponent(() => import('@/screens/Product'), 'ProductScreen'),
   ProductNewness: lazyComponent(() => import('@/screens/ProductNewness'), 'ProductNewness'),
-  ShippingZipCodeScreen: lazyComponent(
-    () => import('@/screens/ShippingZipCode'),
-    'ShippingZipCodeScreen',
+  // The delivery flow arrives as one piece.
+  ShippingZipCodeScreen: lazyComponent(() => import('@/screens/Shipping'), 'ShippingZipCodeScreen'),
+  ModalityScreen: lazyComponent(() => import('@/screens/Shipping'), 'ModalityScreen'),
+  ShippingMenuScreen: lazyComponent(() => import('@/screens/Shipping'), 'ShippingMenuScreen'),
+  DisclaimerScreen: lazyComponent(() => import('@/screens/Shipping'), 'DisclaimerScreen'),
+  BranchesScreen: lazyComponent(() => import('@/screens/Shipping'), 'BranchesScreen'),
+  ExclusiveBranchesScreen: lazyComponent(
+    () => import('@/screens/Shipping'),
+    'ExclusiveBranchesScreen',
   ),
+  ScheduleScreen: lazyComponent(() => import('@/screens/Shipping'), 'ScheduleScreen'),
   AppUpdate: lazyComponent(() => import('@/screens/AppUpdate'), 'AppUpdate'),
   WebViewScreen: lazyComponent(() => import('@/screens/WebView'), 'WebViewScreen'),
   PDFViewScreen: lazyComponent(() => import('@/screens/PDFView'), 'PDFViewScreen'),

@@ -20,6 +20,20 @@ export type AuthFlowParams = {
   username?: string;
 };
 
+/** What the delivery flow's screens hand each other. */
+export type ShippingFlowParams = {
+  shippingOptions?: ShippingOptions;
+  /** Opened after a successful choice of day, instead of leaving the flow. */
+  redirectRoute?: RedirectRoute;
+};
+
+export type AddressFlowParams = ShippingFlowParams & {
+  /** "delivery" or "deliveryExpress", sent as the cart's `type`. */
+  shippingType?: string;
+  /** Set the address and leave without scheduling. */
+  notSchedule?: boolean;
+};
+
 /** A site page in the web view: a whole address, or a path of the site with its title. */
 export type WebViewParams = {
   uri?: string;
@@ -80,7 +94,12 @@ type RouteParamTable = {
   WebView: WebViewParams | undefined;
   WebViewAnniversary: WebViewParams | undefined;
   PDFView: PdfViewParams | undefined;
-  ModalityShipping: { shippingOptions: ShippingOptions } | undefined;
+  ModalityShipping: ShippingFlowParams | undefined;
+  BranchesShipping: ShippingFlowParams & { shippingOptions: ShippingOptions };
+  ExclusiveBranchesShipping: ShippingFlowParams & { shippingOptions: ShippingOptions };
+  AddressShipping: AddressFlowParams | undefined;
+  NewAddressShipping: AddressFlowParams | undefined;
+  ScheduleShipping: { redirectRoute?: RedirectRoute } | undefined;
   ConfirmedPayment: { orderId: number | string };
   CustomerOrderDeliveries: { orderId: string; ratingSellerId?: string };
   ChargebackForm: { orderId: string };

@@ -382,6 +382,11 @@ export const selectInventoryBranchId = (state: RootState) => state.cart.data.inv
 export const selectShippingType = (state: RootState) => state.cart.data.shipping?.type;
 export const selectUnavailableStock = (state: RootState) =>
   state.cart.data.productsUnavailableStock;
+export const selectCartInitialized = (state: RootState) => state.cart.initialized;
+export const selectCartError = (state: RootState) => state.cart.error;
+export const selectChangingModality = (state: RootState) => state.cart.changingModality;
+export const selectCartZipCode = (state: RootState) => state.cart.data.zipCode;
+export const selectCartShipping = (state: RootState) => state.cart.data.shipping;
 
 // Built once per cart record: every row looks its product up in it, not through the lines.
 const paidLineIndexes = new WeakMap<ShoppingCart, Map<string, CartItem>>();

@@ -4,6 +4,7 @@ import { useAppDispatch, useAppSelector } from '@/hooks/useAppStore';
 import { rootNavigate } from '@/navigation/rootNavigate';
 import { apiFn, handleApiErrorResponse } from '@/services/api';
 import { isZipCodeFound, type ShippingOptions } from '@/services/shipping';
+import { selectCartId } from '@/store/selectors';
 import { createCartRequest } from '@/store/slices/cart';
 import { toastError } from '@/utils/toast';
 
@@ -13,9 +14,11 @@ const openModality = (shippingOptions: ShippingOptions) =>
 /** Asks for the options of a ZIP code and, when the client has no cart yet, creates it there. */
 export function useZipCodeSubmit() {
   const dispatch = useAppDispatch();
-  const cartId = useAppSelector((state) => state.cart.data.shoppingCartId);
+  const cartId = useAppSelector(selectCartId);
   const [disabled, setDisabled] = useState(false);
   const [error, setError] = useState(false);
+  // A failed creation gives empty boxes, even when the wait was too short to be drawn.
+  const [inputKey, setInputKey] = useState(0);
 
   const submit = useCallback(
     async (zipCode: string) => {
@@ -35,12 +38,21 @@ export function useZipCodeSubmit() {
         return;
       }
       setError(false);
-      if (cartId) openModality(options);
-      // A failed creation says nothing here: whoever waits for the cart tells the customer.
-      else dispatch(createCartRequest(zipCode, { onSuccess: () => openModality(options) }));
+      if (cartId) {
+        openModality(options);
+        return;
+      }
+      // The creation worker tells the customer of a failure (or leaves it to whoever waits).
+      dispatch(
+        createCartRequest(zipCode, {
+          onSuccess: () => openModality(options),
+          onFailure: () => setInputKey((key) => key + 1),
+        }),
+      );
     },
     [cartId, dispatch],
   );
 
-  return { submit, disabled, error };
+  return { submit, disabled, error, inputKey };
 }
+

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { navigationRef } from '@/navigation/navigationRef';
@@ -8,6 +8,7 @@ import { getCartSuccess, setCartInitialized } from '@/store/slices/cart';
 import { toast } from '@/utils/toast';
 import { renderAppRoutes } from '@testing/navigation/renderAppRoutes';
 import { preloadRegistered } from '@/navigation/lazyComponent';
+import { boxValues, typeIntoBoxes } from '@testing/shipping/zipCodeBoxes';
 
 beforeAll(() => preloadRegistered());
 
@@ -44,8 +45,7 @@ async function renderOn(routeName: 'Category' | 'ShippingZipCode', initialized =
   return store;
 }
 
-const typeZipCode = (text: string) =>
-  fireEvent.changeText(screen.getByTestId('zip-code-input'), text);
+const typeZipCode = (text: string) => typeIntoBoxes(text);
 
 beforeEach(() => {
   mock = new MockAdapter(apiClient);
@@ -86,7 +86,7 @@ describe('ShippingZipCodeScreen', () => {
   it('shows only the wait while the first cart load runs', async () => {
     await renderOn('ShippingZipCode', false);
     expect(screen.getByTestId('zip-code-waiting')).toBeTruthy();
-    expect(screen.queryByTestId('zip-code-input')).toBeNull();
+    expect(screen.queryByTestId('zip-code-box-1')).toBeNull();
     expect(screen.queryByText('Informe seu CEP')).toBeNull();
     expect(screen.getByText('Voltar')).toBeTruthy();
   });
@@ -94,7 +94,7 @@ describe('ShippingZipCodeScreen', () => {
   it('marks a ZIP code the server does not place and creates nothing', async () => {
     mock.onGet('/public/store/shipping-options/99999999').reply(200, UNKNOWN);
     await renderOn('ShippingZipCode');
-    typeZipCode('99999-999');
+    typeZipCode('99999999');
 
     expect(await screen.findByText('Não encontramos este CEP')).toBeTruthy();
     expect(mock.history.post).toHaveLength(0);
@@ -113,6 +113,25 @@ describe('ShippingZipCodeScreen', () => {
       'Serviço indisponível',
       expect.objectContaining({ type: 'danger' }),
     );
+  });
+
+  it('a failed creation nobody waits for is told once, and the boxes come back empty', async () => {
+    mock.onGet('/public/store/shipping-options/01310100').reply(200, OPTIONS);
+    mock
+      .onPost('/shopping-cart')
+      .reply(422, { error_message: 'Ainda não atendemos este CEP. Tente outro endereço.' });
+    await renderOn('ShippingZipCode');
+    typeZipCode('01310100');
+
+    await waitFor(() =>
+      expect(toastShow).toHaveBeenCalledWith(
+        'Ainda não atendemos este CEP. Tente outro endereço.',
+        expect.objectContaining({ type: 'danger' }),
+      ),
+    );
+    expect(toastShow).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(boxValues().join('')).toBe(''));
+    expect(routeNames()).toEqual(['Home', 'ShippingZipCode']);
   });
 
   it('with a cart asks with its id and opens the modality screen without creating one', async () => {
