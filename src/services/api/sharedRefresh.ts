@@ -5,12 +5,6 @@ interface Flight {
   answer: Promise<AxiosResponse>;
 }
 
-/**
- * How long a failed refresh stays the answer for its token: the requests of one burst that
- * leave just after it failed share that failure instead of spending the token again.
- */
-export const FAILED_REFRESH_HOLD_MS = 500;
-
 let inFlight: Flight | null = null;
 
 /**
@@ -27,8 +21,6 @@ export function shareRefresh(
   const land = () => {
     if (inFlight === flight) inFlight = null;
   };
-  flight.answer.then(land, () => {
-    setTimeout(land, FAILED_REFRESH_HOLD_MS);
-  });
+  flight.answer.then(land, land);
   return flight.answer;
 }
