@@ -384,7 +384,19 @@ const reload = async (app: AppSession) => {
 
 const RECOVERY_MS = 10000;
 
+/** Taps the status screen's "Tentar novamente" when a start that gave up waits for it. */
+async function tryStartAgain(app: AppSession): Promise<void> {
+  const button = app.page.getByRole('button', { name: 'Tentar novamente' });
+  if ((await button.count().catch(() => 0)) > 0)
+    await button
+      .first()
+      .click({ timeout: 2000 })
+      .catch(() => undefined);
+}
+
 async function startRecovered(app: AppSession, onHome = true): Promise<string | null> {
+  // A start that gave up waits on the status screen for the customer to try again.
+  await tryStartAgain(app);
   const done = await poll(async () => {
     const now = await snapshot(app);
     const initialized = await state(app, (s) => s.cart.initialized === true);
