@@ -119,6 +119,10 @@ export const ProductActions = memo(function ProductActions({
       value={typed}
       onChangeText={setTyped}
       onSubmitEditing={handleSubmitTyped}
+      // An empty Enter must leave the field open and focused: a blur would close it.
+      // The web reads only the older prop.
+      submitBehavior="submit"
+      blurOnSubmit={false}
       onBlur={handleBlur}
       keyboardType="number-pad"
       returnKeyType={typed === '' ? 'default' : 'done'}
