@@ -1,27 +1,26 @@
 import { ScrollView } from 'react-native';
 
-import { CartPreview } from '@/components/CartPreview';
 import { Header } from '@/components/Header';
-import { HomeBannerModal, useHomeBannerModal } from '@/components/HomeBannerModal';
-import { Footer } from '@/components/HomeFooter';
-import { Popup } from '@/components/Popup';
 import { LocationBar } from '@/components/LocationBar';
 import { Screen } from '@/components/Screen';
-import { SideBar } from '@/components/SideBar';
-import { MenuTabs } from '@/components/TabBar';
 import { Typo } from '@/components/Typo';
+import { useAfterFirstFrame } from '@/hooks/useAfterFirstFrame';
 import { useHomeComponentsRequest } from '@/hooks/useHomeComponentsRequest';
 import { useAppSelector } from '@/hooks/useAppStore';
-import { selectHomeComponents } from '@/store/selectors';
+import { lazyComponent } from '@/navigation/lazyComponent';
 
 import { Body, scrollStyles } from './styles';
+
+// The reset to Home is one synchronous render: it draws the body alone, and the footer and the
+// overlays (their own chunks, with the animation library) mount a frame later.
+const LazyFooter = lazyComponent(() => import('@/components/HomeFooter'), 'Footer');
+const LazyOverlays = lazyComponent(() => import('./HomeOverlays'), 'HomeOverlays');
 
 /** The first route of every start-up stack; its server-driven sections land with the Home feature. */
 export function Home() {
   useHomeComponentsRequest();
   const loading = useAppSelector((state) => state.dynamicComponents.loading);
-  const hasComponents = useAppSelector(selectHomeComponents).length > 0;
-  const { homeBannerModalVisible, closeHomeBannerModal } = useHomeBannerModal();
+  const painted = useAfterFirstFrame();
 
   return (
     <Screen>
@@ -33,13 +32,9 @@ export function Home() {
             {loading ? 'Carregando…' : 'Boas compras!'}
           </Typo>
         </Body>
-        <Footer />
+        {painted ? <LazyFooter /> : null}
       </ScrollView>
-      <CartPreview />
-      <SideBar />
-      <MenuTabs />
-      <HomeBannerModal isVisible={homeBannerModalVisible} onClose={closeHomeBannerModal} />
-      <Popup enabled={!homeBannerModalVisible && hasComponents} />
+      {painted ? <LazyOverlays /> : null}
     </Screen>
   );
 }

@@ -1,0 +1,22 @@
+import { CartPreview } from '@/components/CartPreview';
+import { HomeBannerModal, useHomeBannerModal } from '@/components/HomeBannerModal';
+import { Popup } from '@/components/Popup';
+import { SideBar } from '@/components/SideBar';
+import { MenuTabs } from '@/components/TabBar';
+import { useAppSelector } from '@/hooks/useAppStore';
+import { selectHomeComponents } from '@/store/selectors';
+
+/** Everything Home draws over its body: the cart tab, the drawer, the tabs, the banner and the popup. */
+export function HomeOverlays() {
+  const hasComponents = useAppSelector(selectHomeComponents).length > 0;
+  const { homeBannerModalVisible, closeHomeBannerModal } = useHomeBannerModal();
+  return (
+    <>
+      <CartPreview />
+      <SideBar />
+      <MenuTabs />
+      <HomeBannerModal isVisible={homeBannerModalVisible} onClose={closeHomeBannerModal} />
+      <Popup enabled={!homeBannerModalVisible && hasComponents} />
+    </>
+  );
+}

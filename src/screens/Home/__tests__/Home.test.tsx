@@ -1,0 +1,29 @@
+import { render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { NavigationHarness } from '@testing/navigation/navigationHarness';
+import { createRecordingStore } from '@testing/store/recordingStore';
+import { preloadRegistered } from '@/navigation/lazyComponent';
+
+import { Home } from '..';
+
+describe('Home', () => {
+  beforeAll(() => preloadRegistered(), 60_000);
+
+  it('draws its body in the first render and the tabs once that frame is painted', async () => {
+    const recording = createRecordingStore();
+    render(
+      <Provider store={recording.store}>
+        <SafeAreaProvider>
+          <NavigationHarness>
+            <Home />
+          </NavigationHarness>
+        </SafeAreaProvider>
+      </Provider>,
+    );
+    expect(screen.getByTestId('screen-Home')).toBeTruthy();
+    expect(screen.queryByTestId('menu-tabs')).toBeNull();
+    expect(await screen.findByTestId('menu-tabs')).toBeTruthy();
+  });
+});
