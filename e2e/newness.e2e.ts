@@ -177,20 +177,20 @@ describe('newness list', () => {
     await back();
 
     await waitForRoute(app.page, 'ProductNewness');
-    await app.page.getByTestId('menu-tabs-offers').last().click();
+    await app.page.getByTestId('tab-offers').last().click();
     await waitForRoute(app.page, 'Category');
     expect((await current())?.params).toEqual({ categoryLink: 'promocoes-e-ofertas', page: 1 });
     await back();
 
     await waitForRoute(app.page, 'ProductNewness');
-    expect(await app.page.getByTestId('menu-tabs-search').last().innerText()).toBe('Busca');
-    await app.page.getByTestId('menu-tabs-search').last().click();
+    expect(await app.page.getByTestId('tab-search').last().innerText()).toBe('Busca');
+    await app.page.getByTestId('tab-search').last().click();
     await waitForRoute(app.page, 'Search');
     await back();
 
     await waitForRoute(app.page, 'ProductNewness');
-    await app.page.getByTestId('sidebar-button').last().click();
-    await app.page.getByTestId('sidebar-department').filter({ hasText: 'Bebidas' }).click();
+    await app.page.getByTestId('sidebar-open').last().click();
+    await app.page.getByTestId('sidebar').getByText('Bebidas', { exact: true }).first().click();
     await waitForRoute(app.page, 'Category');
     expect((await current())?.params).toEqual({
       category: expect.objectContaining({ name: 'Bebidas' }),

@@ -20,7 +20,7 @@ const modal = (page: Page) => page.getByTestId('custom-modal-container').last();
 
 describe('price block on the product page', () => {
   it('draws each price rule of the catalogue', async () => {
-    const app = await startWithCart();
+    const app = await startWithCart({ scenario: { homePopups: 'empty' } });
     const cases: [string, string[], string[]][] = [
       ['biscoito-cream-cracker-crocante-400g', ['R$ 12,90 un'], ['Ver regras']],
       ['molho-de-tomate-tradicional-bom-sabor-340g', ['R$ 0,00 un'], []],
@@ -64,7 +64,7 @@ describe('price block on the product page', () => {
   });
 
   it('opens the weight notice, the plans and the rules, and closes them', async () => {
-    const app = await startWithCart();
+    const app = await startWithCart({ scenario: { homePopups: 'empty' } });
     const { page } = app;
 
     const weighed = await openProduct(app, 'queijo-prato-fatiado-serra-alta-kg');
