@@ -21,6 +21,7 @@ const TRANSFORMED = [
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  setupFilesAfterEnv: ['./jest.afterEnv.ts'],
   setupFiles: ['react-native-gesture-handler/jestSetup.js', './jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/', '/demo-server/'],
   transformIgnorePatterns: [`node_modules/(?!(${TRANSFORMED.join('|')}))`],

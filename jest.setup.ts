@@ -77,3 +77,4 @@ startRetries.delaysMs = [];
 
 // Animations run on the test's own clock: fake timers advance them.
 require('react-native-reanimated').setUpTests();
+
