@@ -10,5 +10,6 @@ export const LAZY_SCREENS = {
     () => import('@/screens/ShippingZipCode'),
     'ShippingZipCodeScreen',
   ),
+  CartScreen: lazyComponent(() => import('@/screens/Cart'), 'CartScreen'),
   AppUpdate: lazyComponent(() => import('@/screens/AppUpdate'), 'AppUpdate'),
 };

@@ -9,7 +9,7 @@ import type { RootScreenProps } from './types';
 // Every screen of the app, by component name; the route tables take theirs from here.
 // Only the first screen is in the start-up code: the others arrive on first use.
 // Features that have not landed yet stand as placeholders showing their route.
-const { Home, Login, PhysicalLogin, ProductScreen, ShippingZipCodeScreen, AppUpdate } =
+const { Home, Login, PhysicalLogin, ProductScreen, ShippingZipCodeScreen, AppUpdate, CartScreen } =
   LAZY_SCREENS;
 const placeholder = createPlaceholderScreen;
 
@@ -32,7 +32,7 @@ export const SCREENS = {
   ProductNewness: placeholder('ProductNewness'),
   ProductScreen,
   ProductSubstitution: placeholder('ProductSubstitution'),
-  Cart: placeholder('Cart'),
+  Cart: CartScreen,
   Search: placeholder('Search'),
   SearchResultsGridScreen: placeholder('SearchResultsGridScreen'),
   Filters: placeholder('Filters'),

@@ -17,7 +17,12 @@ export {
   selectCartAdding,
   selectCartBusy,
   selectCartCreating,
+  selectCartDepartments,
+  selectCartInitialized,
   selectCartLoadFailed,
+  selectCartLoading,
+  selectCartRemoving,
+  selectCartSubstitution,
   selectCartId,
   selectCartLines,
   selectHasCartLines,
@@ -25,7 +30,9 @@ export {
   selectItemsQuantity,
   selectPaidLine,
   selectProductsTotal,
+  selectSellersItems,
   selectShippingType,
+  selectTotalItems,
   selectUnavailableStock,
 } from './slices/cart';
 export { selectCategories, selectHasCategories } from './slices/categories';

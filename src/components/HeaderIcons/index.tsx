@@ -1,4 +1,4 @@
-import Svg, { Path, Rect, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
 
 // Both are drawn white for the mini header's dark background, on a 24-unit square
 // without a view box.
@@ -31,6 +31,18 @@ export function IconAdd(svgProps: SvgProps) {
   return (
     <Svg width={24} height={24} fill="none" {...svgProps}>
       <Path d={DISC_WITH_PLUS} fill={WHITE} fillRule="evenodd" />
+    </Svg>
+  );
+}
+
+/** Three dots, one on the left and two on the right, joined by two lines. */
+export function IconShare(svgProps: SvgProps) {
+  return (
+    <Svg width={24} height={25} viewBox="0 0 24 25" fill="none" {...svgProps}>
+      <Path d="M7 12.5L17 6.5M7 12.5L17 18.5" stroke={WHITE} strokeWidth={2} />
+      <Circle cx={5} cy={12.5} r={3.5} fill={WHITE} />
+      <Circle cx={19} cy={5} r={3.5} fill={WHITE} />
+      <Circle cx={19} cy={20} r={3.5} fill={WHITE} />
     </Svg>
   );
 }
