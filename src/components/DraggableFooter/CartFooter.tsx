@@ -1,6 +1,5 @@
 import { View } from 'react-native';
 
-import { colors } from '../Base/colors';
 import { Button } from '../Button';
 import { Footer } from '../Footer';
 import { styles } from './styles';
@@ -25,24 +24,22 @@ export function CartFooter({
         <Button
           size="large"
           icon="arrow-left"
-          color="#fff"
-          textColor={colors.primary}
           onPress={onGoBack}
           accessibilityLabel="Voltar"
-          containerStyle={styles.back}
+          style={styles.back}
           testID="cart-footer-back"
         />
         <View style={styles.gap} />
         <Button
           size="large"
           variant="filled"
-          color={colors.green}
+          color="green"
           text={continueBtnTitle}
           icon="arrow-right"
           showIconOnRight
           disabled={disabledContinue}
           onPress={onContinue}
-          containerStyle={styles.continue}
+          style={styles.continue}
           testID="cart-footer-continue"
         />
       </View>
