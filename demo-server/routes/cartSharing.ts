@@ -34,7 +34,7 @@ export default function registerCartSharingRoutes({ main }: Routers): void {
         ? ctx.state.data.carts.find((entry) => entry.sharingToken === token)
         : undefined;
     if (!shared) {
-      return json({ error_message: 'Este link de carrinho compartilhado não é mais válido.' }, 404);
+      return json({ error: 'Este link de carrinho compartilhado não é mais válido.' }, 404);
     }
     const own = findClientCart(ctx.state, requester);
     if (!own) return cartNotFound();
