@@ -43,6 +43,17 @@ describe('cart screen', () => {
     expect(text).toContain('Meu carrinho');
     expect(text).toContain('BRINDE');
     expect(text).toContain('Detalhes do pedido');
+    const views = await evalApp(app.page, (bridge) =>
+      bridge.recorders.analytics.events.filter(
+        (event: { name: string }) => event.name === 'view_cart',
+      ),
+    );
+    expect(views).toEqual([
+      {
+        name: 'view_cart',
+        params: expect.objectContaining({ currency: 'BRL', value: 445.55, items: expect.any(Array) }),
+      },
+    ]);
     await app.page.getByTestId('draggable-area').hover();
     await app.page.mouse.wheel(0, 0);
     const area = await app.page.getByTestId('draggable-area').boundingBox();
