@@ -27,6 +27,7 @@ export const BUILD_SETTING_NAMES = [
   'ERROR_REPORTER_DSN',
   'SOCIAL_APP_ID',
   'MARKETING_CLICK_HOSTS',
+  'WEB_VIEW_HOSTS',
   'INITIAL_ROUTE_NAME',
   'REQUEST_TIMEOUT_MS',
 ] as const;
@@ -65,7 +66,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     },
   },
   web: { favicon: './assets/favicon.png', name: 'Marvo Atacado', lang: 'pt-BR' },
-  plugins: ['expo-secure-store', 'expo-font', 'expo-asset'],
+  plugins: ['expo-secure-store', 'expo-font', 'expo-asset', 'react-native-blob-util'],
   extra: {
     ...Object.fromEntries(
       BUILD_SETTING_NAMES.map((name) => [name, env(name, DEFAULTS[name] ?? '')]),

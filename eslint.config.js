@@ -108,6 +108,14 @@ module.exports = defineConfig([
     },
   },
   {
-    ignores: ['dist/*', 'dist-production/*', 'node_modules/*', '.expo/*', 'bench/floor/dist/*', 'coverage/*'],
+    ignores: [
+      'dist/*',
+      'dist-production/*',
+      'node_modules/*',
+      '.expo/*',
+      'bench/floor/dist/*',
+      'coverage/*',
+      'public/pdf.worker.min.mjs',
+    ],
   },
 ]);

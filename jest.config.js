@@ -31,4 +31,6 @@ module.exports = {
   // The worklets package ships native-only files beside its web ones; jest must take the latter.
   resolver: 'react-native-worklets/jest/resolver.js',
   clearMocks: true,
+  // Workflow and screen tests wait on real timers; a loaded machine needs more than the default.
+  testTimeout: 15000,
 };

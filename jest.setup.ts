@@ -17,6 +17,7 @@ jest.mock('expo-constants', () => {
     RECAPTCHA_BASE_URL: 'https://www.site.test/',
     ERROR_REPORTER_DSN: '',
     MARKETING_CLICK_HOSTS: 'click.mail.test,links.mail.test',
+    WEB_VIEW_HOSTS: 'pesquisa.survey.test',
     INITIAL_ROUTE_NAME: 'ApiStatusCheck',
   };
   const constants = { expoConfig: { version: '10.4.17', extra }, executionEnvironment: 'bare' };
@@ -48,6 +49,15 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+jest.mock('react-native-pdf', () => {
+  const { View } = require('react-native');
+  const Pdf = (props: Record<string, unknown>) => {
+    const React = require('react');
+    return React.createElement(View, { testID: 'pdf-viewer', ...props });
+  };
+  return { __esModule: true, default: Pdf };
+});
 
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');

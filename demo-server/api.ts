@@ -27,6 +27,7 @@ export async function handleApiRequest(router: Router, ctx: RouteContext): Promi
     path: ctx.path,
     api,
     query: ctx.query,
+    rawQuery: ctx.rawQuery,
     headers: ctx.headers,
     body: ctx.body,
     time: new Date().toISOString(),

@@ -8,6 +8,8 @@ export interface RouteContext {
   path: string;
   params: Record<string, string>;
   query: Record<string, unknown>;
+  /** The query text after "?", exactly as sent. */
+  rawQuery: string;
   headers: Record<string, string>;
   body: unknown;
   api: ApiName | null;

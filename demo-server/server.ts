@@ -85,6 +85,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       path: routePath || '/',
       params: {},
       query: parseQuery(url.search),
+      rawQuery: url.search.replace(/^\?/, ''),
       headers: flatHeaders(req),
       // Test controls always speak JSON, whatever content type the caller set.
       body: payload

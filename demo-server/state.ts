@@ -17,6 +17,8 @@ export interface LoggedRequest {
   path: string;
   api: ApiName;
   query: Record<string, unknown>;
+  /** The query text after "?", exactly as sent ("" without one). */
+  rawQuery: string;
   headers: Record<string, string>;
   /** Parsed JSON, form fields, raw text, or null when the request had no body. */
   body: unknown;

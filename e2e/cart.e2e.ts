@@ -13,6 +13,7 @@ import {
   type AppSession,
   type Scenario,
 } from './support/harness';
+import { typeZipCode } from './support/zipCode';
 
 // The cart that follows the client: load at start, creation for a ZIP code, hand-over at sign-in.
 
@@ -83,12 +84,6 @@ const signIn = (session: AppSession) =>
     },
     DEMO_CUSTOMER,
   );
-
-async function typeZipCode(session: AppSession, zipCode: string): Promise<void> {
-  const field = session.page.getByTestId('zip-code-input');
-  await field.click();
-  await field.pressSequentially(zipCode);
-}
 
 const routeNames = (session: AppSession) =>
   evalApp(session.page, (bridge) =>
@@ -166,7 +161,7 @@ describe('cart at start and sign-in', () => {
     expect(cart).toMatchObject({
       shoppingCartId: SEEDED_CART_ID,
       clientId: DEMO_CUSTOMER_ID,
-      _itemsQuantity: 16,
+      _itemsQuantity: 17,
     });
   });
 });

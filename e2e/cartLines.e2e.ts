@@ -4,6 +4,8 @@ import { evalApp, screenshot, waitForApp, waitForRoute, type AppSession } from '
 import { startWithCart, startWithoutCart } from './support/cart';
 import { dispatch } from './support/store';
 import { recordToasts, shownToasts } from './support/toasts';
+import { chooseExpressPickup } from './support/pickup';
+import { typeZipCode } from './support/zipCode';
 
 // Cart lines against the demo back end: an add that needs a cart first, the refusals a line
 // can meet, and a quantity change that takes a product out for lack of stock.
@@ -25,13 +27,6 @@ const openProduct = async (app: AppSession, token: string) => {
 // The way a product card sends an add.
 const addOneUnit = (app: AppSession, sku: string) =>
   dispatch(app, { type: '@cart/ADD_TO_CART_REQUEST', payload: { sku, quantity: 1 } });
-
-async function typeZipCode(app: AppSession, zipCode: string): Promise<void> {
-  // The route that waits for a cart still draws its own ZIP-code screen underneath.
-  const field = app.page.getByTestId('zip-code-input').last();
-  await field.click();
-  await field.pressSequentially(zipCode);
-}
 
 const routeStack = (app: AppSession) =>
   evalApp(app.page, (bridge) =>
@@ -115,6 +110,8 @@ describe('adding without a cart', () => {
 describe('refused and ruled lines', () => {
   it('opens the express pick-up rules with the server text, and no toast', async () => {
     const app = await startWithCart();
+    // The item limit holds for a pick-up on an express day only.
+    await chooseExpressPickup(app);
     await openProduct(app, BEER.token);
 
     await app.page.getByText('Adicionar').click();

@@ -109,7 +109,7 @@ describe('web build', () => {
   });
 
   it('serves the maintenance page in Portuguese', async () => {
-    const response = await get('/manutencao');
+    const response = await get('/site/manutencao');
     expect(response.headers.get('content-type')).toBe('text/html; charset=utf-8');
     expect(await response.text()).toContain('Estamos em manutenção');
   });
@@ -209,7 +209,7 @@ describe('controls', () => {
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
       body: 'grant_type=refresh_token&refresh_token=r1',
     });
-    await get('/manutencao');
+    await get('/site/manutencao');
 
     const log = await demo.requests();
     expect(log.map(({ method, api, path: p }) => [method, api, p])).toEqual([
@@ -484,17 +484,21 @@ describe('catalogue and pictures', () => {
     }
   });
 
-  it('answers the product page with the fields it always had', async () => {
+  it('answers the product page with the fields it always had and the rest of the record', async () => {
     const page = await get('/api/public/store/product/cafe-torrado-e-moido-serra-alta-500g');
     expect(Object.keys(await page.json()).sort()).toEqual([
       'brand',
+      'brandToken',
       'deliveryAvailable',
       'department',
+      'description',
       'has_variations',
       'id',
       'inventory',
       'name',
+      'photos',
       'price',
+      'seller',
       'sku',
       'thumbnail',
       'token',

@@ -4,7 +4,7 @@
 // log, no kit preview) into dist-production/, for the security browser tests.
 // SKIP_WEB_BUILD=1 reuses an existing build (handy when only tests changed).
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -18,6 +18,13 @@ if (process.env.SKIP_WEB_BUILD === '1' && existsSync(path.join(outputDir, 'index
   console.log(`SKIP_WEB_BUILD=1: using the existing web build in ${outputDir}`);
   process.exit(0);
 }
+
+// The PDF viewer's worker is served by the app itself (public/ goes into the export as it is).
+mkdirSync(path.join(root, 'public'), { recursive: true });
+copyFileSync(
+  path.join(root, 'node_modules', 'pdfjs-dist', 'build', 'pdf.worker.min.mjs'),
+  path.join(root, 'public', 'pdf.worker.min.mjs'),
+);
 
 const demoEnv = JSON.parse(readFileSync(path.join(root, 'demo-server', 'demo.env.json'), 'utf8'));
 

@@ -7,6 +7,7 @@ import { errorReporterCalls } from './platform/errorReporter';
 import { emitLinkEvent } from './platform/launchLink';
 import { marketingPushCalls } from './platform/marketingPush';
 import { socialSdkCalls } from './platform/socialSdk';
+import { urlOpenerCalls } from './platform/urlOpener';
 import type { AppStore } from './store';
 import { watchClientCartLoaded } from './utils/perfMarks';
 import * as toasts from './utils/toast';
@@ -43,6 +44,7 @@ export function exposeTestBridge(store: AppStore): void {
       socialSdk: socialSdkCalls,
       marketingPush: marketingPushCalls,
       remoteConfig: remoteConfigSnapshot,
+      urlOpener: urlOpenerCalls,
     },
     openLink: emitLinkEvent,
     toast,

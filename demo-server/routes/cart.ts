@@ -4,6 +4,7 @@ import {
   type CartFixture,
   type CartLineFixture,
 } from '../fixtures/cart';
+import { pickupStoreOf, shippingOf } from './cartShipping';
 import { SELLERS, type SellerFixture } from '../fixtures/sellers';
 import { json } from '../http';
 import { findClient, resolveClientId } from '../sessions';
@@ -24,24 +25,6 @@ const lineAnswer = ({ sellerId: _seller, department, ...line }: CartLineFixture)
   ...line,
   ...(department ? { department: { ...department, icon: departmentIcon(department.icon) } } : {}),
 });
-
-function shippingOf(cart: CartFixture) {
-  const options = SHIPPING_OPTIONS[cart.zipCode];
-  if (!cart.shippingType || !options) return null;
-  const price =
-    cart.shippingType === 'pickup'
-      ? 0
-      : cart.shippingType === 'deliveryExpress'
-        ? options.deliveryExpress.price
-        : options.delivery.price;
-  return {
-    type: cart.shippingType,
-    price,
-    expectedDeliveryDate:
-      cart.shippingType === 'pickup' ? options.pickup.minimumDate : options.delivery.minimumDate,
-    scheduling: null,
-  };
-}
 
 // Sellers deliver their packages themselves, at a flat freight.
 const SELLER_FREIGHT = 19.9;
@@ -111,6 +94,8 @@ export function cartAnswer(
     zipCode: cart.zipCode,
     branchId: cart.branchId,
     inventoryBranchId: cart.inventoryBranchId,
+    storeName: pickupStoreOf(cart)?.name ?? null,
+    pickupStore: pickupStoreOf(cart),
     shipping,
     coupon: null,
     itemsSubtotal: reais(subtotal),
@@ -241,6 +226,8 @@ export default function registerCartRoutes({ main }: Routers): void {
         return json({ error_message: 'Modalidade inválida' }, 400);
       }
       cart.shippingType = change.type;
+      cart.scheduling = null;
+      cart.isPickupExpress = false;
     }
     if (typeof change.branchId === 'number') {
       cart.branchId = change.branchId;

@@ -21,7 +21,7 @@ const refused = (message: string, status = 400, extra: Body = {}) =>
   json({ error_message: message, ...extra }, status);
 
 /** The requester's own cart, or the answer that refuses the request. */
-function ownCart(ctx: RouteContext): CartFixture | Reply {
+export function ownCart(ctx: RouteContext): CartFixture | Reply {
   const requester = resolveClientId(ctx);
   if (requester === null) return json({ error: 'Unauthorized' }, 401);
   const cart = ctx.state.data.carts.find((entry) => String(entry.shoppingCartId) === ctx.params.id);
@@ -31,7 +31,7 @@ function ownCart(ctx: RouteContext): CartFixture | Reply {
   return cart;
 }
 
-const isReply = (value: CartFixture | Reply): value is Reply => 'kind' in value;
+export const isReply = (value: CartFixture | Reply): value is Reply => 'kind' in value;
 
 // The server takes a whole number, also one typed and sent as text ("12"). Such a text is
 // digits only: `Number()` would also read "0x10", " 1e1" or "-0" as a count.
@@ -93,7 +93,8 @@ export default function registerCartLineRoutes({ main }: Routers): void {
     if (!entry) return refused('Produto não encontrado', 404);
     const quantity = quantityOf(asked);
     if (!quantity) return refused('Quantidade inválida');
-    if (entry.overExpressPickupLimit) {
+    // The item limit holds only for a pick-up on an express day.
+    if (entry.overExpressPickupLimit && cart.shippingType === 'pickup' && cart.isPickupExpress) {
       return refused(EXPRESS_PICKUP_LIMIT_MESSAGE, 422, { pickupExpressProductsLimit: true });
     }
     addUnits(cart, entry, quantity);

@@ -13,6 +13,7 @@ import registerListRoutes from './lists';
 import registerPictureRoutes from './pictures';
 import registerProductRoutes from './product';
 import registerRemoteConfigRoutes from './remoteConfig';
+import registerSchedulingRoutes from './scheduling';
 import registerSiteRoutes from './site';
 import registerStatusRoutes from './status';
 import type { Routers } from './types';
@@ -33,6 +34,7 @@ const AREAS: ((routers: Routers) => void)[] = [
   registerCartSharingRoutes,
   registerCartRoutes,
   registerCartLineRoutes,
+  registerSchedulingRoutes,
   registerProductRoutes,
   registerCategoryRoutes,
   registerHomeRoutes,

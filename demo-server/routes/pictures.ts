@@ -22,7 +22,8 @@ const MAX_DRAWN = 500;
 function pictureOf(folder: string, name: string): Buffer | null {
   const size = FOLDERS[folder];
   if (!size) return null;
-  const product = folder === 'produtos' ? findProduct(name) : undefined;
+  // A gallery's further photos are named sku-2, sku-3…
+  const product = folder === 'produtos' ? findProduct(name.replace(/-\d+$/, '')) : undefined;
   if (folder === 'produtos' && !product) return null;
   const colour = product?.colour ?? colourOf(name);
   const initials = initialsOf(product?.name ?? name.replace(/-/g, ' '));

@@ -44,12 +44,20 @@ const R12 = byId(ZIP_ROWS, 'R12');
 const R14 = byId(CART_ROWS, 'R14');
 const R17 = byId(LOGIN_ROWS, 'R17');
 
+// The reader runs in the page as its source text, where `sku` is out of reach: the lines
+// are read there and searched here.
 const lineOf = (app: AppSession, sku: string) =>
   readState(app, (s) =>
     Array.isArray(s.cart.data.items)
-      ? (s.cart.data.items.find((line: { sku: string }) => line.sku === sku)?.quantity ?? null)
+      ? s.cart.data.items.map((line: { sku: string; quantity: unknown }) => [
+          line.sku,
+          line.quantity,
+        ])
       : null,
-  ).then((quantity) => (quantity === null ? null : Number(quantity)));
+  ).then((lines: [string, unknown][] | null) => {
+    const quantity = lines?.find(([lineSku]) => lineSku === sku)?.[1];
+    return quantity === undefined || quantity === null ? null : Number(quantity);
+  });
 
 const versionCell = (value: string): ExtraCell => ({
   id: 'X3',
@@ -140,9 +148,10 @@ async function sixUnits(app: AppSession): Promise<string | null> {
   const puts = await app.demo.requests({ method: 'PUT', path: /\/item\// });
   const last = (puts[puts.length - 1]?.body as { quantity?: unknown } | undefined)?.quantity;
   if (settled && Number(last) === 6) return null;
+  const held = await readState(app, (s) => JSON.stringify(s.cart.data.items ?? null).slice(0, 300));
   return `5 taps from 1 ended at ${String(await lineOf(app, COFFEE.sku))} (PUTs: ${puts
     .map((put) => String((put.body as { quantity?: unknown })?.quantity))
-    .join(', ')})`;
+    .join(', ')}; lines ${String(held)})`;
 }
 
 const UNKNOWN_PRODUCT = 'produto-que-nao-existe';

@@ -2,6 +2,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Fault } from '../../demo-server/scenario';
+import { START_RETRY_DELAYS_MS } from '../../src/store/workflows/startRetrySchedule';
 import type { AppSession } from './harness';
 import {
   COLUMNS,
@@ -11,6 +12,7 @@ import {
   OBSERVE_MS,
   openSession,
   poll,
+  readState,
   REQUEST_TIMEOUT_MS,
   resetSeen,
   seen,
@@ -245,6 +247,28 @@ export async function runCell(row: Row, column: Column, fault?: Fault): Promise<
       if (now && (samples.length === 0 || samples[samples.length - 1].join() !== now.stack.join()))
         samples.push(now.stack);
       await new Promise((resolve) => setTimeout(resolve, 150));
+    }
+    // A start-up read is tried again with pauses before the status screen's error state
+    // replaces Home (or the screen the start was asked from): the start is judged once those
+    // tries are over, not while the app is still trying.
+    if (row.sender === 'start') {
+      const perTry = column === 'hang' ? (row.timeoutMs ?? REQUEST_TIMEOUT_MS) + 500 : 1000;
+      const retryWindow =
+        START_RETRY_DELAYS_MS.reduce((sum, pause) => sum + pause, 0) +
+        perTry * (START_RETRY_DELAYS_MS.length + 1);
+      await poll(async () => {
+        const now = await snapshot(app);
+        if (now && samples[samples.length - 1]?.join() !== now.stack.join())
+          samples.push(now.stack);
+        if (!now || now.route === 'ApiStatusCheck') return true;
+        const settled = await readState(
+          app,
+          (s) => s.auth.loading === false && s.cart.initialized === true,
+        );
+        return !!settled && !!now.clientId && !!now.token;
+      }, retryWindow);
+      // The watcher reads the screen's texts every 100 ms: let it read the new screen.
+      await new Promise((resolve) => setTimeout(resolve, 600));
     }
     const after = await snapshot(app);
     const watched = await seen(app);

@@ -299,7 +299,8 @@ export async function openProduct(app: AppSession, token = COFFEE.token): Promis
 export const shown = (app: AppSession, testId: string) =>
   app.page.getByTestId(testId).filter({ visible: true }).first();
 
-const zipField = (app: AppSession) => shown(app, 'zip-code-input');
+// The first of the eight boxes: a tap on it starts the code afresh.
+const zipField = (app: AppSession) => shown(app, 'zip-code-box-1');
 
 /** On a product route without a cart: the ZIP-code screen it draws, ready for a CEP. */
 export async function toZipScreen(app: AppSession): Promise<void> {
@@ -309,10 +310,8 @@ export async function toZipScreen(app: AppSession): Promise<void> {
 }
 
 export async function typeZipCode(app: AppSession): Promise<void> {
-  const field = zipField(app);
-  await field.click();
-  await field.fill('');
-  await field.pressSequentially(ZIP_CODE);
+  await zipField(app).click();
+  await app.page.keyboard.type(ZIP_CODE);
 }
 
 /** A cart for São Paulo made through the ZIP-code screen; back from the modality screen on the coffee's page. */
@@ -385,7 +384,19 @@ const reload = async (app: AppSession) => {
 
 const RECOVERY_MS = 10000;
 
+/** Taps the status screen's "Tentar novamente" when a start that gave up waits for it. */
+async function tryStartAgain(app: AppSession): Promise<void> {
+  const button = app.page.getByRole('button', { name: 'Tentar novamente' });
+  if ((await button.count().catch(() => 0)) > 0)
+    await button
+      .first()
+      .click({ timeout: 2000 })
+      .catch(() => undefined);
+}
+
 async function startRecovered(app: AppSession, onHome = true): Promise<string | null> {
+  // A start that gave up waits on the status screen for the customer to try again.
+  await tryStartAgain(app);
   const done = await poll(async () => {
     const now = await snapshot(app);
     const initialized = await state(app, (s) => s.cart.initialized === true);

@@ -1,5 +1,32 @@
-import { evalApp, type AppSession } from './harness';
+import { FIRST_NEW_CART_ID } from '../../demo-server/fixtures/cart';
+import {
+  evalApp,
+  startApp,
+  waitForApp,
+  waitForRoute,
+  type AppSession,
+  type StartAppOptions,
+} from './harness';
 
 /** Dispatches `action` to the app's store from inside the page, as a screen would. */
 export const dispatch = (session: AppSession, action: object) =>
   evalApp(session.page, (bridge, sent) => void bridge.store.dispatch(sent), action);
+
+/** Creates the first cart as the ZIP-code screen does, and waits for its id. */
+export async function createCart(session: AppSession, zipCode = '01310100'): Promise<void> {
+  await dispatch(session, { type: '@cart/CREATE_CART_REQUEST', payload: zipCode });
+  await waitForApp(
+    session.page,
+    (bridge, id) => bridge.store.getState().cart.data.shoppingCartId === id,
+    FIRST_NEW_CART_ID,
+  );
+}
+
+/** The app on Home with a São Paulo cart of its own. */
+export async function startWithCart(options: StartAppOptions = {}): Promise<AppSession> {
+  const app = await startApp(options);
+  await waitForApp(app.page, (bridge) => bridge.store.getState().cart.initialized);
+  await waitForRoute(app.page, 'Home');
+  await createCart(app);
+  return app;
+}

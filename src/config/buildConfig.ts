@@ -23,6 +23,8 @@ export interface BuildConfig {
   SOCIAL_APP_ID: string;
   /** Comma-separated hosts of the marketing e-mail click tracker. */
   MARKETING_CLICK_HOSTS: string;
+  /** Comma-separated outside hosts the web view may show (rating survey, campaign, data request). */
+  WEB_VIEW_HOSTS: string;
   INITIAL_ROUTE_NAME: string;
   /** How long an API request may wait for its answer; test builds set a short one. */
   REQUEST_TIMEOUT_MS: number;
@@ -72,6 +74,7 @@ export const BUILD_CONFIG: Readonly<BuildConfig> = Object.freeze({
   ERROR_REPORTER_DSN: read('ERROR_REPORTER_DSN'),
   SOCIAL_APP_ID: read('SOCIAL_APP_ID'),
   MARKETING_CLICK_HOSTS: read('MARKETING_CLICK_HOSTS'),
+  WEB_VIEW_HOSTS: read('WEB_VIEW_HOSTS'),
   INITIAL_ROUTE_NAME: read('INITIAL_ROUTE_NAME') || 'ApiStatusCheck',
   REQUEST_TIMEOUT_MS: readTimeoutSetting(read('REQUEST_TIMEOUT_MS')),
 });

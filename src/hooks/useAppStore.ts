@@ -1,6 +1,8 @@
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import type { AppDispatch, RootState } from '@/store';
+import type { AppDispatch, AppStore, RootState } from '@/store';
 
 export const useAppSelector = useSelector.withTypes<RootState>();
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+/** For a callback that reads the store once, when it runs. */
+export const useAppStore = useStore.withTypes<AppStore>();

@@ -6,10 +6,21 @@ export const LAZY_SCREENS = {
   Login: lazyComponent(() => import('@/screens/Login'), 'Login'),
   PhysicalLogin: lazyComponent(() => import('@/screens/PhysicalLogin'), 'PhysicalLogin'),
   ProductScreen: lazyComponent(() => import('@/screens/Product'), 'ProductScreen'),
-  ShippingZipCodeScreen: lazyComponent(
-    () => import('@/screens/ShippingZipCode'),
-    'ShippingZipCodeScreen',
+  ProductNewness: lazyComponent(() => import('@/screens/ProductNewness'), 'ProductNewness'),
+  // The delivery flow arrives as one piece.
+  ShippingZipCodeScreen: lazyComponent(() => import('@/screens/Shipping'), 'ShippingZipCodeScreen'),
+  ModalityScreen: lazyComponent(() => import('@/screens/Shipping'), 'ModalityScreen'),
+  ShippingMenuScreen: lazyComponent(() => import('@/screens/Shipping'), 'ShippingMenuScreen'),
+  DisclaimerScreen: lazyComponent(() => import('@/screens/Shipping'), 'DisclaimerScreen'),
+  BranchesScreen: lazyComponent(() => import('@/screens/Shipping'), 'BranchesScreen'),
+  ExclusiveBranchesScreen: lazyComponent(
+    () => import('@/screens/Shipping'),
+    'ExclusiveBranchesScreen',
   ),
+  ScheduleScreen: lazyComponent(() => import('@/screens/Shipping'), 'ScheduleScreen'),
   CartScreen: lazyComponent(() => import('@/screens/Cart'), 'CartScreen'),
   AppUpdate: lazyComponent(() => import('@/screens/AppUpdate'), 'AppUpdate'),
+  WebViewScreen: lazyComponent(() => import('@/screens/WebView'), 'WebViewScreen'),
+  PDFViewScreen: lazyComponent(() => import('@/screens/PDFView'), 'PDFViewScreen'),
+  NotFound: lazyComponent(() => import('@/screens/NotFound'), 'NotFound'),
 };

@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { ShippingOptions } from '@/services/shipping';
 import type { Category } from '@/store/slices/categories';
+import type { Category as CatalogueCategory, Seller } from '@/types/catalogue';
 
 import type { RouteName } from './routeTables';
 
@@ -17,6 +18,20 @@ export type AuthFlowParams = {
   skipCompletingRegistration?: boolean;
   /** Fills the login field. */
   username?: string;
+};
+
+/** What the delivery flow's screens hand each other. */
+export type ShippingFlowParams = {
+  shippingOptions?: ShippingOptions;
+  /** Opened after a successful choice of day, instead of leaving the flow. */
+  redirectRoute?: RedirectRoute;
+};
+
+export type AddressFlowParams = ShippingFlowParams & {
+  /** "delivery" or "deliveryExpress", sent as the cart's `type`. */
+  shippingType?: string;
+  /** Set the address and leave without scheduling. */
+  notSchedule?: boolean;
 };
 
 /** A site page in the web view: a whole address, or a path of the site with its title. */
@@ -40,6 +55,13 @@ export type SearchParams = {
   searchingOnSeller?: boolean;
 };
 
+/** A remote PDF document; sharing needs a title, since only the mini header carries its button. */
+export type PdfViewParams = {
+  uri: string;
+  screenTitle?: string;
+  enableShare?: boolean;
+};
+
 /**
  * The parameters of the routes that take any, as the links and the screens pass them; every
  * other route takes none.
@@ -61,14 +83,23 @@ type RouteParamTable = {
   Category: CategoryParams;
   Search: SearchParams | undefined;
   CustomerLists: { createList?: boolean } | undefined;
-  ProductNewness: { categoryLink: string };
+  ProductNewness: ({ categoryLink: string } | { category: CatalogueCategory }) & {
+    categoryChild?: CatalogueCategory;
+    ordination?: string;
+    page?: number;
+  };
   Product: { token: string };
   Cart: { replicationToken?: string } | undefined;
-  Seller: { sellerSlug: string };
-  WebView: WebViewParams;
+  Seller: { sellerSlug: string } | { seller: Seller };
+  WebView: WebViewParams | undefined;
   WebViewAnniversary: WebViewParams | undefined;
-  PDFView: WebViewParams;
-  ModalityShipping: { shippingOptions: ShippingOptions } | undefined;
+  PDFView: PdfViewParams | undefined;
+  ModalityShipping: ShippingFlowParams | undefined;
+  BranchesShipping: ShippingFlowParams & { shippingOptions: ShippingOptions };
+  ExclusiveBranchesShipping: ShippingFlowParams & { shippingOptions: ShippingOptions };
+  AddressShipping: AddressFlowParams | undefined;
+  NewAddressShipping: AddressFlowParams | undefined;
+  ScheduleShipping: { redirectRoute?: RedirectRoute } | undefined;
   ConfirmedPayment: { orderId: number | string };
   CustomerOrderDeliveries: { orderId: string; ratingSellerId?: string };
   ChargebackForm: { orderId: string };

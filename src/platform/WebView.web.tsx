@@ -1,4 +1,4 @@
-import { createElement, useEffect, useRef } from 'react';
+import { createElement, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isAllowedWebViewUrl } from '@/utils/links/isAllowedWebViewUrl';
@@ -10,9 +10,21 @@ export type { WebViewProps } from './WebView.types';
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
+// Pages run their scripts and forms, nothing more: no pop-ups, no navigation of the app's window.
+const FRAME_SANDBOX = 'allow-scripts allow-forms allow-same-origin';
+
 /** The in-app web view on web: an iframe; the page's posted messages stand in for onMessage. */
-export function WebView({ source, style, onMessage, onLoadEnd, testID = 'webview' }: WebViewProps) {
+export function WebView({
+  source,
+  style,
+  onMessage,
+  onLoadEnd,
+  onError,
+  loadingView,
+  testID = 'webview',
+}: WebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
+  const [loaded, setLoaded] = useState(false);
   const allowed = isAllowedWebViewUrl(source.uri);
 
   useEffect(() => {
@@ -31,6 +43,10 @@ export function WebView({ source, style, onMessage, onLoadEnd, testID = 'webview
     debugLog('web view address refused', { uri: source.uri });
     return null;
   }
+  const handleLoad = () => {
+    setLoaded(true);
+    onLoadEnd?.();
+  };
   return (
     <View style={[styles.container, style]} testID={testID}>
       {createElement('iframe', {
@@ -38,10 +54,20 @@ export function WebView({ source, style, onMessage, onLoadEnd, testID = 'webview
         src: source.uri,
         style: frameStyle,
         title: 'webview',
-        onLoad: onLoadEnd ? () => onLoadEnd() : undefined,
+        sandbox: FRAME_SANDBOX,
+        onLoad: handleLoad,
+        onError: onError ? () => onError() : undefined,
       })}
+      {loadingView !== undefined && !loaded ? (
+        <View style={styles.loading} testID={`${testID}-loading`}>
+          {loadingView}
+        </View>
+      ) : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ container: { overflow: 'hidden' } });
+const styles = StyleSheet.create({
+  container: { overflow: 'hidden' },
+  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

@@ -42,6 +42,15 @@ export interface ShippingScheduling {
   _date?: string;
 }
 
+export interface ShippingAddress {
+  addressLine1?: string | null;
+  number?: string | number | null;
+  district?: string | null;
+  city?: string | null;
+  state?: string | null;
+  zipCode?: string | null;
+}
+
 /** Shipping of the cart, of a seller package or of an order package. */
 export interface Shipping {
   /** A `ShippingTypes` value, or "deliveryExpress" when requested. */
@@ -50,6 +59,15 @@ export interface Shipping {
   /** "yyyy-mm-dd". */
   expectedDeliveryDate?: string | null;
   scheduling?: ShippingScheduling | null;
+  /** A pick-up on an express day. */
+  isPickupExpress?: boolean;
+  /** An express delivery: its `type` reads "delivery". */
+  isDeliveryExpress?: boolean;
+  /** The delivery address, or the branch's for a pick-up. */
+  address?: ShippingAddress | null;
+  /** A day and period were chosen. */
+  scheduled?: boolean;
+  schedulingAvailable?: boolean;
   _price?: string;
   _expectedDeliveryDate?: string;
 }
@@ -123,6 +141,9 @@ export interface ShoppingCart {
   branchId?: number | string | null;
   inventoryBranchId?: number | string | null;
   shipping?: Shipping | null;
+  /** The cart's pick-up shop. */
+  storeName?: string | null;
+  pickupStore?: { name?: string; exclusive?: boolean } | null;
   coupon?: CartCoupon | null;
   discount?: number | null;
   itemsSubtotal?: number | null;

@@ -5,6 +5,7 @@ export type * from './checkout';
 export * from './order';
 export * from './payment';
 export type * from './product';
+export type * from './catalogue';
 export * from './promotion';
 export * from './search';
 export * from './shipping';

@@ -11,9 +11,11 @@ export interface InventoryEntry {
   totalAvailable?: number | null;
 }
 
-/** A trade-negotiation promotion. */
+/** A trade-negotiation promotion; `x` and `y` are the kind's parameters, written as they come. */
 export interface TradePromotion {
   type?: string;
+  x?: number | null;
+  y?: number | null;
   price?: number | null;
 }
 
@@ -22,10 +24,23 @@ export interface PromotionRestrictionRule {
   description?: string;
 }
 
+/** The conditions of a programme promotion. */
+export interface PromotionRestriction {
+  title?: string;
+  rules?: PromotionRestrictionRule[] | null;
+}
+
 /** A programme promotion. */
 export interface DiscountedPromotion {
   template?: string;
-  restriction?: { rules?: PromotionRestrictionRule[] | null } | null;
+  price?: number | null;
+  restriction?: PromotionRestriction | null;
+}
+
+/** A wholesale tier: the unit price from `minQuantity` units on. */
+export interface WholesalePrice {
+  price?: number | null;
+  minQuantity?: number | null;
 }
 
 export interface InstallmentOption {
@@ -44,13 +59,14 @@ export interface ImageVariants {
 /** The fields of a catalogue product that the product rules read and set. */
 export interface Product extends ImageVariants {
   sku?: string;
+  price?: number | null;
   thumbnail?: string | null;
   inventory?: InventoryEntry[] | null;
   deliveryAvailable?: boolean | null;
   has_variations?: boolean | null;
   promotion?: TradePromotion | null;
   promotions?: DiscountedPromotion[] | null;
-  wholesalePrices?: unknown[] | null;
+  wholesalePrices?: WholesalePrice[] | null;
   rules?: string[] | null;
   priceKg?: number | null;
   weight?: number | null;

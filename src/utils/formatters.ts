@@ -163,3 +163,6 @@ export function replaceSpecialChars(text?: string | null): string {
     text,
   ).replace(/[^A-Za-z0-9]/g, '');
 }
+
+/** A unit price: the amount and " un". */
+export const formatUnitPrice = (amount?: Input): string => `${formatPrice(amount)} un`;

@@ -1,7 +1,7 @@
 import { DELIVERY_MODALITY, PROMO_PERCENT_X } from '@/config/constants';
 import { CartItemErrorCode, ProductPriceDisplayRule, PromotionTemplate } from '@/config/enums';
 import type { CartItem, ShoppingCart } from '@/types/cart';
-import type { Department, Product } from '@/types/product';
+import type { Department, InstallmentOption, Product } from '@/types/product';
 
 import { appendImageVariations } from './imageVariants';
 
@@ -137,3 +137,20 @@ export function createDepartmentsMap<T extends Product>(
   });
   return groups;
 }
+
+/** A store-card plan without interest. */
+export const isInterestFree = (option?: InstallmentOption | null): boolean =>
+  option?.installmentInterestRates === 0;
+
+/** The instalments of the last interest-free plan; 0 when no plan is free of interest. */
+export function maxInterestFreeInstallments(product?: Product | null): number {
+  const plans = product?.marvoInstallmentOptions ?? [];
+  for (let at = plans.length - 1; at >= 0; at -= 1) {
+    if (isInterestFree(plans[at])) return plans[at].installments ?? 0;
+  }
+  return 0;
+}
+
+/** Whether the price block shows "Ver regras": trade or wholesale texts, or programme rules. */
+export const hasAnyPromotionRules = (product?: Product | null): boolean =>
+  hasTradePromotionsRules(product) || hasPromotionsRules(product);

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Linking, type TextInput } from 'react-native';
+import type { TextInput } from 'react-native';
 
 import { Divider, LoadingIndicator, Typo, colors } from '@/components/Base';
 import { Checkbox } from '@/components/Checkbox';
@@ -8,6 +8,7 @@ import { FormTextInput, type FormTextInputProps } from '@/components/FormTextInp
 import { InputErrorMessage } from '@/components/InputErrorMessage';
 import { SelectInput } from '@/components/Select';
 import { CORREIOS_URL, STATES } from '@/config/constants';
+import { openUrl } from '@/platform/urlOpener';
 
 import { editableFields } from './lockRules';
 import {
@@ -162,7 +163,7 @@ export function AddressFieldSet({
               color={colors.blue}
               decoration="underline"
               accessibilityRole="link"
-              onPress={() => Linking.openURL(CORREIOS_URL).catch(() => undefined)}
+              onPress={() => void openUrl(CORREIOS_URL)}
             >
               Não sei meu CEP
             </Typo>

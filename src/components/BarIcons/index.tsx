@@ -112,3 +112,14 @@ export function IconMicrophone({ fill, ...svgProps }: SvgProps) {
     </Svg>
   );
 }
+
+/** Three centred bars, each shorter than the one above: the ordering of a list. */
+export function IconOrdinationFilter({ fill = colors.blue2, ...svgProps }: SvgProps) {
+  return (
+    <Svg width={16} height={16} viewBox="0 0 16 16" {...svgProps}>
+      <Rect x="1" y="3" width="14" height="2" rx="1" fill={fill} />
+      <Rect x="3.5" y="7" width="9" height="2" rx="1" fill={fill} />
+      <Rect x="6" y="11" width="4" height="2" rx="1" fill={fill} />
+    </Svg>
+  );
+}

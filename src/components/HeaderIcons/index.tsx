@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
 
-// Both are drawn white for the mini header's dark background, on a 24-unit square
+// All are drawn white for the mini header's dark background, on a 24-unit square
 // without a view box.
 const WHITE = '#fff';
 
@@ -35,14 +35,16 @@ export function IconAdd(svgProps: SvgProps) {
   );
 }
 
-/** Three dots, one on the left and two on the right, joined by two lines. */
+// Three linked nodes, on a 24 × 25 canvas.
+const SHARE_LINKS = 'M8.2 11.2L15.8 6.8M8.2 13.8L15.8 18.2';
+
 export function IconShare(svgProps: SvgProps) {
   return (
-    <Svg width={24} height={25} viewBox="0 0 24 25" fill="none" {...svgProps}>
-      <Path d="M7 12.5L17 6.5M7 12.5L17 18.5" stroke={WHITE} strokeWidth={2} />
-      <Circle cx={5} cy={12.5} r={3.5} fill={WHITE} />
-      <Circle cx={19} cy={5} r={3.5} fill={WHITE} />
-      <Circle cx={19} cy={20} r={3.5} fill={WHITE} />
+    <Svg width={24} height={25} fill="none" {...svgProps}>
+      <Path d={SHARE_LINKS} stroke={WHITE} strokeWidth={1.8} />
+      <Circle cx={18.5} cy={5} r={3.2} fill={WHITE} />
+      <Circle cx={5.5} cy={12.5} r={3.2} fill={WHITE} />
+      <Circle cx={18.5} cy={20} r={3.2} fill={WHITE} />
     </Svg>
   );
 }

@@ -103,13 +103,19 @@ describe('ModalHost', () => {
 
   it('hands the state keys to the modal and starts a modal opened without state from nothing', () => {
     render(<ModalHost ref={modalRef} />);
-    run(() => host().open(ModalTypes.PRODUCT_INSTALLMENTS, { product: { sku: '7891000315507' } }));
-    expect(screen.getByText('product')).toBeTruthy();
+    const product = {
+      sku: '7891000315507',
+      marvoInstallmentOptions: [
+        { installments: 1, installmentValue: 18.49, installmentInterestRates: 0 },
+      ],
+    };
+    run(() => host().open(ModalTypes.PRODUCT_INSTALLMENTS, { product }));
+    expect(screen.getByText('R$ 18,49')).toBeTruthy();
 
     // A modal opened without a state must never get the last one's (an order to repeat).
     run(() => host().open(ModalTypes.PRODUCT_INSTALLMENTS));
     expect(screen.getByTestId('modal-InstallmentsModal')).toBeTruthy();
-    expect(screen.queryByText('product')).toBeNull();
+    expect(screen.queryByText('R$ 18,49')).toBeNull();
   });
 
   it('lets setState replace the state of the modal on show', () => {

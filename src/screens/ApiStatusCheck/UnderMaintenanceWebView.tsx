@@ -1,9 +1,8 @@
-import { BUILD_CONFIG } from '@/config/buildConfig';
 import { DEVICE_WIDTH, MARVO_WEBVIEW_LINKS } from '@/config/constants';
 import { WebView } from '@/platform/WebView';
+import { siteAddress } from '@/utils/links/siteAddress';
 
-const maintenanceAddress = () =>
-  new URL(MARVO_WEBVIEW_LINKS.UnderMaintenance.pathname, BUILD_CONFIG.MARVO_PAGE_URL).toString();
+const maintenanceAddress = () => siteAddress(MARVO_WEBVIEW_LINKS.UnderMaintenance.pathname);
 
 const FRAME_STYLE = { width: DEVICE_WIDTH, flex: 1 } as const;
 

@@ -1,5 +1,4 @@
 import { Fragment, useEffect } from 'react';
-import { Linking } from 'react-native';
 
 import { colors } from '@/components/Base/colors';
 import { Divider } from '@/components/Base/components';
@@ -9,6 +8,7 @@ import { STORES } from '@/config/constants';
 import { useRemoteConfig } from '@/config/remoteConfig';
 import type { RootScreenProps } from '@/navigation/types';
 import { closeApp } from '@/platform/appExit';
+import { openUrl } from '@/platform/urlOpener';
 import { saveSeenAppUpdateVersion } from '@/utils/appUpdate';
 
 import { Body, Content, Logo, Scroll, StyledButton } from './styles';
@@ -16,12 +16,7 @@ import { Body, Content, Logo, Scroll, StyledButton } from './styles';
 const LOGO = require('@/assets/images/logo-marvo.png') as number;
 
 async function openStorePage() {
-  try {
-    await Linking.openURL(STORES.Google);
-  } catch {
-    return;
-  }
-  closeApp();
+  if (await openUrl(STORES.Google)) closeApp();
 }
 
 export function AppUpdate({ navigation }: RootScreenProps<'AppUpdate'>) {

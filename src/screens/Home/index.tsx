@@ -5,6 +5,7 @@ import { Header } from '@/components/Header';
 import { HomeBannerModal, useHomeBannerModal } from '@/components/HomeBannerModal';
 import { Footer } from '@/components/HomeFooter';
 import { Popup } from '@/components/Popup';
+import { LocationBar } from '@/components/LocationBar';
 import { Screen } from '@/components/Screen';
 import { SideBar } from '@/components/SideBar';
 import { MenuTabs } from '@/components/TabBar';
@@ -25,6 +26,7 @@ export function Home() {
   return (
     <Screen>
       <Header />
+      <LocationBar />
       <ScrollView style={scrollStyles.area} bounces={false} overScrollMode="never">
         <Body testID="screen-Home">
           <Typo bold size={20}>

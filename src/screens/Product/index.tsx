@@ -2,13 +2,13 @@ import { ScrollView, View } from 'react-native';
 
 import { AddToCartButton } from '@/components/AddToCartButton';
 import { Button } from '@/components/Button';
-import { colors, LoadingIndicator } from '@/components/Base';
+import { LoadingIndicator } from '@/components/Base';
 import { BaseImage } from '@/components/BaseImage';
 import { MiniHeader } from '@/components/MiniHeader';
+import { ProductPrices } from '@/components/ProductPrices';
 import { Screen } from '@/components/Screen';
 import { Typo } from '@/components/Typo';
 import type { RootScreenProps } from '@/navigation/types';
-import { formatPrice } from '@/utils/formatters';
 import { createImageVariations } from '@/utils/imageVariants';
 
 import { styles } from './styles';
@@ -23,9 +23,8 @@ function ProductDetails({ product }: { product: CatalogueProduct }) {
       <Typo size={18} bold style={styles.name}>
         {product.name}
       </Typo>
-      <Typo size={22} bold color={colors.primary} style={styles.price}>
-        {formatPrice(product.price)}
-      </Typo>
+      {/* Until the screen has its own instalment line, the block's link stands for it. */}
+      <ProductPrices product={product} size="large" padding={8} />
       <AddToCartButton product={product} size="large" showMoreAddButtons showPopUp />
     </ScrollView>
   );

@@ -9,6 +9,5 @@ export const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, alignSelf: 'center', marginBottom: 16 },
   name: { marginBottom: 8 },
-  price: { marginBottom: 20 },
   retry: { marginTop: 16 },
 });

@@ -78,7 +78,12 @@ export const readAnonymousClient = (body: unknown): AnonymousClientAnswer | null
     ? (body as AnonymousClientAnswer)
     : null;
 
-export const readClient = (body: unknown): ClientAnswer | null => (isRecord(body) ? body : null);
+// An id of another type would be sent back in paths and compared as the customer's.
+const isClientId = (id: unknown) =>
+  id === undefined || (typeof id === 'string' && id !== '') || typeof id === 'number';
+
+export const readClient = (body: unknown): ClientAnswer | null =>
+  isRecord(body) && isClientId(body.id) ? body : null;
 
 export const createAnonymousClient = (options?: AxiosRequestConfig) =>
   apiClient.post<unknown>('/public/anonymous-client', undefined, options);

@@ -80,6 +80,14 @@ export const updateCart = async (cartId: string | number, change: CartChange) =>
     branchId: change.branchId,
   });
 
+/** The days and periods the server offers the cart's modality and place. */
+export const getSchedulingDays = (cartId: CartId) =>
+  apiClient.get<unknown>(cartPath(cartId, 'scheduling-date'));
+
+/** The chosen day (as the server wrote it) and period. */
+export const postSchedulingDate = (cartId: CartId, choice: { date: string; id: number | string }) =>
+  apiClient.post<unknown>(cartPath(cartId, 'scheduling-date'), choice);
+
 export const postCartAddress = async (cartId: string | number, addressId: string | number) =>
   apiClient.post(`/shopping-cart/${segment(cartId)}/address`, { addressId });
 

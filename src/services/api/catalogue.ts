@@ -1,7 +1,8 @@
 import type { Product } from '@/types/product';
 
 import { apiClient, BACKGROUND } from './client';
-import { segment } from './paths';
+import { segment, segments } from './paths';
+import { writeListQuery } from './query';
 
 export const ALL_CATEGORIES_PATH = '/public/store/all-categories';
 
@@ -62,3 +63,33 @@ export function readProduct(body: unknown): ProductAnswer | null {
     has_variations: body.has_variations === true,
   };
 }
+
+export const NEWNESS_PRODUCTS_PATH = '/public/store/category/products/newness';
+export const ADS_VIEW_PATH = '/public/ads/view';
+
+export const categoryLinkPath = (link: string): string =>
+  `/public/store/category/link/${segments(link)}`;
+
+/** A category of the tree by its link. */
+export const getCategoryByLink = <Answer = unknown>(link: string) =>
+  apiClient.get<Answer>(categoryLinkPath(link));
+
+/** A page of the new products; absent keys are left out of the query. */
+export const getNewnessProducts = <Answer = unknown>(query: {
+  page: number;
+  order: string;
+  cartId?: number | string;
+  categoryId?: number | string;
+}) =>
+  apiClient.get<Answer>(
+    `${NEWNESS_PRODUCTS_PATH}${writeListQuery({
+      page: query.page,
+      order: query.order,
+      cartId: query.cartId ?? undefined,
+      categoryId: query.categoryId ?? undefined,
+    })}`,
+  );
+
+/** Reports the sponsored products a list showed. */
+export const postAdsView = (adsIds: (number | string)[]) =>
+  apiClient.post<unknown>(ADS_VIEW_PATH, { adsIds });

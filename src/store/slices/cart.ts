@@ -3,6 +3,7 @@ import type { Action } from 'redux';
 import type { ApiError } from '@/services/api';
 import type { RootState } from '@/store/rootReducer';
 import type { CartId, CartItem, CartSellerPackage, ShoppingCart } from '@/types/cart';
+import { formatPrice } from '@/utils/formatters';
 
 import {
   clearItemsLoading,
@@ -375,12 +376,13 @@ export const selectAddAnimation = (state: RootState) => state.cart.addAnimation;
 export const selectHasCartLines = (state: RootState) => (state.cart.data.items?.length ?? 0) > 0;
 export const selectItemsQuantity = (state: RootState) => state.cart.data._itemsQuantity ?? 0;
 export const selectProductsTotal = (state: RootState) => state.cart.data.totals?.totalProducts;
+export const selectItemsSubTotalFormatted = (state: RootState) =>
+  state.cart.data._itemsSubTotalFormatted ?? formatPrice(state.cart.data.itemsSubtotal);
 export const selectInventoryBranchId = (state: RootState) => state.cart.data.inventoryBranchId;
 export const selectShippingType = (state: RootState) => state.cart.data.shipping?.type;
 const NO_PACKAGES: CartSellerPackage[] = [];
 
 export const selectCartLoading = (state: RootState) => state.cart.loading;
-export const selectCartInitialized = (state: RootState) => state.cart.initialized;
 export const selectCartRemoving = (state: RootState) => state.cart.removing;
 export const selectSellersItems = (state: RootState) =>
   state.cart.data.sellersItems ?? NO_PACKAGES;
@@ -390,6 +392,11 @@ export const selectTotalItems = (state: RootState) => state.cart.data.totalItems
 export const selectCartDepartments = (state: RootState) => state.cart.data._departments;
 export const selectUnavailableStock = (state: RootState) =>
   state.cart.data.productsUnavailableStock;
+export const selectCartInitialized = (state: RootState) => state.cart.initialized;
+export const selectCartError = (state: RootState) => state.cart.error;
+export const selectChangingModality = (state: RootState) => state.cart.changingModality;
+export const selectCartZipCode = (state: RootState) => state.cart.data.zipCode;
+export const selectCartShipping = (state: RootState) => state.cart.data.shipping;
 
 // Built once per cart record: every row looks its product up in it, not through the lines.
 const paidLineIndexes = new WeakMap<ShoppingCart, Map<string, CartItem>>();
@@ -423,6 +430,11 @@ const perSku = <T>(make: (sku: string) => (state: RootState) => T) => {
 /** The customer's own line of the product: a gift line of it is not theirs to change. */
 export const selectPaidLine = perSku(
   (sku) => (state: RootState) => paidLineIndex(state.cart.data).get(sku),
+);
+
+/** The cart holds some line of the product, a gift line included. */
+export const selectHasAnyLine = perSku(
+  (sku) => (state: RootState) => selectCartLines(state).some((line) => line.sku === sku),
 );
 
 /** An add or quantity change is running and the product has no line to show it on. */

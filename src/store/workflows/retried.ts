@@ -2,6 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, delay } from 'redux-saga/effects';
 
 import { isRequestFailure } from '@/services/api';
+import { REFRESH_FAILED } from '@/services/api/interceptors';
 
 import { request, UnreadableAnswerError, type AnswerReader, type RequestOutcome } from './request';
 
@@ -16,6 +17,9 @@ export { START_RETRY_DELAYS_MS, startRetries } from './startRetrySchedule';
 export function isPassingFailure(failure: unknown): boolean {
   if (failure instanceof UnreadableAnswerError) return true;
   if (!isRequestFailure(failure)) return false;
+  // Held for a refresh the server answered without a token: trying again would spend the
+  // refresh token once more for the same expiry.
+  if (failure.code === REFRESH_FAILED) return false;
   const status = failure.response?.status;
   return status === undefined || status >= 500 || status === 408 || status === 429;
 }

@@ -12,6 +12,17 @@ export function parseAddress(address: unknown): URL | null {
   }
 }
 
+/** The origin of the page the app runs in, on web; none on a device. */
+export const pageOrigin = (): string | undefined =>
+  (globalThis as { location?: { origin?: string } }).location?.origin;
+
+/** Where the site is served from the app's own page origin, an address of that origin. */
+export const isOwnOriginSiteAddress = (
+  target: URL,
+  site: URL | null,
+  ownOrigin: string | undefined,
+): boolean => Boolean(ownOrigin) && site?.origin === ownOrigin && target.origin === ownOrigin;
+
 export const isHttpAddress = (url: URL): boolean =>
   url.protocol === 'https:' || url.protocol === 'http:';
 
@@ -36,6 +47,11 @@ function readHosts(list: string): string[] {
 /** Click-tracking hosts of the chain's marketing e-mails. */
 export const MARKETING_CLICK_HOSTS: readonly string[] = Object.freeze(
   readHosts(BUILD_CONFIG.MARKETING_CLICK_HOSTS),
+);
+
+/** Outside hosts whose pages the web view may show (rating survey, campaign, data request). */
+export const WEB_VIEW_HOSTS: readonly string[] = Object.freeze(
+  readHosts(BUILD_CONFIG.WEB_VIEW_HOSTS),
 );
 
 const siteUrl = parseAddress(BUILD_CONFIG.MARVO_PAGE_URL);

@@ -74,7 +74,7 @@ describe('product screen', () => {
     const { actions } = renderProduct(TOKEN);
 
     await waitFor(() => expect(screen.getByText(PRODUCT.name)).toBeTruthy());
-    expect(screen.getByText('R$ 18,49')).toBeTruthy();
+    expect(screen.getByText('R$ 18,49 un')).toBeTruthy();
     fireEvent.press(screen.getByText('Adicionar'));
     expect(actions.filter((action) => action.type === Types.ADD_TO_CART_REQUEST)).toEqual([
       { type: Types.ADD_TO_CART_REQUEST, payload: { sku: PRODUCT.sku, quantity: 1 } },

@@ -37,6 +37,7 @@ function zipCodeScreenLeft(): EventChannel<true> {
   });
 }
 
+
 /**
  * Opens the ZIP-code screen and waits for the next end of a cart creation. Leaving that screen
  * while no creation runs ends the wait too, so no button keeps spinning for a cart that will

@@ -1,8 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 
 import { ErrorReporterSeverity } from '@/config/enums';
 import { readCart, setCartClient } from '@/services/api';
+import { selectCart } from '@/store/selectors';
 import {
   resetCart,
   setCartClientFailure,
@@ -23,14 +24,21 @@ export const HAND_OVER_FAILED = 'Failed to set Client Cart on Authentication';
 export const HAND_OVER_FAILED_MESSAGE =
   'Não foi possível trazer o carrinho para a sua conta. Informe o CEP para começar um carrinho novo.';
 
+/** Told when the customer's own cart loaded but the lines picked before signing in stayed behind. */
+export const LINES_NOT_MOVED_MESSAGE =
+  'Não foi possível trazer os itens do carrinho anterior para a sua conta.';
+
 /**
  * The anonymous cart was not handed over: it is not the customer's and must not take their next
  * add. Their own cart is loaded with the new token; failing that, the ZIP flow creates one.
  */
 function* loadOwnCartInstead(): SagaIterator {
+  const held: ShoppingCart = yield select(selectCart);
+  const hadLines = (held.items?.length ?? 0) > 0;
   yield put(resetCart());
   const load: CartLoad = yield call(loadCart, false);
   if (!load.ok) toastError(HAND_OVER_FAILED_MESSAGE);
+  else if (hadLines) toastError(LINES_NOT_MOVED_MESSAGE);
 }
 
 const quoted = (id: CartId | null | undefined): string =>

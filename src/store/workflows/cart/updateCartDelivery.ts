@@ -1,7 +1,17 @@
 import type { Dispatch } from 'redux';
 
-import { handleApiErrorResponse, readCart, updateCart as sendCartChange } from '@/services/api';
-import { updateCartFailure, updateCartRequest, updateCartSuccess } from '@/store/slices/cart';
+import {
+  handleApiErrorResponse,
+  postCartAddress,
+  readCart,
+  updateCart as sendCartChange,
+} from '@/services/api';
+import {
+  getCartSuccess,
+  updateCartFailure,
+  updateCartRequest,
+  updateCartSuccess,
+} from '@/store/slices/cart';
 import type { CartId, ShoppingCart } from '@/types/cart';
 
 import { UnreadableAnswerError, unreadableError } from '../request';
@@ -42,5 +52,26 @@ export async function updateCart(
     throw new UnreadableAnswerError();
   }
   dispatch(updateCartSuccess(cart));
+  return cart;
+}
+
+export interface CartAddressChange {
+  shoppingCartId: CartId;
+  /** One of the customer's own addresses. */
+  addressId: number | string;
+}
+
+/**
+ * Sets the cart's delivery address and stores the answer. A failure reaches the caller as it
+ * came and leaves the store untouched.
+ */
+export async function setCartAddress(
+  { shoppingCartId, addressId }: CartAddressChange,
+  { dispatch }: { dispatch: Dispatch },
+): Promise<ShoppingCart> {
+  const { data: body } = await postCartAddress(shoppingCartId, addressId);
+  const cart = readCart(body);
+  if (!cart) throw new UnreadableAnswerError();
+  dispatch(getCartSuccess(cart));
   return cart;
 }

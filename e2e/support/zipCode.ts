@@ -1,0 +1,16 @@
+import type { AppSession } from './harness';
+
+/** The eight boxes of the ZIP-code screen on top (a covered route may draw one underneath). */
+export const zipCodeBox = (app: AppSession, position: number) =>
+  app.page.getByTestId(`zip-code-box-${position}`).last();
+
+/** Types a code the way a customer does: box 1 takes the focus by itself, then key by key. */
+export async function typeZipCode(app: AppSession, zipCode: string): Promise<void> {
+  const first = zipCodeBox(app, 1);
+  await first.waitFor();
+  await app.page.waitForFunction(
+    (element) => document.activeElement === element,
+    await first.elementHandle(),
+  );
+  await app.page.keyboard.type(zipCode);
+}

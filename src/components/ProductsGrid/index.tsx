@@ -1,0 +1,102 @@
+import { useMemo, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { FlatList, View } from 'react-native';
+
+import type { CatalogueProduct } from '@/types/catalogue';
+
+import { Button } from '../Button';
+import { LoadingIndicator } from '../Base/components';
+import { CART_PREVIEW_TAB_HEIGHT } from '../layoutDimensions';
+import { ProductDefaultCard } from '../ProductDefaultCard';
+import { Typo } from '../Typo';
+import { cellKeys } from './cellKeys';
+import { styles } from './styles';
+
+export { cellKeys, returnIdFlatList } from './cellKeys';
+
+const BATCH = 6;
+
+export function FlatCard({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.cell} testID="flat-card">
+      {children}
+    </View>
+  );
+}
+
+export interface FooterFlatListProps {
+  loadingMore: boolean;
+  /** The last page failed: say so and offer to ask again. */
+  failed?: boolean;
+  onRetry?: () => void;
+}
+
+/** The list's end: the spinner of a later page, or the retry of a failed one. */
+export function FooterFlatList({ loadingMore, failed = false, onRetry }: FooterFlatListProps) {
+  return (
+    <View style={styles.footer} testID="products-footer">
+      <View style={{ height: 30 }} />
+      {loadingMore ? (
+        <LoadingIndicator testID="products-loading-more" />
+      ) : failed ? (
+        <View style={styles.failure}>
+          <Typo align="center">Não foi possível carregar os produtos.</Typo>
+          <Button
+            text="Tentar novamente"
+            variant="outlined"
+            onPress={onRetry}
+            containerStyle={styles.retry}
+            testID="products-retry"
+          />
+        </View>
+      ) : (
+        <View style={{ height: 20 }} />
+      )}
+      <View style={{ height: CART_PREVIEW_TAB_HEIGHT + 30 }} />
+    </View>
+  );
+}
+
+export interface ProductsGridProps {
+  products?: CatalogueProduct[] | null;
+  ListHeader?: ComponentType | ReactElement | null;
+  ListFooter?: ComponentType | ReactElement | null;
+  Pagination?: () => void;
+  onEndReachedThreshold?: number;
+  ListEmptyComponent?: ComponentType | ReactElement | null;
+}
+
+const renderCell = ({ item }: { item: CatalogueProduct }) => (
+  <FlatCard>
+    <ProductDefaultCard product={item} />
+  </FlatCard>
+);
+
+/** The two-column grid of product cards of every product list. */
+export function ProductsGrid({
+  products,
+  ListHeader,
+  ListFooter,
+  Pagination,
+  onEndReachedThreshold = 0.9,
+  ListEmptyComponent,
+}: ProductsGridProps) {
+  const data = useMemo(() => products ?? [], [products]);
+  const keys = useMemo(() => cellKeys(data), [data]);
+  return (
+    <FlatList
+      style={styles.grid}
+      data={data}
+      numColumns={2}
+      renderItem={renderCell}
+      keyExtractor={(_, index) => keys[index]}
+      ListHeaderComponent={ListHeader}
+      ListFooterComponent={ListFooter}
+      ListEmptyComponent={ListEmptyComponent}
+      onEndReached={Pagination}
+      onEndReachedThreshold={onEndReachedThreshold}
+      maxToRenderPerBatch={BATCH}
+      initialNumToRender={BATCH}
+      testID="products-grid"
+    />
+  );
+}

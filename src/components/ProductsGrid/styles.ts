@@ -1,0 +1,17 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from '../Base/colors';
+
+export const styles = StyleSheet.create({
+  grid: { flex: 1 },
+  cell: {
+    width: '50%',
+    backgroundColor: colors.white,
+    borderWidth: 0.5,
+    borderColor: colors.lightGrey2,
+    overflow: 'hidden',
+  },
+  footer: { alignItems: 'center' },
+  failure: { alignItems: 'center', paddingHorizontal: 20 },
+  retry: { marginTop: 12 },
+});

@@ -1,0 +1,33 @@
+import { useEffect } from 'react';
+
+import { useAppSelector } from '@/hooks/useAppStore';
+import { useRequest } from '@/hooks/useRequest';
+import { apiFn } from '@/services/api';
+import type { ShippingOptions } from '@/services/shipping';
+import { selectCartId, selectCartZipCode } from '@/store/selectors';
+import { toastError } from '@/utils/toast';
+
+/**
+ * The options handed over by the ZIP-code screen, else those of the cart's own ZIP code, asked
+ * for again when the cart or its ZIP code changes.
+ */
+export function useModalityOptions(given: ShippingOptions | undefined) {
+  const cartId = useAppSelector(selectCartId);
+  const zipCode = useAppSelector(selectCartZipCode);
+  const load =
+    !given && cartId
+      ? async () =>
+          (await apiFn.getShippingOptions(String(zipCode ?? ''), cartId)).data as ShippingOptions
+      : null;
+  const request = useRequest(load, [cartId, zipCode, given]);
+
+  const failure = request.status === 'failed' ? request.error : null;
+  useEffect(() => {
+    if (failure) toastError(failure.apiError);
+  }, [failure]);
+
+  return {
+    loading: request.status === 'loading',
+    options: given ?? (request.status === 'shown' ? request.data : undefined),
+  };
+}

@@ -1,0 +1,62 @@
+import { useEffect, useState } from 'react';
+
+import { useAppDispatch, useAppSelector } from '@/hooks/useAppStore';
+import { useRequest } from '@/hooks/useRequest';
+import {
+  getSchedulingDays,
+  handleApiErrorResponse,
+  postSchedulingDate,
+  readCart,
+} from '@/services/api';
+import type { SchedulingDay, SchedulingPeriod } from '@/services/shipping';
+import { selectCartId } from '@/store/selectors';
+import { getCartSuccess } from '@/store/slices/cart';
+import { UnreadableAnswerError } from '@/store/workflows/request';
+import { toastError } from '@/utils/toast';
+
+const NO_DAYS: SchedulingDay[] = [];
+
+/** The cart's days, asked once per cart id, and the post of a choice. */
+export function useScheduling(onChosen: () => void) {
+  const dispatch = useAppDispatch();
+  const cartId = useAppSelector(selectCartId);
+  const [busy, setBusy] = useState(false);
+  const request = useRequest(
+    cartId
+      ? async () => {
+          const { data } = await getSchedulingDays(cartId);
+          return Array.isArray(data) ? (data as SchedulingDay[]) : NO_DAYS;
+        }
+      : null,
+    [cartId],
+  );
+
+  const failure = request.status === 'failed' ? request.error : null;
+  useEffect(() => {
+    if (failure) toastError(failure.apiError);
+  }, [failure]);
+
+  const choose = async ({ date, periodId }: { date: string; periodId: SchedulingPeriod['id'] }) => {
+    if (!cartId || busy) return;
+    setBusy(true);
+    try {
+      const { data } = await postSchedulingDate(cartId, { date, id: periodId });
+      const cart = readCart(data);
+      if (!cart) throw new UnreadableAnswerError();
+      dispatch(getCartSuccess(cart));
+    } catch (refusal) {
+      setBusy(false);
+      toastError(handleApiErrorResponse(refusal).apiError);
+      return;
+    }
+    setBusy(false);
+    onChosen();
+  };
+
+  return {
+    loading: request.status === 'loading',
+    days: request.status === 'shown' ? request.data : NO_DAYS,
+    busy,
+    choose,
+  };
+}

@@ -1,0 +1,111 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
+
+import { boxValues, pressKey, typeIntoBoxes, zipBox } from '@testing/shipping/zipCodeBoxes';
+
+import { ZipcodeInput } from '../ZipcodeInput';
+
+const focusSpy = jest.fn();
+
+function renderInput({ disabled = false } = {}) {
+  const onConfirm = jest.fn();
+  const view = render(<ZipcodeInput error={false} disabled={disabled} onConfirm={onConfirm} />);
+  return { onConfirm, view };
+}
+
+type MockedBox = { props: { testID?: string } };
+const positionOf = (box: MockedBox) => Number(box.props.testID?.replace('zip-code-box-', ''));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  focusSpy.mockClear();
+  // Records which box the input asks to focus (its position) or to blur (minus its position).
+  const prototype = TextInput.prototype as unknown as Record<'focus' | 'blur', () => void>;
+  jest.spyOn(prototype, 'focus').mockImplementation(function (this: MockedBox) {
+    focusSpy(positionOf(this));
+  });
+  jest.spyOn(prototype, 'blur').mockImplementation(function (this: MockedBox) {
+    focusSpy(-positionOf(this));
+  });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('ZipcodeInput', () => {
+  it('focuses box 1 after 100 ms, and not once the input has gone', () => {
+    renderInput();
+    act(() => jest.advanceTimersByTime(99));
+    expect(focusSpy).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(focusSpy).toHaveBeenCalledWith(1);
+
+    focusSpy.mockClear();
+    const { view } = renderInput();
+    view.unmount();
+    act(() => jest.advanceTimersByTime(200));
+    expect(focusSpy).not.toHaveBeenCalled();
+  });
+
+  it('fills box by box and confirms once box 8 gives up the focus', () => {
+    const { onConfirm } = renderInput();
+    typeIntoBoxes('0131010');
+    expect(focusSpy.mock.calls.map(([position]) => position)).toEqual([2, 3, 4, 5, 6, 7, 8]);
+    expect(onConfirm).not.toHaveBeenCalled();
+
+    pressKey(8, '0');
+    expect(focusSpy).toHaveBeenLastCalledWith(-8);
+    act(() => fireEvent(zipBox(8), 'blur'));
+    expect(onConfirm).toHaveBeenCalledWith('01310100');
+    expect(zipBox(8).props.returnKeyType).toBe('done');
+    expect(zipBox(1).props.returnKeyType).toBe('next');
+  });
+
+  // [boxes filled before, key, box pressed, boxes after, box focused next]
+  it.each([
+    ['Backspace in box 1 only empties it', '1', 'Backspace', 1, '', undefined],
+    ['Backspace in a filled box empties it and stays', '12345', 'Backspace', 5, '1234', undefined],
+    ['Backspace in the empty box 6 moves to box 5', '12345', 'Backspace', 6, '12345', 5],
+    ['a blank key changes nothing', '12', ' ', 3, '12', undefined],
+    ['a named key changes nothing', '12', 'Tab', 3, '12', undefined],
+    ['any other character is taken as it is', '12', 'a', 3, '12a', 4],
+  ])('%s', (_case, before, key, position, after, focused) => {
+    renderInput();
+    typeIntoBoxes(before);
+    focusSpy.mockClear();
+
+    pressKey(position, key);
+
+    expect(boxValues().join('')).toBe(after);
+    if (focused === undefined) expect(focusSpy).not.toHaveBeenCalled();
+    else expect(focusSpy).toHaveBeenCalledWith(focused);
+  });
+
+  it('a box taking the focus empties itself and every box after it', () => {
+    renderInput();
+    typeIntoBoxes('1234567');
+    act(() => fireEvent(zipBox(3), 'focus'));
+    expect(boxValues()).toEqual(['1', '2', '', '', '', '', '', '']);
+    // An empty box taking the focus changes nothing.
+    act(() => fireEvent(zipBox(5), 'focus'));
+    expect(boxValues().join('')).toBe('12');
+  });
+
+  it('the same code after a refusal is confirmed again', () => {
+    const { onConfirm } = renderInput();
+    typeIntoBoxes('99999999');
+    act(() => fireEvent(zipBox(1), 'focus'));
+    typeIntoBoxes('99999999');
+    expect(onConfirm.mock.calls).toEqual([['99999999'], ['99999999']]);
+  });
+
+  it('ignores every key, focus and blur while disabled', () => {
+    const { onConfirm } = renderInput({ disabled: true });
+    typeIntoBoxes('01310100');
+    expect(boxValues().join('')).toBe('');
+    expect(onConfirm).not.toHaveBeenCalled();
+    expect(screen.getByTestId('zip-code-box-1').props.editable).toBe(false);
+  });
+});
