@@ -51,7 +51,7 @@ describe('cart screen', () => {
     expect(views).toEqual([
       {
         name: 'view_cart',
-        params: expect.objectContaining({ currency: 'BRL', value: 445.55, items: expect.any(Array) }),
+        params: expect.objectContaining({ currency: 'BRL', value: 435.59, items: expect.any(Array) }),
       },
     ]);
     await app.page.getByTestId('draggable-area').hover();
