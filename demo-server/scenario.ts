@@ -54,6 +54,8 @@ export interface Scenario {
   down: boolean;
   /** The server has lost the demo customer's seeded cart: its load answers 404. */
   customerCartGone: boolean;
+  /** The cart's `substitution`: a choice, null, or "absent" to leave the field out. */
+  cartSubstitution: string | null;
   /** How GET /public/component/popup-promocional answers: its seed, [], inactive ones, a 500. */
   homePopups: HomePopupMode;
   /** Faulty answers, the first that matches wins. */
@@ -67,6 +69,7 @@ export const DEFAULT_SCENARIO: Readonly<Scenario> = Object.freeze({
   unauthorizedPaths: [],
   down: false,
   customerCartGone: false,
+  cartSubstitution: null,
   homePopups: 'seeded',
   faults: [],
 });
@@ -113,6 +116,7 @@ const CHECKS: { [K in keyof Scenario]: (value: unknown) => boolean } = {
     Array.isArray(value) && value.every((path) => typeof path === 'string'),
   down: isBoolean,
   customerCartGone: isBoolean,
+  cartSubstitution: (value) => value === null || typeof value === 'string',
   homePopups: (value) => (HOME_POPUP_MODES as readonly unknown[]).includes(value),
   faults: (value) => Array.isArray(value),
 };

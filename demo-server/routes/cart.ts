@@ -10,6 +10,8 @@ import { json } from '../http';
 import { findClient, resolveClientId } from '../sessions';
 import type { DemoState } from '../state';
 import type { Routers } from './types';
+import { DEFAULT_SCENARIO, type Scenario } from '../scenario';
+import { departmentIcon } from '../fixtures/categories';
 
 const INSTALMENTS = 10;
 const SHIPPING_TYPES = ['pickup', 'delivery', 'deliveryExpress'];
@@ -18,7 +20,11 @@ const digits = (value: unknown): string => String(value ?? '').replace(/\D/g, ''
 const cents = (amount: number): number => Math.round(amount * 100);
 const reais = (amountInCents: number): number => amountInCents / 100;
 
-const lineAnswer = ({ sellerId: _seller, ...line }: CartLineFixture) => line;
+// The department's picture is an SVG the app tints.
+const lineAnswer = ({ sellerId: _seller, department, ...line }: CartLineFixture) => ({
+  ...line,
+  ...(department ? { department: { ...department, icon: departmentIcon(department.icon) } } : {}),
+});
 
 // Sellers deliver their packages themselves, at a flat freight.
 const SELLER_FREIGHT = 19.9;
@@ -37,14 +43,8 @@ function packageAnswer(
   const freight = cents(shipping?.price ?? 0);
   return {
     mainSeller: seller,
-    cartItems: lines.map(({ sku, name, thumbnail, unitValue, quantity, price }) => ({
-      sku,
-      name,
-      thumbnail,
-      unitValue,
-      quantity,
-      total: price,
-    })),
+    cartItems: lines.map((line) => ({ ...lineAnswer(line), total: line.price })),
+    itensQuantity: lines.reduce((sum, line) => sum + line.quantity, 0),
     shipping,
     pickupAvailable: seller.marvoMainSeller,
     pickupStore: null,
@@ -59,7 +59,10 @@ function packageAnswer(
 }
 
 /** The cart as the server sends it: totals, instalments and one package per seller. */
-export function cartAnswer(cart: CartFixture) {
+export function cartAnswer(
+  cart: CartFixture,
+  scenario: Pick<Scenario, 'cartSubstitution'> = DEFAULT_SCENARIO,
+) {
   const subtotal = cart.items.reduce((sum, line) => sum + cents(line.unitValue) * line.quantity, 0);
   const discount = cart.items.reduce(
     (sum, line) => sum + cents(line.unitDiscount) * line.quantity,
@@ -107,6 +110,8 @@ export function cartAnswer(cart: CartFixture) {
     totalMarvoCard: reais(total - marvoCardDiscount),
     installments: INSTALMENTS,
     installmentValue: reais(Math.round(total / INSTALMENTS)),
+    // "absent" leaves the field out, as a server that has not decided yet.
+    ...(scenario.cartSubstitution === 'absent' ? {} : { substitution: scenario.cartSubstitution }),
     items: cart.items.map(lineAnswer),
     sellersItems,
     productsUnavailableStock: [],
@@ -117,7 +122,7 @@ export function cartAnswer(cart: CartFixture) {
   };
 }
 
-function findClientCart(state: DemoState, clientId: number | string): CartFixture | undefined {
+export function findClientCart(state: DemoState, clientId: number | string): CartFixture | undefined {
   const hidden = state.scenario.customerCartGone;
   return [...state.data.carts]
     .reverse()
@@ -153,7 +158,7 @@ export default function registerCartRoutes({ main }: Routers): void {
     const clientId = resolveClientId(ctx);
     if (clientId === null) return unauthorized();
     const cart = findClientCart(ctx.state, clientId);
-    return cart ? json(cartAnswer(cart)) : cartNotFound();
+    return cart ? json(cartAnswer(cart, ctx.state.scenario)) : cartNotFound();
   });
 
   main.post('/shopping-cart', (ctx) => {
@@ -175,7 +180,7 @@ export default function registerCartRoutes({ main }: Routers): void {
     };
     ctx.state.data.nextCartId += 1;
     ctx.state.data.carts.push(cart);
-    return json(cartAnswer(cart));
+    return json(cartAnswer(cart, ctx.state.scenario));
   });
 
   main.post('/shopping-cart/:id/client', (ctx) => {
@@ -197,10 +202,10 @@ export default function registerCartRoutes({ main }: Routers): void {
     if (own && own !== cart) {
       own.items.push(...cart.items);
       ctx.state.data.carts = ctx.state.data.carts.filter((entry) => entry !== cart);
-      return json(cartAnswer(own));
+      return json(cartAnswer(own, ctx.state.scenario));
     }
     cart.clientId = requester;
-    return json(cartAnswer(cart));
+    return json(cartAnswer(cart, ctx.state.scenario));
   });
 
   main.patch('/shopping-cart/:id', (ctx) => {
@@ -228,6 +233,6 @@ export default function registerCartRoutes({ main }: Routers): void {
       cart.branchId = change.branchId;
       cart.inventoryBranchId = change.branchId;
     }
-    return json(cartAnswer(cart));
+    return json(cartAnswer(cart, ctx.state.scenario));
   });
 }

@@ -9,6 +9,7 @@ import { json, type Reply } from '../http';
 import type { RouteContext } from '../router';
 import { resolveClientId } from '../sessions';
 import { cartAnswer } from './cart';
+import type { Scenario } from '../scenario';
 import type { Routers } from './types';
 
 type Body = Record<string, unknown>;
@@ -72,7 +73,7 @@ const unavailableEntry = (line: CartLineFixture) => ({
 
 // The chain's server answers a change past the branch's stock by taking the product out and
 // telling which products it took out.
-function answerWithStockCheck(cart: CartFixture): Reply {
+export function answerWithStockCheck(cart: CartFixture, scenario: Scenario): Reply {
   const short = cart.items.filter((line) => {
     const entry = findProduct(line.sku);
     return (
@@ -80,7 +81,7 @@ function answerWithStockCheck(cart: CartFixture): Reply {
     );
   });
   cart.items = cart.items.filter((line) => !short.includes(line));
-  return json({ ...cartAnswer(cart), productsUnavailableStock: short.map(unavailableEntry) });
+  return json({ ...cartAnswer(cart, scenario), productsUnavailableStock: short.map(unavailableEntry) });
 }
 
 export default function registerCartLineRoutes({ main }: Routers): void {
@@ -97,7 +98,7 @@ export default function registerCartLineRoutes({ main }: Routers): void {
       return refused(EXPRESS_PICKUP_LIMIT_MESSAGE, 422, { pickupExpressProductsLimit: true });
     }
     addUnits(cart, entry, quantity);
-    return json(cartAnswer(cart));
+    return json(cartAnswer(cart, ctx.state.scenario));
   });
 
   main.post('/shopping-cart/:id/items', (ctx) => {
@@ -111,7 +112,7 @@ export default function registerCartLineRoutes({ main }: Routers): void {
     if (entries.some((entry) => entry === undefined)) return refused('Produto não encontrado', 404);
     if (cleanCart === true) cart.items = [];
     entries.forEach((entry) => addUnits(cart, entry as CatalogueProduct, 1));
-    return json(cartAnswer(cart));
+    return json(cartAnswer(cart, ctx.state.scenario));
   });
 
   main.put('/shopping-cart/:id/item/:sku', (ctx) => {
@@ -125,7 +126,7 @@ export default function registerCartLineRoutes({ main }: Routers): void {
       return refused('Produto não está no carrinho', 404);
     }
     if (!setQuantity(cart, sku, quantity)) return refused('Produto não encontrado', 404);
-    return answerWithStockCheck(cart);
+    return answerWithStockCheck(cart, ctx.state.scenario);
   });
 
   main.delete('/shopping-cart/:id/item/:sku', (ctx) => {
@@ -135,7 +136,7 @@ export default function registerCartLineRoutes({ main }: Routers): void {
     if (!line) return refused('Produto não está no carrinho', 404);
     const quantity = quantityOf(bodyOf(ctx).quantity) ?? line.quantity;
     setQuantity(cart, line.sku, line.quantity - quantity);
-    return json(cartAnswer(cart));
+    return json(cartAnswer(cart, ctx.state.scenario));
   });
 
   main.delete('/shopping-cart/:id/remove-itens', (ctx) => {
@@ -145,7 +146,7 @@ export default function registerCartLineRoutes({ main }: Routers): void {
     if (typeof items !== 'string' || items === '') return refused('Nenhum produto informado');
     const skus = items.split(';');
     cart.items = cart.items.filter((line) => !skus.includes(line.sku));
-    return json(cartAnswer(cart));
+    return json(cartAnswer(cart, ctx.state.scenario));
   });
 
   main.post('/shopping-cart/:id/replicate', (ctx) => {
@@ -159,6 +160,6 @@ export default function registerCartLineRoutes({ main }: Routers): void {
       const entry = findProduct(sku);
       if (entry) addUnits(cart, entry, quantity);
     });
-    return answerWithStockCheck(cart);
+    return answerWithStockCheck(cart, ctx.state.scenario);
   });
 }

@@ -3,6 +3,7 @@ import registerAddressRoutes from './address';
 import registerAuthRoutes from './auth';
 import registerCartRoutes from './cart';
 import registerCartLineRoutes from './cartLines';
+import registerCartSharingRoutes from './cartSharing';
 import registerCategoryRoutes from './categories';
 import registerClientRoutes from './client';
 import registerControlRoutes from './controls';
@@ -30,6 +31,7 @@ const AREAS: ((routers: Routers) => void)[] = [
   registerAuthRoutes,
   registerClientRoutes,
   registerLinkRoutes,
+  registerCartSharingRoutes,
   registerCartRoutes,
   registerCartLineRoutes,
   registerSchedulingRoutes,

@@ -18,6 +18,7 @@ export const LAZY_SCREENS = {
     'ExclusiveBranchesScreen',
   ),
   ScheduleScreen: lazyComponent(() => import('@/screens/Shipping'), 'ScheduleScreen'),
+  CartScreen: lazyComponent(() => import('@/screens/Cart'), 'CartScreen'),
   AppUpdate: lazyComponent(() => import('@/screens/AppUpdate'), 'AppUpdate'),
   WebViewScreen: lazyComponent(() => import('@/screens/WebView'), 'WebViewScreen'),
   PDFViewScreen: lazyComponent(() => import('@/screens/PDFView'), 'PDFViewScreen'),

@@ -26,6 +26,7 @@ const {
   WebViewScreen,
   PDFViewScreen,
   NotFound,
+  CartScreen,
 } = LAZY_SCREENS;
 const placeholder = createPlaceholderScreen;
 
@@ -48,7 +49,7 @@ export const SCREENS = {
   ProductNewness,
   ProductScreen,
   ProductSubstitution: placeholder('ProductSubstitution'),
-  Cart: placeholder('Cart'),
+  Cart: CartScreen,
   Search: placeholder('Search'),
   SearchResultsGridScreen: placeholder('SearchResultsGridScreen'),
   Filters: placeholder('Filters'),

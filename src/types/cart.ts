@@ -8,7 +8,14 @@ export interface CartItemError {
 
 /** One line of the cart, as the server sends it, with the fields set on receipt. */
 export interface CartItem extends ImageVariants {
+  id?: number | string;
   sku?: string;
+  /** The product page's key. */
+  token?: string;
+  onlyDelivery?: boolean;
+  /** A `SUBSTITUTION_TYPES` code. */
+  substitutionType?: string | null;
+  possibleSubstitutions?: unknown[] | null;
   name?: string;
   brand?: string | null;
   thumbnail?: string | null;
@@ -99,7 +106,9 @@ export interface PackageItem {
 /** The delivery package of one seller, as the server sends it. */
 export interface CartSellerPackage {
   mainSeller?: PackageSeller | null;
-  cartItems?: PackageItem[] | null;
+  /** Whole cart lines, in server order. */
+  cartItems?: CartItem[] | null;
+  itensQuantity?: number | null;
   shipping?: Shipping | null;
   pickupAvailable?: boolean;
   pickupStore?: { name?: string; exclusive?: boolean } | null;
@@ -148,6 +157,8 @@ export interface ShoppingCart {
   totalMarvoCard?: number | null;
   installmentValue?: number | null;
   items?: CartItem[] | null;
+  /** The cart-level substitution choice; absent blocks the way on while substitution is on. */
+  substitution?: string | null;
   sellersItems?: CartSellerPackage[] | null;
   productsUnavailableStock?: UnavailableStockProduct[] | null;
   productsProhibitedMinors?: CartItem[] | null;

@@ -97,3 +97,11 @@ export const checkout = async (cartId: string | number, payment: object) =>
 
 export const validateCheckout = async (cartId: string | number) =>
   apiClient.get(`/public/store/valid-checkout/${segment(cartId)}`);
+
+/** A token that lets others copy the cart's lines. */
+export const getOrderSharing = (cartId: CartId) =>
+  apiClient.get<{ token?: string }>(cartPath(cartId, 'order-sharing'));
+
+/** Copies a shared cart's lines into the client's own, emptied first with `cleanCart`. */
+export const replicateSharedCart = (token: string, cleanCart = true) =>
+  apiClient.post<unknown>('/shopping-cart/token-replication', { cleanCart, token });

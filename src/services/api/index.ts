@@ -17,6 +17,8 @@ export {
   addCartLine,
   addCartLines,
   cartPath,
+  getOrderSharing,
+  replicateSharedCart,
   checkout,
   createCart,
   getSchedulingDays,

@@ -2,7 +2,7 @@ import type { Action } from 'redux';
 
 import type { ApiError } from '@/services/api';
 import type { RootState } from '@/store/rootReducer';
-import type { CartId, CartItem, ShoppingCart } from '@/types/cart';
+import type { CartId, CartItem, CartSellerPackage, ShoppingCart } from '@/types/cart';
 import { formatPrice } from '@/utils/formatters';
 
 import {
@@ -380,6 +380,16 @@ export const selectItemsSubTotalFormatted = (state: RootState) =>
   state.cart.data._itemsSubTotalFormatted ?? formatPrice(state.cart.data.itemsSubtotal);
 export const selectInventoryBranchId = (state: RootState) => state.cart.data.inventoryBranchId;
 export const selectShippingType = (state: RootState) => state.cart.data.shipping?.type;
+const NO_PACKAGES: CartSellerPackage[] = [];
+
+export const selectCartLoading = (state: RootState) => state.cart.loading;
+export const selectCartRemoving = (state: RootState) => state.cart.removing;
+export const selectSellersItems = (state: RootState) =>
+  state.cart.data.sellersItems ?? NO_PACKAGES;
+/** `undefined` when the server sent none; null is a value. */
+export const selectCartSubstitution = (state: RootState) => state.cart.data.substitution;
+export const selectTotalItems = (state: RootState) => state.cart.data.totalItems ?? 0;
+export const selectCartDepartments = (state: RootState) => state.cart.data._departments;
 export const selectUnavailableStock = (state: RootState) =>
   state.cart.data.productsUnavailableStock;
 export const selectCartInitialized = (state: RootState) => state.cart.initialized;

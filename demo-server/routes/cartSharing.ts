@@ -1,0 +1,45 @@
+import type { CartFixture } from '../fixtures/cart';
+import { json } from '../http';
+import { resolveClientId } from '../sessions';
+import { findClientCart } from './cart';
+import { answerWithStockCheck } from './cartLines';
+import type { Routers } from './types';
+
+const unauthorized = () => json({ error: 'Unauthorized' }, 401);
+const cartNotFound = () => json({ error_message: 'Carrinho não encontrado' }, 404);
+
+const sharingTokenOf = (cart: CartFixture): string => {
+  cart.sharingToken ??= `carrinho-${cart.shoppingCartId}-${Date.now().toString(36)}`;
+  return cart.sharingToken;
+};
+
+/** Sharing a cart by link, and copying a shared cart's lines into one's own. */
+export default function registerCartSharingRoutes({ main }: Routers): void {
+  main.get('/shopping-cart/:id/order-sharing', (ctx) => {
+    const requester = resolveClientId(ctx);
+    if (requester === null) return unauthorized();
+    const cart = ctx.state.data.carts.find(
+      (entry) => String(entry.shoppingCartId) === ctx.params.id,
+    );
+    if (!cart || String(cart.clientId) !== String(requester)) return cartNotFound();
+    return json({ token: sharingTokenOf(cart) });
+  });
+
+  main.post('/shopping-cart/token-replication', (ctx) => {
+    const requester = resolveClientId(ctx);
+    if (requester === null) return unauthorized();
+    const { token, cleanCart } = (ctx.body ?? {}) as { token?: unknown; cleanCart?: unknown };
+    const shared =
+      typeof token === 'string' && token !== ''
+        ? ctx.state.data.carts.find((entry) => entry.sharingToken === token)
+        : undefined;
+    if (!shared) {
+      return json({ error: 'Este link de carrinho compartilhado não é mais válido.' }, 404);
+    }
+    const own = findClientCart(ctx.state, requester);
+    if (!own) return cartNotFound();
+    if (cleanCart === true) own.items = [];
+    if (own !== shared) own.items.push(...shared.items.map((line) => ({ ...line })));
+    return answerWithStockCheck(own, ctx.state.scenario);
+  });
+}

@@ -1,0 +1,87 @@
+import { memo } from 'react';
+import { TouchableOpacity, View } from 'react-native';
+
+import type { CartItem } from '@/types/cart';
+import { formatPrice } from '@/utils/formatters';
+
+import { colors } from '../Base/colors';
+import { Tag } from '../Base/components';
+import { BaseImage } from '../BaseImage';
+import { Checkbox } from '../Checkbox';
+import { ExclusiveDeliveryTag } from '../ExclusiveDeliveryTag';
+import { ProductActions } from '../ProductActions';
+import { Typo } from '../Typo';
+import { RuleBox } from './RuleBox';
+import { CHECKBOX_SIZE, styles } from './styles';
+
+export interface ProductListItemProps {
+  item: CartItem;
+  checked: boolean;
+  /** Earlier lines lie above later ones, so an open menu covers what follows. */
+  zIndex: number;
+  onProductPress: (item: CartItem) => void;
+  onChangeSelection: (sku: string) => void;
+  disableSubstitution: boolean;
+  isProductSubstitute: boolean;
+}
+
+/** One cart line: check box, picture, name, prices and its stepper. */
+export const ProductListItem = memo(function ProductListItem({
+  item,
+  checked,
+  zIndex,
+  onProductPress,
+  onChangeSelection,
+}: ProductListItemProps) {
+  const gift = item.gift === true;
+  const sku = item.sku ?? '';
+  const handleToggle = () => onChangeSelection(sku);
+  const handleOpen = () => onProductPress(item);
+
+  return (
+    <View style={[styles.line, { zIndex }]} testID={`cart-line-${sku}${gift ? '-gift' : ''}`}>
+      <View style={styles.lineRow}>
+        <Checkbox
+          size={CHECKBOX_SIZE}
+          checked={checked && !gift}
+          disabled={gift}
+          onPress={handleToggle}
+          testID={`cart-line-check-${sku}${gift ? '-gift' : ''}`}
+        />
+        <TouchableOpacity onPress={handleOpen} accessibilityRole="imagebutton">
+          <BaseImage
+            source={{ uri: item.thumbnail ?? undefined }}
+            style={styles.thumb}
+            resizeMode="contain"
+          />
+        </TouchableOpacity>
+        <View style={styles.details}>
+          <TouchableOpacity onPress={handleOpen}>
+            <Typo size={13}>{item.name}</Typo>
+          </TouchableOpacity>
+          {item.onlyDelivery ? <ExclusiveDeliveryTag /> : null}
+          {gift ? (
+            <Tag color={colors.green} style={styles.giftTag}>
+              <Typo size={10} color="#fff" bold>
+                BRINDE
+              </Typo>
+            </Tag>
+          ) : (
+            <>
+              {item.unitDiscount ? (
+                <Typo size={12} color={colors.grey2} style={styles.struck}>
+                  {`${formatPrice(item.price)} un.`}
+                </Typo>
+              ) : null}
+              <Typo size={14} bold style={styles.price}>
+                {`${formatPrice(item.unitValue)} un.`}
+              </Typo>
+            </>
+          )}
+        </View>
+        {gift ? null : <ProductActions productSku={sku} />}
+      </View>
+      <RuleBox rules={item.rules} />
+    </View>
+  );
+});

@@ -1,0 +1,29 @@
+import Feather from '@expo/vector-icons/Feather';
+import { View } from 'react-native';
+
+import { colors } from '../Base/colors';
+import { Typo } from '../Typo';
+import { styles } from './styles';
+
+export interface RuleBoxProps {
+  rules?: readonly string[] | null;
+}
+
+/** The promotion rules of a cart line, one box each. */
+export function RuleBox({ rules }: RuleBoxProps) {
+  if (!rules?.length) return null;
+  return (
+    <>
+      {rules.map((rule, position) => (
+        <View key={`${position}-${rule}`} style={styles.rule} testID="rule-box">
+          <View style={styles.ruleBadge}>
+            <Feather name="percent" size={10} color="#fff" />
+          </View>
+          <Typo size={12} color={colors.primary} style={styles.ruleText}>
+            {rule}
+          </Typo>
+        </View>
+      ))}
+    </>
+  );
+}

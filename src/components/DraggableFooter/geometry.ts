@@ -1,0 +1,78 @@
+// The footer's geometry, shared by the screen thread (measurements) and the gesture worklets.
+
+/** How far the content may be pushed past its end while the finger is down. */
+export const MAX_UPPER_SCROLL_THRESHOLD = 50;
+/** Deceleration of the content's glide after release. */
+export const CONTENT_DECELERATION = 0.997;
+
+export interface Measurements {
+  containerHeight: number;
+  contentHeight: number;
+  openedHeight: number;
+  closedHeight: number;
+}
+
+export interface Geometry {
+  /** Travel of the panel from closed to opened. */
+  contentOffset: number;
+  /** Content offset at which its end meets the closed panel's top. */
+  snapPoint: number;
+  /** Content offset at which its end meets the opened panel's top. */
+  maxScrollY: number;
+}
+
+export function computeGeometry({
+  containerHeight,
+  contentHeight,
+  openedHeight,
+  closedHeight,
+}: Measurements): Geometry {
+  'worklet';
+  const contentOffset = openedHeight && closedHeight ? openedHeight - closedHeight : 0;
+  const snapPoint =
+    containerHeight && contentHeight && closedHeight
+      ? containerHeight - contentHeight + openedHeight - closedHeight
+      : 0;
+  return { contentOffset, snapPoint, maxScrollY: snapPoint - contentOffset };
+}
+
+/** A touch on the panel drags it while the content's end is still below the closed panel. */
+export function startsDragging(
+  touchY: number,
+  panelTop: number,
+  scrollY: number,
+  snapPoint: number,
+): boolean {
+  'worklet';
+  return touchY > panelTop && scrollY > snapPoint;
+}
+
+/** The value applied when it lies within range; otherwise the last one stays. */
+export function withinOr(value: number, lowest: number, highest: number, last: number): number {
+  'worklet';
+  return value >= lowest && value <= highest ? value : last;
+}
+
+/** The panel follows content pushed past its end; `null` where it does not. */
+export function followingPanel(scrollY: number, geometry: Geometry): number | null {
+  'worklet';
+  return scrollY > geometry.maxScrollY && scrollY < geometry.snapPoint
+    ? scrollY - geometry.snapPoint
+    : null;
+}
+
+/** Where the content settles after its glide; `null` to stay where it came to rest. */
+export function contentRestTarget(scrollY: number, geometry: Geometry): number | null {
+  'worklet';
+  if (scrollY > geometry.snapPoint) return null;
+  const mark = geometry.snapPoint - geometry.contentOffset / 2;
+  if (scrollY < mark) return geometry.maxScrollY;
+  if (scrollY > mark) return geometry.snapPoint;
+  return null;
+}
+
+/** Opened past half its travel, else closed. */
+export function panelRestTarget(transY: number, contentOffset: number): number {
+  'worklet';
+  return transY < -contentOffset / 2 ? -contentOffset : 0;
+}

@@ -1,0 +1,112 @@
+import Feather from '@expo/vector-icons/Feather';
+import * as Clipboard from 'expo-clipboard';
+import { useEffect, useState } from 'react';
+import { Share, TouchableOpacity, View } from 'react-native';
+
+import { LoadingIndicator } from '@/components/Base';
+import { colors } from '@/components/Base/colors';
+import { Button } from '@/components/Button';
+import { CustomModal } from '@/components/CustomModal';
+import { Typo } from '@/components/Typo';
+import { BUILD_CONFIG } from '@/config/buildConfig';
+import { getOrderSharing } from '@/services/api';
+import { hasCartId } from '@/store/selectors';
+import type { CartId } from '@/types/cart';
+import { toastError, toastSuccess } from '@/utils/toast';
+
+import { styles } from './styles';
+
+export interface ShareModalProps {
+  isVisible: boolean;
+  onClose: () => void;
+  cartId?: CartId | null;
+}
+
+/** The site address, one "/", the shared-cart page and the encoded token. */
+export function sharedCartLink(pageUrl: string, token: string): string {
+  return `${pageUrl.replace(/\/+$/, '')}/compartilhamento-carrinho?token=${encodeURIComponent(token)}`;
+}
+
+/** Asks for a sharing token and offers the link to copy or to the share sheet. */
+export function ShareModal({ isVisible, onClose, cartId }: ShareModalProps) {
+  const [link, setLink] = useState('');
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    if (!isVisible) return undefined;
+    let current = true;
+    const ask = hasCartId(cartId)
+      ? getOrderSharing(cartId).then((answer) => answer.data?.token)
+      : Promise.reject(new Error('no cart'));
+    ask
+      .then((token) => {
+        if (!current) return;
+        if (!token) throw new Error('no token');
+        setLink(sharedCartLink(BUILD_CONFIG.MARVO_PAGE_URL, token));
+      })
+      .catch(() => {
+        if (!current) return;
+        // The notice's own host leaves with it: the toast goes to the app-wide one.
+        onClose();
+        toastError('Falha ao compartilhar carrinho');
+      })
+      .finally(() => {
+        if (current) setLoading(false);
+      });
+    return () => {
+      current = false;
+    };
+  }, [isVisible, cartId, onClose]);
+
+  const handleCopy = async () => {
+    try {
+      await Clipboard.setStringAsync(link);
+      onClose();
+      toastSuccess('Link copiado');
+    } catch {
+      toastError('Falha ao copiar');
+    }
+  };
+
+  const handleShare = async () => {
+    try {
+      await Share.share({ message: link });
+    } catch {
+      toastError('Falha ao copiar');
+    }
+  };
+
+  return (
+    <CustomModal isVisible={isVisible} onClose={onClose}>
+      {loading ? (
+        <LoadingIndicator />
+      ) : (
+        <View testID="share-modal">
+          <Typo size={16} bold color={colors.primary}>
+            Compartilhar Carrinho
+          </Typo>
+          <Typo style={styles.shareText}>
+            Copie e envie este link para as pessoas que você quer Compartilhar este carrinho.
+          </Typo>
+          <View style={styles.linkRow}>
+            <View style={styles.linkBox}>
+              <Typo align="center" testID="share-link">
+                {link}
+              </Typo>
+            </View>
+            <TouchableOpacity
+              onPress={handleCopy}
+              style={styles.copyButton}
+              accessibilityRole="button"
+              accessibilityLabel="Copiar link"
+              testID="share-copy"
+            >
+              <Feather name="copy" size={24} color={colors.primary} />
+            </TouchableOpacity>
+          </View>
+          <Button text="Compartilhar" variant="filled" size="large" onPress={handleShare} />
+        </View>
+      )}
+    </CustomModal>
+  );
+}

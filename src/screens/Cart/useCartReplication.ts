@@ -1,0 +1,58 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+
+import { useAppDispatch, useAppSelector } from '@/hooks/useAppStore';
+import type { RootStackParamList } from '@/navigation/types';
+import { handleApiErrorResponse, readCart, replicateSharedCart } from '@/services/api';
+import { selectCartInitialized } from '@/store/selectors';
+import { getCartRequest, getCartSuccess } from '@/store/slices/cart';
+import { toastError, toastSuccess } from '@/utils/toast';
+
+export interface Replication {
+  replicating: boolean;
+  replicationFailed: boolean;
+}
+
+/**
+ * Reloads the client's cart on opening; with a shared cart's token, copies it into the client's
+ * own once the cart is initialised, then leads on to the ZIP-code screen.
+ */
+export function useCartReplication(replicationToken: string | undefined): Replication {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const initialized = useAppSelector(selectCartInitialized);
+  const [replicating, setReplicating] = useState(Boolean(replicationToken));
+  const [replicationFailed, setReplicationFailed] = useState(false);
+  // One load per token, one copy per token: a re-render must not ask again.
+  const loadedFor = useRef<string | null>(null);
+  const copiedFor = useRef<string | null>(null);
+
+  useEffect(() => {
+    const token = replicationToken ?? '';
+    if (initialized && token && copiedFor.current !== token) {
+      copiedFor.current = token;
+      setReplicating(true);
+      replicateSharedCart(token)
+        .then((answer) => {
+          const cart = readCart(answer.data);
+          if (!cart) throw new Error('Unreadable cart');
+          dispatch(getCartSuccess(cart));
+          toastSuccess('Carrinho copiado com sucesso.');
+          navigation.navigate('ShippingZipCode');
+        })
+        .catch((failure: unknown) => {
+          setReplicationFailed(true);
+          toastError(handleApiErrorResponse(failure).apiError);
+        })
+        .finally(() => setReplicating(false));
+      return;
+    }
+    if (loadedFor.current !== token && !(initialized && token)) {
+      loadedFor.current = token;
+      dispatch(getCartRequest());
+    }
+  }, [initialized, replicationToken, dispatch, navigation]);
+
+  return { replicating, replicationFailed };
+}
