@@ -269,3 +269,6 @@ export const isKnownAnonymousClient = (client: Client | null | undefined): boole
 export const selectIsAnonymous = (state: RootState) => isAnonymousClient(state.auth.client);
 export const selectIsKnownAnonymous = (state: RootState) =>
   isKnownAnonymousClient(state.auth.client);
+
+/** A sign-in (or the anonymous client's creation) is running. */
+export const selectAuthLoading = (state: RootState) => state.auth.loading;

@@ -375,6 +375,7 @@ export const selectAddAnimation = (state: RootState) => state.cart.addAnimation;
 export const selectHasCartLines = (state: RootState) => (state.cart.data.items?.length ?? 0) > 0;
 export const selectItemsQuantity = (state: RootState) => state.cart.data._itemsQuantity ?? 0;
 export const selectProductsTotal = (state: RootState) => state.cart.data.totals?.totalProducts;
+export const selectCartBranchId = (state: RootState) => state.cart.data.branchId;
 export const selectInventoryBranchId = (state: RootState) => state.cart.data.inventoryBranchId;
 export const selectShippingType = (state: RootState) => state.cart.data.shipping?.type;
 export const selectUnavailableStock = (state: RootState) =>

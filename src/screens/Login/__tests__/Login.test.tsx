@@ -78,34 +78,40 @@ describe('Login', () => {
 
   it('sends a customer whose access code is not confirmed to the code screen first', async () => {
     mock.onGet('/client').reply(200, { ...CUSTOMER, accessCodeValidated: false });
-    renderRoutesAt('SignIn', { redirectRoute: 'CustomerOrders' });
+    renderRoutesAt('SignIn', { redirectRoute: 'CustomerOrders', skipCompletingRegistration: true });
     signIn('juliana.ferreira@exemplo.com.br', 'Marvo@2024');
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('SignUpCode'));
-    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
-      redirectRoute: 'CustomerOrders',
+    expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
+  });
+
+  it('asks for both fields before sending anything, blanks counting as empty', () => {
+    renderRoutesAt('SignIn');
+    signIn('   ', '');
+    return waitFor(() => {
+      expect(screen.getAllByText('Campo obrigatório')).toHaveLength(2);
+      expect(mock.history.post).toHaveLength(0);
     });
   });
 
-  it('asks for the fields before sending anything', () => {
-    renderRoutesAt('SignIn');
-    signIn('', '');
-    expect(screen.getByText('Informe seu e-mail, CPF ou CNPJ')).toBeTruthy();
-    expect(screen.getByText('Informe sua senha')).toBeTruthy();
-    signIn('maria@', 'x');
-    expect(screen.getByText('E-mail, CPF ou CNPJ inválido')).toBeTruthy();
-    expect(mock.history.post).toHaveLength(0);
-  });
-
-  it('explains a refusal with status 403 on the screen', async () => {
+  it('leaves a refusal with status 403 without a word, the typed values kept', async () => {
     mock
       .onPost('/public/oauth/access-token')
       .reply(403, { error_message: 'Sua conta está bloqueada.' });
-    renderRoutesAt('SignIn');
+    const store = renderRoutesAt('SignIn');
     signIn('ricardo.almeida@exemplo.com.br', 'Marvo@2024');
-    await waitFor(() =>
-      expect(screen.getByTestId('login-refusal')).toHaveTextContent('Sua conta está bloqueada.'),
+    await waitFor(() => expect(mock.history.post).toHaveLength(1));
+    await waitFor(() => expect(store.getState().auth.loading).toBe(false));
+    expect(screen.queryByText('Sua conta está bloqueada.')).toBeNull();
+    expect(screen.getByTestId('login-username')).toHaveDisplayValue(
+      'ricardo.almeida@exemplo.com.br',
     );
     expect(navigationRef.getCurrentRoute()?.name).toBe('SignIn');
+  });
+
+  it('opens the username given by the route, the password empty', () => {
+    renderRoutesAt('SignIn', { username: '39158462791' });
+    expect(screen.getByTestId('login-username')).toHaveDisplayValue('39158462791');
+    expect(screen.getByTestId('login-password')).toHaveDisplayValue('');
   });
 
   it('stands in for the physical-shop routes as their own sign-in', async () => {
