@@ -11,4 +11,8 @@ export const LAZY_SCREENS = {
     'ShippingZipCodeScreen',
   ),
   AppUpdate: lazyComponent(() => import('@/screens/AppUpdate'), 'AppUpdate'),
+  ForceUserFromManager: lazyComponent(
+    () => import('@/screens/ForceUserFromManager'),
+    'ForceUserFromManager',
+  ),
 };

@@ -9,8 +9,15 @@ import type { RootScreenProps } from './types';
 // Every screen of the app, by component name; the route tables take theirs from here.
 // Only the first screen is in the start-up code: the others arrive on first use.
 // Features that have not landed yet stand as placeholders showing their route.
-const { Home, Login, PhysicalLogin, ProductScreen, ShippingZipCodeScreen, AppUpdate } =
-  LAZY_SCREENS;
+const {
+  Home,
+  Login,
+  PhysicalLogin,
+  ProductScreen,
+  ShippingZipCodeScreen,
+  AppUpdate,
+  ForceUserFromManager,
+} = LAZY_SCREENS;
 const placeholder = createPlaceholderScreen;
 
 export const SCREENS = {
@@ -26,7 +33,7 @@ export const SCREENS = {
   ForgotPasswordCode: placeholder('ForgotPasswordCode'),
   DeliveryDataScreen: placeholder('DeliveryDataScreen'),
   NewPassword: placeholder('NewPassword'),
-  ForceUserFromManager: placeholder('ForceUserFromManager'),
+  ForceUserFromManager,
   Home,
   CategoryGridScreen: placeholder('CategoryGridScreen'),
   ProductNewness: placeholder('ProductNewness'),

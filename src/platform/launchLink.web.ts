@@ -34,3 +34,13 @@ export function subscribeToLinks(listener: LinkListener): () => void {
     removeInApp();
   };
 }
+
+/** Takes a link's query (a handed-over login) out of the address bar once the app has it. */
+export function forgetLinkQuery(): void {
+  try {
+    const { pathname, hash } = window.location;
+    window.history.replaceState(window.history.state, '', `${pathname}${hash}`);
+  } catch {
+    // The address bar keeps it; the app has already taken the tokens.
+  }
+}
