@@ -1,6 +1,7 @@
 import { Router } from '../router';
 import registerAddressRoutes from './address';
 import registerAuthRoutes from './auth';
+import registerCaptchaRoutes from './captcha';
 import registerCartRoutes from './cart';
 import registerCartLineRoutes from './cartLines';
 import registerCategoryRoutes from './categories';
@@ -27,6 +28,7 @@ const AREAS: ((routers: Routers) => void)[] = [
   registerAddressRoutes,
   registerRemoteConfigRoutes,
   registerAuthRoutes,
+  registerCaptchaRoutes,
   registerClientRoutes,
   registerLinkRoutes,
   registerCartRoutes,
