@@ -127,6 +127,30 @@ describe('sign-in screen', () => {
   });
 });
 
+describe('physical-shop sign-in', () => {
+  it('stands in for the offers without the digits hint, then gives way to them', async () => {
+    app = await startApp();
+    await startedClient(app);
+    await openRoute(app, 'PhysicalMyOffers');
+    await app.page.getByTestId('screen-PhysicalLogin').waitFor();
+    await app.page.getByPlaceholder('Digite o e-mail, CPF ou CNPJ').waitFor();
+    expect(await app.page.getByText('Em caso de CPF ou CNPJ', { exact: false }).count()).toBe(0);
+    await app.page.screenshot({ path: `${SHOTS}/physicalLogin.png` });
+    await fillLogin(app, DEMO_CUSTOMER_EMAIL, DEMO_CUSTOMER_PASSWORD);
+    await app.page.getByTestId('login-submit').click();
+    await app.page.getByTestId('screen-PhysicalMyOffers').waitFor({ timeout: 15000 });
+
+    await openRoute(app, 'PhysicalLogin');
+    await app.page.getByTestId('login-sign-up').last().click();
+    expect(
+      await waitForApp(app.page, (bridge) => {
+        const route = bridge.navigationRef.getCurrentRoute();
+        return route?.name === 'SignUp' ? route.params : null;
+      }),
+    ).toEqual({ redirectRoute: 'PhysicalHome', skipCompletingRegistration: true });
+  });
+});
+
 describe('login handed over by link', () => {
   it('launches on the link: loads that client with refreshed tokens and clears the address', async () => {
     app = await startApp({ path: null });
