@@ -18,6 +18,7 @@ export { LoginContent } from './styles';
 export { LoginDisclaimer, type LoginDisclaimerProps } from './LoginDisclaimer';
 export { GoogleLoginSection, type GoogleLoginSectionProps } from './GoogleLoginSection';
 export { OrRule, SignUpPrompt } from './LoginParts';
+export { LoginLinks, type LoginLinksProps } from './LoginLinks';
 
 const LOGIN_SCHEMA = object({ username: txtRequiredSchema, password: txtRequiredSchema });
 

@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  frame: { width: 320, height: 200, backgroundColor: '#fff', borderRadius: 4 },
+  frame: { width: 320, height: 140, backgroundColor: '#fff', borderRadius: 4 },
   hidden: { opacity: 0 },
   page: { flex: 1 },
 });

@@ -1,15 +1,8 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 
-import { Typo, colors } from '@/components/Base';
+import { colors } from '@/components/Base';
 import { Button } from '@/components/Button';
-import {
-  GoogleLoginSection,
-  LoginContent,
-  LoginDisclaimer,
-  LoginForm,
-  SignUpPrompt,
-} from '@/components/LoginForm';
-import { CenteredLink } from '@/components/LoginForm/styles';
+import { GoogleLoginSection, LoginContent, LoginForm, LoginLinks } from '@/components/LoginForm';
 import { MiniHeader } from '@/components/MiniHeader';
 import { Screen } from '@/components/Screen';
 import { MARVO_WEBVIEW_LINKS } from '@/config/constants';
@@ -76,22 +69,18 @@ export function Login({ navigation, route }: RootScreenProps<'SignIn'>) {
           submitColor={colors.blue2}
           onLoggedIn={routeLogin('password')}
         />
-        <CenteredLink
-          onPress={() => navigation.navigate('ForgotPassword', { redirectRoute: 'Home' })}
-          accessibilityRole="link"
-          testID="login-forgot-password"
-        >
-          <Typo color={colors.primary} decoration="underline">
-            Esqueceu a senha?
-          </Typo>
-        </CenteredLink>
-        <LoginDisclaimer
-          linkText="Políticas de uso e privacidade"
-          tail="do Marvo atacado."
-          background={colors.lightGrey6}
-          onPressLink={handlePrivacyPolicy}
+        <LoginLinks
+          forgotColor={colors.primary}
+          onForgotPassword={() => navigation.navigate('ForgotPassword', { redirectRoute: 'Home' })}
+          disclaimer={{
+            linkText: 'Políticas de uso e privacidade',
+            tail: 'do Marvo atacado.',
+            background: colors.lightGrey6,
+            onPressLink: handlePrivacyPolicy,
+          }}
+          ruleColor={colors.lightGrey}
+          promptColor={colors.blue2}
         />
-        <SignUpPrompt ruleColor={colors.lightGrey} textColor={colors.blue2} />
         <Button
           variant="filled"
           size="large"

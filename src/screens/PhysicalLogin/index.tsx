@@ -1,15 +1,8 @@
 import { CommonActions } from '@react-navigation/native';
 
-import { Typo, colors } from '@/components/Base';
+import { colors } from '@/components/Base';
 import { Button } from '@/components/Button';
-import {
-  GoogleLoginSection,
-  LoginContent,
-  LoginDisclaimer,
-  LoginForm,
-  SignUpPrompt,
-} from '@/components/LoginForm';
-import { CenteredLink } from '@/components/LoginForm/styles';
+import { GoogleLoginSection, LoginContent, LoginForm, LoginLinks } from '@/components/LoginForm';
 import { MiniHeader } from '@/components/MiniHeader';
 import { Screen } from '@/components/Screen';
 import { MARVO_WEBVIEW_LINKS } from '@/config/constants';
@@ -34,22 +27,20 @@ export function PhysicalLogin({ navigation }: RootScreenProps<'PhysicalLogin'>) 
       />
       <LoginContent testID="screen-PhysicalLogin">
         <LoginForm usernamePlaceholder="Digite o e-mail, CPF ou CNPJ" submitColor={colors.blue} />
-        <CenteredLink
-          onPress={() => navigation.navigate('ForgotPassword', { redirectRoute: 'PhysicalHome' })}
-          accessibilityRole="link"
-          testID="login-forgot-password"
-        >
-          <Typo color={colors.darkBlue} decoration="underline">
-            Esqueceu a senha?
-          </Typo>
-        </CenteredLink>
-        <LoginDisclaimer
-          linkText="Políticas de Privacidade"
-          tail="do Marvo Atacado."
-          background={colors.lightBackground}
-          onPressLink={handlePrivacyPolicy}
+        <LoginLinks
+          forgotColor={colors.darkBlue}
+          onForgotPassword={() =>
+            navigation.navigate('ForgotPassword', { redirectRoute: 'PhysicalHome' })
+          }
+          disclaimer={{
+            linkText: 'Políticas de Privacidade',
+            tail: 'do Marvo Atacado.',
+            background: colors.lightBackground,
+            onPressLink: handlePrivacyPolicy,
+          }}
+          ruleColor={colors.lightGrey5}
+          promptColor={colors.primary}
         />
-        <SignUpPrompt ruleColor={colors.lightGrey5} textColor={colors.primary} />
         <Button
           variant="filled"
           size="large"
