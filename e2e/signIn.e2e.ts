@@ -117,9 +117,21 @@ describe('sign-in screen', () => {
       (bridge, idToken) => bridge.recorders.googleSignIn.queue.push({ idToken }),
       tokenId,
     );
-    await app.page.getByTestId('login-google').click();
+    // A second press while the account chooser is open is a sign-in already in progress.
+    await app.page.getByTestId('login-google').dblclick();
     const google = await app.demo.waitForRequest({ method: 'POST', path: '/public/login/google' });
     expect(google.body).toEqual({ clientId: demoEnv.CLIENT_ID, tokenId });
+    expect(await shownToasts(app)).toContainEqual([
+      'warning',
+      'Login em andamento. Aguarde, por favor.',
+    ]);
+    const reports = await evalApp(app.page, (bridge) =>
+      bridge.recorders.errorReporter.messages.map(({ message }: { message: string }) => message),
+    );
+    // The no-account failure and the second press, each reported (its code redacted as any code).
+    expect(
+      reports.filter((message: string) => message.startsWith('[google-signin] {')),
+    ).toHaveLength(2);
     await waitForApp(
       app.page,
       (bridge) => bridge.navigationRef.getCurrentRoute()?.name === 'PhysicalMandatoryData' || null,

@@ -211,6 +211,16 @@ describe('Login', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('SignIn');
   });
 
+  it('during the login spins "Continuar" and disables "Criar conta" and Google', async () => {
+    mock.onPost('/public/oauth/access-token').reply(() => new Promise(() => {}));
+    renderRoutesAt('SignIn');
+    signIn('juliana.ferreira@exemplo.com.br', 'Marvo@2024');
+    await waitFor(() => expect(screen.getByTestId('login-sign-up')).toBeDisabled());
+    expect(await screen.findByTestId('login-google')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('login-submit'));
+    expect(grantsSent()).toHaveLength(1);
+  });
+
   it('opens the username given by the route, the password empty', () => {
     renderRoutesAt('SignIn', { username: '39158462791' });
     expect(screen.getByTestId('login-username')).toHaveDisplayValue('39158462791');
