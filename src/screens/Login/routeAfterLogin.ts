@@ -20,6 +20,10 @@ export type LoginRouting =
 
 const STAY: LoginRouting = { kind: 'stay' };
 
+// A record of the wrong shape (an id that is an object) is no registered client to route.
+const hasId = (client: Client): boolean =>
+  typeof client.id === 'number' || (typeof client.id === 'string' && client.id !== '');
+
 function targetOf(place: LoginPlace): { name: RouteName; params?: object } {
   const { redirectRoute } = place;
   if (typeof redirectRoute === 'string') return { name: redirectRoute };
@@ -35,7 +39,7 @@ export function routeAfterLogin(
 ): LoginRouting {
   if (!client) return STAY;
   const target = targetOf(place);
-  if (client.id !== undefined && client.anonymous !== true && client.accessCodeValidated !== true) {
+  if (hasId(client) && client.anonymous !== true && client.accessCodeValidated !== true) {
     return { kind: 'navigate', name: 'SignUpCode' };
   }
   if (path === 'google' && client.incompleteRegistrationMarvoId === true) {

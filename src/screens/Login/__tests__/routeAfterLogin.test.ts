@@ -57,6 +57,13 @@ describe('routeAfterLogin', () => {
       { kind: 'navigate', name: 'Home' },
     ],
     [
+      'a wrong-shaped record stays',
+      { id: { x: 1 } as never, anonymous: 'false' as never },
+      'password',
+      SIGN_IN,
+      { kind: 'stay' },
+    ],
+    [
       'an anonymous client stays',
       { id: 9, anonymous: true },
       'password',
