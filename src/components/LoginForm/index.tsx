@@ -27,6 +27,7 @@ export interface LoginFormProps {
   usernamePlaceholder: string;
   /** The hint that CPF and CNPJ go as digits only. */
   showDigitsHint?: boolean;
+  /** The kit button's colour name. */
   submitColor: string;
   /** Called with the client the login loaded. */
   onLoggedIn?: (client: Client | undefined) => void;

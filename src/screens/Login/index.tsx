@@ -66,7 +66,7 @@ export function Login({ navigation, route }: RootScreenProps<'SignIn'>) {
           initialUsername={typeof params.username === 'string' ? params.username : ''}
           usernamePlaceholder="Digite seu e-mail, CPF ou CNPJ"
           showDigitsHint
-          submitColor={colors.blue2}
+          submitColor="blue2"
           onLoggedIn={routeLogin('password')}
         />
         <LoginLinks
@@ -84,7 +84,7 @@ export function Login({ navigation, route }: RootScreenProps<'SignIn'>) {
         <Button
           variant="filled"
           size="large"
-          color={colors.darkBlue}
+          color="darkBlue"
           text="Criar conta"
           disabled={loading}
           onPress={handleSignUp}

@@ -26,7 +26,7 @@ export function PhysicalLogin({ navigation }: RootScreenProps<'PhysicalLogin'>) 
         goBack={navigation.canGoBack() ? navigation.goBack : undefined}
       />
       <LoginContent testID="screen-PhysicalLogin">
-        <LoginForm usernamePlaceholder="Digite o e-mail, CPF ou CNPJ" submitColor={colors.blue} />
+        <LoginForm usernamePlaceholder="Digite o e-mail, CPF ou CNPJ" submitColor="blue" />
         <LoginLinks
           forgotColor={colors.darkBlue}
           onForgotPassword={() =>
@@ -45,7 +45,8 @@ export function PhysicalLogin({ navigation }: RootScreenProps<'PhysicalLogin'>) 
           variant="filled"
           size="large"
           degrade
-          textColor={colors.white}
+          color="white"
+          textColor={colors.primary}
           text="Criar conta"
           onPress={() =>
             navigation.navigate('SignUp', {
