@@ -20,9 +20,9 @@ export const BUILD_SETTING_NAMES = [
   'RECAPTCHA_KEY_VISIBLE',
   'RECAPTCHA_KEY_INVISIBLE',
   'RECAPTCHA_BASE_URL',
-  'GOOGLE_WEB_CLIENT_ID',
-  'GOOGLE_ANDROID_CLIENT_ID',
-  'GOOGLE_IOS_CLIENT_ID',
+  'GOOGLE_CLIENT_ID_WEB',
+  'GOOGLE_CLIENT_ID_ANDROID',
+  'GOOGLE_CLIENT_ID_IOS',
   'ANTIFRAUD_APP_KEY',
   'ERROR_REPORTER_DSN',
   'SOCIAL_APP_ID',
@@ -66,7 +66,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     },
   },
   web: { favicon: './assets/favicon.png', name: 'Marvo Atacado', lang: 'pt-BR' },
-  plugins: ['expo-secure-store', 'expo-font', 'expo-asset', 'react-native-blob-util'],
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    'expo-asset',
+    'react-native-blob-util',
+    '@react-native-google-signin/google-signin',
+  ],
   extra: {
     ...Object.fromEntries(
       BUILD_SETTING_NAMES.map((name) => [name, env(name, DEFAULTS[name] ?? '')]),

@@ -26,6 +26,9 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/', '/demo-server/'],
   transformIgnorePatterns: [`node_modules/(?!(${TRANSFORMED.join('|')}))`],
   moduleNameMapper: {
+    // No captcha provider or Google client runs in tests: their in-memory stand-ins do.
+    '^@/platform/captcha/CaptchaWidget$': '<rootDir>/src/platform/captcha/CaptchaWidget.memory.tsx',
+    '^@/platform/googleSignIn$': '<rootDir>/src/platform/googleSignIn.memory.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@testing/(.*)$': '<rootDir>/testing/$1',
   },

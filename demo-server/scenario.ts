@@ -10,6 +10,9 @@ export type StatusMode = (typeof STATUS_MODES)[number];
 export const HOME_POPUP_MODES = ['seeded', 'empty', 'inactiveOnly', 'error500'] as const;
 export type HomePopupMode = (typeof HOME_POPUP_MODES)[number];
 
+export const CAPTCHA_MODES = ['solve', 'expire', 'error'] as const;
+export type CaptchaMode = (typeof CAPTCHA_MODES)[number];
+
 export const FAULT_APIS = ['main', 'services'] as const;
 
 /**
@@ -58,6 +61,10 @@ export interface Scenario {
   cartSubstitution: string | null;
   /** How GET /public/component/popup-promocional answers: its seed, [], inactive ones, a 500. */
   homePopups: HomePopupMode;
+  /** `registerLoginCaptchaEnabled` of the status answer: sign-ins then need a solved captcha. */
+  captchaEnabled: boolean;
+  /** How the captcha challenge ends: a token, an expiry or an error. */
+  captcha: CaptchaMode;
   /** Faulty answers, the first that matches wins. */
   faults: Fault[];
 }
@@ -71,6 +78,8 @@ export const DEFAULT_SCENARIO: Readonly<Scenario> = Object.freeze({
   customerCartGone: false,
   cartSubstitution: null,
   homePopups: 'seeded',
+  captchaEnabled: false,
+  captcha: 'solve',
   faults: [],
 });
 
@@ -118,6 +127,8 @@ const CHECKS: { [K in keyof Scenario]: (value: unknown) => boolean } = {
   customerCartGone: isBoolean,
   cartSubstitution: (value) => value === null || typeof value === 'string',
   homePopups: (value) => (HOME_POPUP_MODES as readonly unknown[]).includes(value),
+  captchaEnabled: isBoolean,
+  captcha: (value) => (CAPTCHA_MODES as readonly unknown[]).includes(value),
   faults: (value) => Array.isArray(value),
 };
 

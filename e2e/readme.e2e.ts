@@ -50,14 +50,16 @@ describe('README: Try it', () => {
     await app.page.getByTestId('screen-Account').waitFor({ timeout: 15000 });
   });
 
-  it('refuses the blocked account with its message', async () => {
+  it('refuses the blocked account without a word: a 403 is not explained', async () => {
     const app = await startApp({ path: '/central-cliente' });
     await signIn(app, BLOCKED_CUSTOMER_EMAIL);
-    await waitForText(
+    await app.demo.waitForRequest({ method: 'POST', path: '/public/oauth/access-token' });
+    await waitForApp(
       app.page,
-      'Sua conta está bloqueada. Entre em contato com a nossa central de atendimento.',
-      { timeout: 15000 },
+      (bridge) => bridge.store.getState().auth.error?.apiResponseStatus === 403 || null,
     );
+    await app.page.getByTestId('screen-Login').waitFor();
+    expect(await app.page.getByText('Sua conta está bloqueada.', { exact: false }).count()).toBe(0);
   });
 
   it('opens each product address on a product', async () => {

@@ -4,6 +4,7 @@ import { modalRef } from './modals/modalRef';
 import { navigationRef } from './navigation/navigationRef';
 import { analyticsCalls } from './platform/analytics';
 import { errorReporterCalls } from './platform/errorReporter';
+import { googleSignInCalls } from './platform/googleSignIn.memory';
 import { emitLinkEvent } from './platform/launchLink';
 import { marketingPushCalls } from './platform/marketingPush';
 import { socialSdkCalls } from './platform/socialSdk';
@@ -42,6 +43,8 @@ export function exposeTestBridge(store: AppStore): void {
       errorReporter: errorReporterCalls,
       analytics: analyticsCalls,
       socialSdk: socialSdkCalls,
+      // Tests queue the next Google sign-in's outcome in its `queue`.
+      googleSignIn: googleSignInCalls,
       marketingPush: marketingPushCalls,
       remoteConfig: remoteConfigSnapshot,
       urlOpener: urlOpenerCalls,

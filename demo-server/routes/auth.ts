@@ -31,7 +31,22 @@ function findByLogin(state: DemoState, username: string): ClientFixture | undefi
   );
 }
 
+/** Takes a captcha token out of use; whether it was one the challenge page handed out. */
+function consumeCaptchaToken(state: DemoState, token: string): boolean {
+  const index = state.data.captchaTokens.indexOf(token);
+  if (!token || index < 0) return false;
+  state.data.captchaTokens.splice(index, 1);
+  return true;
+}
+
 function passwordGrant(state: DemoState, fields: Fields): Reply {
+  // Anonymous clients sign in without a challenge; customers need one while it is on.
+  const anonymous = text(fields.username).startsWith('anon-');
+  if (state.scenario.captchaEnabled && !anonymous) {
+    if (!consumeCaptchaToken(state, text(fields['g-recaptcha-response']))) {
+      return refusal(400, 'invalid_captcha', 'Captcha inválido. Tente novamente.');
+    }
+  }
   const client = findByLogin(state, text(fields.username));
   if (!client || !text(fields.password) || client.password !== fields.password) {
     return refusal(400, 'invalid_grant', INVALID_CREDENTIALS);
@@ -55,7 +70,66 @@ function refreshGrant(state: DemoState, fields: Fields): Reply {
   return json(issueTokens(state, session.clientId));
 }
 
-export default function registerAuthRoutes({ main }: Routers): void {
+function googleLogin(state: DemoState, body: unknown): Reply {
+  const fields = (typeof body === 'object' && body ? body : {}) as Fields;
+  if (fields.clientId !== demoEnv.CLIENT_ID) {
+    return refusal(401, 'invalid_client', 'Aplicativo não autorizado.');
+  }
+  const idToken = text(fields.tokenId);
+  const email = state.data.googleIdTokens[idToken];
+  if (!email) return refusal(400, 'invalid_token', 'Não foi possível entrar com o Google.');
+  delete state.data.googleIdTokens[idToken];
+  let client = findByLogin(state, email);
+  const isSignUp = !client;
+  if (!client) {
+    client = createGoogleAccount(state, email);
+    state.data.clients.push(client);
+  }
+  if (client.blocked) {
+    return refusal(403, 'account_blocked', 'Sua conta está bloqueada.');
+  }
+  const tokens = issueTokens(state, client.record.id);
+  return json({
+    token: tokens.access_token,
+    refreshToken: tokens.refresh_token,
+    expirationDate: new Date(Date.now() + tokens.expires_in * 1000).toISOString(),
+    isSignUp,
+  });
+}
+
+// A first Google sign-in opens an account whose registration is still to be completed.
+function createGoogleAccount(state: DemoState, email: string): ClientFixture {
+  const id = state.data.nextRegisteredClientId;
+  state.data.nextRegisteredClientId += 1;
+  return {
+    record: {
+      id,
+      anonymous: false,
+      email,
+      accessCodeValidated: true,
+      incompleteRegistration: true,
+      incompleteRegistrationMarvoId: false,
+      minorClient: false,
+    },
+    logins: [email],
+    password: randomBytes(18).toString('base64url'),
+  };
+}
+
+export default function registerAuthRoutes({ main, controls }: Routers): void {
+  main.post('/public/login/google', ({ state, body }) => googleLogin(state, body));
+
+  // What Google's client would hand the app for an account: an id token for one sign-in.
+  controls.post('/google-id-token', ({ state, body }) => {
+    const email = text((body as Fields | null)?.email)
+      .trim()
+      .toLowerCase();
+    if (!/^[^@\s]+@[^@\s]+$/.test(email)) return json({ error: 'email is required' }, 400);
+    const tokenId = `gid.${randomBytes(24).toString('base64url')}`;
+    state.data.googleIdTokens[tokenId] = email;
+    return json({ tokenId });
+  });
+
   // The server makes up the anonymous client's credentials; the app only logs in with them.
   main.post('/public/anonymous-client', ({ state }) => {
     const id = state.data.nextAnonymousClientId;

@@ -1,6 +1,7 @@
 import { Router } from '../router';
 import registerAddressRoutes from './address';
 import registerAuthRoutes from './auth';
+import registerCaptchaRoutes from './captcha';
 import registerCartRoutes from './cart';
 import registerCartLineRoutes from './cartLines';
 import registerCartSharingRoutes from './cartSharing';
@@ -29,6 +30,7 @@ const AREAS: ((routers: Routers) => void)[] = [
   registerAddressRoutes,
   registerRemoteConfigRoutes,
   registerAuthRoutes,
+  registerCaptchaRoutes,
   registerClientRoutes,
   registerLinkRoutes,
   registerCartSharingRoutes,

@@ -23,4 +23,8 @@ export const LAZY_SCREENS = {
   WebViewScreen: lazyComponent(() => import('@/screens/WebView'), 'WebViewScreen'),
   PDFViewScreen: lazyComponent(() => import('@/screens/PDFView'), 'PDFViewScreen'),
   NotFound: lazyComponent(() => import('@/screens/NotFound'), 'NotFound'),
+  ForceUserFromManager: lazyComponent(
+    () => import('@/screens/ForceUserFromManager'),
+    'ForceUserFromManager',
+  ),
 };

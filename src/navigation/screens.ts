@@ -27,6 +27,7 @@ const {
   PDFViewScreen,
   NotFound,
   CartScreen,
+  ForceUserFromManager,
 } = LAZY_SCREENS;
 const placeholder = createPlaceholderScreen;
 
@@ -43,7 +44,7 @@ export const SCREENS = {
   ForgotPasswordCode: placeholder('ForgotPasswordCode'),
   DeliveryDataScreen: placeholder('DeliveryDataScreen'),
   NewPassword: placeholder('NewPassword'),
-  ForceUserFromManager: placeholder('ForceUserFromManager'),
+  ForceUserFromManager,
   Home,
   CategoryGridScreen: placeholder('CategoryGridScreen'),
   ProductNewness,

@@ -73,6 +73,7 @@ type RouteParamTable = {
   SignUpSendCode: AuthFlowParams | undefined;
   SignUpCode: AuthFlowParams | undefined;
   Register: AuthFlowParams | undefined;
+  PhysicalMandatoryData: AuthFlowParams | undefined;
   ForgotPassword: AuthFlowParams | undefined;
   ForgotPasswordCode: AuthFlowParams | undefined;
   NewPassword: AuthFlowParams | undefined;

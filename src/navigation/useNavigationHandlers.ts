@@ -77,7 +77,8 @@ export function useNavigationHandlers(navigationRef: NavigationRef) {
     };
     lastRouteName.current = currentRouteName;
     const evaluateInfoPopupRoutes = () => {
-      if (isInfoPopupRoute(readRemoteConfig()?.infoPopup, currentRouteName)) setNavigationPopupVisible(true);
+      if (isInfoPopupRoute(readRemoteConfig()?.infoPopup, currentRouteName))
+        setNavigationPopupVisible(true);
     };
     for (const handler of [
       logNavigationState,

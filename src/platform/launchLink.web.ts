@@ -4,15 +4,18 @@ import { addInAppLinkListener, type LinkListener } from './linkEvents';
 
 export { emitLinkEvent, type LinkListener } from './linkEvents';
 
-type PageLocation = Pick<Location, 'pathname' | 'search' | 'hash'>;
+type PageLocation = Pick<Location, 'pathname' | 'search' | 'hash'> & { origin?: string };
 
 /**
  * The page address as the app link that would open the same screen; null for
- * the bare site root, which is simply the app being opened.
+ * the bare site root, which is simply the app being opened. The root with a query
+ * stays the site's own address: an app-scheme link drops a root query, and this
+ * one may hand a login over.
  */
-export function pageLink({ pathname, search, hash }: PageLocation): string | null {
+export function pageLink({ pathname, search, hash, origin }: PageLocation): string | null {
   const path = pathname.replace(/^\/+/, '');
   if (path === '' && search === '' && hash === '') return null;
+  if (path === '' && search !== '' && origin) return `${origin}/${search}${hash}`;
   return `${APP_SCHEME}${path}${search}${hash}`;
 }
 
@@ -33,4 +36,14 @@ export function subscribeToLinks(listener: LinkListener): () => void {
     window.removeEventListener('popstate', handlePopState);
     removeInApp();
   };
+}
+
+/** Takes a link's query (a handed-over login) out of the address bar once the app has it. */
+export function forgetLinkQuery(): void {
+  try {
+    const { pathname, hash } = window.location;
+    window.history.replaceState(window.history.state, '', `${pathname}${hash}`);
+  } catch {
+    // The address bar keeps it; the app has already taken the tokens.
+  }
 }

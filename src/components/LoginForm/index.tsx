@@ -1,123 +1,126 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
+import { object } from 'yup';
 
-import { colors } from '@/components/Base/colors';
+import { Typo, colors } from '@/components/Base';
 import { Button } from '@/components/Button';
-import { InputText } from '@/components/InputText';
-import { Typo } from '@/components/Typo';
-import { isValidCnpj, isValidCpf, isValidEmail } from '@/config/schemas/predicates';
+import { CaptchaGate, type CaptchaGateHandle } from '@/components/CaptchaGate';
+import { Form, type FormData, type FormHandle } from '@/components/Form';
+import { FormTextInput } from '@/components/FormTextInput';
+import { InputErrorMessage } from '@/components/InputErrorMessage';
+import { txtRequiredSchema } from '@/config/schemas/fields';
+import { validateSchema } from '@/config/schemas/validateSchema';
 import { useAppDispatch, useAppSelector } from '@/hooks/useAppStore';
-import { loginRequest, type Client } from '@/store/slices/auth';
+import { loginRequest, selectAuthLoading, type Client } from '@/store/slices/auth';
 
-import { Actions, FieldSpacing } from './styles';
+import { HINT_STYLE } from './styles';
 
-export { LoginContent, LoginIntro } from './styles';
+export { LoginContent } from './styles';
+export { LoginDisclaimer, type LoginDisclaimerProps } from './LoginDisclaimer';
+export { GoogleLoginSection, type GoogleLoginSectionProps } from './GoogleLoginSection';
+export { OrRule, SignUpPrompt } from './LoginParts';
+export { LoginLinks, type LoginLinksProps } from './LoginLinks';
+
+const LOGIN_SCHEMA = object({ username: txtRequiredSchema, password: txtRequiredSchema });
 
 export interface LoginFormProps {
   initialUsername?: string;
-  /** Called once the customer's client is loaded; nothing when that load failed. */
+  usernamePlaceholder: string;
+  /** The hint that CPF and CNPJ go as digits only. */
+  showDigitsHint?: boolean;
+  /** The kit button's colour name. */
+  submitColor: string;
+  /** Called with the client the login loaded. */
   onLoggedIn?: (client: Client | undefined) => void;
 }
 
-interface FieldErrors {
-  username?: string;
-  password?: string;
-}
-
-function validate(username: string, password: string): FieldErrors {
-  const errors: FieldErrors = {};
-  if (!username) errors.username = 'Informe seu e-mail, CPF ou CNPJ';
-  else if (!isValidEmail(username) && !isValidCpf(username) && !isValidCnpj(username)) {
-    errors.username = 'E-mail, CPF ou CNPJ inválido';
-  }
-  if (!password) errors.password = 'Informe sua senha';
-  return errors;
-}
-
-/** E-mail or document and password; the login workflow shows a refusal as a toast. */
-export function LoginForm({ initialUsername = '', onLoggedIn }: LoginFormProps) {
+/**
+ * Identifier and password behind the captcha gate: "Continuar" and the password's "go" key
+ * both open it. The login workflow tells a refusal or a failed client load as a toast.
+ */
+export function LoginForm({
+  initialUsername = '',
+  usernamePlaceholder,
+  showDigitsHint = false,
+  submitColor,
+  onLoggedIn,
+}: LoginFormProps) {
   const dispatch = useAppDispatch();
-  const loading = useAppSelector((state) => state.auth.loading);
-  const error = useAppSelector((state) => state.auth.error);
-  const [username, setUsername] = useState(initialUsername);
-  const [password, setPassword] = useState('');
-  const [errors, setErrors] = useState<FieldErrors>({});
-  const [submitted, setSubmitted] = useState(false);
+  const loading = useAppSelector(selectAuthLoading);
+  const form = useRef<FormHandle>(null);
+  const gate = useRef<CaptchaGateHandle>(null);
+  const [initialData] = useState(() => ({ username: initialUsername }));
 
-  const handleUsernameChange = (text: string) => {
-    setUsername(text);
-    if (errors.username) setErrors({ ...errors, username: undefined });
+  const handleSubmit = async (data: FormData) => {
+    form.current?.setErrors({});
+    const errors = await validateSchema(LOGIN_SCHEMA, data);
+    if (errors) {
+      form.current?.setErrors(errors);
+      return;
+    }
+    dispatch(
+      loginRequest(
+        {
+          username: String(data.username),
+          password: String(data.password),
+          tokenCaptcha: gate.current?.getToken() ?? '',
+        },
+        { onSuccess: onLoggedIn },
+      ),
+    );
   };
 
-  const handlePasswordChange = (text: string) => {
-    setPassword(text);
-    if (errors.password) setErrors({ ...errors, password: undefined });
-  };
-
-  const handleSubmit = () => {
-    const typed = username.trim();
-    const found = validate(typed, password);
-    setErrors(found);
-    if (found.username || found.password) return;
-    setSubmitted(true);
-    dispatch(loginRequest({ username: typed, password }, { onSuccess: onLoggedIn }));
-  };
-
-  // A 403 gets no toast: its message is shown here instead.
-  const refusal =
-    submitted && !loading && error?.apiResponseStatus === 403 ? error.apiError : undefined;
+  const handleOpenGate = () => gate.current?.open();
 
   return (
     <>
-      <FieldSpacing>
-        <InputText
+      <CaptchaGate ref={gate} handleSubmit={() => form.current?.submitForm()} />
+      <Form ref={form} initialData={initialData} onSubmit={handleSubmit}>
+        <FormTextInput
+          name="username"
+          formRef={form}
           label="E-mail, CPF ou CNPJ"
-          value={username}
-          onChangeText={handleUsernameChange}
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="username"
+          placeholder={usernamePlaceholder}
+          height={50}
           keyboardType="email-address"
-          error={errors.username}
+          autoCorrect={false}
+          autoCapitalize="none"
+          autoComplete="username"
           testID="login-username"
         />
-        {errors.username ? (
-          <Typo color={colors.error} size={12}>
-            {errors.username}
+        <InputErrorMessage name="username" marginBottom={showDigitsHint ? 0 : 15} />
+        {showDigitsHint ? (
+          <Typo color={colors.grey2} size={12} style={HINT_STYLE}>
+            Em caso de CPF ou CNPJ, digite apenas os números.
           </Typo>
         ) : null}
-      </FieldSpacing>
-      <FieldSpacing>
-        <InputText
+        <FormTextInput
+          name="password"
+          formRef={form}
           label="Senha"
-          value={password}
-          onChangeText={handlePasswordChange}
+          placeholder="Digite a senha"
+          height={50}
           secureTextEntryWithIcon
-          autoCapitalize="none"
           autoComplete="password"
-          error={errors.password}
-          onSubmitEditing={handleSubmit}
+          textContentType="password"
+          autoCorrect={false}
+          autoCapitalize="none"
+          returnKeyType="go"
+          onSubmitEditing={handleOpenGate}
           testID="login-password"
         />
-        {errors.password ? (
-          <Typo color={colors.error} size={12}>
-            {errors.password}
-          </Typo>
-        ) : null}
-      </FieldSpacing>
-      {refusal ? (
-        <Typo color={colors.error} testID="login-refusal">
-          {refusal}
-        </Typo>
-      ) : null}
-      <Actions>
-        <Button
-          variant="filled"
-          text="Entrar"
-          loading={loading}
-          onPress={handleSubmit}
-          testID="login-submit"
-        />
-      </Actions>
+        <InputErrorMessage name="password" />
+      </Form>
+      <Button
+        variant="filled"
+        size="large"
+        color={submitColor}
+        text="Continuar"
+        icon="arrow-right"
+        showIconOnRight
+        loading={loading}
+        onPress={loading ? undefined : handleOpenGate}
+        testID="login-submit"
+      />
     </>
   );
 }

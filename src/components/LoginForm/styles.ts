@@ -1,24 +1,43 @@
+import type { TextStyle } from 'react-native';
 import styled from 'styled-components/native';
 
 import { colors } from '../Base/colors';
 
-/** The page around the form, the same on every sign-in screen. */
+/** The page around the form, the same on both sign-in screens. */
 export const LoginContent = styled.ScrollView.attrs({
-  contentContainerStyle: { padding: 24, paddingBottom: 48 },
+  contentContainerStyle: { paddingTop: 24, paddingBottom: 20, paddingHorizontal: 20 },
   keyboardShouldPersistTaps: 'handled',
+  showsVerticalScrollIndicator: false,
 })`
   flex: 1;
   background-color: ${colors.white};
 `;
 
-export const LoginIntro = styled.View`
-  margin-bottom: 24px;
+export const HINT_STYLE: TextStyle = { marginTop: 4, marginBottom: 15 };
+
+export const CenteredLink = styled.TouchableOpacity`
+  align-self: center;
+  padding: 12px 8px;
 `;
 
-export const FieldSpacing = styled.View`
-  margin-bottom: 16px;
+export const DisclaimerBox = styled.View<{ background: string }>`
+  background-color: ${({ background }) => background};
+  padding: 12px;
+  margin: 8px 0 16px;
 `;
 
-export const Actions = styled.View`
-  margin-top: 8px;
+export const Rule = styled.View<{ color: string }>`
+  height: 1px;
+  flex: 1;
+  background-color: ${({ color }) => color};
+`;
+
+export const RuleRow = styled.View`
+  flex-direction: row;
+  align-items: center;
+  margin: 20px 0;
+`;
+
+export const PromptBlock = styled.View`
+  margin: 8px 0 12px;
 `;

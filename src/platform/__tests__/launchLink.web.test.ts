@@ -16,4 +16,11 @@ describe('web launch link', () => {
   ])('%s%s%s gives %s', (pathname, search, hash, expected) => {
     expect(pageLink({ pathname, search, hash })).toBe(expected);
   });
+
+  it('keeps the root with a query as the page address, so a handed-over login survives', () => {
+    const location = { pathname: '/', search: '?access=a&refresh=r', hash: '' };
+    expect(pageLink({ ...location, origin: 'https://www.site.test' })).toBe(
+      'https://www.site.test/?access=a&refresh=r',
+    );
+  });
 });

@@ -1,92 +1,96 @@
-import { CommonActions } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 
-import { colors } from '@/components/Base/colors';
-import { LoginContent, LoginForm, LoginIntro } from '@/components/LoginForm';
+import { colors } from '@/components/Base';
+import { Button } from '@/components/Button';
+import { GoogleLoginSection, LoginContent, LoginForm, LoginLinks } from '@/components/LoginForm';
 import { MiniHeader } from '@/components/MiniHeader';
 import { Screen } from '@/components/Screen';
-import { PageTitle, Typo } from '@/components/Typo';
-import type { RedirectRoute, RootScreenProps, RouteTarget } from '@/navigation/types';
-import type { Client } from '@/store/slices/auth';
+import { MARVO_WEBVIEW_LINKS } from '@/config/constants';
+import { useAppSelector } from '@/hooks/useAppStore';
+import type { RootScreenProps } from '@/navigation/types';
+import { selectAuthLoading, type Client } from '@/store/slices/auth';
+import { translateRoute } from '@/utils/links/translateRoute';
 
-import { LinkRow, TextLink } from './styles';
+import { routeAfterLogin, type LoginPath, type LoginRouting } from './routeAfterLogin';
 
 // Its own route; under any other name it stands in for a protected route.
 const SIGN_IN_ROUTE = 'SignIn';
 
-function targetOf(redirectRoute: RedirectRoute | undefined): RouteTarget | null {
-  if (!redirectRoute) return null;
-  if (typeof redirectRoute === 'string') return { name: redirectRoute } as RouteTarget;
-  return redirectRoute as RouteTarget;
-}
+/** The privacy page without the site's menu, in the web view. */
+export const privacyPolicyRoute = () =>
+  translateRoute(`${MARVO_WEBVIEW_LINKS.PrivacyPolice.pathname}?notShowMenu=true`);
 
 /** The sign-in screen, also drawn in place of the logged-in routes for an anonymous client. */
 export function Login({ navigation, route }: RootScreenProps<'SignIn'>) {
   const params = route.params ?? {};
-  const redirectRoute = params.redirectRoute;
   const isOwnRoute = route.name === SIGN_IN_ROUTE;
+  const loading = useAppSelector(selectAuthLoading);
 
-  const handleLoggedIn = (client: Client | undefined) => {
-    if (!client) return;
-    // The access code comes first, then the registration, each coming back here after.
-    if (client.anonymous === false && client.accessCodeValidated === false) {
-      navigation.navigate('SignUpCode', {
-        redirectRoute: redirectRoute ?? route.name,
+  const follow = (routing: LoginRouting) => {
+    if (routing.kind === 'stay') return;
+    if (routing.kind === 'replace') {
+      navigation.dispatch(StackActions.replace(routing.name, routing.params));
+      return;
+    }
+    navigation.dispatch(CommonActions.navigate(routing.name, routing.params, { pop: true }));
+  };
+
+  const routeLogin = (path: LoginPath) => (client: Client | undefined) =>
+    follow(
+      routeAfterLogin(client, path, {
+        isOwnRoute,
+        routeName: route.name,
+        redirectRoute: params.redirectRoute,
         skipCompletingRegistration: params.skipCompletingRegistration,
-      });
-      return;
-    }
-    if (client.incompleteRegistration && !params.skipCompletingRegistration) {
-      navigation.navigate('Register', { redirectRoute: redirectRoute ?? route.name });
-      return;
-    }
-    const target: RouteTarget = targetOf(redirectRoute) ?? {
-      name: isOwnRoute ? 'Home' : route.name,
-    };
-    // A protected route now draws its own screen where this one stood.
-    if (target.name === route.name) return;
-    navigation.dispatch(CommonActions.navigate(target.name, target.params, { pop: true }));
+      }),
+    );
+
+  const handleSignUp = () => {
+    if (isOwnRoute) navigation.dispatch(StackActions.replace('SignUp'));
+    else navigation.navigate('SignUp', { redirectRoute: route.name });
+  };
+
+  const handlePrivacyPolicy = () => {
+    const target = privacyPolicyRoute();
+    if (target) navigation.dispatch(CommonActions.navigate(target.name, target.params));
   };
 
   return (
     <Screen avoidKeyboard>
-      <MiniHeader title="Entrar" goBack={navigation.canGoBack() ? navigation.goBack : undefined} />
+      <MiniHeader
+        title="Fazer login"
+        goBack={navigation.canGoBack() ? navigation.goBack : undefined}
+      />
       <LoginContent testID="screen-Login">
-        <LoginIntro>
-          <PageTitle>Acesse sua conta</PageTitle>
-          <Typo>Entre com seu e-mail, CPF ou CNPJ e sua senha.</Typo>
-        </LoginIntro>
         <LoginForm
           initialUsername={typeof params.username === 'string' ? params.username : ''}
-          onLoggedIn={handleLoggedIn}
+          usernamePlaceholder="Digite seu e-mail, CPF ou CNPJ"
+          showDigitsHint
+          submitColor="blue2"
+          onLoggedIn={routeLogin('password')}
         />
-        <LinkRow>
-          <TextLink
-            onPress={() => navigation.navigate('ForgotPassword', { redirectRoute })}
-            accessibilityRole="link"
-            testID="login-forgot-password"
-          >
-            <Typo color={colors.primary} bold>
-              Esqueci minha senha
-            </Typo>
-          </TextLink>
-          <TextLink
-            onPress={() =>
-              navigation.navigate('SignUp', {
-                redirectRoute,
-                skipCompletingRegistration: params.skipCompletingRegistration,
-              })
-            }
-            accessibilityRole="link"
-            testID="login-sign-up"
-          >
-            <Typo>
-              Ainda não tem conta?{' '}
-              <Typo color={colors.primary} bold>
-                Cadastre-se
-              </Typo>
-            </Typo>
-          </TextLink>
-        </LinkRow>
+        <LoginLinks
+          forgotColor={colors.primary}
+          onForgotPassword={() => navigation.navigate('ForgotPassword', { redirectRoute: 'Home' })}
+          disclaimer={{
+            linkText: 'Políticas de uso e privacidade',
+            tail: 'do Marvo atacado.',
+            background: colors.lightGrey6,
+            onPressLink: handlePrivacyPolicy,
+          }}
+          ruleColor={colors.lightGrey}
+          promptColor={colors.blue2}
+        />
+        <Button
+          variant="filled"
+          size="large"
+          color="darkBlue"
+          text="Criar conta"
+          disabled={loading}
+          onPress={handleSignUp}
+          testID="login-sign-up"
+        />
+        <GoogleLoginSection onLoggedIn={routeLogin('google')} />
       </LoginContent>
     </Screen>
   );

@@ -1,23 +1,62 @@
-import { LoginContent, LoginForm, LoginIntro } from '@/components/LoginForm';
+import { CommonActions } from '@react-navigation/native';
+
+import { colors } from '@/components/Base';
+import { Button } from '@/components/Button';
+import { GoogleLoginSection, LoginContent, LoginForm, LoginLinks } from '@/components/LoginForm';
 import { MiniHeader } from '@/components/MiniHeader';
 import { Screen } from '@/components/Screen';
-import { PageTitle, Typo } from '@/components/Typo';
+import { MARVO_WEBVIEW_LINKS } from '@/config/constants';
 import type { RootScreenProps } from '@/navigation/types';
+import { translateRoute } from '@/utils/links/translateRoute';
 
-/** Sign-in for the physical-shop features; the protected route shows itself once signed in. */
+/**
+ * Sign-in for the physical-shop features. It routes nowhere itself: once signed in, the
+ * protected route shows its own screen, whose gate sends the customer on where needed.
+ */
 export function PhysicalLogin({ navigation }: RootScreenProps<'PhysicalLogin'>) {
+  const handlePrivacyPolicy = () => {
+    const target = translateRoute(MARVO_WEBVIEW_LINKS.PrivacyPolice.pathname);
+    if (target) navigation.dispatch(CommonActions.navigate(target.name, target.params));
+  };
+
   return (
     <Screen avoidKeyboard>
       <MiniHeader
-        title="Lojas físicas"
+        title="Fazer login"
         goBack={navigation.canGoBack() ? navigation.goBack : undefined}
       />
       <LoginContent testID="screen-PhysicalLogin">
-        <LoginIntro>
-          <PageTitle>Entre para usar as vantagens da loja</PageTitle>
-          <Typo>Acesse sua conta com seu e-mail, CPF ou CNPJ e sua senha.</Typo>
-        </LoginIntro>
-        <LoginForm />
+        <LoginForm usernamePlaceholder="Digite o e-mail, CPF ou CNPJ" submitColor="blue" />
+        <LoginLinks
+          forgotColor={colors.darkBlue}
+          onForgotPassword={() =>
+            navigation.navigate('ForgotPassword', { redirectRoute: 'PhysicalHome' })
+          }
+          disclaimer={{
+            linkText: 'Políticas de Privacidade',
+            tail: 'do Marvo Atacado.',
+            background: colors.lightBackground,
+            onPressLink: handlePrivacyPolicy,
+          }}
+          ruleColor={colors.lightGrey5}
+          promptColor={colors.primary}
+        />
+        <Button
+          variant="filled"
+          size="large"
+          degrade
+          color="white"
+          textColor={colors.primary}
+          text="Criar conta"
+          onPress={() =>
+            navigation.navigate('SignUp', {
+              redirectRoute: 'PhysicalHome',
+              skipCompletingRegistration: true,
+            })
+          }
+          testID="login-sign-up"
+        />
+        <GoogleLoginSection />
       </LoginContent>
     </Screen>
   );

@@ -98,6 +98,7 @@ export const AUTH_TYPES = {
   LOGOUT_SUCCESS: '@auth/LOGOUT_SUCCESS',
   LOGOUT_FAILURE: '@auth/LOGOUT_FAILURE',
   RESET_ERROR: '@auth/RESET_ERROR',
+  HAND_OVER_SESSION: '@auth/HAND_OVER_SESSION',
 } as const;
 
 export const initClient = () => ({ type: AUTH_TYPES.INIT_CLIENT }) as const;
@@ -158,6 +159,18 @@ export const logoutFailure = (err: unknown) => ({ type: AUTH_TYPES.LOGOUT_FAILUR
 
 export const resetAuthError = () => ({ type: AUTH_TYPES.RESET_ERROR }) as const;
 
+/** A login handed over by link while a client is loaded; `onDone` runs when it has ended. */
+export const handOverSession = (refreshToken: string, onDone?: () => void) =>
+  ({ type: AUTH_TYPES.HAND_OVER_SESSION, payload: { refreshToken, onDone } }) as const;
+
+/** The record a handed-over login starts as: three hours from now. */
+export const handedOverAuthorization = (access: string, refresh: string): Authorization =>
+  addExpirationDate({
+    access_token: access,
+    refresh_token: refresh,
+    expires_in: HAND_OVER_EXPIRES_IN,
+  });
+
 export type AuthAction =
   | ReturnType<typeof initClient>
   | ReturnType<typeof createAnonClient>
@@ -177,7 +190,10 @@ export type AuthAction =
   | ReturnType<typeof logout>
   | ReturnType<typeof logoutSuccess>
   | ReturnType<typeof logoutFailure>
-  | ReturnType<typeof resetAuthError>;
+  | ReturnType<typeof resetAuthError>
+  | ReturnType<typeof handOverSession>;
+
+const HAND_OVER_EXPIRES_IN = 10800;
 
 export const AUTH_INITIAL_STATE: AuthState = {
   client: {},
@@ -269,3 +285,6 @@ export const isKnownAnonymousClient = (client: Client | null | undefined): boole
 export const selectIsAnonymous = (state: RootState) => isAnonymousClient(state.auth.client);
 export const selectIsKnownAnonymous = (state: RootState) =>
   isKnownAnonymousClient(state.auth.client);
+
+/** A sign-in (or the anonymous client's creation) is running. */
+export const selectAuthLoading = (state: RootState) => state.auth.loading;

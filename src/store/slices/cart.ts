@@ -378,6 +378,7 @@ export const selectItemsQuantity = (state: RootState) => state.cart.data._itemsQ
 export const selectProductsTotal = (state: RootState) => state.cart.data.totals?.totalProducts;
 export const selectItemsSubTotalFormatted = (state: RootState) =>
   state.cart.data._itemsSubTotalFormatted ?? formatPrice(state.cart.data.itemsSubtotal);
+export const selectCartBranchId = (state: RootState) => state.cart.data.branchId;
 export const selectInventoryBranchId = (state: RootState) => state.cart.data.inventoryBranchId;
 export const selectShippingType = (state: RootState) => state.cart.data.shipping?.type;
 const NO_PACKAGES: CartSellerPackage[] = [];

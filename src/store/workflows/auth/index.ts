@@ -6,6 +6,7 @@ import { AUTH_TYPES, type loginRequest } from '@/store/slices/auth';
 import { guarded } from '../guarded';
 
 import { getClientWorkflow, initClientWorkflow } from './client';
+import { handOverSessionWorkflow } from './handOver';
 import {
   createAnonClientWorkflow,
   loginWorkflow,
@@ -62,6 +63,7 @@ export function* authWorkflowGroup() {
     takeLatest(AUTH_TYPES.LOGOUT, guarded('logout', logoutWorkflow)),
     takeLatest(AUTH_TYPES.REFRESH_TOKEN_REQUEST, guarded('refreshToken', refreshTokenWorkflow)),
     takeLatest(AUTH_TYPES.UPDATE_AUTH_DATA, guarded('updateAuthData', updateAuthDataWorkflow)),
+    takeLatest(AUTH_TYPES.HAND_OVER_SESSION, guarded('handOverSession', handOverSessionWorkflow)),
     fork(restartFailedClientStartWorkflow),
   ]);
 }

@@ -1,0 +1,2 @@
+// Web: no Google client; the in-memory one stands in (see its module).
+export * from './googleSignIn.memory';

@@ -1,0 +1,61 @@
+import { useEffect, useRef } from 'react';
+
+import { Typo, colors } from '@/components/Base';
+import { useAppDispatch, useAppSelector } from '@/hooks/useAppStore';
+import type { RootScreenProps } from '@/navigation/types';
+import { forgetLinkQuery } from '@/platform/launchLink';
+import {
+  handedOverAuthorization,
+  handOverSession,
+  selectAuthorization,
+  selectClientId,
+  updateAuthorization,
+} from '@/store/slices/auth';
+
+import { Centered } from './styles';
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/**
+ * Takes over a login handed to the app in a link. Before any client is loaded the tokens only
+ * go into the store, and the client start refreshes them and loads their client; with a client
+ * loaded, the link's login must first prove live before it replaces that one.
+ */
+export function ForceUserFromManager({
+  navigation,
+  route,
+}: RootScreenProps<'ForceUserFromManager'>) {
+  const dispatch = useAppDispatch();
+  const access = textOf(route.params?.access);
+  const refresh = textOf(route.params?.refresh);
+  const accessToken = useAppSelector(selectAuthorization)?.access_token;
+  const clientId = useAppSelector(selectClientId);
+  const hasClient = clientId !== undefined;
+  // Read when the link arrives, not followed after: the client it loads must not start it again.
+  const clientWhenTaken = useRef(hasClient);
+
+  useEffect(() => {
+    if (!access || !refresh) return;
+    forgetLinkQuery();
+    if (clientWhenTaken.current) {
+      dispatch(
+        handOverSession(refresh, () => {
+          if (navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
+        }),
+      );
+      return;
+    }
+    dispatch(updateAuthorization(handedOverAuthorization(access, refresh)));
+  }, [access, refresh, dispatch, navigation]);
+
+  useEffect(() => {
+    if (clientWhenTaken.current || !access || accessToken !== access) return;
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [access, accessToken, navigation]);
+
+  return (
+    <Centered testID="screen-ForceUserFromManager">
+      {hasClient ? null : <Typo color={colors.primary}>Carregando dados do usuário</Typo>}
+    </Centered>
+  );
+}
