@@ -11,4 +11,7 @@ export const LAZY_SCREENS = {
     'ShippingZipCodeScreen',
   ),
   AppUpdate: lazyComponent(() => import('@/screens/AppUpdate'), 'AppUpdate'),
+  SignUp: lazyComponent(() => import('@/screens/SignUp'), 'SignUp'),
+  SignUpSendCode: lazyComponent(() => import('@/screens/SignUpSendCode'), 'SignUpSendCode'),
+  SignUpCode: lazyComponent(() => import('@/screens/SignUpCode'), 'SignUpCode'),
 };

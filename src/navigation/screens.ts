@@ -9,8 +9,17 @@ import type { RootScreenProps } from './types';
 // Every screen of the app, by component name; the route tables take theirs from here.
 // Only the first screen is in the start-up code: the others arrive on first use.
 // Features that have not landed yet stand as placeholders showing their route.
-const { Home, Login, PhysicalLogin, ProductScreen, ShippingZipCodeScreen, AppUpdate } =
-  LAZY_SCREENS;
+const {
+  Home,
+  Login,
+  PhysicalLogin,
+  ProductScreen,
+  ShippingZipCodeScreen,
+  AppUpdate,
+  SignUp,
+  SignUpSendCode,
+  SignUpCode,
+} = LAZY_SCREENS;
 const placeholder = createPlaceholderScreen;
 
 export const SCREENS = {
@@ -18,9 +27,9 @@ export const SCREENS = {
   ApiStatusCheck,
   Login,
   PhysicalLogin,
-  SignUp: placeholder('SignUp'),
-  SignUpSendCode: placeholder('SignUpSendCode'),
-  SignUpCode: placeholder('SignUpCode'),
+  SignUp,
+  SignUpSendCode,
+  SignUpCode,
   Register: placeholder('Register'),
   ForgotPassword: placeholder('ForgotPassword'),
   ForgotPasswordCode: placeholder('ForgotPasswordCode'),

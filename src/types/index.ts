@@ -8,3 +8,4 @@ export type * from './product';
 export * from './promotion';
 export * from './search';
 export * from './shipping';
+export type * from './signUp';

@@ -82,7 +82,7 @@ export function Login({ navigation, route }: RootScreenProps<'SignIn'>) {
             <Typo>
               Ainda não tem conta?{' '}
               <Typo color={colors.primary} bold>
-                Cadastre-se
+                Criar conta
               </Typo>
             </Typo>
           </TextLink>
