@@ -51,6 +51,8 @@ export interface Scenario {
   down: boolean;
   /** The server has lost the demo customer's seeded cart: its load answers 404. */
   customerCartGone: boolean;
+  /** The status answer asks for a captcha on registration and login, and the pre-registration wants a token. */
+  registerLoginCaptcha: boolean;
   /** Faulty answers, the first that matches wins. */
   faults: Fault[];
 }
@@ -62,6 +64,7 @@ export const DEFAULT_SCENARIO: Readonly<Scenario> = Object.freeze({
   unauthorizedPaths: [],
   down: false,
   customerCartGone: false,
+  registerLoginCaptcha: false,
   faults: [],
 });
 
@@ -107,6 +110,7 @@ const CHECKS: { [K in keyof Scenario]: (value: unknown) => boolean } = {
     Array.isArray(value) && value.every((path) => typeof path === 'string'),
   down: isBoolean,
   customerCartGone: isBoolean,
+  registerLoginCaptcha: isBoolean,
   faults: (value) => Array.isArray(value),
 };
 

@@ -12,6 +12,7 @@ import registerListRoutes from './lists';
 import registerPictureRoutes from './pictures';
 import registerProductRoutes from './product';
 import registerRemoteConfigRoutes from './remoteConfig';
+import registerSignUpRoutes from './signUp';
 import registerSiteRoutes from './site';
 import registerStatusRoutes from './status';
 import type { Routers } from './types';
@@ -28,6 +29,7 @@ const AREAS: ((routers: Routers) => void)[] = [
   registerRemoteConfigRoutes,
   registerAuthRoutes,
   registerClientRoutes,
+  registerSignUpRoutes,
   registerLinkRoutes,
   registerCartRoutes,
   registerCartLineRoutes,
