@@ -1,4 +1,4 @@
-import { object, ref, string } from 'yup';
+import { object, string } from 'yup';
 
 import {
   CnpjSchema,
@@ -27,6 +27,6 @@ export const SignUpSchema = object({
   cellphone: phoneNumberSchema,
   password: passwordSchema.required('Informe a senha'),
   confirmPassword: passwordSchema
-    .oneOf([ref('password')], 'As senhas não são iguais')
+    .test('equal', 'As senhas não são iguais', (value, { parent }) => value === parent.password)
     .required('Confirme a senha'),
 });
