@@ -27,7 +27,7 @@ const PASSWORD = 'Marvo@24';
 const mailbox = async (session: AppSession): Promise<MailedCode[]> =>
   (await fetch(`${session.url}/__demo/mailbox`)).json() as Promise<MailedCode[]>;
 
-const routeNames = (page: Page) =>
+const routeNames = (page: Page): Promise<string[]> =>
   evalApp(page, (bridge) =>
     bridge.navigationRef.getRootState().routes.map((route: { name: string }) => route.name),
   );
