@@ -240,6 +240,12 @@ describe('sign-up', () => {
         ) || null,
     );
     expect(await mailbox(app)).toHaveLength(2);
+
+    // Back to the form as typed, the one in the stack.
+    await page.getByText('(Alterar)').click();
+    await waitForRoute(page, 'SignUp');
+    expect(await page.getByTestId('sign-up-name').inputValue()).toBe('Ana   Maria Souza');
+    expect((await routeNames(page)).filter((name) => name === 'SignUp')).toHaveLength(1);
   });
 
   it('asks a signed-in customer without a validated code for one mailed on entry', async () => {

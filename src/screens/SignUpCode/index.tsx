@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView } from 'react-native';
 
@@ -21,12 +22,9 @@ export function SignUpCode({ navigation, route }: RootScreenProps<'SignUpCode'>)
   const access = useAccessCode(params);
   const [code, setCode] = useState('');
 
-  // Back to the form as it was typed, with the flow's parameters it was opened with.
+  // Back to the form as it was typed, keeping the parameters it was opened with.
   const handleChangeData = () =>
-    navigation.popTo('SignUp', {
-      redirectRoute: params.redirectRoute,
-      skipCompletingRegistration: params.skipCompletingRegistration,
-    });
+    navigation.dispatch(StackActions.popTo('SignUp', undefined, { merge: true }));
 
   return (
     <Screen avoidKeyboard>
