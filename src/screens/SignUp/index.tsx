@@ -6,6 +6,7 @@ import { Form, type FormData, type FormHandle } from '@/components/Form';
 import { FooterButton } from '@/components/FooterButton';
 import { FormTextInput } from '@/components/FormTextInput';
 import { MiniHeader } from '@/components/MiniHeader';
+import { NoteBox } from '@/components/NoteBox';
 import { PasswordInput } from '@/components/PasswordInput';
 import { PasswordRules } from '@/components/PasswordRules';
 import { RadioInput } from '@/components/RadioInput';
@@ -18,7 +19,7 @@ import { toastError } from '@/utils/toast';
 
 import { DataPrivacyCheckbox } from './DataPrivacyCheckbox';
 import { SignUpSchema } from './signUpSchema';
-import { Body, FieldGap, NoteBox, SectionHeading } from './styles';
+import { Body, FieldGap, SectionHeading } from './styles';
 
 const INITIAL_DATA = { registryType: 'fisica' };
 
@@ -170,9 +171,7 @@ export function SignUp({ navigation, route }: RootScreenProps<'SignUp'>) {
               />
             </FieldGap>
           </Form>
-          <NoteBox>
-            <Typo size={14}>*Campos obrigatórios</Typo>
-          </NoteBox>
+          <NoteBox text="*Campos obrigatórios" />
           <PasswordRules
             fieldPassword={password}
             fieldPasswordConfirmation={confirmation}

@@ -1,7 +1,5 @@
 import styled from 'styled-components/native';
 
-import { colors } from '@/components/Base/colors';
-
 export const Body = styled.View`
   padding: 20px;
 `;
@@ -14,12 +12,6 @@ export const FieldGap = styled.View`
   margin-bottom: 12px;
 `;
 
-export const NoteBox = styled.View`
-  background-color: ${colors.lightGrey6};
-  border-radius: 6px;
-  padding: 10px;
-  margin: 8px 0;
-`;
 
 export const PrivacyNote = styled.View`
   align-items: center;

@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, ScrollView } from 'react-native';
 import { colors } from '@/components/Base/colors';
 import { FooterButton } from '@/components/FooterButton';
 import { MiniHeader } from '@/components/MiniHeader';
+import { CONTACT_NOTE, NoteBox } from '@/components/NoteBox';
 import { Screen } from '@/components/Screen';
 import { Typo } from '@/components/Typo';
 import { ValidationCodeInput } from '@/components/ValidationCodeInput';
@@ -12,7 +13,7 @@ import { useCaptchaGate } from '@/hooks/useCaptchaGate';
 import { AccountExistsModal } from '@/modals/AccountExistsModal';
 import type { RootScreenProps } from '@/navigation/types';
 
-import { Body, Centred, NoteBox } from './styles';
+import { Body, Centred } from './styles';
 import { CODE_LENGTH, useAccessCode } from './useAccessCode';
 
 /** The access code mailed to the customer: of a new account, or of a registered client. */
@@ -55,11 +56,7 @@ export function SignUpCode({ navigation, route }: RootScreenProps<'SignUpCode'>)
             </Typo>
           )}
           <ValidationCodeInput onChange={setCode} error={access.error} />
-          <NoteBox>
-            <Typo size={14}>
-              O cadastro só será efetivado após a confirmação dos dados de contato.
-            </Typo>
-          </NoteBox>
+          <NoteBox text={CONTACT_NOTE} />
           <Centred>
             {access.resending ? (
               <ActivityIndicator color={colors.primary} testID="code-resending" />

@@ -4,6 +4,7 @@ import { ActivityIndicator } from 'react-native';
 
 import { colors } from '@/components/Base/colors';
 import { MiniHeader } from '@/components/MiniHeader';
+import { CONTACT_NOTE, NoteBox } from '@/components/NoteBox';
 import { Screen } from '@/components/Screen';
 import { Typo } from '@/components/Typo';
 import { useCaptchaGate } from '@/hooks/useCaptchaGate';
@@ -15,7 +16,7 @@ import { AnalyticsEvent, sendAnalytics } from '@/utils/analytics';
 import { toastError, toastSuccess } from '@/utils/toast';
 
 import { buildPreRegistration, loginDataOf } from './buildPreRegistration';
-import { Body, ChannelCard, ChannelText, Intro, NoteBox } from './styles';
+import { Body, ChannelCard, ChannelText, Intro } from './styles';
 
 const SIGN_UP_METHOD = 'App_Physical_Shop';
 
@@ -78,9 +79,7 @@ export function SignUpSendCode({ navigation, route }: RootScreenProps<'SignUpSen
             )}
           </ChannelCard>
         ) : null}
-        <NoteBox>
-          <Typo size={14}>O cadastro só será efetivado após a confirmação dos dados de contato.</Typo>
-        </NoteBox>
+        <NoteBox text={CONTACT_NOTE} />
       </Body>
       <AccountExistsModal
         isVisible={accountExists !== null}

@@ -25,8 +25,3 @@ export const ChannelText = styled.View`
   flex: 1;
 `;
 
-export const NoteBox = styled.View`
-  background-color: ${colors.lightGrey6};
-  border-radius: 6px;
-  padding: 10px;
-`;
