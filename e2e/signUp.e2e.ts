@@ -282,4 +282,36 @@ describe('sign-up', () => {
       (bridge) => bridge.navigationRef.getCurrentRoute()?.name !== 'SignUpCode' || null,
     );
   });
+
+  it('stops waiting when the sign-in after a valid code fails, and skips the registration when asked', async () => {
+    app = await startApp();
+    const { page } = app;
+    await startedClient(app);
+    await recordToasts(app);
+    await evalApp(page, (bridge) =>
+      bridge.navigationRef.navigate('SignUp', { skipCompletingRegistration: true }),
+    );
+    await fillForm(page, VALID_FORM);
+    await page.getByTestId('sign-up-submit').click();
+    await page.getByTestId('send-code-email').click();
+    await page.getByTestId('screen-SignUpCode').waitFor({ timeout: 15000 });
+    await app.demo.setFaults([
+      { method: 'POST', path: '/public/oauth/access-token', status: 500, times: 1 },
+    ]);
+
+    const [mailed] = await mailbox(app);
+    await typeCode(page, mailed.code);
+    await page.getByTestId('code-submit').click();
+    await app.demo.waitForRequest({ method: 'POST', path: '/public/oauth/access-token' });
+    await waitForApp(page, () =>
+      document.querySelector('[data-testid="code-submit"] [data-testid="button-loading"]')
+        ? null
+        : true,
+    );
+    expect(await currentRouteName(page)).toBe('SignUpCode');
+
+    await page.getByTestId('code-submit').click();
+    await waitForRoute(page, 'Home', { timeout: 20000 });
+    expect(await routeNames(page)).toEqual(['Home']);
+  });
 });

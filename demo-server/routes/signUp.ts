@@ -82,7 +82,8 @@ function createClient(state: DemoState, pending: PreClientFixture): void {
     logins: [pending.email, document],
     password: pending.password,
   });
-  state.data.preClients = state.data.preClients.filter((entry) => entry !== pending);
+  // Kept, so that the same code still checks after a sign-in that failed on its way.
+  pending.clientId = id;
 }
 
 const findPending = (state: DemoState, preClientId: unknown) =>
@@ -126,7 +127,7 @@ export default function registerSignUpRoutes({ main, controls }: Routers): void 
     const pending = state.data.preClients.find((entry) => entry.email === text(fields.email));
     if (!pending) return refusal('Cadastro não encontrado.', 404);
     const valid = sameCode(fields.accessCode, pending.accessCode);
-    if (valid) createClient(state, pending);
+    if (valid && pending.clientId === undefined) createClient(state, pending);
     return json({ valid });
   });
 
