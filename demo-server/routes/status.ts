@@ -7,7 +7,8 @@ export default function registerStatusRoutes({ main }: Routers): void {
     const { status, produtoSubstituto, registerLoginCaptcha } = state.scenario;
     return json({
       available: status !== 'unavailable',
-      registerLoginCaptchaEnabled: registerLoginCaptcha,
+      // Absent while off, as the server sends it.
+      ...(registerLoginCaptcha ? { registerLoginCaptchaEnabled: true } : {}),
       ...(produtoSubstituto === null ? {} : { produtoSubstituto }),
     });
   });
