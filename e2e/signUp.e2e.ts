@@ -164,6 +164,11 @@ describe('sign-up', () => {
     const routes = await routeNames(page);
     expect(routes.filter((name) => name.includes('Sign'))).toEqual([]);
     expect(routes.at(-1)).toBe('Register');
+    expect(await evalApp(page, (bridge) => bridge.navigationRef.getCurrentRoute()?.params)).toEqual(
+      {
+        redirectRoute: 'CustomerCenter',
+      },
+    );
     expect(await evalApp(page, (bridge) => bridge.store.getState().auth.client.email)).toBe(
       NEW_EMAIL,
     );

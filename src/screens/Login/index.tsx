@@ -72,7 +72,8 @@ export function Login({ navigation, route }: RootScreenProps<'SignIn'>) {
           <TextLink
             onPress={() =>
               navigation.navigate('SignUp', {
-                redirectRoute,
+                // In place of a protected route, the new account comes back to it.
+                redirectRoute: redirectRoute ?? (isOwnRoute ? undefined : route.name),
                 skipCompletingRegistration: params.skipCompletingRegistration,
               })
             }
