@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { colors } from '@/components/Base/colors';
@@ -22,7 +22,23 @@ const SIGN_UP_METHOD = 'App_Physical_Shop';
 
 /** Creates the pending account and has its access code mailed. */
 export function SignUpSendCode({ navigation, route }: RootScreenProps<'SignUpSendCode'>) {
-  const { accountData, redirectRoute, skipCompletingRegistration } = route.params;
+  const accountData = route.params?.accountData;
+  // Opened without the form's data (a restored start route): the form comes first.
+  useEffect(() => {
+    if (!accountData) navigation.replace('SignUp', undefined);
+  }, [accountData, navigation]);
+  if (!accountData) return null;
+  return <SendCodeContent navigation={navigation} params={route.params} />;
+}
+
+function SendCodeContent({
+  navigation,
+  params,
+}: {
+  navigation: RootScreenProps<'SignUpSendCode'>['navigation'];
+  params: RootScreenProps<'SignUpSendCode'>['route']['params'];
+}) {
+  const { accountData, redirectRoute, skipCompletingRegistration } = params;
   const captcha = useCaptchaGate();
   const [busy, setBusy] = useState(false);
   const [accountExists, setAccountExists] = useState<string | null>(null);
