@@ -15,6 +15,7 @@ import registerPictureRoutes from './pictures';
 import registerProductRoutes from './product';
 import registerRemoteConfigRoutes from './remoteConfig';
 import registerSchedulingRoutes from './scheduling';
+import registerSignUpRoutes from './signUp';
 import registerSiteRoutes from './site';
 import registerStatusRoutes from './status';
 import type { Routers } from './types';
@@ -32,6 +33,7 @@ const AREAS: ((routers: Routers) => void)[] = [
   registerAuthRoutes,
   registerCaptchaRoutes,
   registerClientRoutes,
+  registerSignUpRoutes,
   registerLinkRoutes,
   registerCartSharingRoutes,
   registerCartRoutes,

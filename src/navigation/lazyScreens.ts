@@ -27,4 +27,7 @@ export const LAZY_SCREENS = {
     () => import('@/screens/ForceUserFromManager'),
     'ForceUserFromManager',
   ),
+  SignUp: lazyComponent(() => import('@/screens/SignUp'), 'SignUp'),
+  SignUpSendCode: lazyComponent(() => import('@/screens/SignUpSendCode'), 'SignUpSendCode'),
+  SignUpCode: lazyComponent(() => import('@/screens/SignUpCode'), 'SignUpCode'),
 };

@@ -28,6 +28,9 @@ const {
   NotFound,
   CartScreen,
   ForceUserFromManager,
+  SignUp,
+  SignUpSendCode,
+  SignUpCode,
 } = LAZY_SCREENS;
 const placeholder = createPlaceholderScreen;
 
@@ -36,9 +39,9 @@ export const SCREENS = {
   ApiStatusCheck,
   Login,
   PhysicalLogin,
-  SignUp: placeholder('SignUp'),
-  SignUpSendCode: placeholder('SignUpSendCode'),
-  SignUpCode: placeholder('SignUpCode'),
+  SignUp,
+  SignUpSendCode,
+  SignUpCode,
   Register: placeholder('Register'),
   ForgotPassword: placeholder('ForgotPassword'),
   ForgotPasswordCode: placeholder('ForgotPasswordCode'),

@@ -3,6 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { ShippingOptions } from '@/services/shipping';
 import type { Category } from '@/store/slices/categories';
 import type { Category as CatalogueCategory, Seller } from '@/types/catalogue';
+import type { AccountData, LoginData } from '@/types/signUp';
 
 import type { RouteName } from './routeTables';
 
@@ -33,6 +34,20 @@ export type AddressFlowParams = ShippingFlowParams & {
   /** Set the address and leave without scheduling. */
   notSchedule?: boolean;
 };
+
+/** The sign-up form's values on their way to the pre-registration. */
+export type SignUpSendCodeParams = AuthFlowParams & { accountData: AccountData };
+
+/** The access-code screen: a new account's sign-in data, or nothing for a registered client. */
+export type SignUpCodeParams = AuthFlowParams & {
+  loginData?: LoginData;
+  /** The code was mailed just before: none is sent on entry. */
+  alreadSentCode?: boolean;
+  preClientId?: string | number;
+};
+
+/** The recovery screen, filled with the identifier the customer had typed. */
+export type ForgotPasswordParams = AuthFlowParams & { email?: string; cpf?: string; cnpj?: string };
 
 /** A site page in the web view: a whole address, or a path of the site with its title. */
 export type WebViewParams = {
@@ -70,11 +85,11 @@ type RouteParamTable = {
   SignIn: AuthFlowParams | undefined;
   PhysicalLogin: AuthFlowParams | undefined;
   SignUp: AuthFlowParams | undefined;
-  SignUpSendCode: AuthFlowParams | undefined;
-  SignUpCode: AuthFlowParams | undefined;
+  SignUpSendCode: SignUpSendCodeParams;
+  SignUpCode: SignUpCodeParams | undefined;
   Register: AuthFlowParams | undefined;
   PhysicalMandatoryData: AuthFlowParams | undefined;
-  ForgotPassword: AuthFlowParams | undefined;
+  ForgotPassword: ForgotPasswordParams | undefined;
   ForgotPasswordCode: AuthFlowParams | undefined;
   NewPassword: AuthFlowParams | undefined;
   DeliveryData: { redirectRoute?: RedirectRoute } | undefined;

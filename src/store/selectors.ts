@@ -4,6 +4,8 @@ import type { CartId } from '@/types/cart';
 export {
   isAnonymousClient,
   isKnownAnonymousClient,
+  selectAuthError,
+  selectAuthLoading,
   selectAuthorization,
   selectClient,
   selectClientId,

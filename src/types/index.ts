@@ -9,3 +9,4 @@ export type * from './catalogue';
 export * from './promotion';
 export * from './search';
 export * from './shipping';
+export type * from './signUp';

@@ -87,3 +87,14 @@ export {
 } from './lists';
 export { getApiStatus, STATUS_PATH, STATUS_PROBE_TIMEOUT, type StatusAnswer } from './status';
 export { getLatestOrder, LATEST_ORDER_PATH, type OrdersPageAnswer } from './orders';
+export {
+  checkAccessCode,
+  postPreRegistration,
+  PRE_REGISTRATION_PATH,
+  resendAccessCode,
+  type AccessCodeCheck,
+  type AccessCodeCheckAnswer,
+  type AccessCodeMailAnswer,
+  type PreRegistration,
+  type PreRegistrationAnswer,
+} from './signUp';

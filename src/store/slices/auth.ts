@@ -282,9 +282,10 @@ export const isAnonymousClient = (client: Client | null | undefined): boolean =>
 export const isKnownAnonymousClient = (client: Client | null | undefined): boolean =>
   client?.anonymous === true;
 
+export const selectAuthLoading = (state: RootState) => state.auth.loading;
+export const selectAuthError = (state: RootState) => state.auth.error;
+
 export const selectIsAnonymous = (state: RootState) => isAnonymousClient(state.auth.client);
 export const selectIsKnownAnonymous = (state: RootState) =>
   isKnownAnonymousClient(state.auth.client);
 
-/** A sign-in (or the anonymous client's creation) is running. */
-export const selectAuthLoading = (state: RootState) => state.auth.loading;

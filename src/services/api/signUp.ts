@@ -1,0 +1,52 @@
+import { apiClient } from './client';
+
+/** The body of the pre-registration: trimmed texts, documents and phone as digits. */
+export interface PreRegistration {
+  name: string;
+  password: string;
+  email: string;
+  registryType: 'fisica' | 'juridica';
+  sendAccessCodeBy: 'email';
+  cellphone: string;
+  cpf?: string;
+  cnpj?: string;
+  /** The captcha token; empty when none was asked. */
+  recaptcha: string;
+}
+
+export interface PreRegistrationAnswer {
+  preClientId: string | number;
+}
+
+export interface AccessCodeMailAnswer {
+  success?: boolean;
+}
+
+export interface AccessCodeCheck {
+  accessCode: string;
+  email: string;
+}
+
+export interface AccessCodeCheckAnswer {
+  valid?: boolean;
+}
+
+export const PRE_REGISTRATION_PATH = '/public/client/v2/pre-registration';
+
+export const postPreRegistration = (body: PreRegistration) =>
+  apiClient.post<PreRegistrationAnswer>(PRE_REGISTRATION_PATH, body);
+
+/** Mails a new code: to the pending client of a sign-up, else to the signed-in client. */
+export const resendAccessCode = (preClientId?: string | number) =>
+  preClientId === undefined || preClientId === ''
+    ? apiClient.get<AccessCodeMailAnswer>('/client/access-code/resend-email')
+    : apiClient.get<AccessCodeMailAnswer>('/public/client/v2/access-code/resend-email', {
+        params: { preClientId: String(preClientId) },
+      });
+
+/** Checks a code: of a new account (public), or of the signed-in client. */
+export const checkAccessCode = (check: AccessCodeCheck, registered: boolean) =>
+  apiClient.patch<AccessCodeCheckAnswer>(
+    registered ? '/client/access-code' : '/public/client/v2/access-code',
+    check,
+  );
