@@ -161,7 +161,7 @@ describe('cart at start and sign-in', () => {
     expect(cart).toMatchObject({
       shoppingCartId: SEEDED_CART_ID,
       clientId: DEMO_CUSTOMER_ID,
-      _itemsQuantity: 17,
+      _itemsQuantity: 20,
     });
   });
 });

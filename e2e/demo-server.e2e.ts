@@ -129,7 +129,7 @@ describe('status', () => {
     expect(await status()).toEqual({
       code: 200,
       type: 'application/json; charset=utf-8',
-      body: { available: true, produtoSubstituto: true },
+      body: { available: true, registerLoginCaptchaEnabled: false, produtoSubstituto: true },
     });
   });
 
@@ -378,7 +378,7 @@ describe('fault switch', () => {
     const started = Date.now();
     expect(await answerOf({ delayMs: 300 })).toEqual({
       code: 200,
-      text: '{"available":true,"produtoSubstituto":true}',
+      text: '{"available":true,"registerLoginCaptchaEnabled":false,"produtoSubstituto":true}',
     });
     expect(Date.now() - started).toBeGreaterThanOrEqual(250);
   });

@@ -2,6 +2,7 @@ import type { Page, Request } from 'playwright-core';
 
 import { FIRST_NEW_CART_ID } from '../demo-server/fixtures/cart';
 import { startWithCart } from './support/store';
+import { typeZipCode } from './support/zipCode';
 import {
   evalApp,
   screenshot,
@@ -39,10 +40,7 @@ describe('newness list', () => {
   it('opens from /novidades after the ZIP code, with the exact query, header and cards', async () => {
     const app = await startApp({ path: '/novidades' });
     const pageRequest = app.page.waitForRequest(isNewnessPage, { timeout: 30000 });
-    const field = app.page.getByTestId('zip-code-input').last();
-    await field.waitFor({ timeout: 20000 });
-    await field.click();
-    await field.pressSequentially('01310100');
+    await typeZipCode(app, '01310100');
 
     await app.demo.waitForRequest({ method: 'GET', path: '/public/store/category/link/novidades' });
     expect(queryOf(await pageRequest)).toBe(`?page=1&order=relevance&cartId=${FIRST_NEW_CART_ID}`);

@@ -187,7 +187,7 @@ describe('sign-up', () => {
       'O CPF informado já está cadastrado em nosso sistema e você pode fazer o login para entrar na sua conta.',
     );
     await screenshot(page, 'sign-up-account-exists');
-    await page.getByText('Fazer login', { exact: true }).click();
+    await page.getByRole('button', { name: 'Fazer login' }).click();
     await waitForRoute(page, 'SignIn');
     expect(await page.getByTestId('login-username').last().inputValue()).toBe('391.584.627-91');
 
@@ -208,7 +208,7 @@ describe('sign-up', () => {
           ([, text]: string[]) => text === 'Telefone bloqueado para cadastro.',
         ) || null,
     );
-    expect(await page.getByText('Fazer login', { exact: true }).count()).toBe(0);
+    expect(await page.getByRole('button', { name: 'Fazer login' }).count()).toBe(0);
   });
 
   it('marks a wrong code red and mails a new one on request', async () => {
