@@ -558,6 +558,8 @@ export async function serverCartRecovered(
   before: Snapshot,
   column: Column,
 ): Promise<string | null> {
+  // A 401 is the designed sign-out: the next client's start is judged as after any reload.
+  if (column === '401') return resumeRecovered(app, before);
   const usable = await poll(async () => {
     const now = await snapshot(app);
     return !!now?.clientId && !!now.token && now.anonymous === false;
@@ -565,7 +567,9 @@ export async function serverCartRecovered(
   if (!usable) return 'the login did not outlive the failed cart load';
   const held = await snapshot(app);
   if (column === '404') return held?.cartId ? null : 'no new cart for the cart the server lost';
-  await app.page.getByTestId('cart-preview-tab').click({ timeout: 4000 });
+  // The cart tab lives on Home's bottom bar.
+  await evalApp(app.page, (bridge) => bridge.navigationRef.navigate('Home'));
+  await app.page.getByTestId('cart-preview-tab').click({ timeout: 8000 });
   const loaded = await poll(async () => {
     const after = await snapshot(app);
     return after?.cartId === before.cartId && after.lines.join() === before.lines.join();
