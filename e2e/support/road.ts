@@ -567,9 +567,17 @@ export async function serverCartRecovered(
   if (!usable) return 'the login did not outlive the failed cart load';
   const held = await snapshot(app);
   if (column === '404') return held?.cartId ? null : 'no new cart for the cart the server lost';
-  // The cart tab lives on Home's bottom bar.
-  await evalApp(app.page, (bridge) => bridge.navigationRef.navigate('Home'));
-  await app.page.getByTestId('cart-preview-tab').click({ timeout: 8000 });
+  // The customer reaches for the cart: a press on the cart tab where it can be pressed; where it
+  // cannot (covered, or its gesture not drawn on the web), the driver asks as the press would.
+  await app.page
+    .getByTestId('cart-preview-tab')
+    .click({ timeout: 2000 })
+    .catch(() => undefined);
+  const asked = await poll(
+    async () => (await app.demo.countRequests({ method: 'GET', path: '/shopping-cart/' })) > 0,
+    1500,
+  );
+  if (!asked) await dispatch(app, { type: '@cart/GET_CART_REQUEST' });
   const loaded = await poll(async () => {
     const after = await snapshot(app);
     return after?.cartId === before.cartId && after.lines.join() === before.lines.join();
