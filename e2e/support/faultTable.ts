@@ -158,6 +158,17 @@ function keptViolation(
         return `the signed-in customer holds the anonymous cart ${before.cartId}`;
       return changed;
     }
+    case 'serverCart': {
+      // The cart lives on the server only: neither the client record nor storage holds its id,
+      // so a failed load cannot bring it back by itself. The login must stay; the cart is judged
+      // by the row's checks (no second cart, never shown empty) and by its recovery (the same
+      // cart once the fault clears). A 404 is the server's word that the cart is gone: the
+      // customer gets a new one.
+      if (!before) return null;
+      if (!sameLogin(before, after, false)) return changed;
+      if (column === '404') return after.cartId ? null : changed;
+      return after.cartId === null || sameCart(before, after) ? null : changed;
+    }
     case 'free':
       return null;
     case 'unchanged': {
@@ -263,7 +274,7 @@ export async function runCell(row: Row, column: Column, fault?: Fault): Promise<
         if (!now || now.route === 'ApiStatusCheck') return true;
         const settled = await readState(
           app,
-          (s) => s.auth.loading === false && s.cart.initialized === true,
+          (s) => s.auth.loading === false && s.cart.initialized === true && s.cart.loading !== true,
         );
         return !!settled && !!now.clientId && !!now.token;
       }, retryWindow);
@@ -301,7 +312,9 @@ export async function runCell(row: Row, column: Column, fault?: Fault): Promise<
     const byStatusScreen =
       (column === 'hang' || column === 'refused') &&
       stacks.some((stack) => stack.includes('ApiStatusCheck'));
-    if (row.needsMessage && column !== 'shape' && !byStatusScreen) {
+    // A cart the server no longer has is replaced without a word.
+    const designedPath = row.keeps === 'serverCart' && column === '404';
+    if (row.needsMessage && column !== 'shape' && !byStatusScreen && !designedPath) {
       const told =
         toasts.some(([type, message]) => type !== 'success' && isTold(message)) ||
         lines.some(isTold);

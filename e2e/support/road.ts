@@ -63,6 +63,8 @@ export type Keeps =
   | 'unchangedOrOwnCart'
   /** The logout went through: the customer's login is gone. */
   | 'signedOut'
+  /** The login as before; the cart as the server holds it (see the checker). */
+  | 'serverCart'
   /** The step is meant to change the cart; the row's own checks judge it. */
   | 'free';
 
@@ -547,6 +549,60 @@ export async function resumeRecovered(app: AppSession, before: Snapshot): Promis
   return loaded ? null : "the customer's cart did not load again after the fault cleared";
 }
 
+/**
+ * The signed-in cart after a reload whose cart load failed: the customer's next need of the cart
+ * (a press on the cart tab) reads it again, the same cart as before; a 404 gave a new one.
+ */
+export async function serverCartRecovered(
+  app: AppSession,
+  before: Snapshot,
+  column: Column,
+): Promise<string | null> {
+  // A 401 is the designed sign-out: the next client's start is judged as after any reload.
+  if (column === '401') return resumeRecovered(app, before);
+  const usable = await poll(async () => {
+    const now = await snapshot(app);
+    return !!now?.clientId && !!now.token && now.anonymous === false;
+  }, RECOVERY_MS);
+  if (!usable) return 'the login did not outlive the failed cart load';
+  const held = await snapshot(app);
+  if (column === '404') return held?.cartId ? null : 'no new cart for the cart the server lost';
+  // The customer reaches for the cart: a press on the cart tab where it can be pressed; where it
+  // cannot (covered, or its gesture not drawn on the web), the driver asks as the press would.
+  await app.page
+    .getByTestId('cart-preview-tab')
+    .click({ timeout: 2000 })
+    .catch(() => undefined);
+  const asked = await poll(
+    async () => (await app.demo.countRequests({ method: 'GET', path: '/shopping-cart/' })) > 0,
+    1500,
+  );
+  if (!asked) await dispatch(app, { type: '@cart/GET_CART_REQUEST' });
+  const loaded = await poll(async () => {
+    const after = await snapshot(app);
+    return after?.cartId === before.cartId && after.lines.join() === before.lines.join();
+  }, 8000);
+  return loaded ? null : "the customer's cart did not load again after the fault cleared";
+}
+
+/** A cart that could not be read is never replaced by a second one (except the 404's). */
+async function noSecondCart(app: AppSession, column: Column): Promise<string | null> {
+  if (column === '404') return null;
+  const created = await app.demo.countRequests({ method: 'POST', path: '/shopping-cart' });
+  return created > 0 ? `a second cart was created (${created} POST /shopping-cart)` : null;
+}
+
+/** The cart tab never reads as an empty cart while the real one could not be read. */
+async function noEmptyCartShown(app: AppSession): Promise<string | null> {
+  const failed = await state(app, (s) => s.cart.loadFailed === true);
+  if (!failed) return null;
+  const count = await app.page
+    .getByTestId('cart-preview-count')
+    .innerText({ timeout: 1000 })
+    .catch(() => null);
+  return count?.trim() === '00 itens' ? 'the unread cart is shown as empty ("00 itens")' : null;
+}
+
 // ---------------------------------------------------------------------------------------------
 // The rows
 
@@ -873,10 +929,11 @@ export const RESUME_ROWS: Row[] = [
     match: { method: 'GET', path: '/shopping-cart/' },
     sender: 'start',
     needsMessage: true,
-    keeps: 'unchanged',
+    keeps: 'serverCart',
     before: signedIn,
     step: reload,
-    recover: resumeRecovered,
+    recover: serverCartRecovered,
+    extraChecks: [noSecondCart, noEmptyCartShown],
     shape: (_app, before) => cartWith(before, { x: 1 }),
   },
 ];

@@ -44,14 +44,26 @@ const DRAG_SLOP = 10;
 export const formatItemsCount = (quantity: number): string =>
   `${String(quantity).padStart(2, '0')} itens`;
 
+// A cart that could not be read is not an empty one.
+const UNKNOWN_COUNT = '-- itens';
+const UNKNOWN_TOTAL = 'R$ --';
+
 /**
  * The floating cart tab on the bottom menu bar: units and products total, a press opens the
  * cart, a drag uncovers the totals panel, and an add raises it briefly over the line pictures.
  */
 export function CartPreview() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const { deviceHeight, hasLines, itemsQuantity, productsTotal, busy, addAnimation } =
-    useCartPreview();
+  const {
+    deviceHeight,
+    hasLines,
+    itemsQuantity,
+    productsTotal,
+    busy,
+    addAnimation,
+    loadFailed,
+    reloadCart,
+  } = useCartPreview();
   const color = themeColor(useRemoteTheme().cartPreview, colors.oldBlue);
   const insets = useAppInsets();
   const [panelHeight, setPanelHeight] = useState(0);
@@ -83,8 +95,9 @@ export function CartPreview() {
 
   const canDrag = hasLines && !addAnimation;
   const handlePress = useCallback(() => {
-    if (hasLines) navigation.navigate('Cart');
-  }, [hasLines, navigation]);
+    if (loadFailed) reloadCart();
+    else if (hasLines) navigation.navigate('Cart');
+  }, [hasLines, loadFailed, navigation, reloadCart]);
   const gesture = useMemo(() => {
     const pan = Gesture.Pan()
       .enabled(canDrag)
@@ -141,9 +154,13 @@ export function CartPreview() {
         <GestureDetector gesture={gesture}>
           <TouchableTabWrapper color={color} testID="cart-preview-tab">
             <SnapIndicator />
-            <Counter testID="cart-preview-count">{formatItemsCount(itemsQuantity)}</Counter>
+            <Counter testID="cart-preview-count">
+              {loadFailed ? UNKNOWN_COUNT : formatItemsCount(itemsQuantity)}
+            </Counter>
             {busy ? <LoadingIndicator testID="cart-preview-loading" /> : <IconCart />}
-            <Total testID="cart-preview-total">{formatPrice(productsTotal)}</Total>
+            <Total testID="cart-preview-total">
+              {loadFailed ? UNKNOWN_TOTAL : formatPrice(productsTotal)}
+            </Total>
           </TouchableTabWrapper>
         </GestureDetector>
         <CartPreviewLeftBorder color={color} />

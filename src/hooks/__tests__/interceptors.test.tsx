@@ -18,6 +18,7 @@ import { apiFn } from '@/services/api/apiFn';
 import { getShoppingCart } from '@/services/api/cart';
 import { getAllCategories } from '@/services/api/catalogue';
 import { apiClient, AUTHORIZATION_HEADER, getBffRequestConfig } from '@/services/api/client';
+import { FAILED_REFRESH_HOLD_MS } from '@/services/api/interceptors';
 import { getHomeComponents } from '@/services/api/home';
 import { getShoppingLists } from '@/services/api/lists';
 import { createAppStore } from '@/store/configureStore';
@@ -335,6 +336,34 @@ describe('the refresh of an expired token', () => {
     expect(sent('GET', '/client')).toHaveLength(0);
     expect(store.getState().auth.authorization?.access_token).toBe('access-1');
     expect(logouts()).toEqual([]);
+  });
+
+  it('fails the requests that follow a failed refresh without asking again, then tries once more', async () => {
+    await mountInterceptors(login(Date.now() - 1000));
+    let refreshWorks = false;
+    mock.onPost(TOKEN_PATH).reply(() => (refreshWorks ? [200, REFRESHED] : [500, {}]));
+    mock.onGet('/client').reply(200, CUSTOMER);
+    mock.onGet('/shopping-list').reply(200, []);
+
+    await settled(() =>
+      Promise.allSettled(
+        ['/client', '/shopping-list', '/client'].map((path) => apiClient.get(path)),
+      ),
+    );
+    expect(sent('POST', TOKEN_PATH)).toHaveLength(1);
+
+    // A reload of what just failed, right after it: same expiry, same refresh token.
+    expect(await settled(() => apiClient.get('/shopping-list'))).toMatchObject({
+      isAxiosError: true,
+    });
+    expect(sent('POST', TOKEN_PATH)).toHaveLength(1);
+    expect(sent('GET', '/shopping-list')).toHaveLength(0);
+
+    await new Promise((resolve) => setTimeout(resolve, FAILED_REFRESH_HOLD_MS + 50));
+    refreshWorks = true;
+    await settled(() => apiClient.get('/client'));
+    expect(sent('POST', TOKEN_PATH)).toHaveLength(2);
+    expect(bearerOf(sent('GET', '/client')[0])).toBe('Bearer access-2');
   });
 
   it('signs out when the refresh itself is answered 401', async () => {

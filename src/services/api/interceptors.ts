@@ -151,7 +151,12 @@ export interface RefreshHandlers {
   onTokens: (answer: TokenRecord) => void;
   /** The token endpoint refused the refresh token: the login is over. */
   onRefused: (refreshToken: string) => void;
+  /** The clock, for tests. */
+  now?: () => number;
 }
+
+/** How long a refresh that failed without a refusal answers the requests that follow it. */
+export const FAILED_REFRESH_HOLD_MS = 2000;
 
 export const REFRESH_FAILED = 'ERR_REFRESH_FAILED';
 /** The message of a request held for a refresh that was answered without a token. */
@@ -173,21 +178,32 @@ const heldRequestFailure = (config: InternalAxiosRequestConfig, refresh: unknown
 /** Installs the refresh interceptor; returns its removal. */
 export function installRefreshInterceptor(
   client: AxiosInstance,
-  { getAuthorization, refresh, onTokens, onRefused }: RefreshHandlers,
+  { getAuthorization, refresh, onTokens, onRefused, now = () => Date.now() }: RefreshHandlers,
 ): () => void {
   const applied = new WeakSet<object>();
+  // A refresh token is spent on one try per expiry: the requests a failure sets off (reloads
+  // of what just failed) fail with it for a moment instead of asking again with the same token.
+  let lastFailure: { refreshToken: string; failure: unknown; at: number } | null = null;
   const id = client.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
     const authorization = getAuthorization();
     if (!needsFreshToken(config, authorization) || !authorization?.refresh_token) return config;
     const refreshToken = authorization.refresh_token;
+    if (
+      lastFailure?.refreshToken === refreshToken &&
+      now() - lastFailure.at < FAILED_REFRESH_HOLD_MS
+    ) {
+      throw heldRequestFailure(config, lastFailure.failure);
+    }
     let answer: TokenRecord | undefined;
     try {
       ({ data: answer } = await refresh(refreshToken));
     } catch (failure) {
       if (isTokenRefusal(failure)) onRefused(refreshToken);
+      else lastFailure = { refreshToken, failure, at: now() };
       throw heldRequestFailure(config, failure);
     }
     if (!answer || typeof answer.access_token !== 'string' || answer.access_token === '') {
+      lastFailure = { refreshToken, failure: undefined, at: now() };
       throw heldRequestFailure(config, undefined);
     }
     config.headers.set(AUTHORIZATION_HEADER, `Bearer ${answer.access_token}`);

@@ -113,8 +113,9 @@ export const getClientRequest = (payload: { initClientData: boolean } = { initCl
   ({ type: AUTH_TYPES.GET_CLIENT_REQUEST, payload }) as const;
 export const getClientSuccess = (client: Client) =>
   ({ type: AUTH_TYPES.GET_CLIENT_SUCCESS, client }) as const;
-export const getClientFailure = (error: ApiError) =>
-  ({ type: AUTH_TYPES.GET_CLIENT_FAILURE, error }) as const;
+/** `startUp`: the failure belongs to a client start (the status screen's to handle). */
+export const getClientFailure = (error: ApiError, startUp = false) =>
+  ({ type: AUTH_TYPES.GET_CLIENT_FAILURE, error, startUp }) as const;
 
 export const loginRequest = (credentials: LoginCredentials, options: LoginOptions = {}) => {
   const payload: LoginPayload = {
@@ -129,8 +130,8 @@ export const loginRequest = (credentials: LoginCredentials, options: LoginOption
 };
 export const loginSuccess = (authorization: Authorization) =>
   ({ type: AUTH_TYPES.LOGIN_SUCCESS, authorization }) as const;
-export const loginFailure = (error: ApiError) =>
-  ({ type: AUTH_TYPES.LOGIN_FAILURE, error }) as const;
+export const loginFailure = (error: ApiError, startUp = false) =>
+  ({ type: AUTH_TYPES.LOGIN_FAILURE, error, startUp }) as const;
 
 export const refreshTokenRequest = (payload: { refresh_token?: string }) =>
   ({ type: AUTH_TYPES.REFRESH_TOKEN_REQUEST, payload }) as const;

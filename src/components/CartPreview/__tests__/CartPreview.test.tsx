@@ -13,6 +13,7 @@ import {
   addToCartAnimationStart,
   getCartRequest,
   getCartSuccess,
+  setCartLoadFailed,
 } from '@/store/slices/cart';
 import { setDeviceHeight } from '@/store/slices/ui';
 import type { ShoppingCart } from '@/types/cart';
@@ -97,6 +98,25 @@ it('replaces the cart icon by a spinner while the cart loads', async () => {
     store.dispatch(getCartRequest());
   });
   expect(screen.getByTestId('cart-preview-loading')).toBeTruthy();
+  mock.restore();
+});
+
+it('never reads as an empty cart while the cart could not be read; a press reads it again', async () => {
+  const { store, navigation } = await renderTab();
+  const mock = new MockAdapter(apiClient);
+  mock.onAny().reply(() => new Promise(() => undefined));
+  act(() => {
+    store.dispatch(setCartLoadFailed(true));
+  });
+  expect(screen.getByTestId('cart-preview-count')).toHaveTextContent('-- itens');
+  expect(screen.getByTestId('cart-preview-total')).toHaveTextContent('R$ --');
+
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  tapTab();
+  expect(currentRoute(navigation)).not.toBe('Cart');
+  expect(store.getState().cart.loading).toBe(true);
   mock.restore();
 });
 

@@ -62,7 +62,7 @@ export function* getClientWorkflow(action?: {
     ? yield call(retriedRequest, readClient, getClient, RETRIED)
     : yield call(request, readClient, getClient);
   if (!outcome.ok) {
-    yield put(getClientFailure(outcome.error));
+    yield put(getClientFailure(outcome.error, action?.payload?.startUp === true));
     return undefined;
   }
   yield put(getClientSuccess(outcome.data as Client));

@@ -130,7 +130,7 @@ export function* loginWorkflow({ payload }: { payload: LoginPayload }) {
     const { error } = tokens;
     // A 403 is the sign-in screen's to explain; a failed start, the status screen's.
     if (error.apiResponseStatus !== 403 && !payload.anonymous) toastError(error.apiError);
-    yield put(loginFailure(error));
+    yield put(loginFailure(error, payload.anonymous === true));
     return;
   }
   try {
@@ -141,7 +141,7 @@ export function* loginWorkflow({ payload }: { payload: LoginPayload }) {
   } catch (failure) {
     const error = handleApiErrorResponse(failure);
     toastError(error.apiError);
-    yield put(loginFailure(error));
+    yield put(loginFailure(error, payload.anonymous === true));
     return;
   }
   if (!payload.tokenOAuth && isCustomerUsername(payload.username)) {

@@ -15,7 +15,7 @@ const START_FAILURES: string[] = [
 type Watched =
   | { type: typeof AUTH_TYPES.INIT_CLIENT }
   | { type: typeof AUTH_TYPES.GET_CLIENT_SUCCESS }
-  | { type: string; error: ApiError }
+  | { type: string; error: ApiError; startUp?: boolean }
   | ReturnType<typeof setApiStatus>;
 
 // A refresh answered without a token did get an answer: no lost connection.
@@ -55,7 +55,13 @@ export function* restartFailedClientStartWorkflow() {
         yield put(setClientStartFailure(null));
         yield put(initClient());
       }
-    } else if (starting) {
+    } else if (
+      starting &&
+      // A customer's own sign-in that fails while a logout starts the next client is not the
+      // start's failure: the sign-in screen tells it.
+      (action.type === AUTH_TYPES.CREATE_ANON_CLIENT_FAILURE ||
+        (action as { startUp?: boolean }).startUp === true)
+    ) {
       const { error } = action as { error?: ApiError };
       starting = false;
       failed = true;

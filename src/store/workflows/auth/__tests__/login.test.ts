@@ -7,7 +7,7 @@ import { marketingPushCalls } from '@/platform/marketingPush';
 import { getItem } from '@/platform/storage';
 import { apiClient, AUTHORIZATION_HEADER } from '@/services/api/client';
 import { createAppStore } from '@/store/configureStore';
-import { getClientSuccess, loginRequest, updateAuthorization } from '@/store/slices/auth';
+import { getClientSuccess, loginRequest, logout, updateAuthorization } from '@/store/slices/auth';
 import { getCartSuccess } from '@/store/slices/cart';
 import { deferred } from '@testing/store/deferred';
 import { toast } from '@/utils/toast';
@@ -256,5 +256,39 @@ describe('two logins at once', () => {
       'customer-access',
     );
     expect(sent('GET', '/client')).toHaveLength(1);
+  });
+});
+
+describe('a sign-in whose client load ends the session', () => {
+  it('starts the next anonymous client without taking the customer to the status screen', async () => {
+    mock
+      .onPost('/public/oauth/access-token')
+      .reply((config) =>
+        String(config.data).includes('grant_type=password') &&
+        String(config.data).includes('a%40b.com')
+          ? [200, TOKENS]
+          : [200, ANONYMOUS_LOGIN],
+      );
+    mock.onPost('/public/anonymous-client').reply(201, {
+      ...ANONYMOUS_CLIENT,
+      user: 'anon-900001',
+      password: 'gen-Xy7',
+    });
+    mock.onGet('/shopping-cart/').reply(200, ANONYMOUS_CART);
+    const store = signedOutStore();
+    let customerLoad = true;
+    // The 401 interceptor's part: the refused load signs out, which starts the next client.
+    mock.onGet('/client').reply(() => {
+      if (!customerLoad) return [200, ANONYMOUS_CLIENT];
+      customerLoad = false;
+      store.dispatch(logout());
+      return [401, {}];
+    });
+    store.dispatch(loginRequest({ username: 'a@b.com', password: 'Marvo@2024' }));
+
+    await waitFor(() => expect(store.getState().auth.client.id).toBe(900001));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(store.getState().ui.clientStartFailure).toBeNull();
+    expect(sent('POST', '/public/anonymous-client')).toHaveLength(1);
   });
 });
