@@ -217,6 +217,7 @@ function navigationViolation(
   if (before.stack.length > 1 && resetHome)
     return `silent reset of the stack to [Home] (was [${before.stack.join(', ')}])`;
   const allowed = [before.route, row.lands].filter(Boolean);
+  if (column === '401' && row.alsoStartRead) allowed.push('ApiStatusCheck');
   return route && allowed.includes(route)
     ? null
     : `the step moved the customer: ${before.route} → ${route ?? 'none'}`;

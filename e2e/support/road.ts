@@ -85,6 +85,12 @@ export interface Row {
   ceiling?: number;
   /** The route a successful step ends on (for background rows: where the customer must stay). */
   lands?: string;
+  /**
+   * The same request is also a start-up read: after the designed 401 sign-out, the next
+   * anonymous client's start meets the same fault, and its retries end on the status screen's
+   * error state (never Home without a client).
+   */
+  alsoStartRead?: boolean;
   /** The road up to the step before the request; for start rows nothing (the step opens the app). */
   before(app: AppSession): Promise<void>;
   step(app: AppSession): Promise<void>;
@@ -860,6 +866,7 @@ export const LOGIN_ROWS: Row[] = [
     label: 'GET /client (after sign-in)',
     match: { method: 'GET', path: '/client' },
     sender: 'own',
+    alsoStartRead: true,
     needsMessage: true,
     keeps: 'unchanged',
     before: onFilledLogin,
