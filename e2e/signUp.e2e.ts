@@ -174,6 +174,29 @@ describe('sign-up', () => {
     );
   });
 
+  it('with the captcha on, the e-mail card opens the challenge and the pre-registration carries its token', async () => {
+    app = await startApp({ scenario: { captchaEnabled: true, captcha: 'solve' } });
+    await app.demo.setRemoteConfig({ values: { reCaptcha: JSON.stringify({ invisible: false }) } });
+    const { page } = app;
+    await openSignUp(app);
+    await fillForm(page, VALID_FORM);
+    await page.getByTestId('sign-up-submit').click();
+    await page.getByTestId('screen-SignUpSendCode').waitFor({ timeout: 15000 });
+    await app.demo.clearRequests();
+
+    await page.getByText('Enviar código por e-mail').click();
+    const challenge = page.frameLocator('iframe').getByText('Não sou um robô');
+    await challenge.waitFor();
+    expect(await app.demo.countRequests({ path: '/public/client/v2/pre-registration' })).toBe(0);
+    await challenge.click();
+    await page.getByTestId('screen-SignUpCode').waitFor({ timeout: 15000 });
+    const [pre] = await app.demo.requests({
+      method: 'POST',
+      path: '/public/client/v2/pre-registration',
+    });
+    expect(pre.body).toMatchObject({ email: NEW_EMAIL, recaptcha: expect.stringMatching(/^03A/) });
+  });
+
   it('offers sign-in to a CPF that has an account, a plain toast for other refusals', async () => {
     app = await startApp();
     const { page } = app;

@@ -1,15 +1,15 @@
 import { StackActions } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView } from 'react-native';
 
 import { colors } from '@/components/Base/colors';
+import { CaptchaGate, type CaptchaGateHandle } from '@/components/CaptchaGate';
 import { FooterButton } from '@/components/FooterButton';
 import { MiniHeader } from '@/components/MiniHeader';
 import { CONTACT_NOTE, NoteBox } from '@/components/NoteBox';
 import { Screen } from '@/components/Screen';
 import { Typo } from '@/components/Typo';
 import { ValidationCodeInput } from '@/components/ValidationCodeInput';
-import { useCaptchaGate } from '@/hooks/useCaptchaGate';
 import { AccountExistsModal } from '@/modals/AccountExistsModal';
 import type { RootScreenProps } from '@/navigation/types';
 
@@ -19,7 +19,7 @@ import { CODE_LENGTH, useAccessCode } from './useAccessCode';
 /** The access code mailed to the customer: of a new account, or of a registered client. */
 export function SignUpCode({ navigation, route }: RootScreenProps<'SignUpCode'>) {
   const params = route.params ?? {};
-  const captcha = useCaptchaGate();
+  const gate = useRef<CaptchaGateHandle>(null);
   const access = useAccessCode(params);
   const [code, setCode] = useState('');
 
@@ -29,6 +29,7 @@ export function SignUpCode({ navigation, route }: RootScreenProps<'SignUpCode'>)
 
   return (
     <Screen avoidKeyboard>
+      <CaptchaGate ref={gate} handleSubmit={(token) => void access.check(token, code)} />
       <MiniHeader title="Validar contato" goBack={navigation.goBack} />
       <ScrollView keyboardShouldPersistTaps="handled" testID="screen-SignUpCode">
         <Body>
@@ -76,7 +77,7 @@ export function SignUpCode({ navigation, route }: RootScreenProps<'SignUpCode'>)
         loading={access.busy}
         disabled={access.sending || access.resending || code.length !== CODE_LENGTH}
         onPress={() => {
-          if (!access.busy) captcha.open((token) => void access.check(token, code));
+          if (!access.busy) gate.current?.open();
         }}
         testID="code-submit"
       />

@@ -1,13 +1,13 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { colors } from '@/components/Base/colors';
+import { CaptchaGate, type CaptchaGateHandle } from '@/components/CaptchaGate';
 import { MiniHeader } from '@/components/MiniHeader';
 import { CONTACT_NOTE, NoteBox } from '@/components/NoteBox';
 import { Screen } from '@/components/Screen';
 import { Typo } from '@/components/Typo';
-import { useCaptchaGate } from '@/hooks/useCaptchaGate';
 import { AccountExistsModal } from '@/modals/AccountExistsModal';
 import type { RootScreenProps } from '@/navigation/types';
 import { handleApiErrorResponse, postPreRegistration } from '@/services/api';
@@ -39,14 +39,14 @@ function SendCodeContent({
   params: RootScreenProps<'SignUpSendCode'>['route']['params'];
 }) {
   const { accountData, redirectRoute, skipCompletingRegistration } = params;
-  const captcha = useCaptchaGate();
+  const gate = useRef<CaptchaGateHandle>(null);
   const [busy, setBusy] = useState(false);
   const [accountExists, setAccountExists] = useState<string | null>(null);
 
   const handleSend = async () => {
     setBusy(true);
     try {
-      const body = buildPreRegistration(accountData, captcha.getToken());
+      const body = buildPreRegistration(accountData, gate.current?.getToken() ?? '');
       const { data } = await postPreRegistration(body);
       setBusy(false);
       toastSuccess('Enviamos um código para seu e-mail.');
@@ -68,6 +68,7 @@ function SendCodeContent({
 
   return (
     <Screen>
+      <CaptchaGate ref={gate} handleSubmit={() => void handleSend()} />
       <MiniHeader title="Validar contato" goBack={navigation.goBack} />
       <Body testID="screen-SignUpSendCode">
         <Intro>
@@ -78,7 +79,7 @@ function SendCodeContent({
         {accountData.email ? (
           <ChannelCard
             disabled={busy}
-            onPress={() => captcha.open(() => void handleSend())}
+            onPress={() => gate.current?.open()}
             accessibilityRole="button"
             testID="send-code-email"
           >
