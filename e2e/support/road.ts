@@ -317,8 +317,19 @@ export async function toZipScreen(app: AppSession): Promise<void> {
   await zipField(app).waitFor({ timeout: 10000 });
 }
 
+// Past the screen's own focus of box 1, which would otherwise land mid-code and start it afresh.
+const AUTO_FOCUS_SETTLE_MS = 300;
+
 export async function typeZipCode(app: AppSession): Promise<void> {
-  await zipField(app).click();
+  const first = zipField(app);
+  await first.waitFor({ timeout: 10000 });
+  await app.page.waitForTimeout(AUTO_FOCUS_SETTLE_MS);
+  // A tap on box 1 empties boxes left filled by a failed try; fresh boxes are already empty.
+  await first.click();
+  await app.page.waitForFunction(
+    (element) => document.activeElement === element,
+    await first.elementHandle(),
+  );
   await app.page.keyboard.type(ZIP_CODE);
 }
 
