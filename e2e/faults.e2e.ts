@@ -1,7 +1,7 @@
 import { FIRST_NEW_CART_ID } from '../demo-server/fixtures/cart';
 import { faultOn } from './support/faults';
 import { evalApp, startApp, waitForApp, waitForRoute } from './support/harness';
-import { dispatch } from './support/store';
+import { dispatch, startWithCart } from './support/store';
 import { recordToasts, shownToasts } from './support/toasts';
 
 // Faulty answers set through the demo's fault switch, and what the app does with them.
@@ -53,17 +53,7 @@ describe('a faulty answer on the road', () => {
   });
 
   it('a 500 on an add: an error toast, and the next add succeeds', async () => {
-    const app = await startApp();
-    await waitForApp(app.page, (bridge) => bridge.store.getState().cart.initialized === true);
-    await waitForRoute(app.page, 'Home');
-    await evalApp(app.page, (bridge) => {
-      bridge.store.dispatch({ type: '@cart/CREATE_CART_REQUEST', payload: '01310100' });
-    });
-    await waitForApp(
-      app.page,
-      (bridge, id) => bridge.store.getState().cart.data.shoppingCartId === id,
-      FIRST_NEW_CART_ID,
-    );
+    const app = await startWithCart();
     await recordToasts(app);
     await app.demo.setFaults([
       faultOn('POST', '/shopping-cart/:id/item', 'serverError', { times: 1 }),
@@ -95,17 +85,7 @@ describe('a faulty answer on the road', () => {
   });
 
   it('a 500 on an add is toasted in Portuguese', async () => {
-    const app = await startApp();
-    await waitForApp(app.page, (bridge) => bridge.store.getState().cart.initialized === true);
-    await waitForRoute(app.page, 'Home');
-    await evalApp(app.page, (bridge) => {
-      bridge.store.dispatch({ type: '@cart/CREATE_CART_REQUEST', payload: '01310100' });
-    });
-    await waitForApp(
-      app.page,
-      (bridge, id) => bridge.store.getState().cart.data.shoppingCartId === id,
-      FIRST_NEW_CART_ID,
-    );
+    const app = await startWithCart();
     await recordToasts(app);
     await app.demo.setFaults([faultOn('POST', '/shopping-cart/:id/item', 'serverError')]);
     await dispatch(app, {
