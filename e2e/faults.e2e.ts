@@ -11,8 +11,8 @@ const COFFEE_SKU = '7891000315507';
 const RAW_ERROR = /Error|Request failed|Not Found|Unauthorized|invalid_|null/;
 
 describe('a faulty answer on the road', () => {
-  // TODO(lead): revisit with the start-up retries
-  it.skip('a null anonymous cart load: an error toast, the app keeps working, the next add succeeds', async () => {
+  // A start-up read: the unreadable answer is a failure, and the read is tried again.
+  it('a null anonymous cart load is tried again, the app keeps working, the next add succeeds', async () => {
     // Held back a moment so the toast recorder is in place when the answer lands.
     const nullCart = faultOn('GET', '/shopping-cart/', 'null', { delayMs: 1500, times: 1 });
     const app = await startApp({ path: null, scenario: { faults: [nullCart] } });
@@ -23,10 +23,10 @@ describe('a faulty answer on the road', () => {
     expect(
       await app.demo.countRequests({ method: 'GET', path: '/shopping-cart/', faulted: true }),
     ).toBe(1);
-    await waitForApp(app.page, (bridge) => bridge.shownToasts.length > 0);
-    const toasts = await shownToasts(app);
-    expect(toasts.some(([type]) => type === 'danger')).toBe(true);
-    for (const [, message] of toasts) expect(message).not.toMatch(RAW_ERROR);
+    expect(
+      await app.demo.countRequests({ method: 'GET', path: '/shopping-cart/' }),
+    ).toBeGreaterThanOrEqual(2);
+    for (const [, message] of await shownToasts(app)) expect(message).not.toMatch(RAW_ERROR);
     await waitForRoute(app.page, 'Home');
 
     await evalApp(app.page, (bridge) => {
@@ -49,7 +49,8 @@ describe('a faulty answer on the road', () => {
         ),
       COFFEE_SKU,
     );
-    expect(await app.demo.countRequests({ path: /^\/shopping-cart\/?$/, method: 'GET' })).toBe(1);
+    // The failed read and its one retry; nothing asks for the cart again after that.
+    expect(await app.demo.countRequests({ path: /^\/shopping-cart\/?$/, method: 'GET' })).toBe(2);
   });
 
   it('a 500 on an add: an error toast, and the next add succeeds', async () => {
