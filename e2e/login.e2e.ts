@@ -221,7 +221,11 @@ describe('logout', () => {
     await waitForText(app.page, 'Logout realizado com sucesso');
     await app.demo.waitForRequest({ method: 'GET', path: '/client' }, { timeout: 15000 });
 
-    expect((await loginRequests(app)).map(line).slice(0, 3)).toEqual([
+    // The device-id hand-over follows the login on its own and may leave before the client read.
+    const order = (await loginRequests(app))
+      .map(line)
+      .filter((entry) => !entry.includes('/marketplace-api/device'));
+    expect(order.slice(0, 3)).toEqual([
       'POST /public/anonymous-client',
       `POST ${TOKEN_PATH}`,
       'GET /client',
