@@ -19,12 +19,6 @@ export interface ProductPhoto {
   url?: string;
 }
 
-export interface SpecificationRow {
-  id?: number | string;
-  name?: string;
-  value?: string;
-}
-
 /** The nutrition table; every value is shown as received, units included. */
 export interface NutritionFacts {
   portion?: string;
@@ -54,7 +48,6 @@ export interface CatalogueProduct extends Product {
   onlyDelivery?: boolean;
   variationGroup?: VariationGroup | null;
   nutritionFacts?: NutritionFacts | null;
-  specifications?: SpecificationRow[] | null;
 }
 
 /** A variation of a father product: a whole product with the label of its option. */
