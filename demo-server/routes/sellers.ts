@@ -70,17 +70,20 @@ function listed(sellerId: number, query: Record<string, unknown>, tokens: Set<st
   return { shop, kept: sort ? [...kept].sort(sort) : kept };
 }
 
+// The seller service names its 404s, so the app shows its own text.
+const SELLER_NOT_FOUND = { error: 'seller_not_found', error_message: 'Vendedor não encontrado' };
+
 export default function registerSellerRoutes({ main }: Routers): void {
   main.get('/public/sellers/slug/:slug', ({ params }) => {
     const page = Object.hasOwn(SELLER_PAGES, params.slug) ? SELLER_PAGES[params.slug] : null;
-    if (!page) return json({ error_message: 'Vendedor não encontrado' }, 404);
+    if (!page) return json(SELLER_NOT_FOUND, 404);
     return json(page);
   });
 
   main.get('/public/sellers/:id/products', ({ params, query }) => {
     const sellerId = Number(params.id);
     if (!Number.isInteger(sellerId) || !sellerName(sellerId)) {
-      return json({ error_message: 'Vendedor não encontrado' }, 404);
+      return json(SELLER_NOT_FOUND, 404);
     }
     const tokens = new Set(text(query.facetas).split(';').filter(Boolean));
     const { shop, kept } = listed(sellerId, query, tokens);
