@@ -84,7 +84,14 @@ export function SellerScreen({ navigation, route }: RootScreenProps<'Seller'>) {
               Não encontramos a página desta empresa. Confira o endereço ou volte e continue
               comprando.
             </Typo>
-            <Button text="Voltar" onPress={handleGoBack} containerStyle={styles.backButton} />
+            <Button
+              text="Voltar"
+              variant="filled"
+              size="large"
+              onPress={handleGoBack}
+              style={styles.backButton}
+              testID="seller-back"
+            />
           </View>
         ) : list.loading ? (
           <View style={styles.centred}>

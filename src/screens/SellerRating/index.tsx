@@ -38,6 +38,7 @@ export function SellerRating({ navigation, route }: RootScreenProps<'SellerRatin
           data={SAMPLE_REVIEWS}
           keyExtractor={(review) => String(review.id)}
           renderItem={renderReview}
+          initialNumToRender={SAMPLE_REVIEWS.length}
           ItemSeparatorComponent={Separator}
           contentContainerStyle={styles.list}
         />
