@@ -66,7 +66,10 @@ export function CardSellingFor({ data }: { data: SellerOffer }) {
 const renderOffer = ({ item }: { item: SellerOffer }) => <CardSellingFor data={item} />;
 
 /** A product and other sellers' offers for it, from sample data. */
-export function OtherSellersProducts({ navigation, route }: RootScreenProps<'OtherSellersProducts'>) {
+export function OtherSellersProducts({
+  navigation,
+  route,
+}: RootScreenProps<'OtherSellersProducts'>) {
   return (
     <Screen>
       <MiniHeader title="Ofertas deste produto" goBack={() => navigation.goBack()} />

@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
-import StarRating from 'react-native-star-rating-widget';
 
 import { colors } from '@/components/Base/colors';
 import { Button } from '@/components/Button';
@@ -9,6 +8,7 @@ import { Form, type FormHandle } from '@/components/Form';
 import { FormTextInput } from '@/components/FormTextInput';
 import { MiniHeader } from '@/components/MiniHeader';
 import { Screen } from '@/components/Screen';
+import { StarsInput } from '@/components/StarRating';
 import { Typo } from '@/components/Typo';
 import { MARVO_WEBVIEW_LINKS } from '@/config/constants';
 import type { RootScreenProps } from '@/navigation/types';
@@ -23,7 +23,9 @@ export const TERMS_NOT_ACCEPTED = 'Você não aceitou os termos e condições';
 const openPrivacyPolicy = () => {
   const route = translateRoute(MARVO_WEBVIEW_LINKS.PrivacyPolice.pathname);
   if (route) {
-    rootNavigate.navigate(...([route.name, route.params] as Parameters<typeof rootNavigate.navigate>));
+    rootNavigate.navigate(
+      ...([route.name, route.params] as Parameters<typeof rootNavigate.navigate>),
+    );
   }
 };
 
@@ -51,7 +53,7 @@ export function SellerRate({ navigation, route }: RootScreenProps<'SellerRate'>)
         <Typo bold size={16}>{`Avaliar Mercado ${sellerName}`}</Typo>
         <View style={styles.row}>
           <Typo style={styles.rowText}>Avaliação:</Typo>
-          <StarRating rating={stars} onChange={setStars} starSize={28} />
+          <StarsInput rating={stars} onChange={setStars} starSize={28} />
         </View>
         <Form ref={formRef} onSubmit={handleSubmit}>
           <FormTextInput

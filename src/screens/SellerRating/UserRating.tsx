@@ -1,6 +1,6 @@
 import { View } from 'react-native';
-import { StarRatingDisplay } from 'react-native-star-rating-widget';
 
+import { Stars } from '@/components/StarRating';
 import { Typo } from '@/components/Typo';
 
 import type { SellerReview } from './sampleReviews';
@@ -11,12 +11,7 @@ export function UserRating({ rating }: { rating: SellerReview }) {
   return (
     <View style={styles.review} testID="user-rating">
       <Typo bold>{rating.title}</Typo>
-      <StarRatingDisplay
-        rating={rating.rate}
-        step="quarter"
-        starSize={STAR_SIZE}
-        style={styles.stars}
-      />
+      <Stars rating={rating.rate} starSize={STAR_SIZE} style={styles.stars} />
       <Typo align="justify">{rating.comment}</Typo>
     </View>
   );

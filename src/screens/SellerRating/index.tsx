@@ -1,8 +1,8 @@
 import { FlatList, View } from 'react-native';
-import { StarRatingDisplay } from 'react-native-star-rating-widget';
 
 import { MiniHeader } from '@/components/MiniHeader';
 import { Screen } from '@/components/Screen';
+import { Stars } from '@/components/StarRating';
 import { Typo } from '@/components/Typo';
 import type { RootScreenProps } from '@/navigation/types';
 
@@ -25,12 +25,7 @@ export function SellerRating({ navigation, route }: RootScreenProps<'SellerRatin
           <Typo bold size={16}>{`Comentários Mercado ${sellerName}`}</Typo>
           <View style={styles.row}>
             <Typo>Avaliação geral:</Typo>
-            <StarRatingDisplay
-              rating={rating}
-              step="quarter"
-              starSize={STAR_SIZE}
-              style={styles.rowText}
-            />
+            <Stars rating={rating} starSize={STAR_SIZE} style={styles.rowText} />
             <Typo testID="seller-rating-summary">{`${rating} (${totalRatings})`}</Typo>
           </View>
         </View>
