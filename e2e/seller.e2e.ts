@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { FIRST_NEW_CART_ID } from '../demo-server/fixtures/cart';
+import { scrollGridToEnd } from './support/grid';
 import { startWithCart } from './support/store';
 import { recordToasts, shownToasts } from './support/toasts';
 import {
@@ -25,13 +26,6 @@ async function productQueries(app: AppSession): Promise<string[]> {
   return asked.map((request) => request.rawQuery);
 }
 
-async function scrollToEnd(page: Page) {
-  const box = await page.getByTestId('products-grid').last().boundingBox();
-  if (!box) return;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(0, 20000);
-}
-
 describe('seller list', () => {
   it('opens from its site link without a cart, pages to 3, and shows the seller information', async () => {
     const app = await startApp({ path: '/seller/casa-aurora-utilidades' });
@@ -48,7 +42,7 @@ describe('seller list', () => {
     await screenshot(app.page, 'seller-list');
 
     for (let round = 0; round < 10; round += 1) {
-      await scrollToEnd(app.page);
+      await scrollGridToEnd(app.page);
       await app.page.waitForTimeout(250);
     }
     const pages = (await productQueries(app)).map((query) =>

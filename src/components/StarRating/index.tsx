@@ -3,8 +3,8 @@ import StarRatingInput, { StarRatingDisplay } from 'react-native-star-rating-wid
 
 import { StarIcon } from './StarIcon';
 
-const STAR_COLOR = '#fdd835';
 const DEFAULT_STAR_SIZE = 20;
+const LOOK = { color: '#fdd835', StarIconComponent: StarIcon } as const;
 
 export interface StarsProps {
   rating: number;
@@ -14,18 +14,8 @@ export interface StarsProps {
 }
 
 /** Five read-only stars; a fraction fills a star by quarters. */
-export function Stars({ rating, starSize = DEFAULT_STAR_SIZE, style, testID }: StarsProps) {
-  return (
-    <StarRatingDisplay
-      rating={rating}
-      step="quarter"
-      starSize={starSize}
-      color={STAR_COLOR}
-      style={style}
-      StarIconComponent={StarIcon}
-      testID={testID}
-    />
-  );
+export function Stars({ starSize = DEFAULT_STAR_SIZE, ...props }: StarsProps) {
+  return <StarRatingDisplay {...LOOK} {...props} step="quarter" starSize={starSize} />;
 }
 
 export interface StarsInputProps extends StarsProps {
@@ -33,23 +23,6 @@ export interface StarsInputProps extends StarsProps {
 }
 
 /** Five stars the customer sets by whole stars. */
-export function StarsInput({
-  rating,
-  onChange,
-  starSize = DEFAULT_STAR_SIZE,
-  style,
-  testID,
-}: StarsInputProps) {
-  return (
-    <StarRatingInput
-      rating={rating}
-      onChange={onChange}
-      step="full"
-      starSize={starSize}
-      color={STAR_COLOR}
-      style={style}
-      StarIconComponent={StarIcon}
-      testID={testID}
-    />
-  );
+export function StarsInput({ starSize = DEFAULT_STAR_SIZE, ...props }: StarsInputProps) {
+  return <StarRatingInput {...LOOK} {...props} step="full" starSize={starSize} />;
 }

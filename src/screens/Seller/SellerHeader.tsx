@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { Pressable, View } from 'react-native';
 
 import { colors } from '@/components/Base/colors';
-import { BaseImage } from '@/components/BaseImage';
+import { SellerLogo } from '@/components/SellerLogo';
 import { Typo } from '@/components/Typo';
 import type { RootStackParamList } from '@/navigation/types';
 import type { Seller } from '@/types/catalogue';
@@ -13,17 +13,9 @@ import { styles } from './styles';
 /** The seller grid's list header: the logo and the link to the seller's information. */
 export function SellerHeader({ seller }: { seller: Seller }) {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const logoUrl = seller.logo?.url;
   return (
     <View style={styles.header} testID="seller-header">
-      {logoUrl ? (
-        <BaseImage
-          source={{ uri: logoUrl }}
-          style={styles.logo}
-          resizeMode="contain"
-          testID="seller-logo"
-        />
-      ) : null}
+      <SellerLogo seller={seller} size={58} testID="seller-logo" />
       <View style={styles.moreInfo}>
         <Pressable
           onPress={() => navigation.navigate('SellerInfo', { seller })}

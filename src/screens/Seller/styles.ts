@@ -15,7 +15,6 @@ export const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 16,
   },
-  logo: { width: 58, height: 58 },
   moreInfo: { flex: 1, alignItems: 'flex-end' },
   notFoundText: { marginTop: 16, marginBottom: 24 },
   backButton: { alignSelf: 'stretch' },

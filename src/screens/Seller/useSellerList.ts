@@ -1,13 +1,13 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 
 import { useAppSelector } from '@/hooks/useAppStore';
+import { useFailureToast } from '@/hooks/useFailureToast';
 import { usePagedList } from '@/hooks/usePagedList';
 import { useRequest } from '@/hooks/useRequest';
 import { getSellerBySlug, getSellerProducts } from '@/services/api';
 import { selectCartId } from '@/store/selectors';
 import type { Seller } from '@/types/catalogue';
 import type { SearchFilter } from '@/types/search';
-import { toastError } from '@/utils/toast';
 
 import { asProductsPage, readSellerPage } from './readSellerPage';
 
@@ -62,13 +62,8 @@ export function useSellerList({
   );
   const list = usePagedList(sellerId !== undefined ? loadPage : null, page ?? 1);
 
-  const recordError = record.status === 'failed' ? record.error : null;
-  useEffect(() => {
-    if (recordError) toastError(recordError.apiError);
-  }, [recordError]);
-  useEffect(() => {
-    if (list.failure) toastError(list.failure.apiError);
-  }, [list.failure]);
+  useFailureToast(record.status === 'failed' ? record.error : null);
+  useFailureToast(list.failure);
 
   const filters = (list.page.filters ?? []) as SearchFilter[];
   return {

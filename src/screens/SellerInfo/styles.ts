@@ -5,6 +5,6 @@ import { colors } from '@/components/Base/colors';
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   identity: { alignItems: 'center', paddingTop: 24, paddingHorizontal: 20 },
-  logo: { width: 75, height: 75, marginBottom: 12 },
+  name: { marginTop: 12 },
   description: { paddingHorizontal: 20, paddingVertical: 20 },
 });
