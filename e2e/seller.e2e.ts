@@ -77,7 +77,7 @@ describe('seller list', () => {
       bridge.navigationRef.navigate('Seller', { sellerSlug: 'casa-aurora-utilidades' }),
     );
     await sellerScreen(app.page).getByTestId('product-default-card').first().waitFor();
-    expect((await productQueries(app)).at(-1)).toBe(
+    expect((await productQueries(app))[0]).toBe(
       `page=1&order=relevance&cartId=${FIRST_NEW_CART_ID}`,
     );
 
@@ -128,9 +128,10 @@ describe('seller list', () => {
     await apply(undefined);
     await waitForRoute(app.page, 'Seller');
     await app.demo.waitForRequest({ method: 'GET', path: PRODUCTS_PATH });
-    expect(await productQueries(app)).toEqual([
+    // The short first page may be followed at once by the next one.
+    expect((await productQueries(app))[0]).toBe(
       `page=1&order=ascPrice&cartId=${FIRST_NEW_CART_ID}`,
-    ]);
+    );
 
     await sellerScreen(app.page).getByTestId('product-default-card').first().waitFor();
     await app.page.getByTestId('tab-search').last().click();
