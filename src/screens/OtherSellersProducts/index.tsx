@@ -74,7 +74,7 @@ export function OtherSellersProducts({
     <Screen>
       <MiniHeader title="Ofertas deste produto" goBack={() => navigation.goBack()} />
       <View style={styles.screen} testID="screen-OtherSellersProducts">
-        <ProductDisplayCard product={route.params.product} />
+        <ProductDisplayCard product={route.params?.product ?? {}} />
         <View style={styles.band}>
           <Typo bold>{`Outras ${SAMPLE_OFFERS.length} ofertas para este produto`}</Typo>
         </View>

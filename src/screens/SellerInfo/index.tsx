@@ -10,7 +10,8 @@ import { styles } from './styles';
 
 /** The seller's logo, trade name and description, as the seller list holds them. */
 export function SellerInfo({ navigation, route }: RootScreenProps<'SellerInfo'>) {
-  const { seller } = route.params;
+  // Always given by the seller list; a bare route draws an empty page rather than failing.
+  const seller = route.params?.seller ?? {};
   return (
     <Screen>
       <MiniHeader title="Mais Informações" goBack={() => navigation.goBack()} />
