@@ -1,6 +1,7 @@
-import type { Page, Request } from 'playwright-core';
+import type { Request } from 'playwright-core';
 
 import { FIRST_NEW_CART_ID } from '../demo-server/fixtures/cart';
+import { scrollGridToEnd } from './support/grid';
 import { startWithCart } from './support/store';
 import { typeZipCode } from './support/zipCode';
 import {
@@ -25,15 +26,6 @@ async function openNewness(app: AppSession, params: object = { categoryLink: 'no
     params,
   );
   await app.page.getByTestId('product-default-card').first().waitFor();
-}
-
-const grid = (page: Page) => page.getByTestId('products-grid').last();
-
-async function scrollToEnd(page: Page) {
-  const box = await grid(page).boundingBox();
-  if (!box) return;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(0, 20000);
 }
 
 describe('newness list', () => {
@@ -75,7 +67,7 @@ describe('newness list', () => {
     });
     await openNewness(app);
     for (let round = 0; round < 12; round += 1) {
-      await scrollToEnd(app.page);
+      await scrollGridToEnd(app.page);
       await app.page.waitForTimeout(250);
     }
     await waitForText(app.page, 'Exclusivo Delivery');

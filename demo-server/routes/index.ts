@@ -15,6 +15,7 @@ import registerPictureRoutes from './pictures';
 import registerProductRoutes from './product';
 import registerRemoteConfigRoutes from './remoteConfig';
 import registerSchedulingRoutes from './scheduling';
+import registerSellerRoutes from './sellers';
 import registerSignUpRoutes from './signUp';
 import registerSiteRoutes from './site';
 import registerStatusRoutes from './status';
@@ -43,6 +44,7 @@ const AREAS: ((routers: Routers) => void)[] = [
   registerCategoryRoutes,
   registerHomeRoutes,
   registerListRoutes,
+  registerSellerRoutes,
 ];
 
 export function createRouters(): Routers {

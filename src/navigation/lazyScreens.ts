@@ -30,4 +30,12 @@ export const LAZY_SCREENS = {
   SignUp: lazyComponent(() => import('@/screens/SignUp'), 'SignUp'),
   SignUpSendCode: lazyComponent(() => import('@/screens/SignUpSendCode'), 'SignUpSendCode'),
   SignUpCode: lazyComponent(() => import('@/screens/SignUpCode'), 'SignUpCode'),
+  SellerScreen: lazyComponent(() => import('@/screens/Seller'), 'SellerScreen'),
+  SellerInfo: lazyComponent(() => import('@/screens/SellerInfo'), 'SellerInfo'),
+  SellerRating: lazyComponent(() => import('@/screens/SellerRating'), 'SellerRating'),
+  SellerRate: lazyComponent(() => import('@/screens/SellerRate'), 'SellerRate'),
+  OtherSellersProducts: lazyComponent(
+    () => import('@/screens/OtherSellersProducts'),
+    'OtherSellersProducts',
+  ),
 };

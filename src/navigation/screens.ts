@@ -31,6 +31,11 @@ const {
   SignUp,
   SignUpSendCode,
   SignUpCode,
+  SellerScreen,
+  SellerInfo,
+  SellerRating,
+  SellerRate,
+  OtherSellersProducts,
 } = LAZY_SCREENS;
 const placeholder = createPlaceholderScreen;
 
@@ -81,11 +86,11 @@ export const SCREENS = {
   PhysicalChangeShopScreen: placeholder('PhysicalChangeShopScreen'),
   PhysicalShopAmplifiedQRCodeScreen: placeholder('PhysicalShopAmplifiedQRCodeScreen'),
   PhysicalStoreOffers: placeholder('PhysicalStoreOffers'),
-  SellerRating: placeholder('SellerRating'),
-  SellerRate: placeholder('SellerRate'),
-  SellerInfo: placeholder('SellerInfo'),
-  SellerScreen: placeholder('SellerScreen'),
-  OtherSellersProducts: placeholder('OtherSellersProducts'),
+  SellerRating,
+  SellerRate,
+  SellerInfo,
+  SellerScreen,
+  OtherSellersProducts,
   SellerPackageProducts: placeholder('SellerPackageProducts'),
   ShippingMenuScreen,
   ScheduleScreen,

@@ -2,7 +2,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { ShippingOptions } from '@/services/shipping';
 import type { Category } from '@/store/slices/categories';
-import type { Category as CatalogueCategory, Seller } from '@/types/catalogue';
+import type { Category as CatalogueCategory, CatalogueProduct, Seller } from '@/types/catalogue';
+import type { SearchFilter } from '@/types/search';
 import type { AccountData, LoginData } from '@/types/signUp';
 
 import type { RouteName } from './routeTables';
@@ -65,10 +66,31 @@ export type CategoryParams = ({ categoryLink: string } | { category: Category })
 /** What the search screen starts from, handed on by the tab bar's search box. */
 export type SearchParams = {
   searchTerm?: string;
-  searchTokens?: unknown[];
-  sellerForSearch?: Record<string, unknown>;
+  /** Filter tokens joined by ";". */
+  searchTokens?: string;
+  sellerForSearch?: Seller;
   searchingOnSeller?: boolean;
 };
+
+/** A seller's list: the seller itself, or its slug from a site link; then the search and filters. */
+export type SellerParams = ({ seller: Seller; sellerSlug?: string } | { sellerSlug: string }) & {
+  page?: number;
+  searchTerm?: string;
+  /** Filter tokens joined by ";". */
+  searchTokens?: string;
+  ordination?: string;
+  searchingOnSeller?: boolean;
+};
+
+/** The filter screen: the opener's groups and ordering, and the list route it opens on apply. */
+export type FiltersParams = {
+  filters?: SearchFilter[];
+  ordination?: string;
+  redirectRoute?: RedirectRoute;
+};
+
+/** The sample review screens of a seller. */
+export type SellerRatingParams = { sellerId?: number | string; sellerName?: string };
 
 /** A remote PDF document; sharing needs a title, since only the mini header carries its button. */
 export type PdfViewParams = {
@@ -93,7 +115,7 @@ type RouteParamTable = {
   ForgotPasswordCode: AuthFlowParams | undefined;
   NewPassword: AuthFlowParams | undefined;
   DeliveryData: { redirectRoute?: RedirectRoute } | undefined;
-  Filters: { redirectRoute?: RedirectRoute } | undefined;
+  Filters: FiltersParams | undefined;
   ForceUserFromManager: LinkQuery & { access: string };
   Home: LinkQuery | undefined;
   Category: CategoryParams;
@@ -106,7 +128,11 @@ type RouteParamTable = {
   };
   Product: { token: string };
   Cart: { replicationToken?: string } | undefined;
-  Seller: { sellerSlug: string } | { seller: Seller };
+  Seller: SellerParams;
+  SellerInfo: { seller: Seller };
+  SellerRating: SellerRatingParams | undefined;
+  SellerRate: SellerRatingParams | undefined;
+  OtherSellersProducts: { product: CatalogueProduct };
   WebView: WebViewParams | undefined;
   WebViewAnniversary: WebViewParams | undefined;
   PDFView: PdfViewParams | undefined;

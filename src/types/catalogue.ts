@@ -2,7 +2,7 @@ import type { Product } from './product';
 
 /** A marketplace seller as a product, a seller package or the seller page brings it. */
 export interface Seller {
-  id?: number;
+  id?: number | string;
   fantasyName?: string;
   logo?: { url?: string | null } | null;
   description?: string;

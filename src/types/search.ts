@@ -15,3 +15,18 @@ export enum NewnessSearchOrdersTypes {
   LOWEST_PRICE = 'price',
   BIGGEST_PRICE = 'price-desc',
 }
+
+/** One option of a filter group; in the "Seller" group its `name` carries the seller id. */
+export interface SearchFilterOption {
+  id?: number | string;
+  name?: string;
+  token?: string;
+  checked?: boolean;
+}
+
+/** A filter group of a product list, as the list endpoints send it in `filters`. */
+export interface SearchFilter {
+  id?: number | string;
+  name?: string;
+  content?: SearchFilterOption[];
+}

@@ -29,8 +29,11 @@ export function BuyOnlySeller({
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const count = sellerItems.itensQuantity ?? 0;
   const seller = sellerItems.mainSeller;
+  // The package's seller record is the seller list's own: no slug to look up.
   const handleSeller = () => {
-    if (seller?.id !== undefined) navigation.navigate('Seller', { sellerSlug: String(seller.id) });
+    if (seller && seller.id !== undefined && seller.id !== null) {
+      navigation.navigate('Seller', { seller });
+    }
   };
 
   return (

@@ -1,12 +1,12 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 
 import { useAppSelector } from '@/hooks/useAppStore';
+import { useFailureToast } from '@/hooks/useFailureToast';
 import { usePagedList } from '@/hooks/usePagedList';
 import { useRequest } from '@/hooks/useRequest';
 import { getCategoryByLink, getNewnessProducts } from '@/services/api';
 import { selectCartId } from '@/store/selectors';
 import type { Category, ProductsPage } from '@/types/catalogue';
-import { toastError } from '@/utils/toast';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -69,13 +69,8 @@ export function useNewnessList({
   );
   const list = usePagedList(categoryId !== undefined ? loadPage : null, page ?? 1);
 
-  const recordError = record.status === 'failed' ? record.error : null;
-  useEffect(() => {
-    if (recordError) toastError(recordError.apiError);
-  }, [recordError]);
-  useEffect(() => {
-    if (list.failure) toastError(list.failure.apiError);
-  }, [list.failure]);
+  useFailureToast(record.status === 'failed' ? record.error : null);
+  useFailureToast(list.failure);
 
   const recordFailed = record.status === 'failed';
   return {

@@ -98,3 +98,10 @@ export {
   type PreRegistration,
   type PreRegistrationAnswer,
 } from './signUp';
+export {
+  getSellerBySlug,
+  getSellerProducts,
+  sellerBySlugPath,
+  sellerProductsPath,
+  type SellerProductsQuery,
+} from './sellers';

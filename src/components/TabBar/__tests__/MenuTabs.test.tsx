@@ -57,7 +57,7 @@ describe('MenuTabs', () => {
     const term = 'sabão em pó para roupas brancas e coloridas embalagem econômica';
     await renderTabs({
       searchText: term,
-      searchTokens: [{ key: 'brand', value: 'Marvo' }],
+      searchTokens: 'seller:12',
       sellerForSearch: seller,
       searchingOnSeller: true,
     });
@@ -67,7 +67,7 @@ describe('MenuTabs', () => {
     await press('tab-search');
     expect(stackParams()[1]).toEqual({
       searchTerm: term,
-      searchTokens: [{ key: 'brand', value: 'Marvo' }],
+      searchTokens: 'seller:12',
       sellerForSearch: seller,
       searchingOnSeller: true,
     });
