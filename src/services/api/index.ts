@@ -98,3 +98,9 @@ export {
   type PreRegistration,
   type PreRegistrationAnswer,
 } from './signUp';
+export {
+  CLIENT_ADDRESS_PATH,
+  CLIENT_ADDRESSES_PATH,
+  getClientAddresses,
+  postClientAddress,
+} from './addresses';
