@@ -49,7 +49,7 @@ export default function registerClientAddressRoutes({ main }: Routers): void {
       (saved) =>
         String(saved.id) === String(addressId) && String(saved.clientId) === String(cart.clientId),
     );
-    if (!address) return json({ error_message: 'Endereço não encontrado' }, 404);
+    if (!address) return json({ error_message: 'Endereço não encontrado' }, 422);
     const zipCode = String(address.zipCode ?? '')
       .replace(/\D/g, '')
       .padStart(8, '0');
