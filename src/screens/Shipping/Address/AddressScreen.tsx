@@ -71,6 +71,7 @@ export function AddressScreen({ navigation, route }: RootScreenProps<'AddressShi
             {addresses.length === 0 ? <NoAddressNotice zipCode={filterZipCode} /> : null}
             <Button
               text="Cadastrar novo endereço neste CEP"
+              degrade
               variant="filled"
               color="white"
               textColor={colors.primary}
