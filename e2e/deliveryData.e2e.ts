@@ -1,5 +1,6 @@
 import { SEEDED_CART_ID } from '../demo-server/fixtures/cart';
 import { signedInOnHome } from './support/addresses';
+import { startWithoutCart } from './support/cart';
 import { evalApp, screenshot, waitForApp, waitForRoute, type AppSession } from './support/harness';
 import { shownToasts } from './support/toasts';
 import { seeText, visible } from './support/visible';
@@ -111,4 +112,13 @@ describe('package delivery data', () => {
       'CompleteDeliveriesData',
     );
   });
+
+  it.each(['AddressShipping', 'NewAddressShipping', 'CompleteDeliveriesData'])(
+    'shows the sign-in screen on %s to an anonymous client',
+    async (name) => {
+      const app = await startWithoutCart();
+      await open(app, name);
+      await app.page.getByTestId('screen-Login').waitFor();
+    },
+  );
 });
