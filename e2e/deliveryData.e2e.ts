@@ -14,9 +14,14 @@ const open = async (app: AppSession, name: string) => {
   await waitForRoute(app.page, name);
 };
 
-const routeStack = (app: AppSession) =>
+interface StackEntry {
+  name: string;
+  params?: object;
+}
+
+const routeStack = (app: AppSession): Promise<StackEntry[]> =>
   evalApp(app.page, (bridge) =>
-    bridge.navigationRef.getRootState().routes.map((route: { name: string; params?: object }) => ({
+    bridge.navigationRef.getRootState().routes.map((route: StackEntry) => ({
       name: route.name,
       params: route.params,
     })),

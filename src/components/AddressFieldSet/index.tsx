@@ -23,6 +23,7 @@ import { useZipCodeLookup } from './useZipCodeLookup';
 
 export { createAddress } from './createAddress';
 export { ZIP_CODE_LOOKUP_FAILED, ZIP_CODE_NOT_FOUND, ZIP_CODE_TOO_SHORT } from './useZipCodeLookup';
+export { ADDRESS_FORM_FIELDS } from './types';
 export type { AddressFormValues, LookedUpAddress, ZipCodeAnswer } from './types';
 
 export interface AddressFieldSetProps {

@@ -4,22 +4,10 @@ import { AddressSchema, validateSchema } from '@/config/schemas';
 import type { NewAddress } from '@/types/address';
 import { toastError } from '@/utils/toast';
 
-import { AddressFieldSet, type AddressFormValues } from '../AddressFieldSet';
+import { ADDRESS_FORM_FIELDS, AddressFieldSet, type AddressFormValues } from '../AddressFieldSet';
 import { Form, type FormData, type FormRef } from '../Form';
 
 export const INCOMPLETE_ADDRESS_MESSAGE = 'Preencha todos os campos obrigatórios';
-
-const FIELDS: (keyof AddressFormValues)[] = [
-  'name',
-  'zipCode',
-  'addressLine1',
-  'number',
-  'addressLine2',
-  'district',
-  'city',
-  'state',
-  'reference',
-];
 
 /** The members of a record that name address fields and hold text. */
 export function addressValuesOf(
@@ -27,7 +15,7 @@ export function addressValuesOf(
 ): Partial<AddressFormValues> {
   if (!source) return {};
   const values: Partial<AddressFormValues> = {};
-  FIELDS.forEach((field) => {
+  ADDRESS_FORM_FIELDS.forEach((field) => {
     const value = source[field];
     if (typeof value === 'string') values[field] = value;
   });

@@ -1,10 +1,9 @@
 import { colors } from '@/components/Base';
-import { Button } from '@/components/Button';
 import { Typo } from '@/components/Typo';
 import type { CartSellerPackage } from '@/types/cart';
 
-import { packageButtonText } from './packages';
-import { ButtonArea, PackageBox } from './styles';
+import { PackageButton } from './PackageButton';
+import { PackageBox } from './styles';
 
 export interface DeliveryCardProps {
   sellerPackage: CartSellerPackage;
@@ -21,15 +20,11 @@ export function DeliveryCard({ sellerPackage, onPress, testID }: DeliveryCardPro
       </Typo>
       <Typo>Vendido por</Typo>
       <Typo bold>{sellerPackage.mainSeller?.fantasyName ?? ''}</Typo>
-      <ButtonArea>
-        <Button
-          text={packageButtonText(sellerPackage)}
-          variant="filled"
-          size="large"
-          onPress={() => onPress(sellerPackage)}
-          testID={testID ? `${testID}-button` : undefined}
-        />
-      </ButtonArea>
+      <PackageButton
+        sellerPackage={sellerPackage}
+        onPress={onPress}
+        testID={testID ? `${testID}-button` : undefined}
+      />
     </PackageBox>
   );
 }

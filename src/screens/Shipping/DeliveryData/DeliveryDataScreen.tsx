@@ -1,5 +1,4 @@
 import { Tag, colors } from '@/components/Base';
-import { Button } from '@/components/Button';
 import { MiniHeader } from '@/components/MiniHeader';
 import { Screen } from '@/components/Screen';
 import { Typo } from '@/components/Typo';
@@ -9,8 +8,9 @@ import { selectCart, selectSellersItems } from '@/store/selectors';
 import type { CartSellerPackage } from '@/types/cart';
 import { formatPrice } from '@/utils/formatters';
 
-import { isPendingPackage, packageButtonText, packageKey, packageLabels } from './packages';
-import { ButtonArea, Content, FREE_TAG_STYLE, PackageBox, Row, Rule } from './styles';
+import { PackageButton } from './PackageButton';
+import { isPendingPackage, packageKey, packageLabels } from './packages';
+import { Content, FREE_TAG_STYLE, PackageBox, Row, Rule } from './styles';
 
 function Freight({ amount }: { amount?: number | null }) {
   if ((amount ?? 0) <= 0) {
@@ -60,15 +60,11 @@ function PackageData({ sellerPackage, onChoose, testID }: PackageDataProps) {
         {`Vendido por ${sellerPackage.mainSeller?.fantasyName ?? ''}`}
       </Typo>
       {isPendingPackage(sellerPackage) ? (
-        <ButtonArea>
-          <Button
-            text={packageButtonText(sellerPackage)}
-            variant="filled"
-            size="large"
-            onPress={() => onChoose(sellerPackage)}
-            testID={`${testID}-button`}
-          />
-        </ButtonArea>
+        <PackageButton
+          sellerPackage={sellerPackage}
+          onPress={onChoose}
+          testID={`${testID}-button`}
+        />
       ) : null}
     </PackageBox>
   );
