@@ -1,5 +1,7 @@
 import type { Dispatch } from 'redux';
 
+import { rootNavigate } from '@/navigation/rootNavigate';
+import type { RedirectRoute } from '@/navigation/types';
 import { handleApiErrorResponse, type ApiError } from '@/services/api';
 import { hasCartId } from '@/store/selectors';
 import { setCartAddress, updateCart } from '@/store/workflows/cart/updateCartDelivery';
@@ -80,4 +82,10 @@ export async function applyDeliveryAddress(
   } catch (failure) {
     return { ok: false, error: failureOf(failure) };
   }
+}
+
+/** The day next, or back to where the delivery flow was entered. */
+export function goOnAfterAddress(next: NextStep, redirectRoute?: RedirectRoute): void {
+  if (next === 'schedule') rootNavigate.navigate('ScheduleShipping', { redirectRoute });
+  else rootNavigate.navigateToBefore('Shipping');
 }

@@ -1,13 +1,12 @@
 import { useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/hooks/useAppStore';
-import { rootNavigate } from '@/navigation/rootNavigate';
 import type { AddressFlowParams } from '@/navigation/types';
 import { selectCartId } from '@/store/selectors';
 import type { Address } from '@/types/address';
 import { toastError } from '@/utils/toast';
 
-import { applyDeliveryAddress } from './deliveryAddress';
+import { applyDeliveryAddress, goOnAfterAddress } from './deliveryAddress';
 
 /** Sets a saved address on the cart, then asks for the day or leaves the flow. */
 export function useAddressChoice({ shippingType, notSchedule, redirectRoute }: AddressFlowParams) {
@@ -28,13 +27,9 @@ export function useAddressChoice({ shippingType, notSchedule, redirectRoute }: A
       toastError(outcome.error.apiError);
       return;
     }
-    if (outcome.next === 'schedule') {
-      setChoosing(null);
-      rootNavigate.navigate('ScheduleShipping', { redirectRoute });
-      return;
-    }
-    // The screen closes on the way out: it stays busy until then.
-    rootNavigate.navigateToBefore('Shipping');
+    // On the way out of the flow the screen closes: it stays busy until then.
+    if (outcome.next === 'schedule') setChoosing(null);
+    goOnAfterAddress(outcome.next, redirectRoute);
   };
 
   return { choosing, busy: choosing !== null, handleAddressPress };

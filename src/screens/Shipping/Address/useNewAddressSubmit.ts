@@ -1,14 +1,13 @@
 import { useRef, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/hooks/useAppStore';
-import { rootNavigate } from '@/navigation/rootNavigate';
 import type { AddressFlowParams } from '@/navigation/types';
 import { handleApiErrorResponse, postClientAddress } from '@/services/api';
 import { selectCartId } from '@/store/selectors';
 import type { Address, NewAddress } from '@/types/address';
 import { toastError } from '@/utils/toast';
 
-import { applyDeliveryAddress } from './deliveryAddress';
+import { applyDeliveryAddress, goOnAfterAddress } from './deliveryAddress';
 
 export const NO_VALID_ADDRESS_MESSAGE = 'Sem endereço válido';
 
@@ -55,8 +54,7 @@ export function useNewAddressSubmit({
       return;
     }
     // Busy from here on: coming back to this screen leaves its fields locked.
-    if (outcome.next === 'schedule') rootNavigate.navigate('ScheduleShipping', { redirectRoute });
-    else rootNavigate.navigateToBefore('Shipping');
+    goOnAfterAddress(outcome.next, redirectRoute);
   };
 
   return { busy, handleValidAddress };
