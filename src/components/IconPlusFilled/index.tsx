@@ -1,4 +1,4 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { colors } from '../Base/colors';
@@ -11,10 +11,13 @@ export interface IconPlusFilledProps {
 
 /** A plus in a filled circle; fits a button's `IconComponent`. */
 export function IconPlusFilled({ fill = colors.primary, size = 20, style }: IconPlusFilledProps) {
+  // In a view of its own, so a button's gradient body is drawn beneath it.
   return (
-    <Svg width={size} height={size} viewBox="0 0 20 20" style={style} testID="icon-plus-filled">
-      <Circle cx={10} cy={10} r={10} fill={fill} />
-      <Path d="M10 5v10M5 10h10" stroke={colors.white} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
+    <View style={style} testID="icon-plus-filled">
+      <Svg width={size} height={size} viewBox="0 0 20 20">
+        <Circle cx={10} cy={10} r={10} fill={fill} />
+        <Path d="M10 5v10M5 10h10" stroke={colors.white} strokeWidth={2} strokeLinecap="round" />
+      </Svg>
+    </View>
   );
 }
