@@ -90,6 +90,10 @@ describe('delivery address', () => {
 
     await field(app, 'number').click();
     await field(app, 'number').pressSequentially('3477');
+    // An answer without an address: the button is usable again.
+    await app.demo.setFaults([faultOn('POST', '/client/address', 'empty', { times: 1 })]);
+    await app.page.getByTestId('new-address-submit').click();
+    await seeText(app, 'Sem endereço válido');
     await app.demo.setFaults([
       faultOn('PATCH', CART_PATH, 'serverError', {
         status: 422,
@@ -101,8 +105,9 @@ describe('delivery address', () => {
     await seeText(app, 'Não entregamos neste CEP hoje');
     await app.page.getByTestId('new-address-submit').click();
     await waitForRoute(app.page, 'ScheduleShipping');
-    const created = await app.demo.requests({ method: 'POST', path: '/client/address' });
-    expect(created).toHaveLength(1);
+    const posts = await app.demo.requests({ method: 'POST', path: '/client/address' });
+    expect(posts.map((post) => !!post.fault)).toEqual([true, false]);
+    const created = posts.filter((post) => !post.fault);
     expect(created[0].body).toMatchObject({ name: 'Escritório Faria Lima', number: '3477' });
     const [posted] = await app.demo.requests({ method: 'POST', path: `${CART_PATH}/address` });
     expect(posted.body).toEqual({ addressId: 9101 });
