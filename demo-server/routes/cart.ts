@@ -30,15 +30,22 @@ const lineAnswer = ({ sellerId: _seller, department, ...line }: CartLineFixture)
 const SELLER_FREIGHT = 19.9;
 const MARVO_CARD_CASH_DISCOUNT = 0.03;
 
+// A partner's package only needs the address: it has no day to choose.
+const partnerShipping = (cart: CartFixture) => ({
+  type: 'delivery',
+  price: SELLER_FREIGHT,
+  address: cart.deliveryAddress ?? null,
+  scheduled: !!cart.deliveryAddress,
+  schedulingAvailable: false,
+});
+
 function packageAnswer(
   seller: SellerFixture,
-  deliveryNumber: number,
+  position: number,
   lines: CartLineFixture[],
-  cartShipping: ReturnType<typeof shippingOf>,
+  cart: CartFixture,
 ) {
-  const shipping = seller.marvoMainSeller
-    ? cartShipping
-    : { type: 'delivery', price: SELLER_FREIGHT };
+  const shipping = seller.marvoMainSeller ? shippingOf(cart) : partnerShipping(cart);
   const subTotal = lines.reduce((sum, line) => sum + cents(line.price), 0);
   const freight = cents(shipping?.price ?? 0);
   return {
@@ -47,8 +54,8 @@ function packageAnswer(
     itensQuantity: lines.reduce((sum, line) => sum + line.quantity, 0),
     shipping,
     pickupAvailable: seller.marvoMainSeller,
-    pickupStore: null,
-    deliveryNumber,
+    pickupStore: seller.marvoMainSeller ? pickupStoreOf(cart) : null,
+    deliveryNumber: `Entrega ${position}`,
     sellerTotalValues: {
       subTotal: reais(subTotal),
       totalDiscount: 0,
@@ -75,7 +82,7 @@ export function cartAnswer(
     lines: cart.items.filter((line) => line.sellerId === seller.id),
   }))
     .filter(({ lines }) => lines.length > 0)
-    .map(({ seller, lines }, position) => packageAnswer(seller, position + 1, lines, shipping));
+    .map(({ seller, lines }, position) => packageAnswer(seller, position + 1, lines, cart));
   const total = sellersItems.reduce(
     (sum, entry) => sum + cents(entry.sellerTotalValues.totalValue),
     0,
@@ -122,7 +129,10 @@ export function cartAnswer(
   };
 }
 
-export function findClientCart(state: DemoState, clientId: number | string): CartFixture | undefined {
+export function findClientCart(
+  state: DemoState,
+  clientId: number | string,
+): CartFixture | undefined {
   const hidden = state.scenario.customerCartGone;
   return [...state.data.carts]
     .reverse()
@@ -215,8 +225,10 @@ export default function registerCartRoutes({ main }: Routers): void {
     if (!cart || String(cart.clientId) !== String(requester)) return cartNotFound();
     const change = (ctx.body ?? {}) as { type?: unknown; zipcode?: unknown; branchId?: unknown };
     if (change.zipcode !== undefined) {
-      const zipCode = digits(change.zipcode);
+      // Saved addresses may hold the code as a number, its leading zero lost.
+      const zipCode = digits(change.zipcode).padStart(8, '0');
       if (!SHIPPING_OPTIONS[zipCode]) return outOfArea();
+      if (zipCode !== cart.zipCode) cart.deliveryAddress = null;
       cart.zipCode = zipCode;
       cart.branchId = DEFAULT_BRANCH_BY_ZIP[zipCode] ?? null;
       cart.inventoryBranchId = cart.branchId;

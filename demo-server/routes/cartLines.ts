@@ -81,7 +81,10 @@ export function answerWithStockCheck(cart: CartFixture, scenario: Scenario): Rep
     );
   });
   cart.items = cart.items.filter((line) => !short.includes(line));
-  return json({ ...cartAnswer(cart, scenario), productsUnavailableStock: short.map(unavailableEntry) });
+  return json({
+    ...cartAnswer(cart, scenario),
+    productsUnavailableStock: short.map(unavailableEntry),
+  });
 }
 
 export default function registerCartLineRoutes({ main }: Routers): void {

@@ -1,4 +1,9 @@
-import { SHIPPING_OPTIONS, type CartFixture, type PickupBranchFixture } from '../fixtures/cart';
+import {
+  LOCKERS,
+  SHIPPING_OPTIONS,
+  type CartFixture,
+  type PickupBranchFixture,
+} from '../fixtures/cart';
 
 /** Every branch the options of any CEP list, by id. */
 function findBranch(branchId: number | null): PickupBranchFixture | undefined {
@@ -23,17 +28,33 @@ export function pickupStoreOf(cart: CartFixture) {
 export function shippingOf(cart: CartFixture) {
   const options = SHIPPING_OPTIONS[cart.zipCode];
   if (!cart.shippingType || !options) return null;
+  const scheduling = cart.scheduling ?? null;
+  if (cart.shippingType === 'locker') {
+    return {
+      type: 'locker',
+      price: 0,
+      address: LOCKERS[cart.zipCode] ?? null,
+      scheduled: scheduling !== null,
+      schedulingAvailable: true,
+      scheduling,
+      expectedDeliveryDate: options.delivery.minimumDate,
+    };
+  }
   const pickup = cart.shippingType === 'pickup';
   const express = cart.shippingType === 'deliveryExpress';
   const price = pickup ? 0 : express ? options.deliveryExpress.price : options.delivery.price;
   const branchAddress = pickup ? findBranch(cart.branchId)?.address : undefined;
-  const scheduling = cart.scheduling ?? null;
+  const address = branchAddress
+    ? { ...branchAddress, number: null, district: null }
+    : pickup
+      ? null
+      : (cart.deliveryAddress ?? null);
   return {
     type: pickup ? 'pickup' : 'delivery',
     price,
     isPickupExpress: pickup && !!cart.isPickupExpress,
     isDeliveryExpress: express,
-    address: branchAddress ? { ...branchAddress, number: null, district: null } : null,
+    address,
     scheduled: scheduling !== null,
     schedulingAvailable: !express,
     scheduling,

@@ -7,6 +7,7 @@ import registerCartLineRoutes from './cartLines';
 import registerCartSharingRoutes from './cartSharing';
 import registerCategoryRoutes from './categories';
 import registerClientRoutes from './client';
+import registerClientAddressRoutes from './clientAddresses';
 import registerControlRoutes from './controls';
 import registerHomeRoutes from './home';
 import registerLinkRoutes from './links';
@@ -45,6 +46,7 @@ const AREAS: ((routers: Routers) => void)[] = [
   registerHomeRoutes,
   registerListRoutes,
   registerSellerRoutes,
+  registerClientAddressRoutes,
 ];
 
 export function createRouters(): Routers {

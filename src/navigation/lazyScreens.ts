@@ -18,6 +18,13 @@ export const LAZY_SCREENS = {
     'ExclusiveBranchesScreen',
   ),
   ScheduleScreen: lazyComponent(() => import('@/screens/Shipping'), 'ScheduleScreen'),
+  AddressScreen: lazyComponent(() => import('@/screens/Shipping'), 'AddressScreen'),
+  NewAddressScreen: lazyComponent(() => import('@/screens/Shipping'), 'NewAddressScreen'),
+  DeliveryDataScreen: lazyComponent(() => import('@/screens/Shipping'), 'DeliveryDataScreen'),
+  CompleteDeliveriesData: lazyComponent(
+    () => import('@/screens/Shipping'),
+    'CompleteDeliveriesData',
+  ),
   CartScreen: lazyComponent(() => import('@/screens/Cart'), 'CartScreen'),
   AppUpdate: lazyComponent(() => import('@/screens/AppUpdate'), 'AppUpdate'),
   WebViewScreen: lazyComponent(() => import('@/screens/WebView'), 'WebViewScreen'),

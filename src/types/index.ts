@@ -1,3 +1,4 @@
+export type * from './address';
 export { CartItemErrorCode } from '@/config/enums';
 export type * from './cart';
 export * from './category';

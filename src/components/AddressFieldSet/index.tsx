@@ -18,11 +18,12 @@ import {
   NUMBER_FIELD_STYLE,
   ZIP_CODE_FIELD_STYLE,
 } from './styles';
-import type { AddressFormValues } from './types';
+import { ADDRESS_FORM_FIELDS, type AddressFormValues } from './types';
 import { useZipCodeLookup } from './useZipCodeLookup';
 
 export { createAddress } from './createAddress';
 export { ZIP_CODE_LOOKUP_FAILED, ZIP_CODE_NOT_FOUND, ZIP_CODE_TOO_SHORT } from './useZipCodeLookup';
+export { ADDRESS_FORM_FIELDS } from './types';
 export type { AddressFormValues, LookedUpAddress, ZipCodeAnswer } from './types';
 
 export interface AddressFieldSetProps {
@@ -40,17 +41,11 @@ export interface AddressFieldSetProps {
 const NO_NUMBER = 'S/N';
 const STATE_PLACEHOLDER = { label: '', value: null };
 
-type Focusable =
-  'zipCode' | 'addressLine1' | 'number' | 'addressLine2' | 'district' | 'city' | 'reference';
-const FOCUS_ORDER: Focusable[] = [
-  'zipCode',
-  'addressLine1',
-  'number',
-  'addressLine2',
-  'district',
-  'city',
-  'reference',
-];
+type Focusable = Exclude<keyof AddressFormValues, 'name' | 'state'>;
+// The text fields after the nickname; the state is a picker.
+const FOCUS_ORDER = ADDRESS_FORM_FIELDS.filter(
+  (member): member is Focusable => member !== 'name' && member !== 'state',
+);
 
 /** The address fields every address form embeds, with the lookup by ZIP code. */
 export function AddressFieldSet({

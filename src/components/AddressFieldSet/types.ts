@@ -12,6 +12,19 @@ export interface AddressFormValues {
   reference: string;
 }
 
+/** Every member, in the order of the fields. */
+export const ADDRESS_FORM_FIELDS: readonly (keyof AddressFormValues)[] = [
+  'name',
+  'zipCode',
+  'addressLine1',
+  'number',
+  'addressLine2',
+  'district',
+  'city',
+  'state',
+  'reference',
+];
+
 /** The members that the ZIP-code lookup fills. */
 export type LookupMember = 'addressLine1' | 'district' | 'city' | 'state';
 

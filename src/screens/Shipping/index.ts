@@ -5,3 +5,5 @@ export { ModalityScreen } from './Modality';
 export { ShippingZipCodeScreen } from './ZipCode';
 export { BranchesScreen, ExclusiveBranchesScreen } from './Branches';
 export { ScheduleScreen } from './Schedule';
+export { AddressScreen, NewAddressScreen } from './Address';
+export { CompleteDeliveriesData, DeliveryDataScreen } from './DeliveryData';

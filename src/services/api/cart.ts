@@ -68,7 +68,7 @@ export const repeatOrder = (cartId: CartId, orderId: number | string, cleanCart:
 
 export interface CartChange {
   type?: string;
-  zipCode?: string;
+  zipCode?: string | number;
   branchId?: string | number;
 }
 

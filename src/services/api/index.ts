@@ -105,3 +105,9 @@ export {
   sellerProductsPath,
   type SellerProductsQuery,
 } from './sellers';
+export {
+  CLIENT_ADDRESS_PATH,
+  CLIENT_ADDRESSES_PATH,
+  getClientAddresses,
+  postClientAddress,
+} from './addresses';

@@ -55,4 +55,3 @@ export function useZipCodeSubmit() {
 
   return { submit, disabled, error, inputKey };
 }
-

@@ -18,7 +18,8 @@ import { UnreadableAnswerError, unreadableError } from '../request';
 
 export interface CartDeliveryChange {
   shoppingCartId: CartId;
-  zipCode?: string;
+  /** Sent as it came: a saved address may hold it as a number. */
+  zipCode?: string | number;
   /** "pickup", "delivery" or "deliveryExpress". */
   shippingType?: string;
   branchId?: number | string;

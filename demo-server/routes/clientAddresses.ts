@@ -1,0 +1,71 @@
+import { addressAnswer, type ClientAddressFixture } from '../fixtures/clientAddresses';
+import { json } from '../http';
+import { resolveClientId } from '../sessions';
+import { cartAnswer } from './cart';
+import { isReply, ownCart } from './cartLines';
+import type { Routers } from './types';
+
+const unauthorized = () => json({ error: 'Unauthorized' }, 401);
+
+const REQUIRED_FIELDS = ['name', 'zipCode', 'addressLine1', 'number', 'district', 'city', 'state'];
+const OPTIONAL_FIELDS = ['addressLine2', 'reference'];
+
+const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+
+export default function registerClientAddressRoutes({ main }: Routers): void {
+  main.get('/client/addresses', (ctx) => {
+    const clientId = resolveClientId(ctx);
+    if (clientId === null) return unauthorized();
+    const own = ctx.state.data.clientAddresses.filter((address) => address.clientId === clientId);
+    return json(own.map(addressAnswer));
+  });
+
+  main.post('/client/address', (ctx) => {
+    const clientId = resolveClientId(ctx);
+    if (clientId === null) return unauthorized();
+    const body = (ctx.body ?? {}) as Record<string, unknown>;
+    const missing = REQUIRED_FIELDS.find((field) => text(body[field]) === '');
+    if (missing) {
+      return json({ error: 'Bad Request', error_message: `Campo obrigatório: ${missing}` }, 400);
+    }
+    const fields = Object.fromEntries(
+      [...REQUIRED_FIELDS, ...OPTIONAL_FIELDS].map((field) => [field, text(body[field])]),
+    );
+    const address = {
+      ...fields,
+      id: ctx.state.data.nextAddressId,
+      clientId,
+    } as ClientAddressFixture;
+    ctx.state.data.nextAddressId += 1;
+    ctx.state.data.clientAddresses.push(address);
+    return json(addressAnswer(address));
+  });
+
+  main.post('/shopping-cart/:id/address', (ctx) => {
+    const cart = ownCart(ctx);
+    if (isReply(cart)) return cart;
+    const addressId = (ctx.body as { addressId?: unknown } | null)?.addressId;
+    const address = ctx.state.data.clientAddresses.find(
+      (saved) =>
+        String(saved.id) === String(addressId) && String(saved.clientId) === String(cart.clientId),
+    );
+    if (!address) return json({ error_message: 'Endereço não encontrado' }, 422);
+    const zipCode = String(address.zipCode ?? '')
+      .replace(/\D/g, '')
+      .padStart(8, '0');
+    if (zipCode !== cart.zipCode) {
+      return json({ error_message: 'O endereço não corresponde ao CEP do carrinho' }, 422);
+    }
+    cart.deliveryAddress = {
+      addressLine1: address.addressLine1,
+      number: address.number,
+      district: address.district,
+      city: address.city,
+      state: address.state,
+      zipCode: `${zipCode.slice(0, 5)}-${zipCode.slice(5)}`,
+    };
+    const delivering = cart.shippingType === 'delivery' || cart.shippingType === 'deliveryExpress';
+    if (delivering && address.bookedScheduling) cart.scheduling = { ...address.bookedScheduling };
+    return json(cartAnswer(cart, ctx.state.scenario));
+  });
+}

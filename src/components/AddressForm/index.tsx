@@ -1,0 +1,63 @@
+import { useMemo } from 'react';
+
+import { AddressSchema, validateSchema } from '@/config/schemas';
+import type { NewAddress } from '@/types/address';
+import { toastError } from '@/utils/toast';
+
+import { ADDRESS_FORM_FIELDS, AddressFieldSet, type AddressFormValues } from '../AddressFieldSet';
+import { Form, type FormData, type FormRef } from '../Form';
+
+export const INCOMPLETE_ADDRESS_MESSAGE = 'Preencha todos os campos obrigatórios';
+
+/** The members of a record that name address fields and hold text. */
+export function addressValuesOf(
+  source?: Record<string, unknown> | null,
+): Partial<AddressFormValues> {
+  if (!source) return {};
+  const values: Partial<AddressFormValues> = {};
+  ADDRESS_FORM_FIELDS.forEach((field) => {
+    const value = source[field];
+    if (typeof value === 'string') values[field] = value;
+  });
+  return values;
+}
+
+export interface AddressFormProps {
+  formRef: FormRef;
+  /** The address the form starts from; without it every field starts empty. */
+  initialValues?: Record<string, unknown> | null;
+  disabled?: boolean;
+  /** Called with the checked values; an incomplete form is refused before. */
+  onValidSubmit: (address: NewAddress) => void;
+}
+
+/** An address form checked against the address rules; submit it through `formRef`. */
+export function AddressForm({ formRef, initialValues, disabled, onValidSubmit }: AddressFormProps) {
+  const defaultValues = useMemo(
+    () => (initialValues ? addressValuesOf(initialValues) : undefined),
+    [initialValues],
+  );
+
+  const handleSubmit = async (data: FormData) => {
+    formRef.current?.setErrors({});
+    const errors = await validateSchema(AddressSchema, data);
+    if (errors) {
+      formRef.current?.setErrors(errors);
+      toastError(INCOMPLETE_ADDRESS_MESSAGE);
+      return;
+    }
+    // The schema has vouched for every required member.
+    onValidSubmit(addressValuesOf(data) as NewAddress);
+  };
+
+  return (
+    <Form ref={formRef} initialData={defaultValues} onSubmit={handleSubmit}>
+      <AddressFieldSet
+        formRef={formRef}
+        defaultValues={defaultValues}
+        disabled={disabled}
+        hasZipCodeLink={false}
+      />
+    </Form>
+  );
+}

@@ -1,0 +1,91 @@
+import type { Dispatch } from 'redux';
+
+import { rootNavigate } from '@/navigation/rootNavigate';
+import type { RedirectRoute } from '@/navigation/types';
+import { handleApiErrorResponse, type ApiError } from '@/services/api';
+import { hasCartId } from '@/store/selectors';
+import { setCartAddress, updateCart } from '@/store/workflows/cart/updateCartDelivery';
+import { UnreadableAnswerError, unreadableError } from '@/store/workflows/request';
+import type { Address } from '@/types/address';
+import type { CartId, ShoppingCart } from '@/types/cart';
+import { formatZipCode } from '@/utils/formatters';
+
+export const NO_ZIP_CODE_MESSAGE = 'Sem dados para atualizar o carrinho';
+
+/** A ZIP code as its eight digits, however it was stored; "" for none. */
+export const zipCodeDigits = (zipCode: unknown): string =>
+  typeof zipCode === 'string' || typeof zipCode === 'number'
+    ? formatZipCode(zipCode).replace('-', '')
+    : '';
+
+/**
+ * The addresses of the filter ZIP code, in server order; every address without a filter.
+ * Codes compare by their digits padded to eight, so one stored as a number still matches.
+ */
+export function filterByZipCode(addresses: Address[], zipCode?: string | null): Address[] {
+  const wanted = zipCodeDigits(zipCode);
+  if (wanted === '') return addresses;
+  return addresses.filter((address) => zipCodeDigits(address.zipCode) === wanted);
+}
+
+export type NextStep = 'schedule' | 'leave';
+
+/** Only a cart that can be scheduled and is not yet goes on to the day, unless told not to. */
+export function nextStepAfterAddress(
+  notSchedule: boolean | undefined,
+  cart: ShoppingCart,
+): NextStep {
+  if (notSchedule) return 'leave';
+  const shipping = cart.shipping;
+  return shipping?.schedulingAvailable === true && !shipping.scheduled ? 'schedule' : 'leave';
+}
+
+export interface DeliveryAddressRequest {
+  cartId: CartId | null | undefined;
+  /** Absent on the road from the package screens: the cart keeps its modality. */
+  shippingType?: string;
+  notSchedule?: boolean;
+}
+
+export type DeliveryAddressOutcome = { ok: true; next: NextStep } | { ok: false; error: ApiError };
+
+const refusedHere = (message: string): ApiError => ({
+  applicationErrorMessage: message,
+  apiError: message,
+  apiCode: null,
+});
+
+// An answer without a cart is a failure too: the screen stays usable.
+const failureOf = (failure: unknown): ApiError =>
+  failure instanceof UnreadableAnswerError ? unreadableError() : handleApiErrorResponse(failure);
+
+/**
+ * Sets the cart to delivery at the address's ZIP code, then to the address itself; the
+ * second call runs only after the first succeeded.
+ */
+export async function applyDeliveryAddress(
+  address: Address,
+  { cartId, shippingType, notSchedule }: DeliveryAddressRequest,
+  dispatch: Dispatch,
+): Promise<DeliveryAddressOutcome> {
+  const zipCode = address.zipCode;
+  if (!hasCartId(cartId) || zipCode === undefined || zipCode === null || zipCode === '') {
+    return { ok: false, error: refusedHere(NO_ZIP_CODE_MESSAGE) };
+  }
+  try {
+    await updateCart({ shoppingCartId: cartId, zipCode, shippingType }, { dispatch });
+    const cart = await setCartAddress(
+      { shoppingCartId: cartId, addressId: address.id },
+      { dispatch },
+    );
+    return { ok: true, next: nextStepAfterAddress(notSchedule, cart) };
+  } catch (failure) {
+    return { ok: false, error: failureOf(failure) };
+  }
+}
+
+/** The day next, or back to where the delivery flow was entered. */
+export function goOnAfterAddress(next: NextStep, redirectRoute?: RedirectRoute): void {
+  if (next === 'schedule') rootNavigate.navigate('ScheduleShipping', { redirectRoute });
+  else rootNavigate.navigateToBefore('Shipping');
+}

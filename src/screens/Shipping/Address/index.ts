@@ -1,0 +1,2 @@
+export { AddressScreen } from './AddressScreen';
+export { NewAddressScreen } from './NewAddressScreen';

@@ -1,0 +1,3 @@
+export { CompleteDeliveriesData } from './CompleteDeliveriesData';
+export { DeliveryCard, type DeliveryCardProps } from './DeliveryCard';
+export { DeliveryDataScreen } from './DeliveryDataScreen';

@@ -1,0 +1,47 @@
+import MockAdapter from 'axios-mock-adapter';
+
+import { apiClient, getClientAddresses, postClientAddress } from '@/services/api';
+
+let mock: MockAdapter;
+beforeEach(() => {
+  mock = new MockAdapter(apiClient);
+});
+afterEach(() => mock.restore());
+
+const NEW_ADDRESS = {
+  name: 'Casa',
+  zipCode: '04538-133',
+  addressLine1: 'Avenida Brigadeiro Faria Lima',
+  number: '3477',
+  district: 'Itaim Bibi',
+  city: 'São Paulo',
+  state: 'SP',
+};
+
+describe('client addresses', () => {
+  it.each([
+    ['a list', [{ id: 1 }, { id: 'b2' }], [{ id: 1 }, { id: 'b2' }]],
+    ['entries without an id', [{ id: 1 }, { name: 'Sem id' }, null, 'texto'], [{ id: 1 }]],
+    ['a record', { id: 1 }, []],
+    ['an empty body', '', []],
+  ])('reads %s', async (_case, body, addresses) => {
+    mock.onGet('/client/addresses').reply(200, body);
+    await expect(getClientAddresses()).resolves.toEqual(addresses);
+  });
+
+  it('posts the form values and gives the created address, or null without one', async () => {
+    mock.onPost('/client/address').replyOnce(200, { id: 9101, ...NEW_ADDRESS });
+    await expect(postClientAddress(NEW_ADDRESS)).resolves.toMatchObject({ id: 9101 });
+    expect(JSON.parse(mock.history.post[0].data)).toEqual(NEW_ADDRESS);
+
+    mock.onPost('/client/address').replyOnce(200, '');
+    await expect(postClientAddress(NEW_ADDRESS)).resolves.toBeNull();
+  });
+
+  it('passes a refusal on as the request failure', async () => {
+    mock.onPost('/client/address').reply(400, { error_message: 'Campo obrigatório: number' });
+    await expect(postClientAddress(NEW_ADDRESS)).rejects.toMatchObject({
+      response: { status: 400 },
+    });
+  });
+});

@@ -1,0 +1,25 @@
+import type { Address, NewAddress } from '@/types/address';
+
+import { apiClient } from './client';
+
+export const CLIENT_ADDRESSES_PATH = '/client/addresses';
+export const CLIENT_ADDRESS_PATH = '/client/address';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** An address the screens can show: a record with an id. */
+const isAddress = (value: unknown): value is Address =>
+  isRecord(value) && (typeof value.id === 'number' || typeof value.id === 'string');
+
+/** The customer's saved addresses in server order; entries without an id are left out. */
+export async function getClientAddresses(): Promise<Address[]> {
+  const { data } = await apiClient.get<unknown>(CLIENT_ADDRESSES_PATH);
+  return Array.isArray(data) ? data.filter(isAddress) : [];
+}
+
+/** Saves an address in the account; `null` when the answer holds no address. */
+export async function postClientAddress(address: NewAddress): Promise<Address | null> {
+  const { data } = await apiClient.post<unknown>(CLIENT_ADDRESS_PATH, address);
+  return isAddress(data) ? data : null;
+}

@@ -1,0 +1,27 @@
+/** One of the customer's saved addresses, as the server lists it. */
+export interface Address {
+  id: number | string;
+  name?: string;
+  /** With or without the dash; older records hold it as a number, or not at all. */
+  zipCode?: string | number | null;
+  addressLine1?: string;
+  number?: string | number | null;
+  addressLine2?: string | null;
+  district?: string;
+  city?: string;
+  state?: string;
+  reference?: string | null;
+}
+
+/** The fields a new address is posted with, all texts. */
+export interface NewAddress {
+  name: string;
+  zipCode: string;
+  addressLine1: string;
+  number: string;
+  addressLine2?: string;
+  district: string;
+  city: string;
+  state: string;
+  reference?: string;
+}
