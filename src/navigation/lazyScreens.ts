@@ -19,6 +19,10 @@ export const LAZY_SCREENS = {
   ),
   ScheduleScreen: lazyComponent(() => import('@/screens/Shipping'), 'ScheduleScreen'),
   CartScreen: lazyComponent(() => import('@/screens/Cart'), 'CartScreen'),
+  ProductSubstitution: lazyComponent(
+    () => import('@/screens/ProductSubstitution'),
+    'ProductSubstitution',
+  ),
   AppUpdate: lazyComponent(() => import('@/screens/AppUpdate'), 'AppUpdate'),
   WebViewScreen: lazyComponent(() => import('@/screens/WebView'), 'WebViewScreen'),
   PDFViewScreen: lazyComponent(() => import('@/screens/PDFView'), 'PDFViewScreen'),

@@ -31,6 +31,7 @@ const {
   SignUp,
   SignUpSendCode,
   SignUpCode,
+  ProductSubstitution,
 } = LAZY_SCREENS;
 const placeholder = createPlaceholderScreen;
 
@@ -52,7 +53,7 @@ export const SCREENS = {
   CategoryGridScreen: placeholder('CategoryGridScreen'),
   ProductNewness,
   ProductScreen,
-  ProductSubstitution: placeholder('ProductSubstitution'),
+  ProductSubstitution,
   Cart: CartScreen,
   Search: placeholder('Search'),
   SearchResultsGridScreen: placeholder('SearchResultsGridScreen'),

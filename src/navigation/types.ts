@@ -105,6 +105,8 @@ type RouteParamTable = {
     page?: number;
   };
   Product: { token: string };
+  /** The product token of the cart line whose substitute is chosen. */
+  ProductSubstitution: { token: string };
   Cart: { replicationToken?: string } | undefined;
   Seller: { sellerSlug: string } | { seller: Seller };
   WebView: WebViewParams | undefined;
