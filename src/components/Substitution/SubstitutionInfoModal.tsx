@@ -63,7 +63,9 @@ export function SubstitutionInfoModal({ isVisible, onClose }: SubstitutionInfoMo
             indisponível.
           </Typo>
           <Typo size={14} style={styles.paragraph}>
-            {'Neste caso o substituiremos por outro similar (outra marca) de valor igual ou superior. '}
+            {
+              'Neste caso o substituiremos por outro similar (outra marca) de valor igual ou superior. '
+            }
             <Typo size={14} bold color={colors.darkBlue}>
               A diferença de preço não será cobrada de você!
             </Typo>

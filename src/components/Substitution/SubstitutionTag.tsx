@@ -37,7 +37,11 @@ export function SubstitutionTag({
         // Dark: a white spinner would not show on the white line.
         <ActivityIndicator size={10} color={colors.darkBlue} testID="substitution-tag-loading" />
       ) : (
-        <Feather name={expanded ? 'chevron-up' : 'chevron-down'} size={12} color={colors.darkBlue} />
+        <Feather
+          name={expanded ? 'chevron-up' : 'chevron-down'}
+          size={12}
+          color={colors.darkBlue}
+        />
       )}
     </View>
   );

@@ -38,7 +38,10 @@ export function ProductSubstitution({ route, navigation }: RootScreenProps<'Prod
     if (missing) leave();
   }, [missing, leave]);
 
-  const handleChoose = useCallback((sku: string) => setChosen((current) => toggledChoice(current, sku)), []);
+  const handleChoose = useCallback(
+    (sku: string) => setChosen((current) => toggledChoice(current, sku)),
+    [],
+  );
 
   if (!line) return <Screen loading />;
 
