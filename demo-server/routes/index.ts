@@ -18,6 +18,7 @@ import registerSchedulingRoutes from './scheduling';
 import registerSignUpRoutes from './signUp';
 import registerSiteRoutes from './site';
 import registerStatusRoutes from './status';
+import registerSubstitutionRoutes from './substitution';
 import type { Routers } from './types';
 
 export type { Routers } from './types';
@@ -43,6 +44,7 @@ const AREAS: ((routers: Routers) => void)[] = [
   registerCategoryRoutes,
   registerHomeRoutes,
   registerListRoutes,
+  registerSubstitutionRoutes,
 ];
 
 export function createRouters(): Routers {
