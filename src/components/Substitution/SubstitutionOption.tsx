@@ -18,7 +18,7 @@ export function SubstitutionOption({ label, selected, onPress, testID }: Substit
       style={styles.option}
       onPress={onPress}
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       testID={testID}
     >
       <RadioButton selected={selected} size={18} onPress={onPress} />

@@ -29,7 +29,7 @@ export const CandidateCard = memo(function CandidateCard({
       style={[styles.card, selected ? styles.chosen : null]}
       onPress={handlePress}
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       testID={`substitution-candidate-${sku}`}
     >
       <RadioButton selected={selected} onPress={handlePress} />
