@@ -1,6 +1,5 @@
 import { SEEDED_CART_ID } from '../demo-server/fixtures/cart';
 import { openSeededCart } from './support/cart';
-import { faultOn } from './support/faults';
 import { screenshot, waitForApp, currentRouteName } from './support/harness';
 import { shownToasts } from './support/toasts';
 

@@ -1,17 +1,20 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { navigationRef } from '@/navigation/navigationRef';
+import { apiClient } from '@/services/api';
 import type { RootStackParamList } from '@/navigation/types';
 import { createAppStore } from '@/store/configureStore';
 import { getCartSuccess, setCartInitialized } from '@/store/slices/cart';
 import { setApiStatus } from '@/store/slices/ui';
 import type { CartItem, ShoppingCart } from '@/types/cart';
+import { toast } from '@/utils/toast';
 
 export const CART_ID = 58214;
 export const OPTION_PATH = `/shopping-cart/${CART_ID}/item-substitution-option`;
@@ -138,3 +141,25 @@ export const currentRoute = () => navigationRef.getCurrentRoute();
 
 export const lineOf = (cart: ShoppingCart, sku: string) =>
   cart.items?.find((line) => line.sku === sku);
+
+/** The test ids of the rows and cards shown selected. */
+export const checkedTestIds = () =>
+  screen
+    .getAllByRole('radio', { checked: true })
+    .map((row) => row.props.testID as string | undefined)
+    .filter(Boolean);
+
+/** Answers the API with a fresh mock and records toasts, for each test of the file. */
+export function setUpSubstitutionApi() {
+  const handles = { mock: null as unknown as MockAdapter, showToast: jest.fn() };
+  beforeEach(() => {
+    handles.mock = new MockAdapter(apiClient);
+    handles.showToast.mockReset();
+    toast.current = { show: handles.showToast, hide: jest.fn() };
+  });
+  afterEach(() => {
+    handles.mock.restore();
+    toast.current = null;
+  });
+  return handles;
+}

@@ -1,15 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { Image, View } from 'react-native';
 
-import { apiClient } from '@/services/api';
 import { useAppSelector } from '@/hooks/useAppStore';
 import { selectCartLines } from '@/store/selectors';
 import type { CartItem } from '@/types/cart';
-import { toast } from '@/utils/toast';
 import { deferred } from '@testing/store/deferred';
 import {
   BLEACH,
+  checkedTestIds,
   COFFEE,
   currentRoute,
   lineOf,
@@ -17,24 +15,14 @@ import {
   renderSubstitutionStack,
   RICE,
   settle,
+  setUpSubstitutionApi,
   withChoice,
 } from '@testing/substitution/substitutionStack';
 
 import { SubstitutionItem } from '../SubstitutionItem';
 import { SubstitutionTooltip } from '../SubstitutionTooltip';
 
-let mock: MockAdapter;
-const showToast = jest.fn();
-
-beforeEach(() => {
-  mock = new MockAdapter(apiClient);
-  showToast.mockReset();
-  toast.current = { show: showToast, hide: jest.fn() };
-});
-afterEach(() => {
-  mock.restore();
-  toast.current = null;
-});
+const api = setUpSubstitutionApi();
 
 /** Each line's menu and summary as the cart lines draw them, from the store's cart. */
 function Lines() {
@@ -61,11 +49,6 @@ function Lines() {
 
 const openMenu = (sku: string) =>
   fireEvent.press(screen.getByTestId(`substitution-tooltip-${sku}`));
-const checkedRows = () =>
-  screen
-    .getAllByRole('radio', { checked: true })
-    .map((row) => row.props.testID)
-    .filter(Boolean);
 
 describe('SubstitutionTooltip', () => {
   it('shows no menu for a line without candidates', async () => {
@@ -82,7 +65,7 @@ describe('SubstitutionTooltip', () => {
     expect(screen.getByTestId('substitution-menu')).toHaveTextContent(
       'Critério marvoMinha escolhaNão substituir',
     );
-    expect(checkedRows()).toEqual(['substitution-option-CRITERIOMARVO']);
+    expect(checkedTestIds()).toEqual(['substitution-option-CRITERIOMARVO']);
     openMenu(RICE.sku ?? '');
     expect(screen.queryByTestId('substitution-menu')).toBeNull();
   });
@@ -90,13 +73,13 @@ describe('SubstitutionTooltip', () => {
   it('closes, spins while the choice is sent, then shows the returned cart', async () => {
     const { store } = await renderSubstitutionStack({ Cart: Lines });
     const answer = deferred<[number, unknown]>();
-    mock.onPost(OPTION_PATH).reply(() => answer.promise);
+    api.mock.onPost(OPTION_PATH).reply(() => answer.promise);
     openMenu(RICE.sku ?? '');
     fireEvent.press(screen.getByTestId('substitution-option-NAOSUBSTITUIR'));
     await settle();
     expect(screen.queryByTestId('substitution-menu')).toBeNull();
     expect(screen.getByTestId('substitution-tag-loading')).toBeTruthy();
-    expect(JSON.parse(mock.history.post[0].data)).toEqual({
+    expect(JSON.parse(api.mock.history.post[0].data)).toEqual({
       productSKU: RICE.sku,
       substitutionType: 'NAOSUBSTITUIR',
     });
@@ -126,22 +109,22 @@ describe('SubstitutionTooltip', () => {
   ])('after %s toasts and keeps the previous choice', async (_case, status, body, text) => {
     const { store } = await renderSubstitutionStack({ Cart: Lines });
     const before = store.getState().cart.data;
-    mock.onPost(OPTION_PATH).reply(status, body);
+    api.mock.onPost(OPTION_PATH).reply(status, body);
     openMenu(RICE.sku ?? '');
     fireEvent.press(screen.getByTestId('substitution-option-NAOSUBSTITUIR'));
     await settle();
-    expect(showToast).toHaveBeenCalledWith(text, expect.objectContaining({ type: 'danger' }));
+    expect(api.showToast).toHaveBeenCalledWith(text, expect.objectContaining({ type: 'danger' }));
     expect(store.getState().cart.data).toBe(before);
     expect(screen.getByTestId(`line-${RICE.sku}`)).toHaveTextContent(/^Critério Marvo/);
   });
 
   it('sends a row that is already selected again', async () => {
     await renderSubstitutionStack({ Cart: Lines });
-    mock.onPost(OPTION_PATH).reply(200, withChoice(RICE, {}));
+    api.mock.onPost(OPTION_PATH).reply(200, withChoice(RICE, {}));
     openMenu(RICE.sku ?? '');
     fireEvent.press(screen.getByTestId('substitution-option-CRITERIOMARVO'));
     await settle();
-    expect(mock.history.post).toHaveLength(1);
+    expect(api.mock.history.post).toHaveLength(1);
   });
 
   it('"Minha escolha" opens the chooser for the line and sends nothing', async () => {
@@ -152,7 +135,7 @@ describe('SubstitutionTooltip', () => {
       name: 'ProductSubstitution',
       params: { token: COFFEE.token },
     });
-    expect(mock.history.post).toHaveLength(0);
+    expect(api.mock.history.post).toHaveLength(0);
   });
 });
 

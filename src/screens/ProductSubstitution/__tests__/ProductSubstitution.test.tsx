@@ -1,11 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
-import { apiClient } from '@/services/api';
-import { toast } from '@/utils/toast';
 import { deferred } from '@testing/store/deferred';
 import {
   BLEACH,
+  checkedTestIds,
   COFFEE,
   currentRoute,
   lineOf,
@@ -13,36 +11,21 @@ import {
   renderSubstitutionStack,
   RICE,
   settle,
+  setUpSubstitutionApi,
   withChoice,
 } from '@testing/substitution/substitutionStack';
 
 import { ProductSubstitution } from '..';
 
-let mock: MockAdapter;
-const showToast = jest.fn();
-
-beforeEach(() => {
-  mock = new MockAdapter(apiClient);
-  showToast.mockReset();
-  toast.current = { show: showToast, hide: jest.fn() };
-});
-afterEach(() => {
-  mock.restore();
-  toast.current = null;
-});
+const api = setUpSubstitutionApi();
 
 const openChooser = (token: string | undefined) =>
   renderSubstitutionStack({ ProductSubstitution, chooserToken: token });
 
 const card = (sku: string) => screen.getByTestId(`substitution-candidate-${sku}`);
-const selected = () =>
-  screen
-    .getAllByRole('radio', { checked: true })
-    .map((row) => row.props.testID)
-    .filter(Boolean);
 const continueDisabled = () =>
   screen.getByTestId('cart-footer-continue').props.accessibilityState?.disabled === true;
-const sentBodies = () => mock.history.post.map((request) => JSON.parse(request.data));
+const sentBodies = () => api.mock.history.post.map((request) => JSON.parse(request.data));
 
 describe('ProductSubstitution', () => {
   it('shows the line, its candidates with their unit prices and the saved substitute', async () => {
@@ -54,24 +37,24 @@ describe('ProductSubstitution', () => {
     expect(card('1')).toHaveTextContent('Café Fazenda Aurora 500 gR$ 18,99 un.');
     expect(card('3')).toHaveTextContent('Café Tradição Mineira 500 gR$ 20,90 un.');
     // Showing the saved one selected is not a choice.
-    expect(selected()).toEqual(['substitution-candidate-2']);
+    expect(checkedTestIds()).toEqual(['substitution-candidate-2']);
     expect(continueDisabled()).toBe(true);
   });
 
   it('a second press clears the choice, and the saved substitute shows again', async () => {
     await openChooser(COFFEE.token);
     fireEvent.press(card('1'));
-    expect(selected()).toEqual(['substitution-candidate-1']);
+    expect(checkedTestIds()).toEqual(['substitution-candidate-1']);
     expect(continueDisabled()).toBe(false);
     fireEvent.press(card('1'));
-    expect(selected()).toEqual(['substitution-candidate-2']);
+    expect(checkedTestIds()).toEqual(['substitution-candidate-2']);
     expect(continueDisabled()).toBe(true);
   });
 
   it('"Continuar" spins while saving, then stores the cart and goes back', async () => {
     const { store } = await openChooser(RICE.token);
     const answer = deferred<[number, unknown]>();
-    mock.onPost(OPTION_PATH).reply(() => answer.promise);
+    api.mock.onPost(OPTION_PATH).reply(() => answer.promise);
     fireEvent.press(card('4'));
     await settle(() => fireEvent.press(screen.getByTestId('cart-footer-continue')));
     expect(sentBodies()).toEqual([
@@ -92,21 +75,21 @@ describe('ProductSubstitution', () => {
     ['without a choice only goes back', false, 0],
   ])('the back arrow %s', async (_case, choose, posts) => {
     await openChooser(COFFEE.token);
-    mock.onPost(OPTION_PATH).reply(200, withChoice(COFFEE, {}));
+    api.mock.onPost(OPTION_PATH).reply(200, withChoice(COFFEE, {}));
     if (choose) fireEvent.press(card('3'));
     await settle(() => fireEvent.press(screen.getByTestId('cart-footer-back')));
-    expect(mock.history.post).toHaveLength(posts);
+    expect(api.mock.history.post).toHaveLength(posts);
     expect(currentRoute()?.name).toBe('Cart');
   });
 
   it('a failed save toasts and still goes back, the line keeping its choice', async () => {
     const { store } = await openChooser(COFFEE.token);
-    mock.onPost(OPTION_PATH).reply(400, {
+    api.mock.onPost(OPTION_PATH).reply(400, {
       error_message: 'Escolha um dos produtos substitutos oferecidos para este item',
     });
     fireEvent.press(card('1'));
     await settle(() => fireEvent.press(screen.getByTestId('cart-footer-continue')));
-    expect(showToast).toHaveBeenCalledWith(
+    expect(api.showToast).toHaveBeenCalledWith(
       'Escolha um dos produtos substitutos oferecidos para este item',
       expect.objectContaining({ type: 'danger' }),
     );
@@ -120,7 +103,7 @@ describe('ProductSubstitution', () => {
     expect(continueDisabled()).toBe(true);
     await settle(() => fireEvent.press(screen.getByTestId('cart-footer-back')));
     expect(currentRoute()?.name).toBe('Cart');
-    expect(mock.history.post).toHaveLength(0);
+    expect(api.mock.history.post).toHaveLength(0);
   });
 
   it('a token of no line in the cart goes back at once', async () => {
