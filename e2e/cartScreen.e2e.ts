@@ -10,7 +10,7 @@ import {
   type AppSession,
 } from './support/harness';
 import { dispatch } from './support/store';
-import { startWithoutCart } from './support/cart';
+import { openSeededCart, startWithoutCart } from './support/cart';
 import { signInAtCustomerCenter } from './support/signIn';
 
 // The cart screen against the demo back end, on the demo customer's seeded cart.
@@ -19,19 +19,6 @@ async function signedIn(): Promise<AppSession> {
   const app = await startWithoutCart();
   await signInAtCustomerCenter(app);
   await recordToasts(app);
-  return app;
-}
-
-async function openSeededCart(): Promise<AppSession> {
-  const app = await signedIn();
-  await waitForApp(
-    app.page,
-    (bridge, id) => bridge.store.getState().cart.data.shoppingCartId === id,
-    SEEDED_CART_ID,
-  );
-  await evalApp(app.page, (bridge) => bridge.navigationRef.navigate('Cart'));
-  await waitForRoute(app.page, 'Cart');
-  await app.page.getByTestId('package-header-0').waitFor();
   return app;
 }
 

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { CATALOGUE } from '../demo-server/fixtures/catalogue';
-import { CART_LINES, createSeedCarts } from '../demo-server/fixtures/cart';
+import { CART_LINES, createSeedCarts, SEEDED_CART_ID } from '../demo-server/fixtures/cart';
 import { DEMO_CUSTOMER_ID } from '../demo-server/fixtures/clients';
 import { faultMatches, type FaultRequest } from '../demo-server/faults';
 import { createScenario, type Fault } from '../demo-server/scenario';
@@ -549,5 +549,79 @@ describe('cart totals', () => {
     const cardDiscount = products - cents(answer.totals.totalProductsMarvoCard);
     expect(cardDiscount).toBeGreaterThan(0);
     expect(cents(answer.total) - cents(answer.totalMarvoCard)).toBe(cardDiscount);
+  });
+});
+
+// Product substitution: the line choices the cart answers carry.
+const SUBSTITUTION_OPTION_PATH = `/api/shopping-cart/${SEEDED_CART_ID}/item-substitution-option`;
+const SUBSTITUTED_RICE = '7896005800126';
+
+async function chooseSubstitution(body: unknown) {
+  const { access_token: token } = issueTokens(server.state, DEMO_CUSTOMER_ID);
+  const answer = await fetch(`${server.url}${SUBSTITUTION_OPTION_PATH}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'X-Authorization': `Bearer ${token}` },
+    body: JSON.stringify(body),
+  });
+  return { status: answer.status, body: (await answer.json()) as Record<string, any> };
+}
+
+const paidLineOf = (cart: Record<string, any>, sku: string) =>
+  (cart.items as Record<string, any>[]).find((line) => line.sku === sku && !line.gift);
+
+describe('item substitution option', () => {
+  it.each([
+    [
+      { productSKU: SUBSTITUTED_RICE, substitutionType: 'TROCAR' },
+      400,
+      'Opção de substituição inválida',
+    ],
+    [
+      { productSKU: '0000000000000', substitutionType: 'NAOSUBSTITUIR' },
+      404,
+      'Produto não encontrado no carrinho',
+    ],
+    [
+      {
+        productSKU: SUBSTITUTED_RICE,
+        substitutionType: 'MINHAESCOLHA',
+        productSubstituteSKU: '7891000315507',
+      },
+      400,
+      'Escolha um dos produtos substitutos oferecidos para este item',
+    ],
+    [
+      { productSKU: SUBSTITUTED_RICE, substitutionType: 'MINHAESCOLHA' },
+      400,
+      'Escolha um dos produtos substitutos oferecidos para este item',
+    ],
+  ])('refuses %j with %i', async (body, status, message) => {
+    expect(await chooseSubstitution(body)).toEqual({ status, body: { error_message: message } });
+  });
+
+  it('saves a chosen substitute and answers the cart; another code drops it', async () => {
+    const mine = await chooseSubstitution({
+      productSKU: SUBSTITUTED_RICE,
+      substitutionType: 'MINHAESCOLHA',
+      productSubstituteSKU: '7898001200026',
+    });
+    expect(mine.status).toBe(200);
+    expect(paidLineOf(mine.body, SUBSTITUTED_RICE)).toMatchObject({
+      substitutionType: 'MINHAESCOLHA',
+      productSubstitute: { sku: '7898001200026', name: 'Arroz Branco Tipo 1 Safra Boa 5 kg' },
+      possibleSubstitutions: [
+        expect.objectContaining({ sku: '7898001200019', price: 26.9 }),
+        expect.objectContaining({ sku: '7898001200026', price: 27.49 }),
+      ],
+    });
+    expect(mine.body).toHaveProperty('substitution', null);
+    const none = await chooseSubstitution({
+      productSKU: SUBSTITUTED_RICE,
+      substitutionType: 'NAOSUBSTITUIR',
+    });
+    expect(paidLineOf(none.body, SUBSTITUTED_RICE)).toMatchObject({
+      substitutionType: 'NAOSUBSTITUIR',
+      productSubstitute: null,
+    });
   });
 });

@@ -12,6 +12,7 @@ import type { DemoState } from '../state';
 import type { Routers } from './types';
 import { DEFAULT_SCENARIO, type Scenario } from '../scenario';
 import { departmentIcon } from '../fixtures/categories';
+import { substitutionFieldsOf } from './substitutionFields';
 
 const INSTALMENTS = 10;
 const SHIPPING_TYPES = ['pickup', 'delivery', 'deliveryExpress'];
@@ -21,10 +22,14 @@ const cents = (amount: number): number => Math.round(amount * 100);
 const reais = (amountInCents: number): number => amountInCents / 100;
 
 // The department's picture is an SVG the app tints.
-const lineAnswer = ({ sellerId: _seller, department, ...line }: CartLineFixture) => ({
-  ...line,
-  ...(department ? { department: { ...department, icon: departmentIcon(department.icon) } } : {}),
-});
+const lineAnswer = (fixture: CartLineFixture) => {
+  const { sellerId: _seller, department, productSubstituteSku: _chosen, ...line } = fixture;
+  return {
+    ...line,
+    ...substitutionFieldsOf(fixture),
+    ...(department ? { department: { ...department, icon: departmentIcon(department.icon) } } : {}),
+  };
+};
 
 // Sellers deliver their packages themselves, at a flat freight.
 const SELLER_FREIGHT = 19.9;

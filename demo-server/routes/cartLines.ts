@@ -56,7 +56,11 @@ function setQuantity(cart: CartFixture, sku: string, quantity: number): boolean 
   const index = cart.items.findIndex((held) => held.sku === sku && !held.gift);
   if (quantity <= 0) cart.items = cart.items.filter((_, position) => position !== index);
   else if (index === -1) cart.items.push(line);
-  else cart.items[index] = line;
+  else {
+    // A new quantity keeps the line's substitution choice.
+    const { substitutionType, productSubstituteSku } = cart.items[index];
+    cart.items[index] = { ...line, substitutionType, productSubstituteSku };
+  }
   return true;
 }
 

@@ -20,6 +20,7 @@ import registerSellerRoutes from './sellers';
 import registerSignUpRoutes from './signUp';
 import registerSiteRoutes from './site';
 import registerStatusRoutes from './status';
+import registerSubstitutionRoutes from './substitution';
 import type { Routers } from './types';
 
 export type { Routers } from './types';
@@ -47,6 +48,7 @@ const AREAS: ((routers: Routers) => void)[] = [
   registerListRoutes,
   registerSellerRoutes,
   registerClientAddressRoutes,
+  registerSubstitutionRoutes,
 ];
 
 export function createRouters(): Routers {

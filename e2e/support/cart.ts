@@ -1,10 +1,19 @@
-import { FIRST_NEW_CART_ID } from '../../demo-server/fixtures/cart';
-import { startApp, waitForApp, waitForRoute, type AppSession } from './harness';
+import { FIRST_NEW_CART_ID, SEEDED_CART_ID } from '../../demo-server/fixtures/cart';
+import {
+  evalApp,
+  startApp,
+  waitForApp,
+  waitForRoute,
+  type AppSession,
+  type StartAppOptions,
+} from './harness';
+import { signInAtCustomerCenter } from './signIn';
 import { dispatch } from './store';
+import { recordToasts } from './toasts';
 
 /** The app on Home with a client and no cart. */
-export async function startWithoutCart(): Promise<AppSession> {
-  const app = await startApp();
+export async function startWithoutCart(options: StartAppOptions = {}): Promise<AppSession> {
+  const app = await startApp(options);
   await waitForApp(app.page, (bridge) => {
     const { cart, auth } = bridge.store.getState();
     return cart.initialized && !!auth.client.id;
@@ -22,5 +31,21 @@ export async function startWithCart(): Promise<AppSession> {
     (bridge, id) => bridge.store.getState().cart.data.shoppingCartId === id,
     FIRST_NEW_CART_ID,
   );
+  return app;
+}
+
+/** The demo customer signed in, on the cart screen with the seeded cart. */
+export async function openSeededCart(options: StartAppOptions = {}): Promise<AppSession> {
+  const app = await startWithoutCart(options);
+  await signInAtCustomerCenter(app);
+  await recordToasts(app);
+  await waitForApp(
+    app.page,
+    (bridge, id) => bridge.store.getState().cart.data.shoppingCartId === id,
+    SEEDED_CART_ID,
+  );
+  await evalApp(app.page, (bridge) => bridge.navigationRef.navigate('Cart'));
+  await waitForRoute(app.page, 'Cart');
+  await app.page.getByTestId('package-header-0').waitFor();
   return app;
 }

@@ -26,6 +26,10 @@ export const LAZY_SCREENS = {
     'CompleteDeliveriesData',
   ),
   CartScreen: lazyComponent(() => import('@/screens/Cart'), 'CartScreen'),
+  ProductSubstitution: lazyComponent(
+    () => import('@/screens/ProductSubstitution'),
+    'ProductSubstitution',
+  ),
   AppUpdate: lazyComponent(() => import('@/screens/AppUpdate'), 'AppUpdate'),
   WebViewScreen: lazyComponent(() => import('@/screens/WebView'), 'WebViewScreen'),
   PDFViewScreen: lazyComponent(() => import('@/screens/PDFView'), 'PDFViewScreen'),

@@ -40,6 +40,7 @@ const {
   SellerRating,
   SellerRate,
   OtherSellersProducts,
+  ProductSubstitution,
 } = LAZY_SCREENS;
 const placeholder = createPlaceholderScreen;
 
@@ -61,7 +62,7 @@ export const SCREENS = {
   CategoryGridScreen: placeholder('CategoryGridScreen'),
   ProductNewness,
   ProductScreen,
-  ProductSubstitution: placeholder('ProductSubstitution'),
+  ProductSubstitution,
   Cart: CartScreen,
   Search: placeholder('Search'),
   SearchResultsGridScreen: placeholder('SearchResultsGridScreen'),

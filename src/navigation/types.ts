@@ -127,6 +127,8 @@ type RouteParamTable = {
     page?: number;
   };
   Product: { token: string };
+  /** The product token of the cart line whose substitute is chosen. */
+  ProductSubstitution: { token: string };
   Cart: { replicationToken?: string } | undefined;
   Seller: SellerParams;
   SellerInfo: { seller: Seller };

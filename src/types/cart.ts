@@ -6,6 +6,25 @@ export interface CartItemError {
   message?: string | null;
 }
 
+/** The substitute a line's customer picked. */
+export interface ProductSubstitute {
+  sku?: string;
+  name?: string;
+  thumbnail?: string | null;
+}
+
+/** A product the server offers in place of a line's. */
+export interface SubstitutionCandidate extends ProductSubstitute {
+  price?: number | null;
+}
+
+/** A line's substitution choice as it is sent; the substitute's sku only with "MINHAESCOLHA". */
+export interface ItemSubstitutionOption {
+  productSKU: string;
+  substitutionType: string;
+  productSubstituteSKU?: string;
+}
+
 /** One line of the cart, as the server sends it, with the fields set on receipt. */
 export interface CartItem extends ImageVariants {
   id?: number | string;
@@ -15,7 +34,10 @@ export interface CartItem extends ImageVariants {
   onlyDelivery?: boolean;
   /** A `SUBSTITUTION_TYPES` code. */
   substitutionType?: string | null;
-  possibleSubstitutions?: unknown[] | null;
+  /** The substitute the customer picked, with "MINHAESCOLHA". */
+  productSubstitute?: ProductSubstitute | null;
+  /** The candidate substitutes, in the server's order. */
+  possibleSubstitutions?: SubstitutionCandidate[] | null;
   name?: string;
   brand?: string | null;
   thumbnail?: string | null;

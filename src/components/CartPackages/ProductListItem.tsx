@@ -11,6 +11,7 @@ import { Checkbox } from '../Checkbox';
 import { ExclusiveDeliveryTag } from '../ExclusiveDeliveryTag';
 import { ProductActions } from '../ProductActions';
 import { Typo } from '../Typo';
+import { SubstitutionItem, SubstitutionTooltip } from '../Substitution';
 import { RuleBox } from './RuleBox';
 import { CHECKBOX_SIZE, styles } from './styles';
 
@@ -32,6 +33,8 @@ export const ProductListItem = memo(function ProductListItem({
   zIndex,
   onProductPress,
   onChangeSelection,
+  disableSubstitution,
+  isProductSubstitute,
 }: ProductListItemProps) {
   const gift = item.gift === true;
   const sku = item.sku ?? '';
@@ -76,11 +79,22 @@ export const ProductListItem = memo(function ProductListItem({
               <Typo size={14} bold style={styles.price}>
                 {`${formatPrice(item.unitValue)} un.`}
               </Typo>
+              {isProductSubstitute ? (
+                <SubstitutionTooltip
+                  disabled={disableSubstitution}
+                  productToken={item.token}
+                  productSku={sku}
+                  selectedSubstitutionType={item.substitutionType}
+                />
+              ) : null}
             </>
           )}
         </View>
         {gift ? null : <ProductActions productSku={sku} />}
       </View>
+      {isProductSubstitute && !gift ? (
+        <SubstitutionItem item={item} disableSubstitution={disableSubstitution} />
+      ) : null}
       <RuleBox rules={item.rules} />
     </View>
   );

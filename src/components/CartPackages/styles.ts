@@ -28,7 +28,8 @@ export const styles = StyleSheet.create({
   selectAll: { flexDirection: 'row', alignItems: 'center' },
   deleteButton: { flexDirection: 'row', alignItems: 'center', padding: 4 },
   line: { backgroundColor: '#fff', paddingHorizontal: 16, paddingVertical: 8 },
-  lineRow: { flexDirection: 'row', alignItems: 'center' },
+  // Above the line's summary, so that an open substitution menu covers it.
+  lineRow: { flexDirection: 'row', alignItems: 'center', zIndex: 1 },
   thumb: { width: THUMB_SIZE, height: THUMB_SIZE, marginHorizontal: 10 },
   details: { flex: 1, paddingRight: 8 },
   struck: { textDecorationLine: 'line-through', marginTop: 4 },

@@ -9,6 +9,8 @@ export interface CartFooterProps {
   onGoBack: () => void;
   continueBtnTitle?: string;
   disabledContinue?: boolean;
+  /** A save is running: continue spins, back waits for it. */
+  loading?: boolean;
 }
 
 /** The fixed bar below the draggable area: back and continue. */
@@ -17,6 +19,7 @@ export function CartFooter({
   onGoBack,
   continueBtnTitle = 'Continuar',
   disabledContinue = false,
+  loading = false,
 }: CartFooterProps) {
   return (
     <Footer>
@@ -24,6 +27,7 @@ export function CartFooter({
         <Button
           size="large"
           icon="arrow-left"
+          disabled={loading}
           onPress={onGoBack}
           accessibilityLabel="Voltar"
           style={styles.back}
@@ -38,6 +42,7 @@ export function CartFooter({
           icon="arrow-right"
           showIconOnRight
           disabled={disabledContinue}
+          loading={loading}
           onPress={onContinue}
           style={styles.continue}
           testID="cart-footer-continue"

@@ -18,6 +18,7 @@ import {
 import { IconShare } from '@/components/HeaderIcons';
 import { MiniHeader } from '@/components/MiniHeader';
 import { Screen } from '@/components/Screen';
+import { SubstitutionBox } from '@/components/Substitution';
 import { useAppSelector } from '@/hooks/useAppStore';
 import type { RootScreenProps, RootStackParamList } from '@/navigation/types';
 import {
@@ -119,6 +120,7 @@ export function CartScreen({ route }: RootScreenProps<'Cart'>) {
                 active={activeDepartments}
                 onChange={setActiveDepartments}
               />
+              {substitutionOn ? <SubstitutionBox shoppingCartId={cartId} /> : null}
               <DeliveryPackagesAccordion
                 sellersItems={packages}
                 activeDepartments={activeDepartments}

@@ -1,4 +1,4 @@
-import type { CartId, ShoppingCart } from '@/types/cart';
+import type { CartId, ItemSubstitutionOption, ShoppingCart } from '@/types/cart';
 
 import { apiClient, RETRIED } from './client';
 import { segment } from './paths';
@@ -105,3 +105,7 @@ export const getOrderSharing = (cartId: CartId) =>
 /** Copies a shared cart's lines into the client's own, emptied first with `cleanCart`. */
 export const replicateSharedCart = (token: string, cleanCart = true) =>
   apiClient.post<unknown>('/shopping-cart/token-replication', { cleanCart, token });
+
+/** A line's substitution choice; the answer is the whole cart. */
+export const postItemSubstitutionOption = (cartId: CartId, option: ItemSubstitutionOption) =>
+  apiClient.post<unknown>(cartPath(cartId, 'item-substitution-option'), option);

@@ -24,6 +24,7 @@ export {
   getSchedulingDays,
   getShoppingCart,
   postCartAddress,
+  postItemSubstitutionOption,
   postSchedulingDate,
   readCart,
   removeCartLine,
