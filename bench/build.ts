@@ -5,6 +5,8 @@ import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { foldSharedChunk } from '../scripts/fold-shared-chunk.mjs';
+
 export const ROOT = path.resolve(__dirname, '..');
 export const FLOOR_DIR = path.join(__dirname, 'floor');
 /**
@@ -59,6 +61,7 @@ export function exportBundle(
     child.on('error', reject);
     child.on('close', (code) => {
       if (code === 0) {
+        if (platform === 'web') foldSharedChunk(outputDir);
         resolve({ name, outputDir, seconds: (Date.now() - started) / 1000 });
         return;
       }

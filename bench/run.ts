@@ -47,15 +47,18 @@ const BUILD_DIRS = {
   floor: path.join(FLOOR_DIR, 'dist'),
 };
 
-/** The three exports and the render-count test, side by side. */
+/**
+ * The three exports side by side, then the render-count test: beside three
+ * exports on a loaded machine it ran past its time-out.
+ */
 async function build() {
-  const [renders, ...builds] = await Promise.all([
-    measureRenderCounts(),
+  const builds = await Promise.all([
     exportBundle('app (web)', ROOT, 'web', BUILD_DIRS.web),
     exportBundle('app (android)', ROOT, 'android', BUILD_DIRS.android),
     exportBundle('floor (web)', FLOOR_DIR, 'web', BUILD_DIRS.floor),
   ]);
   for (const { name, seconds } of builds) console.log(`built ${name} in ${seconds.toFixed(1)} s`);
+  const renders = await measureRenderCounts();
   return { dirs: BUILD_DIRS, renders };
 }
 

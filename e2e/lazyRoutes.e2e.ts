@@ -48,6 +48,21 @@ describe('lazily loaded routes', () => {
     expect(productRouteChunks().length).toBeGreaterThan(0);
   });
 
+  it('loads the runtime and the small entry alone before the first paint', () => {
+    const entry = readFileSync(path.join(DEFAULT_DIST_DIR, 'index.html'), 'utf8');
+    const scripts = [...entry.matchAll(/<script src="[^"]*\/([^/"]+\.js)"/g)].map((m) => m[1]);
+    expect(scripts).toEqual([
+      expect.stringMatching(/^__expo-metro-runtime-/),
+      expect.stringMatching(/^index-/),
+    ]);
+    // The entry reaches the rest of the app through one chunk, which holds the shared modules.
+    const boot = readFileSync(path.join(CHUNKS_DIR, scripts[1]), 'utf8');
+    const loaded = [...new Set(boot.match(/\/_expo\/static\/js\/web\/[\w.-]+\.js/g))];
+    expect(loaded).toEqual([expect.stringMatching(/\/AppRoot-[0-9a-f]+\.js$/)]);
+    expect(readdirSync(CHUNKS_DIR)).toContain(path.basename(loaded[0]));
+    expect(readdirSync(CHUNKS_DIR).some((file) => file.startsWith('__common-'))).toBe(false);
+  });
+
   it('opens the product route cold, its screen arriving as a chunk of its own', async () => {
     app = await startApp({ path: null });
     const requests = await failChunks(app.page, productRouteChunks(), 0);

@@ -8,6 +8,8 @@ import { copyFileSync, existsSync, mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { foldSharedChunk } from './fold-shared-chunk.mjs';
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const production = process.argv.includes('--production');
 const outputDir = production
@@ -49,4 +51,5 @@ const result = spawnSync(
 );
 
 if (result.error) console.error(`Could not run expo export: ${result.error.message}`);
+if (result.status === 0) foldSharedChunk(outputDir);
 process.exit(result.status ?? 1);

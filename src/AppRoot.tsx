@@ -22,6 +22,9 @@ const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 const STEPS: (() => unknown)[] = [
   () => require('./platform/GestureRoot'),
   () => require('./services/api'),
+  // The device's make and model, which the first request sends (a user-agent
+  // parser on the web): read in a step of its own, not inside the first effects.
+  () => (require('./platform/deviceInfo') as typeof import('./platform/deviceInfo')).deviceInfo(),
   () => require('./store'),
   () => require('@react-navigation/stack'),
   () => require('./modals/modalTable'),

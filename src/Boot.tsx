@@ -1,5 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { type ComponentType, useEffect, useLayoutEffect, useState } from 'react';
+import { type ComponentType, startTransition, useEffect, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
 
 import { colors } from './components/Base/colors';
@@ -55,7 +55,9 @@ export function Boot({ load = loadAppRoot }: BootProps) {
     let mounted = true;
     load().then(
       (loaded) => {
-        if (mounted) setApp(() => loaded);
+        // The app's first render is long; as a transition it yields to the
+        // page between slices, the waiting frame staying up meanwhile.
+        if (mounted) startTransition(() => setApp(() => loaded));
       },
       (error: unknown) => console.error('The app could not be loaded', error),
     );

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { startTransition, useCallback, useRef } from 'react';
+import { startTransition, useCallback, useRef, useState } from 'react';
 import { Dimensions, type LayoutChangeEvent } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -8,7 +8,6 @@ import { ToastHost } from '@/components/ToastHost';
 import { useAppDispatch } from '@/hooks/useAppStore';
 import { ModalHost } from '@/modals/ModalHost';
 import { modalRef } from '@/modals/modalRef';
-import { NavigationModal } from '@/modals/NavigationModal';
 import { DOCUMENT_TITLE } from '@/navigation/documentTitle';
 import { navigationRef } from '@/navigation/navigationRef';
 import { Routes } from '@/navigation/Routes';
@@ -24,6 +23,9 @@ import { RootContainerView } from './styles';
 // Outside production, "?kitPreview=1" on the web shows the form kit in place of the app.
 const SHOW_KIT_PREVIEW = isKitPreviewRequested();
 const KitPreview = lazyComponent(() => import('@/screens/KitPreview'), 'KitPreview');
+// Its modal frame brings the gesture and animation libraries: fetched when first shown, and
+// kept mounted from then on, so that it plays its closing animation.
+const NavigationModal = lazyComponent(() => import('@/modals/NavigationModal'), 'NavigationModal');
 
 // Known before the first render (on the web: the window, no insets until measured), so the
 // routes are drawn in the first pass, not one render after the insets' measure.
@@ -46,6 +48,8 @@ export function AppContent() {
     handleNavigationReady,
     handleNavigationStateChange,
   } = useNavigationHandlers(navigationRef);
+  const [navigationModalShown, setNavigationModalShown] = useState(false);
+  if (isNavigationPopupVisible && !navigationModalShown) setNavigationModalShown(true);
 
   const handleRootLayout = useCallback(
     (event: LayoutChangeEvent) => {
@@ -74,7 +78,9 @@ export function AppContent() {
           <RootContainerView onLayout={handleRootLayout}>
             <ErrorBoundary>{SHOW_KIT_PREVIEW ? <KitPreview /> : <Routes />}</ErrorBoundary>
             <ModalHost ref={modalRef} />
-            <NavigationModal visible={isNavigationPopupVisible} onClose={closeNavigationModal} />
+            {navigationModalShown ? (
+              <NavigationModal visible={isNavigationPopupVisible} onClose={closeNavigationModal} />
+            ) : null}
             <ToastHost ref={toast} />
           </RootContainerView>
         </NavigationContainer>

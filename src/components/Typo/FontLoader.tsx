@@ -2,6 +2,7 @@ import { FontDisplay, loadAsync } from 'expo-font';
 import { useEffect } from 'react';
 
 import { debugLog } from '@/utils/logger';
+import { whenIdle } from '@/utils/whenIdle';
 
 import { FONT_FILES, LATER_FACES } from './fontFamilies';
 
@@ -15,17 +16,6 @@ const faces = (names: readonly string[]): FaceMap =>
 
 /** Waits no longer than this for an idle moment before loading the faces. */
 const FONT_IDLE_TIMEOUT_MS = 2000;
-
-// When the start-up work is done: the remote configuration and the status
-// probe go first, the faces after them.
-const whenIdle = (run: () => void): (() => void) => {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(run, { timeout: FONT_IDLE_TIMEOUT_MS });
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(run, 0);
-  return () => clearTimeout(timer);
-};
 
 /** Loads the upright faces, then the italic ones; the first frame never waits for either. */
 export async function loadAppFonts(): Promise<void> {
@@ -45,6 +35,8 @@ export async function loadAppFonts(): Promise<void> {
  * state, so a face arriving re-renders none of its siblings.
  */
 export function FontLoader() {
-  useEffect(() => whenIdle(() => void loadAppFonts()), []);
+  // When the start-up work is done: the remote configuration and the status
+  // probe go first, the faces after them.
+  useEffect(() => whenIdle(() => void loadAppFonts(), FONT_IDLE_TIMEOUT_MS), []);
   return null;
 }
