@@ -13,6 +13,7 @@ import registerLinkRoutes from './links';
 import registerListRoutes from './lists';
 import registerPictureRoutes from './pictures';
 import registerProductRoutes from './product';
+import registerProductListRoutes from './productLists';
 import registerRemoteConfigRoutes from './remoteConfig';
 import registerSchedulingRoutes from './scheduling';
 import registerSignUpRoutes from './signUp';
@@ -41,6 +42,7 @@ const AREAS: ((routers: Routers) => void)[] = [
   registerSchedulingRoutes,
   registerProductRoutes,
   registerCategoryRoutes,
+  registerProductListRoutes,
   registerHomeRoutes,
   registerListRoutes,
 ];
