@@ -3,25 +3,13 @@ import { useCallback, useEffect } from 'react';
 import { useAppSelector } from '@/hooks/useAppStore';
 import { usePagedList } from '@/hooks/usePagedList';
 import { useRequest } from '@/hooks/useRequest';
-import { getCategoryByLink, getNewnessProducts } from '@/services/api';
+import { getCategoryByLink, getNewnessProducts, readProductsPage } from '@/services/api';
 import { selectCartId } from '@/store/selectors';
-import type { Category, ProductsPage } from '@/types/catalogue';
+import type { Category } from '@/types/catalogue';
 import { toastError } from '@/utils/toast';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-
-// A malformed answer fails like a refused one.
-function readPage(answer: unknown): ProductsPage {
-  if (!isRecord(answer)) throw new Error('Resposta inválida');
-  return {
-    ...answer,
-    current_page: Number(answer.current_page) || 0,
-    total_pages: Number(answer.total_pages) || 0,
-    total_products: Number(answer.total_products) || 0,
-    products: Array.isArray(answer.products) ? answer.products : [],
-  };
-}
 
 export interface NewnessInput {
   category?: Category;
@@ -63,7 +51,7 @@ export function useNewnessList({
         cartId: cartId ?? undefined,
         categoryId: childId,
       });
-      return readPage(data);
+      return readProductsPage(data);
     },
     [ordination, cartId, childId],
   );
