@@ -19,8 +19,8 @@ export function OrderButton({ label, IconComponent, active, onPress }: OrderButt
     <Pressable
       style={styles.order}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityState={{ selected: active }}
+      role="radio"
+      aria-checked={active}
       testID={`order-${label}`}
     >
       <View style={[styles.orderCircle, active ? styles.orderActive : null]}>

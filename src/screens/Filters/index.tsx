@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { colors } from '@/components/Base/colors';
@@ -29,23 +29,25 @@ const ORDER_BUTTONS = [
 /** The list's ordering and filter groups; "Aplicar" opens the list again with them. */
 export function Filters({ navigation, route }: RootScreenProps<'Filters'>) {
   const params = route.params;
-  const [ordination, setOrdination] = useState<string>(
-    params?.ordination ?? SearchOrdersTypes.RELEVANCE,
-  );
-  const [filters, setFilters] = useState<SearchFilter[]>(() => params?.filters ?? []);
-  // Each group handed back by its options screen is merged once, as it arrives.
+  // The screen's ordering and groups live in its own route parameters: a group handed back by
+  // its options screen is merged there once, and a redraw of the stack keeps them.
+  const ordination = params?.ordination ?? SearchOrdersTypes.RELEVANCE;
+  const filters = useMemo(() => params?.filters ?? [], [params?.filters]);
   const changedFilter = params?.changedFilter;
-  const [merged, setMerged] = useState(changedFilter);
-  if (changedFilter !== merged) {
-    setMerged(changedFilter);
-    if (changedFilter) setFilters((current) => mergeChangedFilter(current, changedFilter));
-  }
+  useEffect(() => {
+    if (!changedFilter) return;
+    navigation.setParams({
+      filters: mergeChangedFilter(filters, changedFilter),
+      changedFilter: undefined,
+    });
+  }, [changedFilter, filters, navigation]);
+  const setOrdination = (value: string) => navigation.setParams({ ordination: value });
 
   const handleBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
   };
   const handleFilterExpand = (filter: SearchFilter) => navigation.push('FilterOptions', { filter });
-  const handleCleanFilters = () => setFilters(clearFilters);
+  const handleCleanFilters = () => navigation.setParams({ filters: clearFilters(filters) });
   const handleFilterButtonPress = () => {
     const redirect = params?.redirectRoute;
     if (!redirect) return;

@@ -71,8 +71,8 @@ export const ADS_VIEW_PATH = '/public/ads/view';
 export const categoryLinkPath = (link: string): string =>
   `/public/store/category/link/${segments(link)}`;
 
-/** A category of the tree by its link. */
-export const getCategoryByLink = <Answer = unknown>(link: string) =>
+/** A category of the tree by its link; an unsafe link is a rejected call. */
+export const getCategoryByLink = async <Answer = unknown>(link: string) =>
   apiClient.get<Answer>(categoryLinkPath(link));
 
 /** A page of the new products; absent keys are left out of the query. */
@@ -105,7 +105,7 @@ export const productListPath = (kind: ProductListKind, id: number | string): str
  * A page of a category's or a brand's products (with `filters` true, its filter groups),
  * the query written in the endpoint's key order.
  */
-export const getProductListPage = <Answer = unknown>(
+export const getProductListPage = async <Answer = unknown>(
   kind: ProductListKind,
   id: number | string,
   query: ProductListQuery,
