@@ -80,29 +80,31 @@ export function FilterFrame({
         {children}
       </ScrollView>
       <View style={styles.footer}>
-        <Button
-          degrade
-          size="large"
-          variant="filled"
-          color="white"
-          onPress={onBack}
-          IconComponent={BackIcon}
-          containerStyle={styles.back}
-          accessibilityLabel="Voltar"
-          testID="filter-back"
-        />
+        <View style={styles.back}>
+          <Button
+            degrade
+            size="large"
+            variant="filled"
+            color="white"
+            onPress={onBack}
+            IconComponent={BackIcon}
+            accessibilityLabel="Voltar"
+            testID="filter-back"
+          />
+        </View>
         <View style={styles.gap} />
-        <Button
-          degrade
-          size="large"
-          variant="filled"
-          color="darkBlue"
-          textColor={colors.white}
-          text={actionText}
-          onPress={onAction}
-          containerStyle={styles.action}
-          testID="filter-action"
-        />
+        <View style={styles.action}>
+          <Button
+            degrade
+            size="large"
+            variant="filled"
+            color="darkBlue"
+            textColor={colors.white}
+            text={actionText}
+            onPress={onAction}
+            testID="filter-action"
+          />
+        </View>
       </View>
     </Screen>
   );
