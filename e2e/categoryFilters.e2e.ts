@@ -30,6 +30,7 @@ async function chooseOption(page: Page, group: string, option: string) {
   await top(page, `filter-group-${group}`).click();
   await waitForRoute(page, 'FilterOptions');
   await top(page, `filter-option-${option}`).click();
+  await screenshot(page, `filter-options-${group}`);
   await top(page, 'filter-action').click();
   await waitForRoute(page, 'Filters');
   await top(page, `filter-badge-${group}`).waitFor();
