@@ -1,20 +1,16 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useAppSelector } from '@/hooks/useAppStore';
 import { usePagedList } from '@/hooks/usePagedList';
-import { useRequest } from '@/hooks/useRequest';
-import { getCategoryByLink, getProductListPage, readProductsPage } from '@/services/api';
+import { useCategoryRecord, useFailureToast } from '@/hooks/useCategoryRecord';
+import { getProductListPage, readProductsPage } from '@/services/api';
 import { selectCartId } from '@/store/selectors';
 import type { Category } from '@/store/slices/categories';
 import { CategoryType } from '@/types/category';
 import type { SearchFilter } from '@/types/filters';
-import { toastError } from '@/utils/toast';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const hasId = (value: unknown): value is Category =>
-  isRecord(value) && (typeof value.id === 'number' || typeof value.id === 'string');
 
 const filtersOf = (answer: unknown): SearchFilter[] =>
   isRecord(answer) && Array.isArray(answer.filters)
@@ -45,18 +41,8 @@ export function useCategoryList({
   page,
 }: CategoryListInput) {
   const cartId = useAppSelector(selectCartId);
-  const given = hasId(category) ? category : undefined;
-  const record = useRequest(
-    given || !categoryLink
-      ? null
-      : async (): Promise<Category> => {
-          const { data } = await getCategoryByLink<unknown>(categoryLink);
-          if (!hasId(data)) throw new Error('Resposta inválida');
-          return data;
-        },
-    [categoryLink, given],
-  );
-  const loaded = given ?? (record.status === 'shown' ? record.data : undefined);
+  const record = useCategoryRecord(category, categoryLink);
+  const loaded = record.category;
   const [filters, setFilters] = useState<SearchFilter[]>([]);
 
   const kind = loaded?.type === CategoryType.Brand ? 'brand' : 'category';
@@ -89,21 +75,14 @@ export function useCategoryList({
   );
   const list = usePagedList(targetId !== undefined ? loadPage : null, page ?? 1);
 
-  const recordError = record.status === 'failed' ? record.error : null;
-  useEffect(() => {
-    if (recordError) toastError(recordError.apiError);
-  }, [recordError]);
-  useEffect(() => {
-    if (list.failure) toastError(list.failure.apiError);
-  }, [list.failure]);
+  useFailureToast(list.failure);
 
-  const recordFailed = record.status === 'failed';
   return {
     category: loaded,
     filters,
     list,
     // Without a category to list, only the link request can be loading.
-    loading: targetId !== undefined ? list.loading : record.status === 'loading',
-    recordFailed,
+    loading: targetId !== undefined ? list.loading : record.loading,
+    recordFailed: record.failed,
   };
 }

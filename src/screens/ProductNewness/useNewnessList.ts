@@ -1,15 +1,11 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 
 import { useAppSelector } from '@/hooks/useAppStore';
+import { useCategoryRecord, useFailureToast } from '@/hooks/useCategoryRecord';
 import { usePagedList } from '@/hooks/usePagedList';
-import { useRequest } from '@/hooks/useRequest';
-import { getCategoryByLink, getNewnessProducts, readProductsPage } from '@/services/api';
+import { getNewnessProducts, readProductsPage } from '@/services/api';
 import { selectCartId } from '@/store/selectors';
 import type { Category } from '@/types/catalogue';
-import { toastError } from '@/utils/toast';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export interface NewnessInput {
   category?: Category;
@@ -28,18 +24,8 @@ export function useNewnessList({
   page,
 }: NewnessInput) {
   const cartId = useAppSelector(selectCartId);
-  const given = category?.id !== undefined ? category : undefined;
-  const record = useRequest(
-    given || !categoryLink
-      ? null
-      : async (): Promise<Category> => {
-          const { data } = await getCategoryByLink<unknown>(categoryLink);
-          if (!isRecord(data)) throw new Error('Resposta inválida');
-          return data as Category;
-        },
-    [categoryLink, given],
-  );
-  const loaded = given ?? (record.status === 'shown' ? record.data : undefined);
+  const record = useCategoryRecord(category, categoryLink);
+  const loaded = record.category;
   const categoryId = loaded?.id;
   const childId = categoryChild?.id;
 
@@ -57,15 +43,9 @@ export function useNewnessList({
   );
   const list = usePagedList(categoryId !== undefined ? loadPage : null, page ?? 1);
 
-  const recordError = record.status === 'failed' ? record.error : null;
-  useEffect(() => {
-    if (recordError) toastError(recordError.apiError);
-  }, [recordError]);
-  useEffect(() => {
-    if (list.failure) toastError(list.failure.apiError);
-  }, [list.failure]);
+  useFailureToast(list.failure);
 
-  const recordFailed = record.status === 'failed';
+  const recordFailed = record.failed;
   return {
     category: loaded,
     list,

@@ -64,7 +64,7 @@ async function renderFilters(filters: SearchFilter[], ordination?: string) {
 
 const press = (testID: string) => step(() => fireEvent.press(screen.getByTestId(testID)));
 const current = () => navigationRef.getCurrentRoute();
-const routes = () => navigationRef.getRootState().routes;
+const routes = () => navigationRef.getRootState()?.routes ?? [];
 
 describe('Filters and FilterOptions', () => {
   it('lists no seller row; a third chip moves the choice; "Aplicar" replaces the screen', async () => {
