@@ -1,5 +1,5 @@
-// Department icons as the drawer and the category slider draw them: plain filled shapes
-// without colours of their own, so the app tints them.
+// Department icons as the drawer and the category slider draw them: plain shapes filled in
+// currentColor, so the app tints them.
 
 const SHAPES: Readonly<Record<string, string>> = {
   // A sack of grain.
@@ -25,5 +25,5 @@ const SHAPES: Readonly<Record<string, string>> = {
 export function departmentIconSvg(link: string): string | undefined {
   const shape = Object.hasOwn(SHAPES, link) ? SHAPES[link] : undefined;
   if (!shape) return undefined;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24">${shape}</svg>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="currentColor">${shape}</svg>`;
 }

@@ -176,7 +176,7 @@ describe('ZIP-code screen in place of a catalogue route', () => {
     );
     await waitForRoute(app.page, 'Category');
     await app.page.getByText('Informe seu CEP').waitFor();
-    expect(await app.page.getByTestId('screen-CategoryGridScreen').count()).toBe(0);
+    expect(await app.page.getByTestId('screen-Category').count()).toBe(0);
 
     await typeZipCode(app, '01310100');
 
@@ -190,7 +190,7 @@ describe('ZIP-code screen in place of a catalogue route', () => {
     const [creation] = await app.demo.requests({ method: 'POST', path: '/shopping-cart' });
     expect(creation.body).toEqual({ zipcode: '01310100' });
     // Under the modality screen the route now draws its own screen, not the ZIP-code screen.
-    await app.page.getByTestId('screen-CategoryGridScreen').waitFor({ state: 'attached' });
+    await app.page.getByTestId('screen-Category').waitFor({ state: 'attached' });
     expect(await app.page.getByTestId('screen-ShippingZipCodeScreen').count()).toBe(0);
     await screenshot(app.page, 'cart-zip-code-swap');
   });

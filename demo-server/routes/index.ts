@@ -14,6 +14,7 @@ import registerLinkRoutes from './links';
 import registerListRoutes from './lists';
 import registerPictureRoutes from './pictures';
 import registerProductRoutes from './product';
+import registerProductListRoutes from './productLists';
 import registerRemoteConfigRoutes from './remoteConfig';
 import registerSchedulingRoutes from './scheduling';
 import registerSellerRoutes from './sellers';
@@ -44,6 +45,7 @@ const AREAS: ((routers: Routers) => void)[] = [
   registerSchedulingRoutes,
   registerProductRoutes,
   registerCategoryRoutes,
+  registerProductListRoutes,
   registerHomeRoutes,
   registerListRoutes,
   registerSellerRoutes,

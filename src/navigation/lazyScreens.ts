@@ -7,6 +7,9 @@ export const LAZY_SCREENS = {
   PhysicalLogin: lazyComponent(() => import('@/screens/PhysicalLogin'), 'PhysicalLogin'),
   ProductScreen: lazyComponent(() => import('@/screens/Product'), 'ProductScreen'),
   ProductNewness: lazyComponent(() => import('@/screens/ProductNewness'), 'ProductNewness'),
+  CategoryGridScreen: lazyComponent(() => import('@/screens/CategoryGrid'), 'CategoryGridScreen'),
+  Filters: lazyComponent(() => import('@/screens/Filters'), 'Filters'),
+  FilterOptions: lazyComponent(() => import('@/screens/FilterOptions'), 'FilterOptions'),
   // The delivery flow arrives as one piece.
   ShippingZipCodeScreen: lazyComponent(() => import('@/screens/Shipping'), 'ShippingZipCodeScreen'),
   ModalityScreen: lazyComponent(() => import('@/screens/Shipping'), 'ModalityScreen'),

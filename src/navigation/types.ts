@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { ShippingOptions } from '@/services/shipping';
 import type { Category } from '@/store/slices/categories';
 import type { Category as CatalogueCategory, CatalogueProduct, Seller } from '@/types/catalogue';
-import type { SearchFilter } from '@/types/search';
+import type { SearchFilter } from '@/types/filters';
 import type { AccountData, LoginData } from '@/types/signUp';
 
 import type { RouteName } from './routeTables';
@@ -61,6 +61,21 @@ export type WebViewParams = {
 /** A category list: by its page address, or by the tree node the drawer holds; `page` starts at 1. */
 export type CategoryParams = ({ categoryLink: string } | { category: Category }) & {
   page?: number;
+  /** An own-brand line's chosen child, or the line itself after "Todos". */
+  selfBrandCategory?: Category;
+  /** A `SearchOrdersTypes` value; relevance when absent. */
+  ordination?: string;
+  /** The chosen filter tokens joined by ";". */
+  searchTokens?: string;
+};
+
+/** The filter screen: the opener's groups and ordering, and the list route to open on "Aplicar". */
+export type FiltersParams = {
+  filters?: SearchFilter[];
+  ordination?: string;
+  redirectRoute?: RedirectRoute;
+  /** A group handed back by its options screen. */
+  changedFilter?: SearchFilter;
 };
 
 /** What the search screen starts from, handed on by the tab bar's search box. */
@@ -80,13 +95,6 @@ export type SellerParams = ({ seller: Seller; sellerSlug?: string } | { sellerSl
   searchTokens?: string;
   ordination?: string;
   searchingOnSeller?: boolean;
-};
-
-/** The filter screen: the opener's groups and ordering, and the list route it opens on apply. */
-export type FiltersParams = {
-  filters?: SearchFilter[];
-  ordination?: string;
-  redirectRoute?: RedirectRoute;
 };
 
 /** The sample review screens of a seller. */
@@ -116,6 +124,7 @@ type RouteParamTable = {
   NewPassword: AuthFlowParams | undefined;
   DeliveryData: { redirectRoute?: RedirectRoute } | undefined;
   Filters: FiltersParams | undefined;
+  FilterOptions: { filter: SearchFilter };
   ForceUserFromManager: LinkQuery & { access: string };
   Home: LinkQuery | undefined;
   Category: CategoryParams;

@@ -16,17 +16,4 @@ export enum NewnessSearchOrdersTypes {
   BIGGEST_PRICE = 'price-desc',
 }
 
-/** One option of a filter group; in the "Seller" group its `name` carries the seller id. */
-export interface SearchFilterOption {
-  id?: number | string;
-  name?: string;
-  token?: string;
-  checked?: boolean;
-}
-
-/** A filter group of a product list, as the list endpoints send it in `filters`. */
-export interface SearchFilter {
-  id?: number | string;
-  name?: string;
-  content?: SearchFilterOption[];
-}
+export type { SearchFilter, SearchFilterOption } from './filters';

@@ -120,9 +120,9 @@ describe('ModalHost', () => {
 
   it('lets setState replace the state of the modal on show', () => {
     render(<ModalHost ref={modalRef} />);
-    run(() => host().open(ModalTypes.VARIATION, { productToken: 'arroz-5kg' }));
+    run(() => host().open(ModalTypes.CHOOSE_SHOPPING_LIST, { products: [] }));
     run(() => host().setState({ text: 'Limite de retirada expressa atingido' }));
-    expect(screen.queryByText('productToken')).toBeNull();
+    expect(screen.queryByText('products')).toBeNull();
     expect(screen.getByText('text')).toBeTruthy();
   });
 

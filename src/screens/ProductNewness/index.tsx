@@ -5,6 +5,7 @@ import { LoadingIndicator } from '@/components/Base';
 import { CartPreview } from '@/components/CartPreview';
 import { MiniHeader } from '@/components/MiniHeader';
 import { PickerModal } from '@/components/PickerModal';
+import { ListBandHeader } from '@/components/ListBandHeader';
 import { FooterFlatList, ProductsGrid } from '@/components/ProductsGrid';
 import { Screen } from '@/components/Screen';
 import { SideBar } from '@/components/SideBar';
@@ -15,7 +16,6 @@ import type { RootScreenProps } from '@/navigation/types';
 import type { Category } from '@/types/catalogue';
 import { NewnessSearchOrdersTypes } from '@/types/search';
 
-import { ListHeader } from './ListHeader';
 import { childOption, childOptions, NEWNESS_ORDINATION_OPTIONS, ordinationOption } from './options';
 import { HEADER_ASPECT_RATIO, styles } from './styles';
 import { useNewnessList } from './useNewnessList';
@@ -52,14 +52,19 @@ export function ProductNewness({ navigation, route }: RootScreenProps<'ProductNe
   };
 
   const header = (
-    <ListHeader
-      imageSource={HEADER_PICTURE}
-      imageAspectRatio={HEADER_ASPECT_RATIO}
+    <ListBandHeader
+      band={{
+        imageSource: HEADER_PICTURE,
+        imageAspectRatio: HEADER_ASPECT_RATIO,
+        currentCategoryLabel: childOption(categoryChild).label,
+        onCategoryMenuPress: () => setChildrenOpen(true),
+      }}
       totalProductsFound={list.page.total_products}
-      currentCategoryLabel={childOption(categoryChild).label}
-      currentOrdinationLabel={ordinationOption(ordination).label}
-      onCategoryMenuPress={() => setChildrenOpen(true)}
-      onOrdinationMenuPress={() => setOrdinationOpen(true)}
+      ordination={{
+        label: ordinationOption(ordination).label,
+        onPress: () => setOrdinationOpen(true),
+      }}
+      testIDPrefix="newness"
     />
   );
   const footer = (

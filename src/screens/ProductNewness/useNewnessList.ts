@@ -1,27 +1,12 @@
 import { useCallback } from 'react';
 
 import { useAppSelector } from '@/hooks/useAppStore';
+import { useCategoryRecord } from '@/hooks/useCategoryRecord';
 import { useFailureToast } from '@/hooks/useFailureToast';
 import { usePagedList } from '@/hooks/usePagedList';
-import { useRequest } from '@/hooks/useRequest';
-import { getCategoryByLink, getNewnessProducts } from '@/services/api';
+import { getNewnessProducts, readProductsPage } from '@/services/api';
 import { selectCartId } from '@/store/selectors';
-import type { Category, ProductsPage } from '@/types/catalogue';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-// A malformed answer fails like a refused one.
-function readPage(answer: unknown): ProductsPage {
-  if (!isRecord(answer)) throw new Error('Resposta inválida');
-  return {
-    ...answer,
-    current_page: Number(answer.current_page) || 0,
-    total_pages: Number(answer.total_pages) || 0,
-    total_products: Number(answer.total_products) || 0,
-    products: Array.isArray(answer.products) ? answer.products : [],
-  };
-}
+import type { Category } from '@/types/catalogue';
 
 export interface NewnessInput {
   category?: Category;
@@ -40,18 +25,8 @@ export function useNewnessList({
   page,
 }: NewnessInput) {
   const cartId = useAppSelector(selectCartId);
-  const given = category?.id !== undefined ? category : undefined;
-  const record = useRequest(
-    given || !categoryLink
-      ? null
-      : async (): Promise<Category> => {
-          const { data } = await getCategoryByLink<unknown>(categoryLink);
-          if (!isRecord(data)) throw new Error('Resposta inválida');
-          return data as Category;
-        },
-    [categoryLink, given],
-  );
-  const loaded = given ?? (record.status === 'shown' ? record.data : undefined);
+  const record = useCategoryRecord(category, categoryLink);
+  const loaded = record.category;
   const categoryId = loaded?.id;
   const childId = categoryChild?.id;
 
@@ -63,16 +38,15 @@ export function useNewnessList({
         cartId: cartId ?? undefined,
         categoryId: childId,
       });
-      return readPage(data);
+      return readProductsPage(data);
     },
     [ordination, cartId, childId],
   );
   const list = usePagedList(categoryId !== undefined ? loadPage : null, page ?? 1);
 
-  useFailureToast(record.status === 'failed' ? record.error : null);
   useFailureToast(list.failure);
 
-  const recordFailed = record.status === 'failed';
+  const recordFailed = record.failed;
   return {
     category: loaded,
     list,

@@ -1,3 +1,4 @@
+import type { ProductListQuery, ProductsPage } from '@/types/catalogue';
 import type { Product } from '@/types/product';
 
 import { apiClient, BACKGROUND } from './client';
@@ -70,8 +71,8 @@ export const ADS_VIEW_PATH = '/public/ads/view';
 export const categoryLinkPath = (link: string): string =>
   `/public/store/category/link/${segments(link)}`;
 
-/** A category of the tree by its link. */
-export const getCategoryByLink = <Answer = unknown>(link: string) =>
+/** A category of the tree by its link; an unsafe link is a rejected call. */
+export const getCategoryByLink = async <Answer = unknown>(link: string) =>
   apiClient.get<Answer>(categoryLinkPath(link));
 
 /** A page of the new products; absent keys are left out of the query. */
@@ -93,3 +94,42 @@ export const getNewnessProducts = <Answer = unknown>(query: {
 /** Reports the sponsored products a list showed. */
 export const postAdsView = (adsIds: (number | string)[]) =>
   apiClient.post<unknown>(ADS_VIEW_PATH, { adsIds });
+
+/** Which list endpoint a category's products come from. */
+export type ProductListKind = 'category' | 'brand';
+
+export const productListPath = (kind: ProductListKind, id: number | string): string =>
+  `/public/store/${kind}/${segment(id)}/products`;
+
+/**
+ * A page of a category's or a brand's products (with `filters` true, its filter groups),
+ * the query written in the endpoint's key order.
+ */
+export const getProductListPage = async <Answer = unknown>(
+  kind: ProductListKind,
+  id: number | string,
+  query: ProductListQuery,
+) =>
+  apiClient.get<Answer>(
+    `${productListPath(kind, id)}${writeListQuery({
+      save: query.save,
+      page: query.page,
+      order: query.order,
+      facetas: query.facetas,
+      cartId: query.cartId ?? undefined,
+      query: query.query,
+      filters: query.filters,
+    })}`,
+  );
+
+/** A list answer's page fields as numbers; a malformed answer fails like a refused one. */
+export function readProductsPage(answer: unknown): ProductsPage {
+  if (!isRecord(answer)) throw new Error('Resposta inválida');
+  return {
+    ...answer,
+    current_page: Number(answer.current_page) || 0,
+    total_pages: Number(answer.total_pages) || 0,
+    total_products: Number(answer.total_products) || 0,
+    products: Array.isArray(answer.products) ? answer.products : [],
+  };
+}

@@ -13,9 +13,11 @@ export function segment(value: string | number): string {
   return encodeURIComponent(text);
 }
 
-/** A multi-segment value such as a category link: each segment is encoded, "/" kept. */
+/**
+ * A multi-segment value such as a category link: each segment is encoded, "/" kept. One slash
+ * at either end is dropped; an empty segment inside ("a//b") is refused like a dot segment.
+ */
 export function segments(value: string): string {
-  const parts = value.split('/').filter(Boolean);
-  if (parts.length === 0) throw new UnsafePathError(value);
-  return parts.map(segment).join('/');
+  const trimmed = value.replace(/^\//, '').replace(/\/$/, '');
+  return trimmed.split('/').map(segment).join('/');
 }

@@ -66,7 +66,7 @@ describe('ShippingZipCodeScreen', () => {
     mock.onPost('/shopping-cart').reply(200, { shoppingCartId: 73001, zipCode: '01310100' });
     const store = await renderOn('Category');
     expect(screen.getByText('Informe seu CEP')).toBeTruthy();
-    expect(screen.queryByTestId('screen-CategoryGridScreen')).toBeNull();
+    expect(screen.queryByTestId('screen-Category')).toBeNull();
 
     typeZipCode('01310100');
 
@@ -78,7 +78,7 @@ describe('ShippingZipCodeScreen', () => {
     expect(store.getState().cart.data.shoppingCartId).toBe(73001);
     // The route keeps its name and parameters and now draws its own screen.
     const covered = { includeHiddenElements: true };
-    expect(screen.getByTestId('screen-CategoryGridScreen', covered)).toBeTruthy();
+    expect(screen.getByTestId('screen-Category', covered)).toBeTruthy();
     expect(screen.queryByTestId('screen-ShippingZipCodeScreen', covered)).toBeNull();
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ shippingOptions: OPTIONS });
   });

@@ -1,0 +1,89 @@
+import { useCallback, useState } from 'react';
+
+import { useAppSelector } from '@/hooks/useAppStore';
+import { usePagedList } from '@/hooks/usePagedList';
+import { useCategoryRecord } from '@/hooks/useCategoryRecord';
+import { useFailureToast } from '@/hooks/useFailureToast';
+import { getProductListPage, readProductsPage } from '@/services/api';
+import { selectCartId } from '@/store/selectors';
+import type { Category } from '@/store/slices/categories';
+import { CategoryType } from '@/types/category';
+import type { SearchFilter } from '@/types/filters';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const filtersOf = (answer: unknown): SearchFilter[] =>
+  isRecord(answer) && Array.isArray(answer.filters)
+    ? (answer.filters as unknown[]).filter(
+        (group): group is SearchFilter => isRecord(group) && Array.isArray(group.content),
+      )
+    : [];
+
+export interface CategoryListInput {
+  category?: Category;
+  categoryLink?: string;
+  selfBrandCategory?: Category;
+  ordination: string;
+  searchTokens?: string;
+  page?: number;
+}
+
+/**
+ * The list's category (loaded by its link when not given), its paged products and, with the
+ * first page of an ordinary category or brand, its filter groups.
+ */
+export function useCategoryList({
+  category,
+  categoryLink,
+  selfBrandCategory,
+  ordination,
+  searchTokens,
+  page,
+}: CategoryListInput) {
+  const cartId = useAppSelector(selectCartId);
+  const record = useCategoryRecord(category, categoryLink);
+  const loaded = record.category;
+  const [filters, setFilters] = useState<SearchFilter[]>([]);
+
+  const kind = loaded?.type === CategoryType.Brand ? 'brand' : 'category';
+  const selfBrand = loaded?.selfBrand === true;
+  const targetId = selfBrandCategory?.id ?? loaded?.id;
+  const link = selfBrandCategory?.link ? selfBrandCategory.link : loaded?.link;
+
+  const loadPage = useCallback(
+    async (asked: number) => {
+      if (targetId === undefined) throw new Error('Categoria sem id');
+      const query = {
+        page: asked,
+        order: ordination,
+        facetas: searchTokens,
+        cartId: cartId ?? undefined,
+        query: JSON.stringify(link ? { link } : {}),
+      };
+      const products = getProductListPage<unknown>(kind, targetId, { save: true, ...query });
+      if (asked !== 1 || selfBrand) return readProductsPage((await products).data);
+      // Both answers or neither: a product page whose filters failed is not shown.
+      const [listed, filtered] = await Promise.all([
+        products,
+        getProductListPage<unknown>(kind, targetId, { save: false, ...query, filters: true }),
+      ]);
+      const read = readProductsPage(listed.data);
+      setFilters(filtersOf(filtered.data));
+      return read;
+    },
+    [targetId, ordination, searchTokens, cartId, link, kind, selfBrand],
+  );
+  const list = usePagedList(targetId !== undefined ? loadPage : null, page ?? 1);
+
+  useFailureToast(list.failure);
+
+  return {
+    category: loaded,
+    filters,
+    list,
+    // Without a category to list, only the link request can be loading.
+    loading: targetId !== undefined ? list.loading : record.loading,
+    recordFailed: record.failed,
+  };
+}
