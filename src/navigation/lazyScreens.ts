@@ -30,4 +30,7 @@ export const LAZY_SCREENS = {
   SignUp: lazyComponent(() => import('@/screens/SignUp'), 'SignUp'),
   SignUpSendCode: lazyComponent(() => import('@/screens/SignUpSendCode'), 'SignUpSendCode'),
   SignUpCode: lazyComponent(() => import('@/screens/SignUpCode'), 'SignUpCode'),
+  Register: lazyComponent(() => import('@/screens/Register'), 'Register'),
+  PersonalData: lazyComponent(() => import('@/screens/PersonalData'), 'PersonalData'),
+  AccessData: lazyComponent(() => import('@/screens/AccessData'), 'AccessData'),
 };

@@ -31,6 +31,9 @@ const {
   SignUp,
   SignUpSendCode,
   SignUpCode,
+  Register,
+  PersonalData,
+  AccessData,
 } = LAZY_SCREENS;
 const placeholder = createPlaceholderScreen;
 
@@ -42,7 +45,7 @@ export const SCREENS = {
   SignUp,
   SignUpSendCode,
   SignUpCode,
-  Register: placeholder('Register'),
+  Register,
   ForgotPassword: placeholder('ForgotPassword'),
   ForgotPasswordCode: placeholder('ForgotPasswordCode'),
   DeliveryDataScreen: placeholder('DeliveryDataScreen'),
@@ -113,8 +116,8 @@ export const SCREENS = {
   ConfirmedPayment: placeholder('ConfirmedPayment'),
   Profile: placeholder('Profile'),
   RequestPassword: placeholder('RequestPassword'),
-  PersonalData: placeholder('PersonalData'),
-  AccessData: placeholder('AccessData'),
+  PersonalData,
+  AccessData,
   DeleteAccount: placeholder('DeleteAccount'),
   ChangePassword: placeholder('ChangePassword'),
   PromoAbout: placeholder('PromoAbout'),

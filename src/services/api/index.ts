@@ -98,3 +98,4 @@ export {
   type PreRegistration,
   type PreRegistrationAnswer,
 } from './signUp';
+export { createClientAddress, updateClient, updateClientAddress } from './account';
