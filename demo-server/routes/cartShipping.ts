@@ -33,7 +33,11 @@ export function shippingOf(cart: CartFixture) {
     price,
     isPickupExpress: pickup && !!cart.isPickupExpress,
     isDeliveryExpress: express,
-    address: branchAddress ? { ...branchAddress, number: null, district: null } : null,
+    address: branchAddress
+      ? { ...branchAddress, number: null, district: null }
+      : pickup
+        ? null
+        : (cart.address ?? null),
     scheduled: scheduling !== null,
     schedulingAvailable: !express,
     scheduling,

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { AddressFieldSet } from '@/components/AddressFieldSet';
@@ -48,7 +48,8 @@ export function Register({ navigation, route }: RootScreenProps<'Register'>) {
   const registered = client.anonymous === false;
   const shippingType = shipping?.type;
   const shippingAddress = shipping?.address;
-  useLayoutEffect(() => {
+  // After the fields have registered (their effects run first).
+  useEffect(() => {
     if (!registered || !formRef.current) return;
     const cart = { zipCode, shipping: { type: shippingType, address: shippingAddress } };
     setUneditedFields(formRef.current, registrationPrefill(client, cart), initialData, written.current);
