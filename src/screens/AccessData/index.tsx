@@ -63,7 +63,6 @@ export function AccessData({ navigation }: RootScreenProps<'AccessData'>) {
             labelFontWeight="normal"
             autoCorrect={false}
             autoCapitalize="none"
-            keyboardType="email-address"
             editable={!loading}
             error={!!error}
             value={email}
