@@ -1,6 +1,13 @@
 import { DEMO_CUSTOMER_EMAIL } from '../demo-server/fixtures/clients';
 import { EXEMPT_COMPANY_CUSTOMER_EMAIL } from '../demo-server/fixtures/accountClients';
-import { isDisabled, isReadOnly, retype, signInAs, typeBirthdate, valueOf } from './support/account';
+import {
+  isDisabled,
+  isReadOnly,
+  retype,
+  signInAs,
+  typeBirthdate,
+  valueOf,
+} from './support/account';
 import {
   evalApp,
   screenshot,
@@ -104,7 +111,8 @@ describe('access data', () => {
     await toastShown(app, 'Este e-mail já está cadastrado em outra conta.');
     await waitForApp(
       page,
-      () => (document.querySelector('[data-testid="access-email"]') as HTMLInputElement)?.value ===
+      () =>
+        (document.querySelector('[data-testid="access-email"]') as HTMLInputElement)?.value ===
         'juliana.silva@exemplo.com.br',
     );
     expect(await shownToasts(app)).not.toContainEqual(['danger', '']);

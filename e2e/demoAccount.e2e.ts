@@ -68,7 +68,10 @@ describe('client endpoints', () => {
       mainAddress: { id: created.body.id, addressLine1: 'Avenida Brigadeiro Faria Lima' },
     });
 
-    const changed = await send('PUT', `/client/address/${created.body.id}`, { ...ADDRESS, number: '3480' });
+    const changed = await send('PUT', `/client/address/${created.body.id}`, {
+      ...ADDRESS,
+      number: '3480',
+    });
     expect(changed.body.number).toBe('3480');
     expect((await send('PUT', '/client/address/1', ADDRESS)).status).toBe(404);
   });
@@ -82,29 +85,50 @@ describe('client endpoints', () => {
     [
       {
         registryType: 'juridica',
-        company: { companyName: 'A', tradingName: 'B', stateRegistration: '', cnpj: '30874165000153' },
+        company: {
+          companyName: 'A',
+          tradingName: 'B',
+          stateRegistration: '',
+          cnpj: '30874165000153',
+        },
       },
       'Informe a inscrição ou marque como isento.',
     ],
-    [{ email: 'juliana.ferreira@exemplo.com.br' }, 'Este e-mail já está cadastrado em outra conta.'],
+    [
+      { email: 'juliana.ferreira@exemplo.com.br' },
+      'Este e-mail já está cadastrado em outra conta.',
+    ],
     [{ email: 'paulo @exemplo.com.br' }, 'E-mail inválido.'],
   ])('refuses %j with its message, keeping nothing', async (change, message) => {
     const refused = await send('PUT', '/client', { ...PERSONAL, ...change });
-    expect(refused).toEqual({ status: 400, body: { error: 'Bad Request', error_message: message } });
+    expect(refused).toEqual({
+      status: 400,
+      body: { error: 'Bad Request', error_message: message },
+    });
     expect((await send('GET', '/client')).body.birthdate).toBeUndefined();
   });
 
   it('takes a masked or bare CNPJ of an exempt company, and the e-mail alone', async () => {
-    const company = { companyName: 'Santos Mercearia Ltda', tradingName: 'Santos', cnpj: '30.874.165/0001-53' };
+    const company = {
+      companyName: 'Santos Mercearia Ltda',
+      tradingName: 'Santos',
+      cnpj: '30.874.165/0001-53',
+    };
     const saved = await send('PUT', '/client', {
       ...PERSONAL,
       registryType: 'juridica',
       company: { ...company, stateRegistration: '', exemptOfRegistration: true },
     });
-    expect(saved.body.company).toMatchObject({ cnpj: '30874165000153', exemptOfRegistration: true });
+    expect(saved.body.company).toMatchObject({
+      cnpj: '30874165000153',
+      exemptOfRegistration: true,
+    });
 
     const email = await send('PUT', '/client', { email: 'paulo.henrique@exemplo.com.br' });
-    expect(email.body).toMatchObject({ email: 'paulo.henrique@exemplo.com.br', name: 'Paulo Henrique Santos' });
+    expect(email.body).toMatchObject({
+      email: 'paulo.henrique@exemplo.com.br',
+      name: 'Paulo Henrique Santos',
+    });
   });
 
   it('fails the address requests while the scenario says so', async () => {

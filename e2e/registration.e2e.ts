@@ -18,7 +18,9 @@ const submit = (session: AppSession) => session.page.getByTestId('register-submi
 
 const successShown = (session: AppSession) =>
   waitForApp(session.page, (bridge) =>
-    bridge.shownToasts.some(([, text]: string[]) => text === 'Seu cadastro foi concluído com sucesso.'),
+    bridge.shownToasts.some(
+      ([, text]: string[]) => text === 'Seu cadastro foi concluído com sucesso.',
+    ),
   );
 
 describe('registration completion', () => {
@@ -61,7 +63,9 @@ describe('registration completion', () => {
     await successShown(app);
     await waitForRoute(page, 'Home');
 
-    const sent = (await app.demo.requests()).filter((request) => request.path.startsWith('/client'));
+    const sent = (await app.demo.requests()).filter((request) =>
+      request.path.startsWith('/client'),
+    );
     expect(sent.map((request) => `${request.method} ${request.path}`)).toEqual([
       'PUT /client',
       'POST /client/address',
@@ -155,9 +159,9 @@ describe('registration completion', () => {
         ([, text]: string[]) => text === 'Não foi possível salvar o endereço. Tente novamente.',
       ),
     );
-    expect(
-      await evalApp(page, (bridge) => bridge.store.getState().auth.client.birthdate),
-    ).toBe('1987-11-02');
+    expect(await evalApp(page, (bridge) => bridge.store.getState().auth.client.birthdate)).toBe(
+      '1987-11-02',
+    );
     expect(await valueOf(page, 'mainAddress.name')).toBe('Casa');
     await waitForRoute(page, 'Register');
 

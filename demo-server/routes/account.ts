@@ -34,7 +34,10 @@ function signedInClient(ctx: Pick<RouteContext, 'state' | 'headers'>): ClientFix
     return json({ error: 'invalid_token', error_description: 'Access token expired' }, 401);
   }
   if (found.kind === 'missing') {
-    return json({ error: 'unauthorized', error_description: 'Full authentication is required' }, 401);
+    return json(
+      { error: 'unauthorized', error_description: 'Full authentication is required' },
+      401,
+    );
   }
   const client = findClient(ctx.state, found.session.clientId);
   if (!client || client.record.anonymous) {
@@ -59,7 +62,10 @@ function changeEmail(state: DemoState, client: ClientFixture, email: unknown): s
   );
   if (taken) return 'Este e-mail já está cadastrado em outra conta.';
   const previous = String(client.record.email ?? '').toLowerCase();
-  client.logins = [email as string, ...client.logins.filter((login) => login.toLowerCase() !== previous)];
+  client.logins = [
+    email as string,
+    ...client.logins.filter((login) => login.toLowerCase() !== previous),
+  ];
   client.record.email = email;
   return null;
 }

@@ -18,7 +18,8 @@ export function sanatizeValuesPersonalData<T extends Values>(values: T): T {
   const cleaned: Values = {};
   Object.entries(values).forEach(([key, value]) => {
     if (key === 'birthdate') cleaned[key] = value === NO_BIRTHDATE ? '' : value;
-    else if (NESTED_KEYS.has(key) && isRecord(value)) cleaned[key] = sanatizeValuesPersonalData(value);
+    else if (NESTED_KEYS.has(key) && isRecord(value))
+      cleaned[key] = sanatizeValuesPersonalData(value);
     else cleaned[key] = typeof value === 'string' ? value.trim() : value;
   });
   return cleaned as T;

@@ -81,7 +81,12 @@ export function PersonalDataFields({
 
       {variant.gender === 'radio' ? (
         <FieldBlock>
-          <RadioInput<string> name="gender" label="Sexo" options={GENDER_OPTIONS} formRef={formRef} />
+          <RadioInput<string>
+            name="gender"
+            label="Sexo"
+            options={GENDER_OPTIONS}
+            formRef={formRef}
+          />
         </FieldBlock>
       ) : null}
 

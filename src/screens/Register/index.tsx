@@ -27,8 +27,9 @@ import { saveRegistration } from './saveRegistration';
 import { setUneditedFields } from './setUneditedFields';
 import { Body } from './styles';
 
-const routeOf = (redirect: NonNullable<RootScreenProps<'Register'>['route']['params']>['redirectRoute']) =>
-  (typeof redirect === 'string' ? { name: redirect } : redirect) as RouteTarget | undefined;
+const routeOf = (
+  redirect: NonNullable<RootScreenProps<'Register'>['route']['params']>['redirectRoute'],
+) => (typeof redirect === 'string' ? { name: redirect } : redirect) as RouteTarget | undefined;
 
 /** A signed-in customer completes the registration: personal data, company and main address. */
 export function Register({ navigation, route }: RootScreenProps<'Register'>) {
@@ -52,7 +53,12 @@ export function Register({ navigation, route }: RootScreenProps<'Register'>) {
   useEffect(() => {
     if (!registered || !formRef.current) return;
     const cart = { zipCode, shipping: { type: shippingType, address: shippingAddress } };
-    setUneditedFields(formRef.current, registrationPrefill(client, cart), initialData, written.current);
+    setUneditedFields(
+      formRef.current,
+      registrationPrefill(client, cart),
+      initialData,
+      written.current,
+    );
   }, [registered, client, zipCode, shippingType, shippingAddress, initialData]);
 
   const handleBack = () => {

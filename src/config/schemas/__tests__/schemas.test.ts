@@ -136,7 +136,12 @@ describe('validateSchema with the form schemas', () => {
       {
         ...personalData,
         mainAddress: address,
-        company: { companyName: 'A', tradingName: 'B', stateRegistration: '', cnpj: '30.874.165/0001-53' },
+        company: {
+          companyName: 'A',
+          tradingName: 'B',
+          stateRegistration: '',
+          cnpj: '30.874.165/0001-53',
+        },
       },
       { hasCompany: true, exemptOfRegistration: true },
       null,

@@ -84,7 +84,9 @@ function fillRequired() {
 describe('Register', () => {
   it('prefills from the client and the delivery cart, masking what the masks cover', async () => {
     renderRegister();
-    await waitFor(() => expect(valueOf('mainAddress.addressLine1')).toBe('Avenida Brigadeiro Faria Lima'));
+    await waitFor(() =>
+      expect(valueOf('mainAddress.addressLine1')).toBe('Avenida Brigadeiro Faria Lima'),
+    );
     expect(valueOf('personal-cpf')).toBe('190.052.244-60');
     expect(valueOf('personal-phone')).toBe('(11) 97654-3210');
     expect(valueOf('mainAddress.zipCode')).toBe('04538-133');
@@ -147,7 +149,9 @@ describe('Register', () => {
     await waitFor(() => expect(valueOf('mainAddress.addressLine1')).toBe('Avenida Atlântica'));
     fillRequired();
     fireEvent.press(screen.getByTestId('register-submit'));
-    await waitFor(() => expect(show).toHaveBeenCalledWith('CEP fora da área de entrega', expect.anything()));
+    await waitFor(() =>
+      expect(show).toHaveBeenCalledWith('CEP fora da área de entrega', expect.anything()),
+    );
     expect(mock.history.post).toHaveLength(0);
     expect(mock.history.get.filter(({ url }) => url === '/client')).toHaveLength(0);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Register');

@@ -50,21 +50,40 @@ describe('registrationPrefill', () => {
       delivery(CART_ADDRESS),
       { ...CART_ADDRESS, district: '' },
     ],
-    ['the ZIP code alone of a delivery without address', PERSON, delivery(), { zipCode: '04538133' }],
+    [
+      'the ZIP code alone of a delivery without address',
+      PERSON,
+      delivery(),
+      { zipCode: '04538133' },
+    ],
     [
       "the client's own address over the cart's, without its id",
       { ...PERSON, mainAddress: OWN_ADDRESS },
       delivery(CART_ADDRESS),
       (({ id: _id, ...rest }) => rest)(OWN_ADDRESS),
     ],
-    ['no address for a pick-up', PERSON, { zipCode: '01310100', shipping: { type: 'pickup' } }, undefined],
-    ['no address for a delivery without ZIP code', PERSON, { shipping: { type: 'delivery' } }, undefined],
+    [
+      'no address for a pick-up',
+      PERSON,
+      { zipCode: '01310100', shipping: { type: 'pickup' } },
+      undefined,
+    ],
+    [
+      'no address for a delivery without ZIP code',
+      PERSON,
+      { shipping: { type: 'delivery' } },
+      undefined,
+    ],
   ])('takes %s', (_case, client, cart, address) => {
     expect(registrationPrefill(client, cart).mainAddress).toEqual(address);
   });
 
   it('names the company only when the client has one', () => {
-    const company = { companyName: 'Mercearia Bom Preço Ltda', cnpj: '45678912000155', exemptOfRegistration: true };
+    const company = {
+      companyName: 'Mercearia Bom Preço Ltda',
+      cnpj: '45678912000155',
+      exemptOfRegistration: true,
+    };
     expect(registrationPrefill({ ...PERSON, company }, {}).company).toEqual({
       companyName: 'Mercearia Bom Preço Ltda',
       cnpj: '45678912000155',
