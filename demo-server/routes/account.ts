@@ -3,7 +3,7 @@
 
 import type { ClientFixture } from '../fixtures/clients';
 import { json, type Reply } from '../http';
-import { findClient, lookUpSession } from '../sessions';
+import { findClient, lookUpSession, sessionRefusal } from '../sessions';
 import type { RouteContext } from '../router';
 import type { DemoState } from '../state';
 import {
@@ -30,15 +30,7 @@ const GENDERS = ['', 'feminino', 'masculino'];
 /** The signed-in client of the request, or the answer that refuses it. */
 function signedInClient(ctx: Pick<RouteContext, 'state' | 'headers'>): ClientFixture | Reply {
   const found = lookUpSession(ctx.state, ctx.headers);
-  if (found.kind === 'expired') {
-    return json({ error: 'invalid_token', error_description: 'Access token expired' }, 401);
-  }
-  if (found.kind === 'missing') {
-    return json(
-      { error: 'unauthorized', error_description: 'Full authentication is required' },
-      401,
-    );
-  }
+  if (found.kind !== 'valid') return sessionRefusal(found);
   const client = findClient(ctx.state, found.session.clientId);
   if (!client || client.record.anonymous) {
     return refusal('Entre na sua conta para alterar os dados.', 403);

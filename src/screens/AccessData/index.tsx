@@ -2,8 +2,7 @@ import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { Typo, colors } from '@/components/Base';
-import { Button } from '@/components/Button';
-import { Footer } from '@/components/Footer';
+import { ConfirmChangesFooter } from '@/components/ConfirmChangesFooter';
 import { InputText } from '@/components/InputText';
 import { MiniHeader } from '@/components/MiniHeader';
 import { Screen } from '@/components/Screen';
@@ -86,19 +85,12 @@ export function AccessData({ navigation }: RootScreenProps<'AccessData'>) {
           </ScreenOptionCard>
         </Body>
       </ScrollView>
-      <Footer>
-        <Button
-          text="Confirmar alteração de dados"
-          size="large"
-          color="white"
-          degrade
-          textColor={colors.primary}
-          loading={loading}
-          disabled={unchanged}
-          onPress={handleEditEmail}
-          testID="access-data-submit"
-        />
-      </Footer>
+      <ConfirmChangesFooter
+        loading={loading}
+        disabled={unchanged}
+        onPress={handleEditEmail}
+        testID="access-data-submit"
+      />
     </Screen>
   );
 }

@@ -1,9 +1,7 @@
 import { useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { colors } from '@/components/Base';
-import { Button } from '@/components/Button';
-import { Footer } from '@/components/Footer';
+import { ConfirmChangesFooter } from '@/components/ConfirmChangesFooter';
 import { Form, type FormData, type FormHandle } from '@/components/Form';
 import { MiniHeader } from '@/components/MiniHeader';
 import {
@@ -74,19 +72,12 @@ export function PersonalData({ navigation }: RootScreenProps<'PersonalData'>) {
           </Form>
         </Body>
       </ScrollView>
-      <Footer>
-        <Button
-          text="Confirmar alteração de dados"
-          size="large"
-          color="white"
-          degrade
-          textColor={colors.primary}
-          loading={saving}
-          disabled={saving}
-          onPress={() => formRef.current?.submitForm()}
-          testID="personal-data-submit"
-        />
-      </Footer>
+      <ConfirmChangesFooter
+        loading={saving}
+        disabled={saving}
+        onPress={() => formRef.current?.submitForm()}
+        testID="personal-data-submit"
+      />
     </Screen>
   );
 }
