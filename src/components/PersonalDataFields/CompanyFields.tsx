@@ -57,7 +57,12 @@ export function CompanyFields({
         />
         {errorLine('stateRegistration')}
       </FieldBlock>
-      <ExemptionRow $shaded={variant.exemptionRow}>
+      {/* The whole shaded row takes the tap too; the box inside answers its own tap once. */}
+      <ExemptionRow
+        $shaded={variant.exemptionRow}
+        onPress={variant.exemptionRow ? onExemptPress : undefined}
+        accessible={false}
+      >
         <Checkbox
           size={variant.exemptionBoxSize}
           label="Isento de Inscrição Estadual"

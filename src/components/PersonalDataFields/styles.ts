@@ -10,7 +10,7 @@ export const Heading = styled.View`
   margin: 20px 0 8px;
 `;
 
-export const ExemptionRow = styled.View<{ $shaded: boolean }>`
+export const ExemptionRow = styled.Pressable<{ $shaded: boolean }>`
   margin: 12px 0 4px;
   padding: ${({ $shaded }) => ($shaded ? '10px 12px' : '0')};
   border-radius: 8px;

@@ -62,7 +62,7 @@ export function Register({ navigation, route }: RootScreenProps<'Register'>) {
   }, [registered, client, zipCode, shippingType, shippingAddress, initialData]);
 
   const handleBack = () => {
-    if (redirect?.name === 'Payment') navigation.navigate('Cart');
+    if (redirect?.name === 'Payment') rootNavigate.navigate('Cart');
     else navigation.goBack();
   };
 
