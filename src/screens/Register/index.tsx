@@ -15,7 +15,7 @@ import { Screen } from '@/components/Screen';
 import { RegistrationSchema } from '@/config/schemas';
 import { useAppDispatch, useAppSelector } from '@/hooks/useAppStore';
 import { rootNavigate } from '@/navigation/rootNavigate';
-import type { RootScreenProps, RouteTarget } from '@/navigation/types';
+import type { RedirectRoute, RootScreenProps, RouteTarget } from '@/navigation/types';
 import { handleApiErrorResponse } from '@/services/api';
 import { selectCartShipping, selectCartZipCode, selectClient } from '@/store/selectors';
 import { getClientSuccess, type Client } from '@/store/slices/auth';
@@ -27,9 +27,8 @@ import { saveRegistration } from './saveRegistration';
 import { setUneditedFields } from './setUneditedFields';
 import { Body } from './styles';
 
-const routeOf = (
-  redirect: NonNullable<RootScreenProps<'Register'>['route']['params']>['redirectRoute'],
-) => (typeof redirect === 'string' ? { name: redirect } : redirect) as RouteTarget | undefined;
+const routeOf = (redirect: RedirectRoute | undefined) =>
+  (typeof redirect === 'string' ? { name: redirect } : redirect) as RouteTarget | undefined;
 
 /** A signed-in customer completes the registration: personal data, company and main address. */
 export function Register({ navigation, route }: RootScreenProps<'Register'>) {
@@ -44,12 +43,11 @@ export function Register({ navigation, route }: RootScreenProps<'Register'>) {
   const written = useRef(new Map<string, unknown>());
   const form = usePersonalDataForm(formRef, client, { writesExemptText: false });
 
-  // Again on every change of its inputs, a save's own client update included; what the customer
-  // changed stays.
   const registered = client.anonymous === false;
   const shippingType = shipping?.type;
   const shippingAddress = shipping?.address;
-  // After the fields have registered (their effects run first).
+  // Runs after the fields have registered (their effects come first), and again on every change
+  // of its inputs, a save's own client update included; what the customer changed stays.
   useEffect(() => {
     if (!registered || !formRef.current) return;
     const cart = { zipCode, shipping: { type: shippingType, address: shippingAddress } };
@@ -67,6 +65,7 @@ export function Register({ navigation, route }: RootScreenProps<'Register'>) {
   };
 
   const handleSubmit = async (data: FormData) => {
+    if (loading) return;
     const flags = { hasCompany: form.hasCompany, exemptOfRegistration: form.exemptOfRegistration };
     const values = await validatePersonalData(formRef, data, RegistrationSchema, flags);
     if (!values) {
