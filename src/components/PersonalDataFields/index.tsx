@@ -14,7 +14,6 @@ import { SectionHeading } from './SectionHeading';
 import { FieldBlock } from './styles';
 import type { PersonalDataVariant } from './variants';
 
-export { SectionHeading } from './SectionHeading';
 export { usePersonalDataForm, type PersonalDataForm } from './usePersonalDataForm';
 export { validatePersonalData } from './validatePersonalData';
 export { PERSONAL_DATA_VARIANT, REGISTER_VARIANT, type PersonalDataVariant } from './variants';
