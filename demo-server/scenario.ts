@@ -65,6 +65,8 @@ export interface Scenario {
   captchaEnabled: boolean;
   /** How the captcha challenge ends: a token, an expiry or an error. */
   captcha: CaptchaMode;
+  /** The client's address requests (create and change) answer 500. */
+  clientAddressFails: boolean;
   /** Faulty answers, the first that matches wins. */
   faults: Fault[];
 }
@@ -80,6 +82,7 @@ export const DEFAULT_SCENARIO: Readonly<Scenario> = Object.freeze({
   homePopups: 'seeded',
   captchaEnabled: false,
   captcha: 'solve',
+  clientAddressFails: false,
   faults: [],
 });
 
@@ -129,6 +132,7 @@ const CHECKS: { [K in keyof Scenario]: (value: unknown) => boolean } = {
   homePopups: (value) => (HOME_POPUP_MODES as readonly unknown[]).includes(value),
   captchaEnabled: isBoolean,
   captcha: (value) => (CAPTCHA_MODES as readonly unknown[]).includes(value),
+  clientAddressFails: isBoolean,
   faults: (value) => Array.isArray(value),
 };
 
@@ -170,6 +174,11 @@ export const SLOW_STATUS_MS = 7000;
 const STATUS_PATH = '/public/status-api';
 const SERVER_ERROR = { error: 'Internal Server Error' };
 
+const ADDRESS_SAVE_FAILED = {
+  error: 'Internal Server Error',
+  error_message: 'Não foi possível salvar o endereço. Tente novamente.',
+};
+
 const HOME_POPUP_PATH = '/public/component/popup-promocional';
 
 function homePopupFault(mode: Exclude<HomePopupMode, 'seeded'>): Fault {
@@ -199,6 +208,11 @@ export function presetFaults(scenario: Scenario, remoteConfig: RemoteConfigScena
       api: 'services',
       drop: true,
     });
+  }
+  if (scenario.clientAddressFails) {
+    for (const path of ['/client/address', '/client/address/:id']) {
+      presets.push({ method: '*', path, status: 500, body: ADDRESS_SAVE_FAILED });
+    }
   }
   for (const path of scenario.unauthorizedPaths) {
     presets.push({ method: '*', path, status: 401, body: { error: 'Unauthorized' } });

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import type { DemoSession } from './fixtures';
+import { json, type Reply } from './http';
 import type { ClientFixture } from './fixtures/clients';
 import type { RouteContext } from './router';
 import type { DemoState } from './state';
@@ -72,6 +73,13 @@ export function lookUpSession(state: DemoState, headers: Record<string, string>)
 export function resolveClientId(ctx: Pick<RouteContext, 'state' | 'headers'>): number | null {
   const found = lookUpSession(ctx.state, ctx.headers);
   return found.kind === 'valid' ? found.session.clientId : null;
+}
+
+/** The 401 answer of a request without a live session. */
+export function sessionRefusal(found: Exclude<SessionLookup, { kind: 'valid' }>): Reply {
+  return found.kind === 'expired'
+    ? json({ error: 'invalid_token', error_description: 'Access token expired' }, 401)
+    : json({ error: 'unauthorized', error_description: 'Full authentication is required' }, 401);
 }
 
 export function findClient(state: DemoState, clientId: number): ClientFixture | undefined {

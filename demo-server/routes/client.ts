@@ -1,5 +1,5 @@
 import { json } from '../http';
-import { findClient, lookUpSession } from '../sessions';
+import { findClient, lookUpSession, sessionRefusal } from '../sessions';
 import type { Routers } from './types';
 
 const nonEmptyText = (value: unknown): value is string =>
@@ -8,15 +8,7 @@ const nonEmptyText = (value: unknown): value is string =>
 export default function registerClientRoutes({ main, services }: Routers): void {
   main.get('/client', ({ state, headers }) => {
     const found = lookUpSession(state, headers);
-    if (found.kind === 'expired') {
-      return json({ error: 'invalid_token', error_description: 'Access token expired' }, 401);
-    }
-    if (found.kind === 'missing') {
-      return json(
-        { error: 'unauthorized', error_description: 'Full authentication is required' },
-        401,
-      );
-    }
+    if (found.kind !== 'valid') return sessionRefusal(found);
     const client = findClient(state, found.session.clientId);
     if (!client) return json({ error: 'Not Found', error_message: 'Cliente não encontrado' }, 404);
     return json(client.record);

@@ -1,4 +1,4 @@
-import { addressAnswer, type ClientAddressFixture } from '../fixtures/clientAddresses';
+import { addressAnswer } from '../fixtures/clientAddresses';
 import { json } from '../http';
 import { resolveClientId } from '../sessions';
 import { cartAnswer } from './cart';
@@ -7,38 +7,12 @@ import type { Routers } from './types';
 
 const unauthorized = () => json({ error: 'Unauthorized' }, 401);
 
-const REQUIRED_FIELDS = ['name', 'zipCode', 'addressLine1', 'number', 'district', 'city', 'state'];
-const OPTIONAL_FIELDS = ['addressLine2', 'reference'];
-
-const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
-
 export default function registerClientAddressRoutes({ main }: Routers): void {
   main.get('/client/addresses', (ctx) => {
     const clientId = resolveClientId(ctx);
     if (clientId === null) return unauthorized();
     const own = ctx.state.data.clientAddresses.filter((address) => address.clientId === clientId);
     return json(own.map(addressAnswer));
-  });
-
-  main.post('/client/address', (ctx) => {
-    const clientId = resolveClientId(ctx);
-    if (clientId === null) return unauthorized();
-    const body = (ctx.body ?? {}) as Record<string, unknown>;
-    const missing = REQUIRED_FIELDS.find((field) => text(body[field]) === '');
-    if (missing) {
-      return json({ error: 'Bad Request', error_message: `Campo obrigatório: ${missing}` }, 400);
-    }
-    const fields = Object.fromEntries(
-      [...REQUIRED_FIELDS, ...OPTIONAL_FIELDS].map((field) => [field, text(body[field])]),
-    );
-    const address = {
-      ...fields,
-      id: ctx.state.data.nextAddressId,
-      clientId,
-    } as ClientAddressFixture;
-    ctx.state.data.nextAddressId += 1;
-    ctx.state.data.clientAddresses.push(address);
-    return json(addressAnswer(address));
   });
 
   main.post('/shopping-cart/:id/address', (ctx) => {

@@ -1,4 +1,5 @@
 import { Router } from '../router';
+import registerAccountRoutes from './account';
 import registerAddressRoutes from './address';
 import registerAuthRoutes from './auth';
 import registerCaptchaRoutes from './captcha';
@@ -37,6 +38,7 @@ const AREAS: ((routers: Routers) => void)[] = [
   registerAuthRoutes,
   registerCaptchaRoutes,
   registerClientRoutes,
+  registerAccountRoutes,
   registerSignUpRoutes,
   registerLinkRoutes,
   registerCartSharingRoutes,

@@ -52,4 +52,7 @@ export const LAZY_SCREENS = {
     () => import('@/screens/OtherSellersProducts'),
     'OtherSellersProducts',
   ),
+  Register: lazyComponent(() => import('@/screens/Register'), 'Register'),
+  PersonalData: lazyComponent(() => import('@/screens/PersonalData'), 'PersonalData'),
+  AccessData: lazyComponent(() => import('@/screens/AccessData'), 'AccessData'),
 };

@@ -44,6 +44,9 @@ const {
   SellerRate,
   OtherSellersProducts,
   ProductSubstitution,
+  Register,
+  PersonalData,
+  AccessData,
 } = LAZY_SCREENS;
 const placeholder = createPlaceholderScreen;
 
@@ -55,7 +58,7 @@ export const SCREENS = {
   SignUp,
   SignUpSendCode,
   SignUpCode,
-  Register: placeholder('Register'),
+  Register,
   ForgotPassword: placeholder('ForgotPassword'),
   ForgotPasswordCode: placeholder('ForgotPasswordCode'),
   DeliveryDataScreen,
@@ -126,8 +129,8 @@ export const SCREENS = {
   ConfirmedPayment: placeholder('ConfirmedPayment'),
   Profile: placeholder('Profile'),
   RequestPassword: placeholder('RequestPassword'),
-  PersonalData: placeholder('PersonalData'),
-  AccessData: placeholder('AccessData'),
+  PersonalData,
+  AccessData,
   DeleteAccount: placeholder('DeleteAccount'),
   ChangePassword: placeholder('ChangePassword'),
   PromoAbout: placeholder('PromoAbout'),

@@ -98,6 +98,12 @@ export const PersonalDataSchema = object({
   }),
 });
 
+/** The registration completion: a birth date is required there, and a main address. */
+export const RegistrationSchema = PersonalDataSchema.shape({
+  birthdate: string().test('birthdate', 'Data inválida', (value) => isValidBirthdate(value)),
+  mainAddress: AddressSchema,
+});
+
 const digitsOnlyRequired = string()
   .required('O campo é obrigatório')
   .min(1, 'Campo inválido')

@@ -116,3 +116,4 @@ export {
   getClientAddresses,
   postClientAddress,
 } from './addresses';
+export { createClientAddress, updateClient, updateClientAddress } from './account';

@@ -6,6 +6,7 @@ import {
   CreateMarvoCardSchema,
   CreditCardSchema,
   PersonalDataSchema,
+  RegistrationSchema,
   TwoCreditCardSchema,
   emailSchema,
   passwordSchema,
@@ -121,6 +122,29 @@ describe('validateSchema with the form schemas', () => {
       { ...personalData, mainAddress: { ...address, zipCode: '1234' } },
       undefined,
       { 'mainAddress.zipCode': 'CEP inválido' },
+    ],
+    [
+      'the registration completion, without birth date',
+      RegistrationSchema,
+      { ...personalData, birthdate: '', mainAddress: address },
+      undefined,
+      { birthdate: 'Data inválida' },
+    ],
+    [
+      'the registration completion, exempt company without state registration',
+      RegistrationSchema,
+      {
+        ...personalData,
+        mainAddress: address,
+        company: {
+          companyName: 'A',
+          tradingName: 'B',
+          stateRegistration: '',
+          cnpj: '30.874.165/0001-53',
+        },
+      },
+      { hasCompany: true, exemptOfRegistration: true },
+      null,
     ],
     [
       'personal data without birth date',

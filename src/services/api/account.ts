@@ -1,0 +1,14 @@
+import type { ClientAddressBody, ClientUpdate } from '@/types/account';
+
+import { apiClient } from './client';
+import { segment } from './paths';
+
+/** The personal data, or the e-mail alone; the answer is the updated client record. */
+export const updateClient = (body: ClientUpdate | { email: string }) =>
+  apiClient.put<Record<string, unknown>>('/client', body);
+
+export const createClientAddress = (body: ClientAddressBody) =>
+  apiClient.post<unknown>('/client/address', body);
+
+export const updateClientAddress = (id: string | number, body: ClientAddressBody) =>
+  apiClient.put<unknown>(`/client/address/${segment(id)}`, body);

@@ -1,0 +1,37 @@
+/** The company block of a legal person, as the client endpoint takes it. */
+export interface ClientCompanyUpdate {
+  companyName: string;
+  tradingName: string;
+  stateRegistration: string;
+  cnpj: string;
+  exemptOfRegistration: boolean;
+}
+
+/** The body of PUT "/client" sent by the registration and the personal-data screen. */
+export interface ClientUpdate {
+  registryType: string;
+  gender: string;
+  name: string;
+  /** "yyyy-mm-dd", or "" for none. */
+  birthdate: string;
+  /** Masked when retyped, as the server holds it otherwise. */
+  cpf: string;
+  cellphoneAreaCode: string;
+  cellphone: string;
+  company?: ClientCompanyUpdate;
+}
+
+/** A client's address as the address endpoints take it. */
+export interface ClientAddressBody {
+  name: string;
+  zipCode: string;
+  addressLine1: string;
+  number: string;
+  addressLine2: string;
+  district: string;
+  city: string;
+  state: string;
+  reference: string;
+  /** Only when the address is created as the main one. */
+  isMainAddress?: boolean;
+}
