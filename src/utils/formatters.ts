@@ -82,7 +82,8 @@ export function formatDate(value: unknown, pattern?: DatePattern | (string & {})
 }
 
 export function formatZipCode(zipCode?: Input): string {
-  if (isEmpty(zipCode)) return '';
+  // Server records reach here unchecked: anything but a text or a number has no ZIP code to show.
+  if (isEmpty(zipCode) || (typeof zipCode !== 'string' && typeof zipCode !== 'number')) return '';
   return String(zipCode)
     .padStart(8, '0')
     .replace(/(\d{5})(\d{3})/, '$1-$2')

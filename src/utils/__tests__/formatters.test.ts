@@ -115,6 +115,8 @@ describe('document, ZIP code and phone masks', () => {
     [formatZipCode, ' 12345678 ', '12345-678'],
     [formatZipCode, '', ''],
     [formatZipCode, undefined, ''],
+    // a server record in the wrong shape, even one that cannot be turned into text
+    [formatZipCode, { toString: {} } as unknown as string, ''],
     [formatCPF, '52998224725', '529.982.247-25'],
     [formatCPF, '529.982.247-25', '529.982.247-25'],
     [formatCPF, '5299822472', '5299822472'],
