@@ -2,7 +2,11 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { ShippingOptions } from '@/services/shipping';
 import type { Category } from '@/store/slices/categories';
-import type { Category as CatalogueCategory, Seller } from '@/types/catalogue';
+import type {
+  Category as CatalogueCategory,
+  CatalogueProduct,
+  Seller,
+} from '@/types/catalogue';
 import type { AccountData, LoginData } from '@/types/signUp';
 
 import type { RouteName } from './routeTables';
@@ -70,6 +74,16 @@ export type SearchParams = {
   searchingOnSeller?: boolean;
 };
 
+/** A product by its page key, or one the barcode scanner already fetched. */
+export type ProductParams = {
+  token?: string;
+  productFromBarcode?: CatalogueProduct;
+  /** The cart line it was opened from: its sku picks the variation shown. */
+  productFromCart?: { sku?: string | null };
+  /** The shopping list it was opened from; 0 and empty count as none. */
+  listId?: number | string;
+};
+
 /** A remote PDF document; sharing needs a title, since only the mini header carries its button. */
 export type PdfViewParams = {
   uri: string;
@@ -104,7 +118,8 @@ type RouteParamTable = {
     ordination?: string;
     page?: number;
   };
-  Product: { token: string };
+  Product: ProductParams;
+  ImagesZoomScreen: { images: { uri: string }[]; selectedImage?: number };
   Cart: { replicationToken?: string } | undefined;
   Seller: { sellerSlug: string } | { seller: Seller };
   WebView: WebViewParams | undefined;
