@@ -7,6 +7,7 @@ export const LAZY_SCREENS = {
   PhysicalLogin: lazyComponent(() => import('@/screens/PhysicalLogin'), 'PhysicalLogin'),
   ProductScreen: lazyComponent(() => import('@/screens/Product'), 'ProductScreen'),
   ProductNewness: lazyComponent(() => import('@/screens/ProductNewness'), 'ProductNewness'),
+  ImagesZoomScreen: lazyComponent(() => import('@/screens/ImagesZoom'), 'ImagesZoomScreen'),
   // The delivery flow arrives as one piece.
   ShippingZipCodeScreen: lazyComponent(() => import('@/screens/Shipping'), 'ShippingZipCodeScreen'),
   ModalityScreen: lazyComponent(() => import('@/screens/Shipping'), 'ModalityScreen'),

@@ -2,11 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { ShippingOptions } from '@/services/shipping';
 import type { Category } from '@/store/slices/categories';
-import type {
-  Category as CatalogueCategory,
-  CatalogueProduct,
-  Seller,
-} from '@/types/catalogue';
+import type { Category as CatalogueCategory, CatalogueProduct, Seller } from '@/types/catalogue';
 import type { AccountData, LoginData } from '@/types/signUp';
 
 import type { RouteName } from './routeTables';

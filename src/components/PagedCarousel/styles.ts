@@ -22,5 +22,9 @@ export function dotStyle(look: DotLook, current: boolean): ViewStyle {
       backgroundColor: current ? colors.primary : colors.white,
     };
   }
-  return { ...base, borderColor: colors.white, backgroundColor: current ? colors.white : colors.primary };
+  return {
+    ...base,
+    borderColor: colors.white,
+    backgroundColor: current ? colors.white : colors.primary,
+  };
 }

@@ -63,6 +63,7 @@ export interface ProductPage {
  * without a request.
  */
 export function useProduct({ token, productFromBarcode, productFromCart }: ProductPageInput) {
+  const cartSku = productFromCart?.sku;
   const cartId = useAppSelector(selectCartId);
   const branchId = useAppSelector(selectInventoryBranchId);
   const shippingType = useAppSelector(selectShippingType);
@@ -94,11 +95,11 @@ export function useProduct({ token, productFromBarcode, productFromCart }: Produ
     group?.variations?.forEach((variation) =>
       appendAvailability(variation, branchId, shippingType),
     );
-    const fromCart = productFromCart?.sku
-      ? group?.variations?.find((variation) => variation.sku === productFromCart.sku)
+    const fromCart = cartSku
+      ? group?.variations?.find((variation) => variation.sku === cartSku)
       : undefined;
     return { base, group, first: (fromCart as CatalogueProduct | undefined) ?? base };
-  }, [base, branchId, shippingType, productFromCart?.sku]);
+  }, [base, branchId, shippingType, cartSku]);
 
   // A chosen variation lasts until the product is prepared again (a reload, a new branch).
   const [chosen, setChosen] = useState<{ of: unknown; product: CatalogueProduct } | null>(null);

@@ -18,13 +18,20 @@ export function Installments({ product }: { product: CatalogueProduct }) {
     <View style={styles.installments} testID="product-installments">
       <Typo size={12} align="center">
         {'Até '}
-        <Typo size={12} bold>{`${plan.installments ?? ''}x de ${formatPrice(plan.installmentValue)}`}</Typo>
+        <Typo
+          size={12}
+          bold
+        >{`${plan.installments ?? ''}x de ${formatPrice(plan.installmentValue)}`}</Typo>
         {' sem juros no Cartão Marvo'}
       </Typo>
       <Pressable
         style={styles.installmentsLink}
         accessibilityRole="link"
-        onPress={() => modalRef.current?.open(ModalTypes.PRODUCT_INSTALLMENTS, { product: product as CatalogueRecord })}
+        onPress={() =>
+          modalRef.current?.open(ModalTypes.PRODUCT_INSTALLMENTS, {
+            product: product as CatalogueRecord,
+          })
+        }
       >
         <Typo size={12} align="center" decoration="underline">
           Opções de parcelamento no Cartão Marvo

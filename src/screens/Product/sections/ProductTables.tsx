@@ -1,7 +1,14 @@
 import { View } from 'react-native';
 
-import { TableCell, TableRow, TableTitle, TableSubtitle, Table, TableBody } from '@/components/Base';
-import { colors } from '@/components/Base';
+import {
+  colors,
+  Table,
+  TableBody,
+  TableCell,
+  TableRow,
+  TableSubtitle,
+  TableTitle,
+} from '@/components/Base';
 import { Typo } from '@/components/Typo';
 import type { NutritionFacts, ProductSpecification } from '@/types';
 

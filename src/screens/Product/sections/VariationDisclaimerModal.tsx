@@ -20,7 +20,13 @@ export function VariationDisclaimerModal({ opened, onClose }: VariationDisclaime
       <Typo size={16} style={styles.disclaimerText}>
         Para adicionar um produto ao carrinho, selecione uma das opções disponíveis.
       </Typo>
-      <Button size="large" variant="filled" color={colors.primary} text="Entendi" onPress={onClose} />
+      <Button
+        size="large"
+        variant="filled"
+        color={colors.primary}
+        text="Entendi"
+        onPress={onClose}
+      />
     </CustomModal>
   );
 }
