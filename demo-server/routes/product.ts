@@ -1,12 +1,36 @@
-import { findProductByToken, productAnswer } from '../fixtures/catalogue';
+import { findProduct, findProductByToken, productAnswer } from '../fixtures/catalogue';
+import { familyOfFather, familyOfVariation } from '../fixtures/productDetails';
 import { json } from '../http';
 import type { Routers } from './types';
+
+type Entry = NonNullable<ReturnType<typeof findProduct>>;
+
+// A father lists its variations, each a whole product; a variation names its father's key.
+function pageAnswer(entry: Entry) {
+  const answer = productAnswer(entry);
+  const family = familyOfFather(entry.sku);
+  if (family) {
+    const variations = family.variations.flatMap(({ sku, variationName }) => {
+      const variation = findProduct(sku);
+      return variation ? [{ ...productAnswer(variation), variationName }] : [];
+    });
+    return { ...answer, variationGroup: { variations } };
+  }
+  const father = findProduct(familyOfVariation(entry.sku)?.father ?? '');
+  if (father) {
+    return {
+      ...answer,
+      variationGroup: { hasVariationFather: true, variationFatherUrl: father.token },
+    };
+  }
+  return answer;
+}
 
 export default function registerProductRoutes({ main }: Routers): void {
   // Public: the product page opens before any login. The cart id only tunes prices upstream.
   main.get('/public/store/product/:token', ({ params }) => {
     const entry = findProductByToken(params.token);
     if (!entry) return json({ error_message: 'Produto não encontrado' }, 404);
-    return json(productAnswer(entry));
+    return json(pageAnswer(entry));
   });
 }
