@@ -32,9 +32,13 @@ export function PagedCarousel<Item>({
   testID,
 }: PagedCarouselProps<Item>) {
   const carousel = useRef<CarouselRef>(null);
-  useImperativeHandle(ref, () => ({
-    scrollTo: (index: number) => carousel.current?.scrollTo({ index, animated: true }),
-  }));
+  useImperativeHandle(
+    ref,
+    () => ({
+      scrollTo: (index: number) => carousel.current?.scrollTo({ index, animated: true }),
+    }),
+    [],
+  );
 
   return (
     <Carousel
