@@ -103,7 +103,8 @@ export function useChooseList({ opened, onClose, products, onCloseModal }: Input
     try {
       const items = products.map((product) => ({ sku: String(product.sku ?? ''), quantity: 1 }));
       const { data } = await putShoppingListItems(listId, items, cartId);
-      toastSuccess(ADDED_TO_LIST, modalToast);
+      // The modal closes at once: its own toast host would take the message with it.
+      toastSuccess(ADDED_TO_LIST);
       const updated = readShoppingList(data);
       if (updated) dispatch(updateClientList(updated as ShoppingList));
       void sendAnalytics(AnalyticsEvent.AddToWishlist, wishlistEvent(products));

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Pressable } from 'react-native';
 
@@ -15,13 +15,15 @@ import { IconAddToList } from './icons';
 /** Puts the product on a list; a visitor signs in first and the list modal waits for it. */
 export function AddToListHeartButton({ product }: { product: CatalogueProduct }) {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const route = useRoute<RouteProp<RootStackParamList, 'Product'>>();
   const dispatch = useAppDispatch();
   const anonymous = useAppSelector(selectIsAnonymous);
 
   const handlePress = () => {
     const state = { products: [product] };
     if (anonymous) {
-      navigation.push('SignIn', undefined);
+      // After signing in the customer comes back to this product.
+      navigation.push('SignIn', { redirectRoute: { name: 'Product', params: route.params } });
       dispatch(openModalAfterLogin(ModalTypes.CHOOSE_SHOPPING_LIST, state));
       return;
     }
