@@ -34,7 +34,8 @@ export function panBound(fittedLength: number, containerLength: number, scale: n
 
 /** An offset brought back within ±bound; null when it already lies within. */
 export function clampOffset(offset: number, bound: number): number | null {
-  if (offset > bound || offset < -bound) return offset >= 0 ? bound : -bound;
+  // A bound of 0 is the centre from either side (never -0).
+  if (offset > bound || offset < -bound) return offset >= 0 || bound === 0 ? bound : -bound;
   return null;
 }
 
