@@ -6,18 +6,18 @@ import { CustomModal } from '@/components/CustomModal';
 import { InputText } from '@/components/InputText';
 import { Select } from '@/components/Select';
 import { Typo } from '@/components/Typo';
-import type { Product } from '@/types';
 
 import type { HostedModalProps } from '../types';
 import { styles } from './styles';
-import { useChooseList } from './useChooseList';
+import { useChooseList, type ListProduct } from './useChooseList';
 
 export interface ChooseListModalProps extends HostedModalProps {
-  products?: Product[];
+  /** Each is put on the list by its sku; the name and price are reported. */
+  products?: ListProduct[];
   onCloseModal?: () => void;
 }
 
-const NO_PRODUCTS: Product[] = [];
+const NO_PRODUCTS: ListProduct[] = [];
 const PLACEHOLDER = { label: 'Escolha um item', value: null };
 
 function Waiting({ text }: { text: string }) {

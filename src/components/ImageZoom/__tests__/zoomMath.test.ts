@@ -83,7 +83,9 @@ describe('zoom controller', () => {
     expect([values.baseScale.get(), values.isZoomedIn.get()]).toEqual([1.4, true]);
     zoom.onDoubleTap();
     expect([values.baseScale.get(), values.lastScale.get(), values.isZoomedIn.get()]).toEqual([
-      1, 1, false,
+      1,
+      1,
+      false,
     ]);
     expect(new Set(durations)).toEqual(new Set([350]));
   });
