@@ -43,6 +43,8 @@ describe('product heart and list modal', () => {
     await page.getByTestId('login-submit').click();
     // Once the client turns registered the modal loads the lists.
     await waitForText(page, 'O que deseja fazer?');
+    // Past the modal's fade-in.
+    await page.waitForTimeout(500);
     await screenshot(page, 'product-list-modal');
     await recordToasts(app);
     await chooseBarbecue(app);
