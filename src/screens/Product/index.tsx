@@ -16,6 +16,7 @@ import {
 } from '@/components/ProductTags';
 import { Screen } from '@/components/Screen';
 import { Typo } from '@/components/Typo';
+import { useKeyboard } from '@/hooks/useKeyboard';
 import type { RootScreenProps } from '@/navigation/types';
 import { hasInstallments, hasPercentualDiscount } from '@/utils/productRules';
 
@@ -44,9 +45,15 @@ function ProductDetails({ product, variationGroup, setProduct, onBrand }: Detail
   const { inCart, inList } = useProductMarks(product.sku);
   const [disclaimerOpen, setDisclaimerOpen] = useState(false);
   const specifications = Array.isArray(product.specifications) ? product.specifications : [];
+  // While the quantity is typed over the open keyboard the stepper keeps a margin above it.
+  const [quantityEditing, setQuantityEditing] = useState(false);
+  const keyboardShown = useKeyboard();
 
   return (
-    <ScrollView testID="product-details">
+    <ScrollView
+      testID="product-details"
+      contentContainerStyle={quantityEditing && keyboardShown ? styles.typingMargin : undefined}
+    >
       {hasPercentualDiscount(product) ? (
         <View style={styles.percentBadge}>
           <PromotionPercentX xValue={product.promotion?.x ?? 0} />
@@ -83,6 +90,7 @@ function ProductDetails({ product, variationGroup, setProduct, onBrand }: Detail
           showMoreAddButtons
           showPopUp
           onPress={product.has_variations ? () => setDisclaimerOpen(true) : undefined}
+          onProductEditing={setQuantityEditing}
         />
         <View style={styles.gap} />
         {inList ? <ListTag /> : null}

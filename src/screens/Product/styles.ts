@@ -10,4 +10,5 @@ export const styles = StyleSheet.create({
   gap: { height: 12 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   retry: { marginTop: 16 },
+  typingMargin: { marginBottom: 20 },
 });
