@@ -496,10 +496,12 @@ describe('catalogue and pictures', () => {
       'id',
       'inventory',
       'name',
+      'nutritionFacts',
       'photos',
       'price',
       'seller',
       'sku',
+      'specifications',
       'thumbnail',
       'token',
     ]);

@@ -74,8 +74,10 @@ describe('price block on the product page', () => {
     await page.getByText('Entendi').click();
     await modal(page).waitFor({ state: 'detached' });
 
-    const pans = await openProduct(app, 'jogo-de-panelas-antiaderente-aurora-casa-5-pecas');
-    await pans.getByText('Em até 10x sem juros').click();
+    // On the product page the instalment line under the prices opens the plans.
+    await openProduct(app, 'jogo-de-panelas-antiaderente-aurora-casa-5-pecas');
+    const plansLink = page.getByText('Opções de parcelamento no Cartão Marvo').last();
+    await plansLink.click();
     const rows = page.getByTestId('installments-row');
     await rows.first().waitFor();
     expect(await rows.count()).toBe(12);
@@ -88,7 +90,7 @@ describe('price block on the product page', () => {
     await screenshot(page, 'product-prices-installments-other-cards');
     await page.getByTestId('custom-modal-close').last().click();
     await modal(page).waitFor({ state: 'detached' });
-    await pans.getByText('Em até 10x sem juros').click();
+    await plansLink.click();
     await rows.nth(11).waitFor();
     await page.keyboard.press('Escape');
     await modal(page).waitFor({ state: 'detached' });

@@ -89,7 +89,7 @@ describe('quantity stepper', () => {
     for (const text of ['', '7']) {
       await shown.click();
       if (text) await field.pressSequentially(text);
-      await app.page.getByText('Café Torrado e Moído Serra Alta 500 g').click();
+      await app.page.getByText('Café Torrado e Moído Serra Alta 500 g', { exact: true }).click();
       await app.page.getByTestId('product-actions-quantity').waitFor();
     }
     expect(await quantityPuts(app)).toEqual([]);

@@ -10,6 +10,7 @@ export const LAZY_SCREENS = {
   CategoryGridScreen: lazyComponent(() => import('@/screens/CategoryGrid'), 'CategoryGridScreen'),
   Filters: lazyComponent(() => import('@/screens/Filters'), 'Filters'),
   FilterOptions: lazyComponent(() => import('@/screens/FilterOptions'), 'FilterOptions'),
+  ImagesZoomScreen: lazyComponent(() => import('@/screens/ImagesZoom'), 'ImagesZoomScreen'),
   // The delivery flow arrives as one piece.
   ShippingZipCodeScreen: lazyComponent(() => import('@/screens/Shipping'), 'ShippingZipCodeScreen'),
   ModalityScreen: lazyComponent(() => import('@/screens/Shipping'), 'ModalityScreen'),

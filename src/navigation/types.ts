@@ -100,6 +100,16 @@ export type SellerParams = ({ seller: Seller; sellerSlug?: string } | { sellerSl
 /** The sample review screens of a seller. */
 export type SellerRatingParams = { sellerId?: number | string; sellerName?: string };
 
+/** A product by its page key, or one the barcode scanner already fetched. */
+export type ProductParams = {
+  token?: string;
+  productFromBarcode?: CatalogueProduct;
+  /** The cart line it was opened from: its sku picks the variation shown. */
+  productFromCart?: { sku?: string | null };
+  /** The shopping list it was opened from; 0 and empty count as none. */
+  listId?: number | string;
+};
+
 /** A remote PDF document; sharing needs a title, since only the mini header carries its button. */
 export type PdfViewParams = {
   uri: string;
@@ -135,7 +145,8 @@ type RouteParamTable = {
     ordination?: string;
     page?: number;
   };
-  Product: { token: string };
+  Product: ProductParams;
+  ImagesZoomScreen: { images: { uri: string }[]; selectedImage?: number };
   /** The product token of the cart line whose substitute is chosen. */
   ProductSubstitution: { token: string };
   Cart: { replicationToken?: string } | undefined;

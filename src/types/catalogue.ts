@@ -48,6 +48,14 @@ export interface CatalogueProduct extends Product {
   onlyDelivery?: boolean;
   variationGroup?: VariationGroup | null;
   nutritionFacts?: NutritionFacts | null;
+  specifications?: ProductSpecification[] | null;
+}
+
+/** One row of the technical table, shown as received. */
+export interface ProductSpecification {
+  id?: number | string;
+  name?: string;
+  value?: string;
 }
 
 /** A variation of a father product: a whole product with the label of its option. */

@@ -142,14 +142,18 @@ export function createDepartmentsMap<T extends Product>(
 export const isInterestFree = (option?: InstallmentOption | null): boolean =>
   option?.installmentInterestRates === 0;
 
-/** The instalments of the last interest-free plan; 0 when no plan is free of interest. */
-export function maxInterestFreeInstallments(product?: Product | null): number {
+/** The last interest-free store-card plan of the product's list, or null. */
+export function lastInterestFreePlan(product?: Product | null): InstallmentOption | null {
   const plans = product?.marvoInstallmentOptions ?? [];
   for (let at = plans.length - 1; at >= 0; at -= 1) {
-    if (isInterestFree(plans[at])) return plans[at].installments ?? 0;
+    if (isInterestFree(plans[at])) return plans[at];
   }
-  return 0;
+  return null;
 }
+
+/** The instalments of the last interest-free plan; 0 when no plan is free of interest. */
+export const maxInterestFreeInstallments = (product?: Product | null): number =>
+  lastInterestFreePlan(product)?.installments ?? 0;
 
 /** Whether the price block shows "Ver regras": trade or wholesale texts, or programme rules. */
 export const hasAnyPromotionRules = (product?: Product | null): boolean =>

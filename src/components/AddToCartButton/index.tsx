@@ -16,7 +16,7 @@ import { isProductAvailable } from '@/utils/productRules';
 
 import { Button, type ButtonIconProps, type ButtonProps } from '../Button';
 import type { Sizes } from '../Button/styles';
-import { ProductActions } from '../ProductActions';
+import { ProductActions, type ProductActionsProps } from '../ProductActions';
 import { Typo } from '../Typo';
 import { CART_ICON_SIZE, outOfStockBox, styles } from './styles';
 
@@ -34,6 +34,8 @@ export interface AddToCartButtonProps extends Omit<ButtonProps, 'onPress' | 'siz
   showMoreAddButtons?: boolean;
   /** Passed to the stepper: plus taps count for the typing tip. */
   showPopUp?: boolean;
+  /** Passed to the stepper: told whether its quantity is being typed. */
+  onProductEditing?: ProductActionsProps['onProductEditing'];
 }
 
 function CartGlyph({ style }: ButtonIconProps) {
@@ -54,6 +56,7 @@ export function AddToCartButton({
   onPress,
   showMoreAddButtons = false,
   showPopUp = false,
+  onProductEditing,
   ...buttonProps
 }: AddToCartButtonProps) {
   const dispatch = useAppDispatch();
@@ -80,6 +83,7 @@ export function AddToCartButton({
         size={size}
         showMoreAddButtons={showMoreAddButtons}
         showPopUp={showPopUp}
+        onProductEditing={onProductEditing}
       />
     );
   }

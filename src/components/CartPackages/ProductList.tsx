@@ -69,7 +69,10 @@ export function ProductList({ sellerItems, activeDepartments }: ProductListProps
   }, []);
   const handleProductPress = useCallback(
     (item: CartItem) => {
-      if (item.token) navigation.navigate('Product', { token: item.token });
+      // The line's sku picks the variation the product page shows.
+      if (item.token) {
+        navigation.navigate('Product', { token: item.token, productFromCart: { sku: item.sku } });
+      }
     },
     [navigation],
   );

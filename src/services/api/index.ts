@@ -85,9 +85,14 @@ export {
 } from './home';
 export {
   getShoppingLists,
+  postShoppingList,
+  putShoppingListItems,
+  readShoppingList,
   readShoppingLists,
   SHOPPING_LIST_PATH,
   shoppingListPath,
+  type ShoppingListAnswer,
+  type ShoppingListEntry,
   type ShoppingListsAnswer,
 } from './lists';
 export { getApiStatus, STATUS_PATH, STATUS_PROBE_TIMEOUT, type StatusAnswer } from './status';

@@ -1,6 +1,7 @@
 import type { CartId } from '@/types/cart';
 
 import { apiClient, BACKGROUND } from './client';
+import { segment } from './paths';
 
 export const SHOPPING_LIST_PATH = '/shopping-list';
 
@@ -22,3 +23,46 @@ export const getShoppingLists = (cartId: CartId | null | undefined) =>
 /** A lists answer, or `null` when it is not a list. */
 export const readShoppingLists = (body: unknown): ShoppingListsAnswer | null =>
   Array.isArray(body) ? body : null;
+
+/** One product to put on a list. */
+export interface ShoppingListEntry {
+  sku: string;
+  quantity: number;
+}
+
+/** A list as the server answers a creation or an update. */
+export interface ShoppingListAnswer {
+  id: number;
+  name: string;
+  items?: unknown[];
+  [field: string]: unknown;
+}
+
+const listPath = (listId: number | string, cartId: CartId | null | undefined): string => {
+  const query = shoppingListPath(cartId).slice(SHOPPING_LIST_PATH.length);
+  return `${SHOPPING_LIST_PATH}/${segment(listId)}${query}`;
+};
+
+/** Creates a list of that name, sent as typed. */
+export const postShoppingList = (name: string, cartId: CartId | null | undefined) =>
+  apiClient.post<unknown>(shoppingListPath(cartId), { name });
+
+/** Puts the entries on the list; the answer is the updated list. */
+export const putShoppingListItems = (
+  listId: number | string,
+  items: ShoppingListEntry[],
+  cartId: CartId | null | undefined,
+) => apiClient.put<unknown>(listPath(listId, cartId), { items });
+
+/** A list record of a creation or update answer, or `null` when it has no numeric id. */
+export function readShoppingList(body: unknown): ShoppingListAnswer | null {
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) return null;
+  const record = body as Record<string, unknown>;
+  if (typeof record.id !== 'number' || !Number.isFinite(record.id)) return null;
+  return {
+    ...record,
+    id: record.id,
+    name: typeof record.name === 'string' ? record.name : '',
+    items: Array.isArray(record.items) ? record.items : [],
+  };
+}

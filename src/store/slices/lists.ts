@@ -101,3 +101,7 @@ export function listsReducer(
 
 export const selectLists = (state: RootState) => state.lists.data;
 export const selectListsLoading = (state: RootState) => state.lists.loading;
+
+/** Whether some item of some list holds the product. */
+export const listsHoldSku = (lists: readonly ShoppingList[], sku: string | undefined): boolean =>
+  !!sku && lists.some((list) => list.items?.some((item) => item.product?.sku === sku) ?? false);

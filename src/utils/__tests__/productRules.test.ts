@@ -16,6 +16,8 @@ import {
   hasWholesalePrice,
   hasWholesalePriceRules,
   isProductAvailable,
+  lastInterestFreePlan,
+  maxInterestFreeInstallments,
 } from '../productRules';
 
 const inStockAt12: Product = {
@@ -293,5 +295,27 @@ describe('createDepartmentsMap', () => {
 
   it.each([[undefined], [null], [[]]])('gives an empty map for %p', (list) => {
     expect(createDepartmentsMap(list, cart).size).toBe(0);
+  });
+});
+
+describe('lastInterestFreePlan', () => {
+  const plan = (installments: number, rate: number) => ({
+    installments,
+    installmentValue: 120 / installments,
+    installmentInterestRates: rate,
+  });
+  const twelve = (freeUpTo: number) =>
+    Array.from({ length: 12 }, (_, at) => plan(at + 1, at + 1 > freeUpTo ? 1.99 : 0));
+
+  it.each<[string, Product['marvoInstallmentOptions'], number | null]>([
+    ['1x to 10x free, 11x and 12x with interest', twelve(10), 10],
+    ['every plan with interest', twelve(0), null],
+    ['a free plan after plans with interest', [plan(1, 0), plan(2, 1.5), plan(3, 0)], 3],
+    ['no list', undefined, null],
+    ['an empty list', [], null],
+  ])('%s', (_, plans, expected) => {
+    const product = { marvoInstallmentOptions: plans };
+    expect(lastInterestFreePlan(product)?.installments ?? null).toBe(expected);
+    expect(maxInterestFreeInstallments(product)).toBe(expected ?? 0);
   });
 });

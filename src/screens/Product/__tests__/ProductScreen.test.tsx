@@ -1,26 +1,15 @@
 import Feather from '@expo/vector-icons/Feather';
-import {
-  CommonActions,
-  NavigationContainer,
-  createNavigationContainerRef,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import fc from 'fast-check';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import type { RootStackParamList } from '@/navigation/types';
 import { apiClient } from '@/services/api';
-import { Types, getCartSuccess } from '@/store/slices/cart';
+import { Types } from '@/store/slices/cart';
 import { productArb } from '@testing/answers/arbitraries';
-import { createRecordingStore } from '@testing/store/recordingStore';
+import { renderProductScreen } from '@testing/screens/renderProductScreen';
 import { toast } from '@/utils/toast';
 
-import { ProductScreen } from '..';
-
-const Stack = createStackNavigator<RootStackParamList>();
 const TOKEN = 'cafe-torrado-e-moido-serra-alta-500g';
 const PRODUCT = {
   id: 20431,
@@ -31,11 +20,6 @@ const PRODUCT = {
   deliveryAvailable: true,
   inventory: [{ branchId: 12, totalAvailable: 240 }],
 };
-const METRICS = {
-  frame: { x: 0, y: 0, width: 412, height: 915 },
-  insets: { top: 0, bottom: 0, left: 0, right: 0 },
-};
-
 let mock: MockAdapter;
 const show = jest.fn();
 
@@ -50,23 +34,7 @@ afterEach(() => {
   toast.current = null;
 });
 
-function renderProduct(token: string) {
-  const recording = createRecordingStore();
-  recording.store.dispatch(getCartSuccess({ shoppingCartId: 58214, inventoryBranchId: 12 }));
-  const navigation = createNavigationContainerRef<RootStackParamList>();
-  const view = render(
-    <Provider store={recording.store}>
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Product" component={ProductScreen} initialParams={{ token }} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
-  );
-  return { ...recording, navigation, unmount: view.unmount };
-}
+const renderProduct = (token: string) => renderProductScreen({ token });
 
 describe('product screen', () => {
   it('shows the product of the page key, asked for the cart, with its add button', async () => {

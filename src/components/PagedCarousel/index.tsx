@@ -1,0 +1,61 @@
+import { useImperativeHandle, useRef, type ReactElement, type Ref } from 'react';
+import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+
+/** Horizontal travel before the carousel takes a drag over, so the page still scrolls. */
+export const CAROUSEL_ACTIVATION = 10;
+
+export interface PagedCarouselHandle {
+  scrollTo: (index: number) => void;
+}
+
+export interface PagedCarouselProps<Item> {
+  ref?: Ref<PagedCarouselHandle>;
+  data: Item[];
+  width: number;
+  height: number;
+  renderItem: (item: Item, index: number) => ReactElement;
+  defaultIndex?: number;
+  /** Called with the page the carousel settled on. */
+  onIndexChange?: (index: number) => void;
+  testID?: string;
+}
+
+/** The app's one carousel: a page per item, swiped only when there is more than one. */
+export function PagedCarousel<Item>({
+  ref,
+  data,
+  width,
+  height,
+  renderItem,
+  defaultIndex = 0,
+  onIndexChange,
+  testID,
+}: PagedCarouselProps<Item>) {
+  const carousel = useRef<CarouselRef>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      scrollTo: (index: number) => carousel.current?.scrollTo({ index, animated: true }),
+    }),
+    [],
+  );
+
+  return (
+    <Carousel
+      ref={carousel}
+      data={data}
+      style={{ width, height }}
+      loop={false}
+      scrollEnabled={data.length > 1}
+      defaultIndex={defaultIndex}
+      onSnapToItem={onIndexChange}
+      onConfigurePanGesture={(gesture) => {
+        gesture.activeOffsetX([-CAROUSEL_ACTIVATION, CAROUSEL_ACTIVATION]);
+      }}
+      renderItem={({ item, index }) => renderItem(item, index)}
+      testID={testID}
+    />
+  );
+}
+
+export { PageDots, type PageDotsProps } from './PageDots';

@@ -1,0 +1,173 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { CUSTOMER_SHOPPING_LIST_ID } from '@/config/constants';
+import { useAppDispatch, useAppSelector } from '@/hooks/useAppStore';
+import {
+  getShoppingLists,
+  handleApiErrorResponse,
+  postShoppingList,
+  putShoppingListItems,
+  readShoppingList,
+  readShoppingLists,
+} from '@/services/api';
+import { selectCartId, selectIsAnonymous } from '@/store/selectors';
+import {
+  addClientList,
+  updateAllClientLists,
+  updateClientList,
+  type ShoppingList,
+} from '@/store/slices/lists';
+import type { Product } from '@/types';
+import { AnalyticsEvent, sendAnalytics } from '@/utils/analytics';
+import { modalToast, toastError, toastSuccess } from '@/utils/toast';
+
+export const ADDED_TO_LIST = 'Produto adicionado à lista de compras com sucesso';
+
+export type ListProduct = Pick<Product, 'sku' | 'price'> & { name?: string | null };
+
+const showFailure = (failure: unknown) =>
+  toastError(handleApiErrorResponse(failure).apiError, modalToast);
+
+const isBlank = (text: string) => text.trim() === '';
+
+/** The "add_to_wishlist" report of products put on a list. */
+export function wishlistEvent(products: readonly ListProduct[]) {
+  return {
+    currency: 'BRL',
+    value: products.reduce((sum, product) => sum + (product.price ?? 0), 0),
+    items: products.map((product) => ({
+      quantity: 1,
+      price: product.price ?? 0,
+      item_id: String(product.sku ?? ''),
+      item_name: String(product.name ?? ''),
+    })),
+  };
+}
+
+interface Input {
+  opened: boolean;
+  onClose: () => void;
+  products: readonly ListProduct[];
+  onCloseModal?: () => void;
+}
+
+/** The lists, the form and the requests of the choose-list modal. */
+export function useChooseList({ opened, onClose, products, onCloseModal }: Input) {
+  const dispatch = useAppDispatch();
+  const cartId = useAppSelector(selectCartId);
+  const anonymous = useAppSelector(selectIsAnonymous);
+  const [lists, setLists] = useState<ShoppingList[]>([]);
+  const [busy, setBusy] = useState(false);
+  const [name, setName] = useState('');
+  const [chosenId, setChosenId] = useState<number | null>(null);
+
+  // Each showing starts a clean form and asks for the lists again.
+  const [showing, setShowing] = useState({ opened, count: 0 });
+  if (showing.opened !== opened) {
+    setShowing({ opened, count: opened ? showing.count + 1 : showing.count });
+    if (opened) {
+      setName('');
+      setChosenId(null);
+    }
+  }
+  // Loads at each showing, for a new cart, and once a visitor finishes signing in.
+  const loadKey = opened && !anonymous ? `${showing.count}:${String(cartId ?? '')}` : null;
+  const [answeredKey, setAnsweredKey] = useState<string | null>(null);
+  const latestKey = useRef(loadKey);
+
+  useEffect(() => {
+    latestKey.current = loadKey;
+    if (loadKey === null) return;
+    const isLatest = () => latestKey.current === loadKey;
+    getShoppingLists(cartId)
+      .then(({ data }) => {
+        if (!isLatest()) return;
+        const answer = readShoppingLists(data) ?? [];
+        dispatch(updateAllClientLists(answer));
+        setLists(answer.filter(isListRecord));
+      })
+      .catch((failure: unknown) => {
+        if (isLatest()) showFailure(failure);
+      })
+      .finally(() => {
+        if (isLatest()) setAnsweredKey(loadKey);
+      });
+    // The key holds the showing and the cart.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [loadKey, dispatch]);
+
+  const waiting = busy || (loadKey !== null && answeredKey !== loadKey);
+
+  const addProducts = async (listId: number) => {
+    setBusy(true);
+    try {
+      const items = products.map((product) => ({ sku: String(product.sku ?? ''), quantity: 1 }));
+      const { data } = await putShoppingListItems(listId, items, cartId);
+      // The modal closes at once: its own toast host would take the message with it.
+      toastSuccess(ADDED_TO_LIST);
+      const updated = readShoppingList(data);
+      if (updated) dispatch(updateClientList(updated as ShoppingList));
+      void sendAnalytics(AnalyticsEvent.AddToWishlist, wishlistEvent(products));
+      onClose();
+      if (typeof onCloseModal === 'function') onCloseModal();
+    } catch (failure) {
+      showFailure(failure);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const createList = async () => {
+    setBusy(true);
+    let created: ShoppingList | null = null;
+    try {
+      const { data } = await postShoppingList(name, cartId);
+      created = readShoppingList(data) as ShoppingList | null;
+      if (!created) throw new Error('A lista não pôde ser criada.');
+    } catch (failure) {
+      showFailure(failure);
+      setBusy(false);
+      return;
+    }
+    const list = created;
+    setLists((held) => [...held, { id: list.id, name: list.name, items: [] }]);
+    dispatch(addClientList(list));
+    if (products.length > 0) {
+      await addProducts(list.id);
+    } else {
+      onClose();
+      setBusy(false);
+    }
+  };
+
+  const handleSubmit = () => {
+    if (!isBlank(name)) void createList();
+    else if (chosenId !== null) void addProducts(chosenId);
+  };
+
+  return {
+    anonymous,
+    waiting,
+    name,
+    chosenId,
+    options: lists
+      .filter((list) => list.id !== CUSTOMER_SHOPPING_LIST_ID)
+      .map((list) => ({ label: list.name, value: list.id })),
+    canSubmit: !isBlank(name) || chosenId !== null,
+    handleName: (text: string) => {
+      setName(text);
+      setChosenId(null);
+    },
+    handleChoose: (value: unknown) => {
+      setChosenId(typeof value === 'number' ? value : null);
+      setName('');
+    },
+    handleSubmit,
+  };
+}
+
+function isListRecord(entry: unknown): entry is ShoppingList {
+  return (
+    entry !== null && typeof entry === 'object' && typeof (entry as ShoppingList).id === 'number'
+  );
+}
