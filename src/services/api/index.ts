@@ -73,10 +73,13 @@ export {
 export {
   getHomeComponents,
   getHomePopup,
+  getShowcaseProducts,
+  readShowcaseProducts,
   HOME_COMPONENTS_PATH,
   HOME_POPUP_PATH,
   type HomeComponentsAnswer,
   type HomePopup,
+  type ShowcaseProductsAnswer,
 } from './home';
 export {
   getShoppingLists,
