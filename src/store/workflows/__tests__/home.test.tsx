@@ -70,6 +70,7 @@ describe('the home components', () => {
       order: 9,
       banners: [{ id: 2, image: '/images/banners/filial.png', order: 1 }],
     };
+    mock.resetHandlers();
     mock.onGet(`${HOME_PATH}?cartId=90210`).reply(200, SERVER_LIST);
     mock
       .onGet(`${HOME_PATH}?cartId=90210&idFilial=12`)
