@@ -42,8 +42,7 @@ export {
   orderComponents,
 } from './homeComponents';
 
-const hasValue = (value: unknown): boolean =>
-  value !== undefined && value !== null && value !== '';
+const hasValue = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
 /**
  * One component list; a failed request and an answer that is not a list both count as an
