@@ -10,6 +10,18 @@ export type StatusMode = (typeof STATUS_MODES)[number];
 export const HOME_POPUP_MODES = ['seeded', 'empty', 'inactiveOnly', 'error500'] as const;
 export type HomePopupMode = (typeof HOME_POPUP_MODES)[number];
 
+/** How the Home component lists answer: both, or the branch's alone, failing, empty or not a list. */
+export const HOME_LIST_MODES = [
+  'seeded',
+  'error500',
+  'empty',
+  'object',
+  'branchError500',
+  'branchEmpty',
+  'branchObject',
+] as const;
+export type HomeListMode = (typeof HOME_LIST_MODES)[number];
+
 export const CAPTCHA_MODES = ['solve', 'expire', 'error'] as const;
 export type CaptchaMode = (typeof CAPTCHA_MODES)[number];
 
@@ -65,6 +77,10 @@ export interface Scenario {
   captchaEnabled: boolean;
   /** How the captcha challenge ends: a token, an expiry or an error. */
   captcha: CaptchaMode;
+  /** How GET /public/component/home-mobile answers, see `HOME_LIST_MODES`. */
+  homeLists: HomeListMode;
+  /** The category id whose Home showcase products answer 500; null for none. */
+  failingShowcaseCategory: number | null;
   /** Faulty answers, the first that matches wins. */
   faults: Fault[];
 }
@@ -80,6 +96,8 @@ export const DEFAULT_SCENARIO: Readonly<Scenario> = Object.freeze({
   homePopups: 'seeded',
   captchaEnabled: false,
   captcha: 'solve',
+  homeLists: 'seeded',
+  failingShowcaseCategory: null,
   faults: [],
 });
 
@@ -129,6 +147,8 @@ const CHECKS: { [K in keyof Scenario]: (value: unknown) => boolean } = {
   homePopups: (value) => (HOME_POPUP_MODES as readonly unknown[]).includes(value),
   captchaEnabled: isBoolean,
   captcha: (value) => (CAPTCHA_MODES as readonly unknown[]).includes(value),
+  homeLists: (value) => (HOME_LIST_MODES as readonly unknown[]).includes(value),
+  failingShowcaseCategory: (value) => value === null || isCount(value),
   faults: (value) => Array.isArray(value),
 };
 
