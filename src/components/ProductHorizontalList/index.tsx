@@ -65,7 +65,7 @@ export function ProductHorizontalList<T>({
         }
         ListFooterComponent={
           isLoading ? (
-            <View style={styles.spinner}>
+            <View style={styles.spinner} testID="horizontal-list-loading">
               <LoadingIndicator size="large" />
             </View>
           ) : null
