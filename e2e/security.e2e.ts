@@ -4,7 +4,7 @@ import type { Page, Request } from 'playwright-core';
 
 import demoEnv from '../demo-server/demo.env.json';
 import { DEMO_CUSTOMER_PASSWORD } from '../demo-server/fixtures/clients';
-import { evalApp, startApp, waitForText, type AppSession } from './support/harness';
+import { evalApp, startApp, type AppSession } from './support/harness';
 import { signInAtCustomerCenter, startedClient } from './support/signIn';
 
 // Built by `node scripts/build-demo.mjs --production`: the demo's settings as a production app.
