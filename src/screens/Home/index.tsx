@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
 
 import { colors } from '@/components/Base';
 import { Header } from '@/components/Header';
@@ -16,6 +16,7 @@ import {
   CategorySliderLoadingPlaceholder,
 } from './sections/HomeSkeletons';
 import { scrollStyles } from './styles';
+import { useShownWhileFocused } from './useShownWhileFocused';
 
 // The reset to Home is one synchronous render: it draws the body alone, and the footer and the
 // overlays (their own chunks, with the animation library) mount a frame later. The sections
@@ -40,6 +41,19 @@ function useSectionsChunk(painted: boolean): boolean {
   return ready;
 }
 
+/** The sections while Home is on view; under another screen, a space of the same height. */
+function SectionsWhileShown() {
+  const shown = useShownWhileFocused();
+  // Kept so the scroll position survives the screens pushed over Home.
+  const [height, setHeight] = useState(0);
+  if (!shown) return <View style={{ height }} />;
+  return (
+    <View onLayout={(event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height)}>
+      <LazySections />
+    </View>
+  );
+}
+
 /** The first route of every start-up stack: the server's component list between header and footer. */
 export function Home() {
   useHomeComponentsRequest();
@@ -54,7 +68,7 @@ export function Home() {
         <LocationBar />
         <View testID="screen-Home">
           {hasComponents && sectionsReady ? (
-            <LazySections />
+            <SectionsWhileShown />
           ) : (
             <>
               <CarouselBannersLoadingPlaceholder />
