@@ -10,7 +10,7 @@ import { SECTIONS_HIDE_DELAY_MS } from './sectionsHideDelay';
  */
 export function useShownWhileFocused(): boolean {
   const navigation = useNavigation();
-  const [shown, setShown] = useState(true);
+  const [shown, setShown] = useState(() => navigation.isFocused());
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const hide = () => {
@@ -24,6 +24,8 @@ export function useShownWhileFocused(): boolean {
       if (timer !== undefined) clearTimeout(timer);
       setShown(true);
     });
+    // Covered before these listeners came.
+    hide();
     return () => {
       if (timer !== undefined) clearTimeout(timer);
       offBlur();
