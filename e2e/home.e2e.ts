@@ -57,7 +57,8 @@ describe('Home from the component list', () => {
     await createCart(app);
 
     await byTestId(page, 'product-showcase').first().waitFor({ timeout: 20000 });
-    expect(await listRequests(app)).toEqual([
+    // Sent together, so they may arrive in either order.
+    expect((await listRequests(app)).sort()).toEqual([
       `cartId=${FIRST_NEW_CART_ID}`,
       `cartId=${FIRST_NEW_CART_ID}&idFilial=12`,
     ]);

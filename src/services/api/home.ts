@@ -59,4 +59,5 @@ export interface HomePopup {
 }
 
 /** The promotional popups offered over Home, in the server's order. */
-export const getHomePopup = async () => apiClient.get<unknown>(HOME_POPUP_PATH);
+// A background read: a promotion that cannot be fetched never moves the customer.
+export const getHomePopup = async () => apiClient.get<unknown>(HOME_POPUP_PATH, BACKGROUND);
