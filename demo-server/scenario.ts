@@ -10,6 +10,18 @@ export type StatusMode = (typeof STATUS_MODES)[number];
 export const HOME_POPUP_MODES = ['seeded', 'empty', 'inactiveOnly', 'error500'] as const;
 export type HomePopupMode = (typeof HOME_POPUP_MODES)[number];
 
+/** How the Home component lists answer: both, or the branch's alone, failing, empty or not a list. */
+export const HOME_LIST_MODES = [
+  'seeded',
+  'error500',
+  'empty',
+  'object',
+  'branchError500',
+  'branchEmpty',
+  'branchObject',
+] as const;
+export type HomeListMode = (typeof HOME_LIST_MODES)[number];
+
 export const CAPTCHA_MODES = ['solve', 'expire', 'error'] as const;
 export type CaptchaMode = (typeof CAPTCHA_MODES)[number];
 
@@ -67,6 +79,10 @@ export interface Scenario {
   captcha: CaptchaMode;
   /** The client's address requests (create and change) answer 500. */
   clientAddressFails: boolean;
+  /** How GET /public/component/home-mobile answers, see `HOME_LIST_MODES`. */
+  homeLists: HomeListMode;
+  /** The category id whose Home showcase products answer 500; null for none. */
+  failingShowcaseCategory: number | null;
   /** Faulty answers, the first that matches wins. */
   faults: Fault[];
 }
@@ -83,6 +99,8 @@ export const DEFAULT_SCENARIO: Readonly<Scenario> = Object.freeze({
   captchaEnabled: false,
   captcha: 'solve',
   clientAddressFails: false,
+  homeLists: 'seeded',
+  failingShowcaseCategory: null,
   faults: [],
 });
 
@@ -133,6 +151,8 @@ const CHECKS: { [K in keyof Scenario]: (value: unknown) => boolean } = {
   captchaEnabled: isBoolean,
   captcha: (value) => (CAPTCHA_MODES as readonly unknown[]).includes(value),
   clientAddressFails: isBoolean,
+  homeLists: (value) => (HOME_LIST_MODES as readonly unknown[]).includes(value),
+  failingShowcaseCategory: (value) => value === null || isCount(value),
   faults: (value) => Array.isArray(value),
 };
 

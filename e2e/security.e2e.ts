@@ -4,7 +4,7 @@ import type { Page, Request } from 'playwright-core';
 
 import demoEnv from '../demo-server/demo.env.json';
 import { DEMO_CUSTOMER_PASSWORD } from '../demo-server/fixtures/clients';
-import { evalApp, startApp, waitForText, type AppSession } from './support/harness';
+import { evalApp, startApp, type AppSession } from './support/harness';
 import { signInAtCustomerCenter, startedClient } from './support/signIn';
 
 // Built by `node scripts/build-demo.mjs --production`: the demo's settings as a production app.
@@ -44,7 +44,7 @@ async function keptOutsideSessionStorage(page: Page): Promise<string> {
 describe('the production build', () => {
   it('exposes no test bridge and writes no debug log', async () => {
     app = await startApp({ distDir: PRODUCTION_DIST });
-    await waitForText(app.page, 'Boas compras!', { timeout: 20000 });
+    await app.page.getByTestId('screen-Home').waitFor({ timeout: 20000 });
     // The client start has run its course, with every line it would log.
     await app.demo.waitForRequest({ method: 'POST', path: '/marketplace-api/device' });
 
@@ -58,7 +58,7 @@ describe('the production build', () => {
     app = await startApp({ distDir: PRODUCTION_DIST, path: '/?kitPreview=1' });
     // A site-root link with a query stacks a second Home: the shown one is the last.
     await app.page
-      .locator('text="Boas compras!" >> visible=true')
+      .locator('[data-testid="screen-Home"] >> visible=true')
       .first()
       .waitFor({ timeout: 20000 });
     expect(await app.page.getByText('Kit de formulários').count()).toBe(0);

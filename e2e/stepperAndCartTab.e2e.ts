@@ -139,6 +139,10 @@ describe('quantity stepper', () => {
 describe('cart tab on Home', () => {
   it('reads the empty cart, peeks after an add, and drags open to the cart', async () => {
     const app = await startWithCart();
+    // Home's skeletons only: in the browser, a drag released over a department is its click.
+    await app.demo.setScenario({ homeLists: 'empty' });
+    await dispatch(app, { type: '@home/GET_COMPONENTS_REQUEST' });
+    await app.page.getByTestId('carousel-banners-placeholder').waitFor();
     const tab = app.page.getByTestId('cart-preview-tab');
     await waitForText(app.page, '00 itens');
     expect(await app.page.getByTestId('cart-preview-total').textContent()).toBe('R$ 0,00');

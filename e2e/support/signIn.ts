@@ -15,12 +15,13 @@ export async function startedClient(session: AppSession): Promise<number | null>
 export async function signInAtCustomerCenter(
   session: AppSession,
   password = DEMO_CUSTOMER_PASSWORD,
+  email = DEMO_CUSTOMER_EMAIL,
 ): Promise<void> {
   const { page } = session;
   await evalApp(page, (bridge) => bridge.navigationRef.navigate('CustomerCenter'));
   await page.getByTestId('screen-Login').waitFor({ timeout: 15000 });
   await page.getByTestId('login-username').click();
-  await page.getByTestId('login-username').fill(DEMO_CUSTOMER_EMAIL);
+  await page.getByTestId('login-username').fill(email);
   await page.getByTestId('login-password').click();
   await page.getByTestId('login-password').fill(password);
   await page.getByTestId('login-submit').click();

@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { ShippingOptions } from '@/services/shipping';
 import type { Category } from '@/store/slices/categories';
+import type { ShoppingList } from '@/store/slices/lists';
 import type { Category as CatalogueCategory, CatalogueProduct, Seller } from '@/types/catalogue';
 import type { SearchFilter } from '@/types/filters';
 import type { AccountData, LoginData } from '@/types/signUp';
@@ -140,6 +141,7 @@ type RouteParamTable = {
   Category: CategoryParams;
   Search: SearchParams | undefined;
   CustomerLists: { createList?: boolean } | undefined;
+  ListDetail: { list: ShoppingList };
   ProductNewness: ({ categoryLink: string } | { category: CatalogueCategory }) & {
     categoryChild?: CatalogueCategory;
     ordination?: string;

@@ -1,6 +1,7 @@
 import type { CartId } from '@/types/cart';
 
 import { apiClient, BACKGROUND } from './client';
+import { segment } from './paths';
 import { writeListQuery } from './query';
 
 export const HOME_COMPONENTS_PATH = '/public/component/home-mobile';
@@ -21,6 +22,32 @@ export const getHomeComponents = async (cartId?: CartId | null, branchId?: CartI
     BACKGROUND,
   );
 
+/** What a showcase's products request answers: its `products` are catalogue products. */
+export interface ShowcaseProductsAnswer {
+  products: Record<string, unknown>[];
+  [field: string]: unknown;
+}
+
+/** A showcase answer Home can draw, or null: a record whose `products` is a list. */
+export function readShowcaseProducts(body: unknown): ShowcaseProductsAnswer | null {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return null;
+  const { products } = body as { products?: unknown };
+  if (!Array.isArray(products)) return null;
+  return {
+    ...(body as Record<string, unknown>),
+    products: products.filter((product) => !!product && typeof product === 'object'),
+  };
+}
+
+/** The products of a Home showcase's category, priced for the cart when there is one. */
+export const getShowcaseProducts = async (categoryId: string | number, cartId?: CartId | null) =>
+  apiClient.get<unknown>(
+    `/public/store/category/${segment(categoryId)}/home${
+      cartId ? `?cartId=${encodeURIComponent(String(cartId))}` : ''
+    }`,
+    BACKGROUND,
+  );
+
 export const HOME_POPUP_PATH = '/public/component/popup-promocional';
 
 /** One promotional popup as the server sends it. */
@@ -32,4 +59,5 @@ export interface HomePopup {
 }
 
 /** The promotional popups offered over Home, in the server's order. */
-export const getHomePopup = async () => apiClient.get<unknown>(HOME_POPUP_PATH);
+// A background read: a promotion that cannot be fetched never moves the customer.
+export const getHomePopup = async () => apiClient.get<unknown>(HOME_POPUP_PATH, BACKGROUND);

@@ -78,10 +78,13 @@ export {
 export {
   getHomeComponents,
   getHomePopup,
+  getShowcaseProducts,
+  readShowcaseProducts,
   HOME_COMPONENTS_PATH,
   HOME_POPUP_PATH,
   type HomeComponentsAnswer,
   type HomePopup,
+  type ShowcaseProductsAnswer,
 } from './home';
 export {
   getShoppingLists,

@@ -4,7 +4,7 @@ import { createAddress } from '@/components/AddressFieldSet/createAddress';
 import { parseConfigValues, readVersionConfig } from '@/config/remoteConfig/parse';
 import { REMOTE_CONFIG_KEYS } from '@/config/remoteConfig/defaults';
 import { readStatusAnswer } from '@/screens/ApiStatusCheck/readStatusAnswer';
-import { readCart, readProduct } from '@/services/api';
+import { readCart, readProduct, readShowcaseProducts } from '@/services/api';
 import {
   authReducer,
   AUTH_INITIAL_STATE,
@@ -24,7 +24,7 @@ import { countOf, mergeCreatedCart, processCartResponse } from '@/store/slices/c
 import { categoriesReducer, requestCategoriesSuccess } from '@/store/slices/categories';
 import { getListsSuccess, listsReducer, LISTS_INITIAL_STATE } from '@/store/slices/lists';
 import { departmentsOf } from '@/store/workflows/categories';
-import { toOrderedEntries } from '@/store/workflows/home';
+import { getBannersData, mergeBranchBannersIntoDefaultBanners } from '@/store/workflows/homeComponents';
 import type { ShoppingCart } from '@/types/cart';
 import { checkAppVersion } from '@/utils/appUpdate';
 import { anyBody, junk, lineArb, productArb } from '@testing/answers/arbitraries';
@@ -145,7 +145,13 @@ function expectTotal(body: unknown) {
   expect(
     Array.isArray(categoriesReducer(undefined, requestCategoriesSuccess(departments)).data),
   ).toBe(true);
-  toOrderedEntries(body).forEach((entry) => expect(isRecord(entry.component)).toBe(true));
+  mergeBranchBannersIntoDefaultBanners(body, body).forEach((component) => {
+    expect(isRecord(component)).toBe(true);
+    const carousel = getBannersData(component);
+    if (carousel) expect(carousel.component.banners?.every(isRecord)).toBe(true);
+  });
+  const showcase = readShowcaseProducts(body);
+  if (showcase !== null) expect(showcase.products.every(isRecord)).toBe(true);
 
   const read = readCart(body);
   if (read !== null) {

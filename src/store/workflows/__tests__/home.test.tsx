@@ -24,13 +24,15 @@ const MERCEARIA: Category = {
   children: [],
 };
 
+const BANNER = { id: 1, image: '/images/banners/ofertas.png', order: 1 };
 const SERVER_LIST = [
-  { id: 104, type: 'CARROSSEL_PRODUTOS', order: 4, name: 'Ofertas da semana' },
-  { id: 101, type: 'CARROSSEL_BANNERS', order: 1, banners: [] },
-  { id: 103, type: 'MINI_BANNERS', order: 3, banners: [] },
+  { id: 104, type: 'CARROSSEL_PRODUTOS', order: 4, name: 'Ofertas da semana', category: MERCEARIA },
+  { id: 101, type: 'CARROSSEL_BANNERS', order: 1, banners: [BANNER] },
+  { id: 103, type: 'MINI_BANNERS', order: 3, banners: [BANNER] },
   { id: 102, type: 'LISTA_DEPARTAMENTOS', order: 2 },
   { id: 105, type: 'BANNER_FIXO', order: 3 },
 ];
+const SHOWCASE_PATH = '/public/store/category/3/home';
 
 let mock: MockAdapter;
 let actions: Action[];
@@ -50,6 +52,7 @@ const storedIds = (store: ReturnType<typeof createAppStore>) =>
 beforeEach(() => {
   mock = new MockAdapter(apiClient);
   mock.onGet('/public/store/all-categories').reply(200, { children: [MERCEARIA] });
+  mock.onGet(new RegExp(`^${SHOWCASE_PATH}`)).reply(200, { products: [] });
   toast.current = { show, hide: jest.fn() };
 });
 
@@ -60,9 +63,26 @@ afterAll(() => {
 });
 
 describe('the home components', () => {
-  it('stores the default list of the cart in display order, equal orders as the server sent them', async () => {
+  it('asks both lists at once, merges the branch banners first and fills the showcases', async () => {
+    const branchCarousel = {
+      id: 101,
+      type: 'CARROSSEL_BANNERS',
+      order: 9,
+      banners: [{ id: 2, image: '/images/banners/filial.png', order: 1 }],
+    };
+    mock.resetHandlers();
     mock.onGet(`${HOME_PATH}?cartId=90210`).reply(200, SERVER_LIST);
+    mock
+      .onGet(`${HOME_PATH}?cartId=90210&idFilial=12`)
+      .reply(200, [
+        branchCarousel,
+        { id: 130, type: 'CARROSSEL_PRODUTOS', order: 1, category: MERCEARIA },
+      ]);
+    mock
+      .onGet(`${SHOWCASE_PATH}?cartId=90210`)
+      .reply(200, { products: [{ sku: '1', thumbnail: '/img/cafe.png' }] });
     const store = recordingStore();
+    store.dispatch(requestCategoriesSuccess([MERCEARIA]));
     store.dispatch(getClientSuccess(CUSTOMER));
     store.dispatch(getCartSuccess({ shoppingCartId: 90210, branchId: 12, items: [] }));
     store.dispatch(getComponentsRequest());
@@ -70,8 +90,83 @@ describe('the home components', () => {
 
     await waitFor(() => expect(store.getState().dynamicComponents.loading).toBe(false));
     expect(storedIds(store)).toEqual([101, 102, 103, 105, 104]);
-    expect(store.getState().dynamicComponents.data[0]).toEqual({ component: SERVER_LIST[1] });
-    expect(homeRequests().map((config) => config.url)).toEqual([`${HOME_PATH}?cartId=90210`]);
+    const [carousel] = store.getState().dynamicComponents.data;
+    // The default's fields win; the branch's banner comes first on an equal order.
+    expect(carousel.component).toMatchObject({ order: 1, banners: [{ id: 2 }, BANNER] });
+    expect(homeRequests().map((config) => config.url)).toEqual([
+      `${HOME_PATH}?cartId=90210`,
+      `${HOME_PATH}?cartId=90210&idFilial=12`,
+    ]);
+    expect(mock.history.get.filter((config) => config.url?.startsWith(SHOWCASE_PATH))).toHaveLength(
+      1,
+    );
+    expect(store.getState().dynamicComponents.data[4].data).toEqual({
+      products: [expect.objectContaining({ sku: '1', _imageMini: '/img/cafe_mini.png' })],
+    });
+  });
+
+  it.each([
+    ['fails', (path: string) => mock.onGet(path).reply(500, {})],
+    ['is not a list', (path: string) => mock.onGet(path).reply(200, { components: [] })],
+  ])('keeps the default list when the branch list alone %s', async (_case, answer) => {
+    mock.onGet(`${HOME_PATH}?cartId=90210`).reply(200, SERVER_LIST);
+    answer(`${HOME_PATH}?cartId=90210&idFilial=12`);
+    const store = recordingStore();
+    store.dispatch(getClientSuccess(CUSTOMER));
+    store.dispatch(getCartSuccess({ shoppingCartId: 90210, branchId: 12, items: [] }));
+    store.dispatch(getComponentsRequest());
+
+    await waitFor(() => expect(seen(HOME_TYPES.GET_COMPONENTS_SUCCESS)).toHaveLength(1));
+    expect(storedIds(store)).toEqual([101, 102, 103, 105, 104]);
+  });
+
+  it('drops a showcase without category alone and keeps one whose products failed, without data', async () => {
+    mock.resetHandlers();
+    mock.onGet(HOME_PATH).reply(200, [
+      { id: 1, type: 'CARROSSEL_PRODUTOS', order: 1, name: 'Sem categoria' },
+      { id: 2, type: 'CARROSSEL_PRODUTOS', order: 2, name: 'Falhou', category: MERCEARIA },
+      { id: 3, type: 'LISTA_DEPARTAMENTOS', order: 3 },
+    ]);
+    mock.onGet(SHOWCASE_PATH).reply(500, { error_message: 'Erro interno' });
+    const store = recordingStore();
+    store.dispatch(requestCategoriesSuccess([MERCEARIA]));
+    store.dispatch(getClientSuccess(CUSTOMER));
+    store.dispatch(getComponentsRequest());
+
+    await waitFor(() => expect(seen(HOME_TYPES.GET_COMPONENTS_SUCCESS)).toHaveLength(1));
+    expect(store.getState().dynamicComponents.data).toEqual([
+      {
+        component: {
+          id: 2,
+          type: 'CARROSSEL_PRODUTOS',
+          order: 2,
+          name: 'Falhou',
+          mobile: undefined,
+          category: MERCEARIA,
+        },
+      },
+      { component: { id: 3, type: 'LISTA_DEPARTAMENTOS', order: 3 } },
+    ]);
+    expect(mock.history.get.map((config) => config.url)).toContain(SHOWCASE_PATH);
+    expect(show).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a registered client', { id: 104233, anonymous: false }, [5]],
+    ['an anonymous client', { id: 900001, anonymous: true }, []],
+    ['a client without the flag', { id: 900002 }, []],
+  ])('keeps the purchase history for %s only', async (_case, client, ids) => {
+    mock.onGet(HOME_PATH).reply(200, [
+      { id: 5, type: 'HISTORICO_PRODUTOS_CLIENTE', order: 5 },
+      { id: 6, type: 'VITRINE_NOVA', order: 1 },
+    ]);
+    const store = recordingStore();
+    store.dispatch(requestCategoriesSuccess([MERCEARIA]));
+    store.dispatch(getComponentsRequest());
+    store.dispatch(getClientSuccess(client as never));
+
+    await waitFor(() => expect(seen(HOME_TYPES.GET_COMPONENTS_SUCCESS)).toHaveLength(1));
+    expect(storedIds(store)).toEqual(ids);
   });
 
   it('asks for the category tree when it is missing, and only then', async () => {

@@ -1,0 +1,43 @@
+import { TouchableOpacity, View, type ImageResizeMode } from 'react-native';
+
+import { BaseImage } from '@/components/BaseImage';
+import { followServerLink } from '@/components/Popup/followServerLink';
+import type { HomeComponentBanner } from '@/store/slices/dynamicComponents';
+
+import { styles } from './styles';
+
+export interface BannerProps {
+  item: HomeComponentBanner;
+  /** The main carousel covers its page; the mini one fits the picture whole. */
+  resizeMode: ImageResizeMode;
+  /** A press may be allowed only under a further condition (the fixed banner's proportions). */
+  pressable?: boolean;
+}
+
+const hasLink = (link: unknown): link is string => typeof link === 'string' && link !== '';
+
+/** One banner: a press follows its link; without one it gives no feedback and does nothing. */
+export function Banner({ item, resizeMode, pressable = true }: BannerProps) {
+  const picture = (
+    <BaseImage source={{ uri: item.image }} style={styles.picture} resizeMode={resizeMode} />
+  );
+  if (!pressable || !hasLink(item.link)) {
+    return (
+      <View style={styles.page} testID={`banner-${item.id}`}>
+        {picture}
+      </View>
+    );
+  }
+  const { link } = item;
+  return (
+    <TouchableOpacity
+      style={styles.page}
+      activeOpacity={0.7}
+      onPress={() => void followServerLink(link)}
+      accessibilityRole="link"
+      testID={`banner-${item.id}`}
+    >
+      {picture}
+    </TouchableOpacity>
+  );
+}

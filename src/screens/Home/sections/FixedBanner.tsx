@@ -1,0 +1,30 @@
+import { View } from 'react-native';
+
+import { DEVICE_WIDTH } from '@/config/constants';
+import type { HomeComponentBanner } from '@/store/slices/dynamicComponents';
+
+import { Banner } from './Banner';
+import { FixedBannerLoadingPlaceholder } from './HomeSkeletons';
+import { styles } from './styles';
+
+const isSize = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value !== 0;
+
+/** One picture sized by the proportions the server gives; without them, the skeleton stays. */
+export function FixedBanner({ banner }: { banner?: HomeComponentBanner | null }) {
+  // A fixed-banner component that came without its banner has nothing to draw.
+  if (!banner || typeof banner !== 'object') return null;
+  const { width, height } = banner;
+  const sized = isSize(width) && isSize(height);
+  return (
+    <View style={styles.fixedBox} testID="fixed-banner">
+      {sized ? (
+        <View style={{ height: (height / width) * DEVICE_WIDTH }} testID="fixed-banner-picture">
+          <Banner item={banner} resizeMode="contain" />
+        </View>
+      ) : (
+        <FixedBannerLoadingPlaceholder />
+      )}
+    </View>
+  );
+}
