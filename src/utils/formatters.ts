@@ -6,9 +6,15 @@ const ZERO_PRICE = 'R$ 0,00';
 const EMPTY_BAR_CODE = '00000.00000 00000.000000 00000.000000 0 00000000000000';
 const MONTH_NAMES = MONTHS.map((month) => (month.key ?? '').toLowerCase());
 
-const onlyDigits = (value: Input): string => String(value ?? '').replace(/\D/g, '');
-const isEmpty = (value: Input): value is null | undefined | '' =>
-  value === null || value === undefined || value === '';
+// Server records reach the masks unchecked: a value that is neither text nor number (even one
+// that cannot be turned into text) counts as absent rather than throwing inside a render.
+const asInput = (value: Input): Input =>
+  typeof value === 'string' || typeof value === 'number' ? value : undefined;
+const onlyDigits = (value: Input): string => String(asInput(value) ?? '').replace(/\D/g, '');
+const isEmpty = (value: Input): value is null | undefined | '' => {
+  const input = asInput(value);
+  return input === undefined || input === '';
+};
 
 // Rounds through the decimal text so that 1.005 gives 101 centavos, as a person would expect.
 function toCents(amount: number): number {
@@ -21,7 +27,8 @@ function toCents(amount: number): number {
  * differs between engines and which puts a no-break space after the sign.
  */
 export function formatPrice(amount?: Input): string {
-  const value = typeof amount === 'string' && amount.trim() === '' ? NaN : Number(amount ?? NaN);
+  const input = asInput(amount);
+  const value = typeof input === 'string' && input.trim() === '' ? NaN : Number(input ?? NaN);
   if (!Number.isFinite(value) || value === 0) return ZERO_PRICE;
 
   const cents = toCents(Math.abs(value));
@@ -82,8 +89,7 @@ export function formatDate(value: unknown, pattern?: DatePattern | (string & {})
 }
 
 export function formatZipCode(zipCode?: Input): string {
-  // Server records reach here unchecked: anything but a text or a number has no ZIP code to show.
-  if (isEmpty(zipCode) || (typeof zipCode !== 'string' && typeof zipCode !== 'number')) return '';
+  if (isEmpty(zipCode)) return '';
   return String(zipCode)
     .padStart(8, '0')
     .replace(/(\d{5})(\d{3})/, '$1-$2')
@@ -120,7 +126,7 @@ export function formatDDGPhoneNumber(phone?: Input): string {
 
 /** Four groups of four; the asterisks of a truncated number count as characters. */
 export function formatCreditCardNumber(cardNumber?: Input): string {
-  const text = String(cardNumber ?? '');
+  const text = String(asInput(cardNumber) ?? '');
   return [0, 4, 8, 12].map((start) => text.slice(start, start + 4)).join(' ');
 }
 

@@ -6,6 +6,8 @@ export const CAROUSEL_ACTIVATION = 10;
 
 export interface PagedCarouselHandle {
   scrollTo: (index: number) => void;
+  next: () => void;
+  prev: () => void;
 }
 
 export interface PagedCarouselProps<Item> {
@@ -15,6 +17,11 @@ export interface PagedCarouselProps<Item> {
   height: number;
   renderItem: (item: Item, index: number) => ReactElement;
   defaultIndex?: number;
+  /** From the last page on to the first, and back. */
+  loop?: boolean;
+  /** Moves on by itself every so many milliseconds; never when absent. */
+  autoplayInterval?: number;
+  keyExtractor?: (item: Item, index: number) => string;
   /** Called with the page the carousel settled on. */
   onIndexChange?: (index: number) => void;
   testID?: string;
@@ -28,6 +35,9 @@ export function PagedCarousel<Item>({
   height,
   renderItem,
   defaultIndex = 0,
+  loop = false,
+  autoplayInterval,
+  keyExtractor,
   onIndexChange,
   testID,
 }: PagedCarouselProps<Item>) {
@@ -36,6 +46,8 @@ export function PagedCarousel<Item>({
     ref,
     () => ({
       scrollTo: (index: number) => carousel.current?.scrollTo({ index, animated: true }),
+      next: () => carousel.current?.next(),
+      prev: () => carousel.current?.prev(),
     }),
     [],
   );
@@ -45,7 +57,11 @@ export function PagedCarousel<Item>({
       ref={carousel}
       data={data}
       style={{ width, height }}
-      loop={false}
+      itemSize={width}
+      loop={loop}
+      autoplay={autoplayInterval !== undefined}
+      autoplayInterval={autoplayInterval}
+      keyExtractor={keyExtractor}
       scrollEnabled={data.length > 1}
       defaultIndex={defaultIndex}
       onSnapToItem={onIndexChange}

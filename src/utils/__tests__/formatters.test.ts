@@ -34,6 +34,8 @@ describe('formatPrice', () => {
     ['   ', 'R$ 0,00'],
     ['abc', 'R$ 0,00'],
     [NaN, 'R$ 0,00'],
+    // a server price in the wrong shape, even one that cannot be turned into a number
+    [{ toString: 0 } as unknown as string, 'R$ 0,00'],
   ])('%p gives %p', (amount, expected) => {
     expect(formatPrice(amount)).toBe(expected);
   });
@@ -117,6 +119,8 @@ describe('document, ZIP code and phone masks', () => {
     [formatZipCode, undefined, ''],
     // a server record in the wrong shape, even one that cannot be turned into text
     [formatZipCode, { toString: {} } as unknown as string, ''],
+    [formatCPF, { toString: 0 } as unknown as string, ''],
+    [formatPhoneNumber, { valueOf: {} } as unknown as string, ''],
     [formatCPF, '52998224725', '529.982.247-25'],
     [formatCPF, '529.982.247-25', '529.982.247-25'],
     [formatCPF, '5299822472', '5299822472'],

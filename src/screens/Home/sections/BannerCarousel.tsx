@@ -1,10 +1,6 @@
-import { forwardRef } from 'react';
-import {
-  Carousel,
-  type CarouselPanGesture,
-  type CarouselRef,
-} from 'react-native-reanimated-carousel';
+import type { Ref } from 'react';
 
+import { PagedCarousel, type PagedCarouselHandle } from '@/components/PagedCarousel';
 import { DEVICE_WIDTH } from '@/config/constants';
 import type { HomeComponentBanner } from '@/store/slices/dynamicComponents';
 
@@ -13,12 +9,8 @@ import { Banner } from './Banner';
 /** How long a page stays before the carousel moves on by itself. */
 export const AUTOPLAY_INTERVAL_MS = 4000;
 
-// The band takes a drag only once it has moved 10 sideways, so Home still scrolls over it.
-const handleConfigurePan = (gesture: CarouselPanGesture) => {
-  gesture.activeOffsetX([-10, 10]);
-};
-
 export interface BannerCarouselProps {
+  ref?: Ref<PagedCarouselHandle>;
   banners: HomeComponentBanner[];
   height: number;
   resizeMode: 'cover' | 'contain';
@@ -27,24 +19,26 @@ export interface BannerCarouselProps {
 }
 
 /** The looping, self-advancing pager both home carousels stand on: one full-width banner a page. */
-export const BannerCarousel = forwardRef<CarouselRef, BannerCarouselProps>(function BannerCarousel(
-  { banners, height, resizeMode, onSnapToItem, testID },
+export function BannerCarousel({
   ref,
-) {
+  banners,
+  height,
+  resizeMode,
+  onSnapToItem,
+  testID,
+}: BannerCarouselProps) {
   return (
-    <Carousel
+    <PagedCarousel
       ref={ref}
       testID={testID}
-      style={{ width: DEVICE_WIDTH, height }}
-      itemSize={DEVICE_WIDTH}
+      width={DEVICE_WIDTH}
+      height={height}
       data={banners}
       loop
-      autoplay
       autoplayInterval={AUTOPLAY_INTERVAL_MS}
-      onSnapToItem={onSnapToItem}
-      onConfigurePanGesture={handleConfigurePan}
+      onIndexChange={onSnapToItem}
       keyExtractor={(banner, index) => `${String(banner.id)}_${index}`}
-      renderItem={({ item }) => <Banner item={item} resizeMode={resizeMode} />}
+      renderItem={(item) => <Banner item={item} resizeMode={resizeMode} />}
     />
   );
-});
+}
