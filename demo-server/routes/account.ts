@@ -160,6 +160,6 @@ export default function registerAccountRoutes({ main }: Routers): void {
     if (!address.ok) return refusal(address.message);
     held.forEach((record) => Object.assign(record, address.value));
     markCompletion(client.record);
-    return json(held);
+    return json(held[0]);
   });
 }
