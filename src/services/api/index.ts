@@ -112,3 +112,14 @@ export {
   getClientAddresses,
   postClientAddress,
 } from './addresses';
+export {
+  changeClientPassword,
+  CLIENT_PASSWORD_PATH,
+  deleteUser,
+  PasswordRecheckClient,
+  recheckPassword,
+  USER_PATH,
+  type RecoveryAnswer,
+  type RecoveryCheckAnswer,
+  type RecoveryIdentifier,
+} from './account';
