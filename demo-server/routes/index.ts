@@ -1,4 +1,5 @@
 import { Router } from '../router';
+import registerAccountRoutes from './account';
 import registerAddressRoutes from './address';
 import registerAuthRoutes from './auth';
 import registerCaptchaRoutes from './captcha';
@@ -49,6 +50,7 @@ const AREAS: ((routers: Routers) => void)[] = [
   registerSellerRoutes,
   registerClientAddressRoutes,
   registerSubstitutionRoutes,
+  registerAccountRoutes,
 ];
 
 export function createRouters(): Routers {

@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { object, string } from 'yup';
+import { object } from 'yup';
 
 import { Button } from '@/components/Button';
 import { CaptchaGate, type CaptchaGateHandle } from '@/components/CaptchaGate';

@@ -1,6 +1,10 @@
 import type { ForgotPasswordParams, RedirectRoute } from '@/navigation/types';
-import { apiFn, handleApiErrorResponse, type RecoveryAnswer } from '@/services/api';
-import type { RecoveryIdentifier } from '@/services/api';
+import {
+  apiFn,
+  handleApiErrorResponse,
+  type RecoveryAnswer,
+  type RecoveryIdentifier,
+} from '@/services/api';
 import { toastError, toastSuccess } from '@/utils/toast';
 
 export const CODE_SENT_MESSAGE = 'Enviamos um novo código para seu e-mail.';
