@@ -23,7 +23,10 @@ export async function sendRecoveryCode(
   identifier: RecoveryIdentifier,
 ): Promise<RecoveryAnswer | null> {
   try {
-    const { data } = await apiFn.getPasswordRecoveryCode({ recoveryMethod: 'email', ...identifier });
+    const { data } = await apiFn.getPasswordRecoveryCode({
+      recoveryMethod: 'email',
+      ...identifier,
+    });
     toastSuccess(data?.result?.message || CODE_SENT_MESSAGE);
     return data ?? {};
   } catch (failure) {
