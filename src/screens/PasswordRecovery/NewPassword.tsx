@@ -80,7 +80,8 @@ export function NewPassword({ navigation, route }: RootScreenProps<'NewPassword'
       toastError(handleApiErrorResponse(failure).apiError);
       return;
     }
-    const target = redirectTarget(params.redirectRoute, otherParams(params));
+    const { redirectRoute, ...others } = otherParams(params);
+    const target = redirectTarget(redirectRoute, others);
     // The password is changed whatever the login gives: the way on does not wait for a client.
     dispatch(
       loginRequest(
