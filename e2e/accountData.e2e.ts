@@ -14,7 +14,7 @@ import {
 } from './support/harness';
 import { faultOn } from './support/faults';
 import { signInAtCustomerCenter, startedClient } from './support/signIn';
-import { recordToasts, shownToasts } from './support/toasts';
+import { recordToasts, shownToasts, waitForToast } from './support/toasts';
 
 let app: AppSession | undefined;
 
@@ -27,13 +27,6 @@ const routeNames = (page: Page): Promise<string[]> =>
 
 const accessToken = (page: Page) =>
   evalApp(page, (bridge) => bridge.store.getState().auth.authorization?.access_token);
-
-const waitForToast = (session: AppSession, text: string) =>
-  waitForApp(
-    session.page,
-    (bridge, wanted) => bridge.shownToasts.some(([, shown]: string[]) => shown === wanted) || null,
-    text,
-  );
 
 async function signedIn(session: AppSession) {
   await startedClient(session);

@@ -13,7 +13,7 @@ import {
   type AppSession,
 } from './support/harness';
 import { startedClient } from './support/signIn';
-import { recordToasts, shownToasts } from './support/toasts';
+import { recordToasts, shownToasts, waitForToast } from './support/toasts';
 
 let app: AppSession | undefined;
 
@@ -28,13 +28,6 @@ const lastCode = async (session: AppSession): Promise<string> => {
 
 const isDisabled = (page: Page, testID: string) =>
   page.getByTestId(testID).evaluate((node) => node.getAttribute('aria-disabled') === 'true');
-
-const waitForToast = (session: AppSession, text: string) =>
-  waitForApp(
-    session.page,
-    (bridge, wanted) => bridge.shownToasts.some(([, shown]: string[]) => shown === wanted) || null,
-    text,
-  );
 
 async function typeCode(page: Page, code: string) {
   await page.getByTestId('code-box-1').click();

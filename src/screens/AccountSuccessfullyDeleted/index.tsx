@@ -1,12 +1,13 @@
 import { colors } from '@/components/Base/colors';
 import { FooterButton } from '@/components/FooterButton';
 import { MiniHeader } from '@/components/MiniHeader';
+import { FormPage } from '@/components/PageStyles/formPage';
 import { Screen } from '@/components/Screen';
 import { Typo } from '@/components/Typo';
 import type { RootScreenProps } from '@/navigation/types';
 import { hideEmail } from '@/utils/formatters';
 
-import { Gap, Page, Title } from './styles';
+import { Gap, Title } from './styles';
 
 /** The farewell after a deletion, the only route left on the stack. */
 export function AccountSuccessfullyDeleted({
@@ -17,7 +18,7 @@ export function AccountSuccessfullyDeleted({
   return (
     <Screen>
       <MiniHeader title="Confirmação de exclusão" />
-      <Page testID="screen-AccountSuccessfullyDeleted">
+      <FormPage testID="screen-AccountSuccessfullyDeleted">
         <Title>
           <Typo bold size={20} color={colors.blue}>
             {'Obrigado pelo tempo que passou\nconosco.'}
@@ -41,7 +42,7 @@ export function AccountSuccessfullyDeleted({
           Para utilizar os serviços do e-commerce Marvo Atacado você precisará realizar um novo
           cadastro na plataforma.
         </Typo>
-      </Page>
+      </FormPage>
       <FooterButton
         degrade
         variant="filled"

@@ -5,6 +5,7 @@ import { Button } from '@/components/Button';
 import { Footer } from '@/components/Footer';
 import { InputText } from '@/components/InputText';
 import { MiniHeader } from '@/components/MiniHeader';
+import { FormPage } from '@/components/PageStyles/formPage';
 import { PasswordRules } from '@/components/PasswordRules';
 import { Screen } from '@/components/Screen';
 import { Typo } from '@/components/Typo';
@@ -13,7 +14,7 @@ import { changeClientPassword, handleApiErrorResponse } from '@/services/api';
 import { toastError, toastSuccess } from '@/utils/toast';
 
 import { hasErrors, NO_ERRORS, passwordChangeErrors } from './passwordChangeErrors';
-import { ErrorLine, FieldGap, Page } from './styles';
+import { ErrorLine, FieldGap } from './styles';
 
 function ErrorText({ text }: { text: string }) {
   if (!text) return null;
@@ -69,7 +70,7 @@ export function ChangePassword({ navigation }: RootScreenProps<'ChangePassword'>
   return (
     <Screen avoidKeyboard>
       <MiniHeader title="Dados de acesso" goBack={navigation.goBack} />
-      <Page testID="screen-ChangePassword">
+      <FormPage testID="screen-ChangePassword">
         <InputText
           {...field}
           label="Senha atual"
@@ -109,7 +110,7 @@ export function ChangePassword({ navigation }: RootScreenProps<'ChangePassword'>
           fieldPasswordConfirmation={confirmation}
           setIsValid={setIsValid}
         />
-      </Page>
+      </FormPage>
       <Footer>
         <Button
           degrade

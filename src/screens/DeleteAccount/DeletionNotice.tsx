@@ -22,17 +22,17 @@ export function DeletionNotice() {
         <Typo>
           Ao excluir esta conta você{' '}
           <Typo bold>perderá seus dados de acesso à plataforma Marvo Atacado</Typo>, tanto no
-          aplicativo quanto na loja virtual da página da web. Os dados que serão apagados nesta
-          ação são referentes a conta do e-commerce Marvo Atacado e você deixará de receber as
-          comunicações relacionadas a esse canal. Se o que deseja é apenas excluir este
-          aplicativo, mantendo seu acesso ao site, basta remover o aplicativo do seu dispositivo.
+          aplicativo quanto na loja virtual da página da web. Os dados que serão apagados nesta ação
+          são referentes a conta do e-commerce Marvo Atacado e você deixará de receber as
+          comunicações relacionadas a esse canal. Se o que deseja é apenas excluir este aplicativo,
+          mantendo seu acesso ao site, basta remover o aplicativo do seu dispositivo.
         </Typo>
       </Paragraph>
       <Paragraph>
         <Typo>
           Caso você tenha cadastro em outro do canal Marvo ou forneceu dados para acesso Wi-fi em
-          lojas e campanhas específicas que também deseja excluir, pedimos que entre em contato
-          com o nosso Serviço de Atendimento ao Cliente pelo telefone:{' '}
+          lojas e campanhas específicas que também deseja excluir, pedimos que entre em contato com
+          o nosso Serviço de Atendimento ao Cliente pelo telefone:{' '}
           <Typo bold>{formatDDGPhoneNumber(CLIENT_CHANNEL_PHONE)}</Typo>.
         </Typo>
       </Paragraph>

@@ -5,6 +5,7 @@ import { colors } from '@/components/Base/colors';
 import { Checkbox } from '@/components/Checkbox';
 import { FooterButton } from '@/components/FooterButton';
 import { MiniHeader } from '@/components/MiniHeader';
+import { FormPage } from '@/components/PageStyles/formPage';
 import { Screen } from '@/components/Screen';
 import { Typo } from '@/components/Typo';
 import { useAppDispatch, useAppSelector } from '@/hooks/useAppStore';
@@ -14,7 +15,7 @@ import { logout, selectClient } from '@/store/slices/auth';
 import { toastError } from '@/utils/toast';
 
 import { DeletionNotice } from './DeletionNotice';
-import { AcceptRow, AcceptText, Page } from './styles';
+import { AcceptRow, AcceptText } from './styles';
 
 /** The deletion notice, its acceptance, and the deletion of the account. */
 export function DeleteAccount({ navigation }: RootScreenProps<'DeleteAccount'>) {
@@ -46,7 +47,7 @@ export function DeleteAccount({ navigation }: RootScreenProps<'DeleteAccount'>) 
   return (
     <Screen>
       <MiniHeader title="Excluir conta" goBack={navigation.goBack} />
-      <Page testID="screen-DeleteAccount">
+      <FormPage testID="screen-DeleteAccount">
         <DeletionNotice />
         <AcceptRow>
           <Checkbox size={16} checked={accepted} onPress={handleToggle} testID="delete-accept" />
@@ -56,7 +57,7 @@ export function DeleteAccount({ navigation }: RootScreenProps<'DeleteAccount'>) 
             </Typo>
           </AcceptText>
         </AcceptRow>
-      </Page>
+      </FormPage>
       <FooterButton
         text="Excluir conta"
         variant="filled"

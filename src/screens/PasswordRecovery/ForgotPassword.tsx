@@ -7,6 +7,7 @@ import { Footer } from '@/components/Footer';
 import { Form, type FormData, type FormHandle } from '@/components/Form';
 import { FormTextInput } from '@/components/FormTextInput';
 import { MiniHeader } from '@/components/MiniHeader';
+import { FormPage } from '@/components/PageStyles/formPage';
 import { Screen } from '@/components/Screen';
 import { Typo } from '@/components/Typo';
 import { txtRequiredSchema } from '@/config/schemas/fields';
@@ -16,7 +17,7 @@ import { recoveryIdentifierOf } from '@/utils/recoveryIdentifier';
 import { toastError } from '@/utils/toast';
 
 import { otherParams, sendRecoveryCode } from './recoveryFlow';
-import { FormPage, Gap } from './styles';
+import { Gap } from './styles';
 
 const SCHEMA = object({ username: txtRequiredSchema });
 

@@ -7,6 +7,7 @@ import { CaptchaGate, type CaptchaGateHandle } from '@/components/CaptchaGate';
 import { Footer } from '@/components/Footer';
 import { Form, type FormData, type FormHandle } from '@/components/Form';
 import { MiniHeader } from '@/components/MiniHeader';
+import { FormPage } from '@/components/PageStyles/formPage';
 import { PasswordInput } from '@/components/PasswordInput';
 import { PasswordRules } from '@/components/PasswordRules';
 import { Screen } from '@/components/Screen';
@@ -21,7 +22,7 @@ import { recoveryIdentifierFrom } from '@/utils/recoveryIdentifier';
 import { toastError, toastSuccess } from '@/utils/toast';
 
 import { otherParams, redirectTarget } from './recoveryFlow';
-import { FormPage, Gap } from './styles';
+import { Gap } from './styles';
 
 const SCHEMA = object({
   newPassword: passwordSchema.required(),

@@ -2,16 +2,6 @@ import styled from 'styled-components/native';
 
 import { colors } from '@/components/Base/colors';
 
-/** The scroll area of the identifier and new-password pages. */
-export const FormPage = styled.ScrollView.attrs({
-  contentContainerStyle: { paddingTop: 24, paddingBottom: 20, paddingHorizontal: 20 },
-  keyboardShouldPersistTaps: 'handled',
-  showsVerticalScrollIndicator: false,
-})`
-  flex: 1;
-  background-color: ${colors.white};
-`;
-
 export const CodePage = styled.View`
   flex: 1;
   padding: 24px 20px 0;

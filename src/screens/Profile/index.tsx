@@ -43,10 +43,7 @@ const DELETE_ENTRY: MenuEntry = {
 /** The account data menu, opened once the password has been typed again. */
 export function Profile({ navigation }: RootScreenProps<'Profile'>) {
   const card = ({ title, description, route, color }: MenuEntry) => (
-    <ScreenOptionCard
-      onPress={() => navigation.navigate(route)}
-      testID={`profile-${route}`}
-    >
+    <ScreenOptionCard onPress={() => navigation.navigate(route)} testID={`profile-${route}`}>
       <Typo bold size={16} color={color}>
         {title}
       </Typo>

@@ -8,6 +8,7 @@ import { CaptchaGate, type CaptchaGateHandle } from '@/components/CaptchaGate';
 import { FooterButton } from '@/components/FooterButton';
 import { InputText } from '@/components/InputText';
 import { MiniHeader } from '@/components/MiniHeader';
+import { FormPage } from '@/components/PageStyles/formPage';
 import { Screen } from '@/components/Screen';
 import { Typo } from '@/components/Typo';
 import { useAppDispatch, useAppSelector } from '@/hooks/useAppStore';
@@ -16,7 +17,7 @@ import type { RootScreenProps } from '@/navigation/types';
 import { recheckPassword } from '@/services/api';
 import { logout, selectClient } from '@/store/slices/auth';
 
-import { ErrorRow, ErrorText, Label, Page, RecoverGap } from './styles';
+import { ErrorRow, ErrorText, Label, RecoverGap } from './styles';
 
 export const PASSWORD_REQUIRED = 'Senha obrigatória';
 export const PASSWORD_MISMATCH = 'Senha não confere';
@@ -56,7 +57,7 @@ export function RequestPassword({ navigation }: RootScreenProps<'RequestPassword
     <Screen avoidKeyboard>
       <MiniHeader title="Meus dados" goBack={navigation.goBack} />
       <CaptchaGate ref={gate} handleSubmit={(token) => void handleCheckIfPasswordIsValid(token)} />
-      <Page testID="screen-RequestPassword">
+      <FormPage testID="screen-RequestPassword">
         <Label>
           <Typo size={14}>Informe sua senha de acesso</Typo>
         </Label>
@@ -96,7 +97,7 @@ export function RequestPassword({ navigation }: RootScreenProps<'RequestPassword
             testID="request-password-recover"
           />
         </RecoverGap>
-      </Page>
+      </FormPage>
       <FooterButton
         text="Continuar"
         variant="filled"

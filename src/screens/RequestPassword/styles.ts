@@ -1,15 +1,5 @@
 import styled from 'styled-components/native';
 
-import { colors } from '@/components/Base/colors';
-
-export const Page = styled.ScrollView.attrs({
-  contentContainerStyle: { paddingTop: 24, paddingBottom: 20, paddingHorizontal: 20 },
-  keyboardShouldPersistTaps: 'handled',
-})`
-  flex: 1;
-  background-color: ${colors.white};
-`;
-
 export const Label = styled.View`
   margin-bottom: 8px;
 `;

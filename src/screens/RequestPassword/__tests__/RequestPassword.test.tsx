@@ -70,7 +70,7 @@ describe('RequestPassword', () => {
     const before = store.getState().auth;
     await submit('Marvo@2024');
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Profile'));
-    expect(navigationRef.getRootState().routes.map(({ name }) => name)).toEqual([
+    expect((navigationRef.getRootState()?.routes ?? []).map(({ name }) => name)).toEqual([
       'CustomerCenter',
       'Profile',
     ]);
