@@ -1,5 +1,6 @@
 import { Router } from '../router';
 import registerAccountRoutes from './account';
+import registerPasswordRoutes from './passwords';
 import registerAddressRoutes from './address';
 import registerAuthRoutes from './auth';
 import registerCaptchaRoutes from './captcha';
@@ -53,6 +54,7 @@ const AREAS: ((routers: Routers) => void)[] = [
   registerSellerRoutes,
   registerClientAddressRoutes,
   registerSubstitutionRoutes,
+  registerPasswordRoutes,
 ];
 
 export function createRouters(): Routers {

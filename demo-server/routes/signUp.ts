@@ -18,7 +18,7 @@ const refusal = (message: string, status = 400): Reply =>
 
 // Codes are read from a mail: no 0/O or 1/I to mix up.
 const CODE_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
-const newCode = (): string =>
+export const newCode = (): string =>
   Array.from({ length: 6 }, () => CODE_ALPHABET[randomInt(CODE_ALPHABET.length)]).join('');
 
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;

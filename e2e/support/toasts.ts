@@ -20,3 +20,11 @@ export async function recordToasts(session: AppSession): Promise<void> {
 /** The toasts asked for since `recordToasts`, as [type, message]. */
 export const shownToasts = (session: AppSession) =>
   evalApp(session.page, (bridge) => bridge.shownToasts as [string, string][]);
+
+/** Waits until the host has been asked to show this text (after `recordToasts`). */
+export const waitForToast = (session: AppSession, text: string) =>
+  waitForApp(
+    session.page,
+    (bridge, wanted) => bridge.shownToasts.some(([, shown]: string[]) => shown === wanted) || null,
+    text,
+  );

@@ -56,4 +56,19 @@ export const LAZY_SCREENS = {
   Register: lazyComponent(() => import('@/screens/Register'), 'Register'),
   PersonalData: lazyComponent(() => import('@/screens/PersonalData'), 'PersonalData'),
   AccessData: lazyComponent(() => import('@/screens/AccessData'), 'AccessData'),
+  // The password recovery arrives as one piece.
+  ForgotPassword: lazyComponent(() => import('@/screens/PasswordRecovery'), 'ForgotPassword'),
+  ForgotPasswordCode: lazyComponent(
+    () => import('@/screens/PasswordRecovery'),
+    'ForgotPasswordCode',
+  ),
+  NewPassword: lazyComponent(() => import('@/screens/PasswordRecovery'), 'NewPassword'),
+  RequestPassword: lazyComponent(() => import('@/screens/RequestPassword'), 'RequestPassword'),
+  Profile: lazyComponent(() => import('@/screens/Profile'), 'Profile'),
+  ChangePassword: lazyComponent(() => import('@/screens/ChangePassword'), 'ChangePassword'),
+  DeleteAccount: lazyComponent(() => import('@/screens/DeleteAccount'), 'DeleteAccount'),
+  AccountSuccessfullyDeleted: lazyComponent(
+    () => import('@/screens/AccountSuccessfullyDeleted'),
+    'AccountSuccessfullyDeleted',
+  ),
 };

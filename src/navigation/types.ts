@@ -51,6 +51,12 @@ export type SignUpCodeParams = AuthFlowParams & {
 /** The recovery screen, filled with the identifier the customer had typed. */
 export type ForgotPasswordParams = AuthFlowParams & { email?: string; cpf?: string; cnpj?: string };
 
+/** The recovery code screen: the identifier sent and the e-mail the server masked. */
+export type ForgotPasswordCodeParams = ForgotPasswordParams & { maskedEmail?: string };
+
+/** The new-password screen: the identifier and the code the server accepted. */
+export type NewPasswordParams = ForgotPasswordParams & { code: string };
+
 /** A site page in the web view: a whole address, or a path of the site with its title. */
 export type WebViewParams = {
   uri?: string;
@@ -131,8 +137,10 @@ type RouteParamTable = {
   Register: AuthFlowParams | undefined;
   PhysicalMandatoryData: AuthFlowParams | undefined;
   ForgotPassword: ForgotPasswordParams | undefined;
-  ForgotPasswordCode: AuthFlowParams | undefined;
-  NewPassword: AuthFlowParams | undefined;
+  ForgotPasswordCode: ForgotPasswordCodeParams | undefined;
+  NewPassword: NewPasswordParams;
+  /** The e-mail of the deleted account. */
+  AccountSuccessfullyDeleted: { email?: string } | undefined;
   DeliveryData: { redirectRoute?: RedirectRoute } | undefined;
   Filters: FiltersParams | undefined;
   FilterOptions: { filter: SearchFilter };

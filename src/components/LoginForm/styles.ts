@@ -1,17 +1,8 @@
 import type { TextStyle } from 'react-native';
 import styled from 'styled-components/native';
 
-import { colors } from '../Base/colors';
-
 /** The page around the form, the same on both sign-in screens. */
-export const LoginContent = styled.ScrollView.attrs({
-  contentContainerStyle: { paddingTop: 24, paddingBottom: 20, paddingHorizontal: 20 },
-  keyboardShouldPersistTaps: 'handled',
-  showsVerticalScrollIndicator: false,
-})`
-  flex: 1;
-  background-color: ${colors.white};
-`;
+export { FormPage as LoginContent } from '../PageStyles/formPage';
 
 export const HINT_STYLE: TextStyle = { marginTop: 4, marginBottom: 15 };
 

@@ -120,10 +120,14 @@ describe('ModalHost', () => {
 
   it('lets setState replace the state of the modal on show', () => {
     render(<ModalHost ref={modalRef} />);
-    run(() => host().open(ModalTypes.CHOOSE_SHOPPING_LIST, { products: [] }));
-    run(() => host().setState({ text: 'Limite de retirada expressa atingido' }));
-    expect(screen.queryByText('products')).toBeNull();
-    expect(screen.getByText('text')).toBeTruthy();
+    const plan = (installmentValue: number) => ({
+      sku: '7891000315507',
+      marvoInstallmentOptions: [{ installments: 1, installmentValue, installmentInterestRates: 0 }],
+    });
+    run(() => host().open(ModalTypes.PRODUCT_INSTALLMENTS, { product: plan(18.49) }));
+    run(() => host().setState({ product: plan(7) }));
+    expect(screen.queryByText('R$ 18,49')).toBeNull();
+    expect(screen.getByText('R$ 7,00')).toBeTruthy();
   });
 
   it('lets state keys named opened or onClose win over its own', () => {

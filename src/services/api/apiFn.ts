@@ -1,3 +1,4 @@
+import type { RecoveryAnswer, RecoveryCheckAnswer } from './accountSecurity';
 import { checkout, getShoppingCart, postCartAddress, updateCart, validateCheckout } from './cart';
 import { apiClient, BACKGROUND, getBffRequestConfig } from './client';
 import { segment, segments } from './paths';
@@ -27,16 +28,19 @@ export interface RefundBankData {
 
 export const apiFn = {
   getPasswordRecoveryCode: (request: DocumentKey & { recoveryMethod: string }) =>
-    apiClient.post('/public/client/password-recovery/access-code', request),
+    apiClient.post<RecoveryAnswer>('/public/client/password-recovery/access-code', request),
   postPasswordRecoveryCode: (request: DocumentKey & { accessCode: string }) =>
-    apiClient.post('/public/client/password-recovery/check-access-code', request),
+    apiClient.post<RecoveryCheckAnswer>(
+      '/public/client/password-recovery/check-access-code',
+      request,
+    ),
   changePassword: (
     request: DocumentKey & {
       accessCode: string;
       newPassword: string;
       newPasswordConfirmation: string;
     },
-  ) => apiClient.post('/public/client/password-recovery/change-password', request),
+  ) => apiClient.post<RecoveryAnswer>('/public/client/password-recovery/change-password', request),
 
   getShippingOptions: async (zipCode: string, cartId?: string | number | null) =>
     apiClient.get(

@@ -125,3 +125,14 @@ export {
   postClientAddress,
 } from './addresses';
 export { createClientAddress, updateClient, updateClientAddress } from './account';
+export {
+  changeClientPassword,
+  CLIENT_PASSWORD_PATH,
+  deleteUser,
+  PasswordRecheckClient,
+  recheckPassword,
+  USER_PATH,
+  type RecoveryAnswer,
+  type RecoveryCheckAnswer,
+  type RecoveryIdentifier,
+} from './accountSecurity';

@@ -1,0 +1,3 @@
+export { ForgotPassword } from './ForgotPassword';
+export { ForgotPasswordCode } from './ForgotPasswordCode';
+export { NewPassword } from './NewPassword';
