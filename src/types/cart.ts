@@ -61,6 +61,8 @@ export interface ShippingScheduling {
   /** "yyyy-mm-dd". */
   date?: string | null;
   period?: string | null;
+  /** The chosen day as the server writes it for display. */
+  formatedDate?: string | null;
   _date?: string;
 }
 
@@ -184,6 +186,8 @@ export interface ShoppingCart {
   sellersItems?: CartSellerPackage[] | null;
   productsUnavailableStock?: UnavailableStockProduct[] | null;
   productsProhibitedMinors?: CartItem[] | null;
+  /** The server's complaint about a package's delivery data; code "001": the seller cannot deliver there. */
+  checkoutError?: { code?: string | null; message?: string | null } | null;
   ineligibleItensVA?: CartItem[] | null;
   totalDiscountEloCard?: number | null;
   totalDiscountEloMarvoCard?: number | null;

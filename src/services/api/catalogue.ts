@@ -1,4 +1,5 @@
 import type { Product } from '@/types/product';
+import type { CatalogueProduct } from '@/types/catalogue';
 
 import { apiClient, BACKGROUND } from './client';
 import { segment, segments } from './paths';
@@ -92,4 +93,14 @@ export const getNewnessProducts = <Answer = unknown>(query: {
 
 /** Reports the sponsored products a list showed. */
 export const postAdsView = (adsIds: (number | string)[]) =>
-  apiClient.post<unknown>(ADS_VIEW_PATH, { adsIds });
+  apiClient.post<unknown>(ADS_VIEW_PATH, { adsIds }, BACKGROUND);
+
+/** Sponsored products related to the cart's lines. */
+export const getCartAds = (cartId: number | string) =>
+  apiClient.get<unknown>('/shopping-cart/ads', { ...BACKGROUND, params: { cartId } });
+
+/** The sponsored products of a cart-ads answer, or null when it holds no list. */
+export function readCartAds(body: unknown): CatalogueProduct[] | null {
+  const list = (body as { adProducts?: unknown } | null)?.adProducts;
+  return Array.isArray(list) ? (list as CatalogueProduct[]) : null;
+}
