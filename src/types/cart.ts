@@ -45,6 +45,8 @@ export interface CartItem extends ImageVariants {
   price?: number | null;
   unitValue?: number | null;
   unitDiscount?: number | null;
+  /** The line's amount, as a package lists it. */
+  total?: number | null;
   gift?: boolean;
   department?: Department | null;
   rules?: string[] | null;
