@@ -13,6 +13,9 @@ export type HomePopupMode = (typeof HOME_POPUP_MODES)[number];
 export const CAPTCHA_MODES = ['solve', 'expire', 'error'] as const;
 export type CaptchaMode = (typeof CAPTCHA_MODES)[number];
 
+export const CART_ADS_MODES = ['seeded', 'none'] as const;
+export type CartAdsMode = (typeof CART_ADS_MODES)[number];
+
 export const FAULT_APIS = ['main', 'services'] as const;
 
 /**
@@ -65,6 +68,8 @@ export interface Scenario {
   captchaEnabled: boolean;
   /** How the captcha challenge ends: a token, an expiry or an error. */
   captcha: CaptchaMode;
+  /** GET /shopping-cart/ads: the seeded sponsored products, or "none" for an empty list. */
+  cartAds: CartAdsMode;
   /** Faulty answers, the first that matches wins. */
   faults: Fault[];
 }
@@ -80,6 +85,7 @@ export const DEFAULT_SCENARIO: Readonly<Scenario> = Object.freeze({
   homePopups: 'seeded',
   captchaEnabled: false,
   captcha: 'solve',
+  cartAds: 'seeded',
   faults: [],
 });
 
@@ -129,6 +135,7 @@ const CHECKS: { [K in keyof Scenario]: (value: unknown) => boolean } = {
   homePopups: (value) => (HOME_POPUP_MODES as readonly unknown[]).includes(value),
   captchaEnabled: isBoolean,
   captcha: (value) => (CAPTCHA_MODES as readonly unknown[]).includes(value),
+  cartAds: (value) => (CART_ADS_MODES as readonly unknown[]).includes(value),
   faults: (value) => Array.isArray(value),
 };
 

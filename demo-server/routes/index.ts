@@ -7,6 +7,7 @@ import registerCartLineRoutes from './cartLines';
 import registerCartSharingRoutes from './cartSharing';
 import registerCategoryRoutes from './categories';
 import registerClientRoutes from './client';
+import registerCheckoutGateRoutes from './checkoutGates';
 import registerClientAddressRoutes from './clientAddresses';
 import registerControlRoutes from './controls';
 import registerHomeRoutes from './home';
@@ -49,6 +50,7 @@ const AREAS: ((routers: Routers) => void)[] = [
   registerSellerRoutes,
   registerClientAddressRoutes,
   registerSubstitutionRoutes,
+  registerCheckoutGateRoutes,
 ];
 
 export function createRouters(): Routers {

@@ -89,8 +89,8 @@ export function BirthdataUpdate({ navigation }: RootScreenProps<'BirthdataUpdate
           Por que estão me pedindo essa informação?
         </Typo>
         <Typo>
-          Para cumprir o estabelecido pelas leis, dentre elas a LEI ESTADUAL Nº 14.592, que proíbe
-          a venda de bebidas alcoólicas para menores de 18 (dezoito) anos de idade.
+          Para cumprir o estabelecido pelas leis, dentre elas a LEI ESTADUAL Nº 14.592, que proíbe a
+          venda de bebidas alcoólicas para menores de 18 (dezoito) anos de idade.
         </Typo>
         <View style={styles.confirmBox}>
           <Checkbox

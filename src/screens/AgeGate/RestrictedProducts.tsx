@@ -72,9 +72,8 @@ export function RestrictedProducts({ navigation }: RootScreenProps<'RestrictedPr
         <Minor18 />
         <Typo size={24} bold color={colors.primary}>{`Olá, ${nickname ?? ''}`}</Typo>
         <Typo>
-          Seguindo as diretrizes da LEI ESTADUAL Nº 14.592, que proíbe a venda de bebida
-          alcoólica, aos menores de 18 (dezoito) anos de idade, alguns itens do seu pedido serão
-          removidos.
+          Seguindo as diretrizes da LEI ESTADUAL Nº 14.592, que proíbe a venda de bebida alcoólica,
+          aos menores de 18 (dezoito) anos de idade, alguns itens do seu pedido serão removidos.
         </Typo>
         <Button
           text="Remover itens e continuar"

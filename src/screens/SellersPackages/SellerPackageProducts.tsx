@@ -35,7 +35,10 @@ const renderLine: ListRenderItem<CartItem> = ({ item }) => (
 const lineKey = (line: CartItem, position: number) => `${line.id ?? line.sku ?? ''}-${position}`;
 
 /** The lines of one package, looked up in the current cart so they follow the store. */
-export function SellerPackageProducts({ navigation, route }: RootScreenProps<'SellerPackageProducts'>) {
+export function SellerPackageProducts({
+  navigation,
+  route,
+}: RootScreenProps<'SellerPackageProducts'>) {
   const { mainSeller, packageName } = route.params;
   const packages = useAppSelector(selectSellersItems);
   const lines = findPackage(packages, mainSeller.id ?? undefined)?.cartItems ?? [];

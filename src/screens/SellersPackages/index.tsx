@@ -28,7 +28,9 @@ export { SellerPackageProducts } from './SellerPackageProducts';
 const handleDeliveryPress = () => rootNavigate.push('DeliveryData');
 
 function OpenedFooter(props: FooterStateProps) {
-  return <CartResumeDraggable {...props} deliverySeparation onDeliveryPress={handleDeliveryPress} />;
+  return (
+    <CartResumeDraggable {...props} deliverySeparation onDeliveryPress={handleDeliveryPress} />
+  );
 }
 
 function ClosedFooter(props: FooterStateProps) {
@@ -59,10 +61,7 @@ export function SellersPackages({ navigation, route }: RootScreenProps<'SellersP
     <Screen>
       <MiniHeader title="Separação de entregas" goBack={handleGoBack} />
       <View style={styles.body} testID="screen-SellersPackages">
-        <DraggableFooterContainer
-          OpenedComponent={OpenedFooter}
-          ClosedComponent={ClosedFooter}
-        >
+        <DraggableFooterContainer OpenedComponent={OpenedFooter} ClosedComponent={ClosedFooter}>
           <View style={styles.list}>
             {packages.map((deliveryPackage, position) => (
               <DeliveryPackage

@@ -31,9 +31,7 @@ describe('PromotionTag', () => {
     ['large', 25, 12],
   ] as const)('%s: box %i high, text of size %i', (size, height, fontSize) => {
     render(<PromotionTag product={X_OFF} size={size} />);
-    expect(StyleSheet.flatten(screen.getByTestId('promotion-tag').props.style).height).toBe(
-      height,
-    );
+    expect(StyleSheet.flatten(screen.getByTestId('promotion-tag').props.style).height).toBe(height);
     expect(StyleSheet.flatten(screen.getByText(/OFF/).props.style).fontSize).toBe(fontSize);
   });
 });
