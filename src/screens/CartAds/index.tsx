@@ -84,6 +84,7 @@ export function CartAdsScreen({ navigation, route }: RootScreenProps<'CartAds'>)
               text="Agora não, obrigado."
               variant="filled"
               color="white"
+              degrade
               textColor={colors.primary}
               size="large"
               disabled={busy}

@@ -1,0 +1,59 @@
+import { SEEDED_CART_ID } from '../demo-server/fixtures/cart';
+import { openSeededCart } from './support/cart';
+import { evalApp, screenshot, waitForApp, waitForRoute, type AppSession } from './support/harness';
+import { shownToasts } from './support/toasts';
+import { seeText, visible } from './support/visible';
+
+// From the cart's "Continuar" to the payment: seller packages and the sponsored products.
+
+const ADS_PATH = '/shopping-cart/ads';
+
+const routeNames = (app: AppSession): Promise<string[]> =>
+  evalApp(app.page, (bridge) =>
+    bridge.navigationRef.getRootState().routes.map((route: { name: string }) => route.name),
+  );
+
+const tapText = (app: AppSession, text: string) => visible(app, text).first().click();
+
+async function continueFromCart(app: AppSession) {
+  await app.page.getByTestId('cart-footer-continue').locator('visible=true').click();
+  await waitForRoute(app.page, 'SellersPackages').catch(() => undefined);
+}
+
+describe('seller packages and sponsored products', () => {
+  it('offers the sponsored products once, reports their views and shows the packages', async () => {
+    const app = await openSeededCart();
+    await continueFromCart(app);
+    await waitForRoute(app.page, 'CartAds');
+    const [asked] = await app.demo.requests({ method: 'GET', path: ADS_PATH });
+    expect(asked.query).toEqual({ cartId: String(SEEDED_CART_ID) });
+    await seeText(app, 'Você também pode gostar');
+    await seeText(app, 'Leve 3 Pague 2 ', false);
+    await seeText(app, '10% OFF na 2ª unidade', false);
+    expect(await visible(app, 'Anúncio').count()).toBe(3);
+    await seeText(app, 'R$ 6,75 un.');
+    const view = await app.demo.waitForRequest({ method: 'POST', path: '/public/ads/view' });
+    expect(view.body).toEqual({ adsIds: [81201, 81202] });
+    await screenshot(app.page, 'cart-ads');
+
+    await app.page.getByTestId('cart-ads-continue').locator('visible=true').click();
+    await waitForRoute(app.page, 'SellersPackages');
+    await seeText(app, 'Separação de entregas');
+    await seeText(app, 'Entrega 1');
+    await seeText(app, 'Clique & Retire', false);
+    await seeText(app, ' não disponível para produtos vendidos por Casa Aurora Utilidades', false);
+    await screenshot(app.page, 'sellers-packages');
+    expect(await app.demo.countRequests({ method: 'GET', path: ADS_PATH })).toBe(1);
+    expect(await app.demo.countRequests({ method: 'POST', path: '/public/ads/view' })).toBe(1);
+    expect((await routeNames(app)).slice(-2)).toEqual(['Cart', 'SellersPackages']);
+
+    await app.page.getByTestId('delivery-package-0').getByText('Ver itens').click();
+    await waitForRoute(app.page, 'SellerPackageProducts');
+    await seeText(app, 'Itens da entrega');
+    await seeText(app, 'Valor unitário: ', false);
+    await seeText(app, 'Quantidade: ', false);
+    await seeText(app, 'Valor total: ', false);
+    await screenshot(app.page, 'seller-package-products');
+    expect(await shownToasts(app)).toEqual([]);
+  });
+});
