@@ -56,4 +56,61 @@ describe('seller packages and sponsored products', () => {
     await screenshot(app.page, 'seller-package-products');
     expect(await shownToasts(app)).toEqual([]);
   });
+
+  it('finishes to the delivery data, opens the freight and removes packages back to the cart', async () => {
+    const app = await openSeededCart({ scenario: { cartAds: 'none' } });
+    await continueFromCart(app);
+    await seeText(app, 'Entrega 2');
+    await app.demo.waitForRequest({ method: 'GET', path: ADS_PATH });
+
+    await tapText(app, 'Finalizar compra');
+    await waitForRoute(app.page, 'CompleteDeliveriesData');
+    await evalApp(app.page, (bridge) => bridge.navigationRef.goBack());
+    await waitForRoute(app.page, 'SellersPackages');
+
+    // Drag the closed panel's handle up: the panel opens on the totals.
+    const handle = await app.page
+      .getByTestId('cart-footer-highlights')
+      .locator('visible=true')
+      .boundingBox();
+    if (!handle) throw new Error('no footer handle');
+    await app.page.mouse.move(handle.x + 200, handle.y + 10);
+    await app.page.mouse.down();
+    for (let step = 1; step <= 20; step += 1) {
+      await app.page.mouse.move(handle.x + 200, handle.y + 10 - step * 25);
+    }
+    await app.page.mouse.up();
+    await app.page.waitForTimeout(1000);
+    await screenshot(app.page, 'sellers-packages-footer');
+    await app.page.getByTestId('cart-totals-delivery').locator('visible=true').click();
+    await waitForRoute(app.page, 'DeliveryData');
+    await evalApp(app.page, (bridge) => bridge.navigationRef.goBack());
+    await waitForRoute(app.page, 'SellersPackages');
+
+    await app.page.getByTestId('delivery-package-1').getByText('Excluir entrega').click();
+    await seeText(
+      app,
+      'Ao excluir esta entrega todos os itens deste vendedor serão removidos do carrinho.',
+    );
+    await screenshot(app.page, 'remove-package-sheet');
+    await app.page.getByTestId('remove-package-continue').click();
+    await app.page.getByTestId('remove-package-sheet').waitFor({ state: 'detached' });
+    const [removal] = await app.demo.requests({ method: 'DELETE', path: /remove-itens$/ });
+    expect(removal.body).toEqual({ items: '7898357410015' });
+    expect(await visible(app, 'Entrega 2').count()).toBe(0);
+
+    await app.page.getByTestId('delivery-package-0').getByText('Excluir entrega').click();
+    await app.page.getByTestId('remove-package-continue').click();
+    // Back to the cart, which an empty cart leaves in its turn.
+    await waitForApp(
+      app.page,
+      (bridge) =>
+        !bridge.navigationRef
+          .getRootState()
+          .routes.some((route: { name: string }) => route.name === 'SellersPackages'),
+    );
+    expect(await routeNames(app)).not.toContain('SellersPackages');
+    expect(await app.demo.countRequests({ method: 'DELETE', path: /remove-itens$/ })).toBe(2);
+    expect(await app.demo.countRequests({ method: 'GET', path: ADS_PATH })).toBe(1);
+  });
 });
