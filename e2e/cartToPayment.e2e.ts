@@ -92,6 +92,7 @@ describe('seller packages and sponsored products', () => {
       app,
       'Ao excluir esta entrega todos os itens deste vendedor serão removidos do carrinho.',
     );
+    await app.page.waitForTimeout(500);
     await screenshot(app.page, 'remove-package-sheet');
     await app.page.getByTestId('remove-package-continue').click();
     await app.page.getByTestId('remove-package-sheet').waitFor({ state: 'detached' });
