@@ -1,6 +1,7 @@
 import { SEEDED_CART_ID } from '../demo-server/fixtures/cart';
 import { openSeededCart } from './support/cart';
 import { evalApp, screenshot, waitForApp, waitForRoute, type AppSession } from './support/harness';
+import { faultOn } from './support/faults';
 import { shownToasts } from './support/toasts';
 import { seeText, visible } from './support/visible';
 
@@ -113,5 +114,69 @@ describe('seller packages and sponsored products', () => {
     expect(await routeNames(app)).not.toContain('SellersPackages');
     expect(await app.demo.countRequests({ method: 'DELETE', path: /remove-itens$/ })).toBe(2);
     expect(await app.demo.countRequests({ method: 'GET', path: ADS_PATH })).toBe(1);
+  });
+
+  it('shows a scheduled pick-up and goes to the payment once every package is scheduled', async () => {
+    const app = await openSeededCart({ scenario: { cartAds: 'none' } });
+    await continueFromCart(app);
+    await app.page.getByTestId('delivery-package-0').getByText('Escolher forma de entrega').click();
+    await waitForRoute(app.page, 'ModalityShipping');
+    await app.page.getByTestId('modality-pickup').locator('visible=true').click();
+    await app.page.getByTestId('branch-12').locator('visible=true').click();
+    await app.page.getByTestId('day-0').locator('visible=true').click();
+    await app.page.getByTestId('period-11').locator('visible=true').click();
+    await waitForRoute(app.page, 'SellersPackages');
+    const card = app.page.getByTestId('delivery-package-0');
+    for (const text of [
+      'Dados de entrega',
+      'Retirada agendada',
+      'Gratis',
+      'Endereço de retirada',
+    ]) {
+      await card.getByText(text, { exact: true }).waitFor();
+    }
+    await card.getByText('Marvo Atacado Barra Funda', { exact: true }).waitFor();
+    await card.getByText(/^\S.*, \d{2}\/\d{2} - .+/).waitFor();
+    await screenshot(app.page, 'sellers-packages-scheduled');
+
+    await app.page.getByTestId('delivery-package-1').getByText('Excluir entrega').click();
+    await app.page.getByTestId('remove-package-continue').click();
+    await app.page.getByTestId('remove-package-sheet').waitFor({ state: 'detached' });
+    await tapText(app, 'Finalizar compra');
+    await waitForRoute(app.page, 'Payment');
+  });
+
+  it('keeps the packages through failed ads, a failed view report and a failed removal', async () => {
+    const app = await openSeededCart();
+    await app.demo.setFaults([
+      faultOn('POST', '/public/ads/view', 'serverError'),
+      faultOn('DELETE', '/shopping-cart/:id/remove-itens', 'serverError', { times: 1 }),
+    ]);
+    await continueFromCart(app);
+    await waitForRoute(app.page, 'CartAds');
+    await app.demo.waitForRequest({ method: 'POST', path: '/public/ads/view' });
+    await waitForApp(app.page, (bridge) => (bridge.shownToasts as unknown[]).length === 1);
+    await app.page.getByTestId('cart-ads-continue').locator('visible=true').click();
+    await waitForRoute(app.page, 'SellersPackages');
+
+    await app.page.getByTestId('delivery-package-1').getByText('Excluir entrega').click();
+    await app.page.getByTestId('remove-package-continue').click();
+    await waitForApp(app.page, (bridge) => (bridge.shownToasts as unknown[]).length === 2);
+    expect(await app.page.getByTestId('remove-package-sheet').isVisible()).toBe(true);
+    await app.page.getByTestId('remove-package-continue').click();
+    await app.page.getByTestId('remove-package-sheet').waitFor({ state: 'detached' });
+    expect(await app.demo.countRequests({ method: 'POST', path: '/public/ads/view' })).toBe(1);
+  });
+
+  it('stays on the packages, silent, when the sponsored products fail', async () => {
+    const app = await openSeededCart({
+      scenario: { faults: [faultOn('GET', ADS_PATH, 'serverError')] },
+    });
+    await continueFromCart(app);
+    await app.demo.waitForRequest({ method: 'GET', path: ADS_PATH });
+    await seeText(app, 'Entrega 1');
+    await app.page.waitForTimeout(500);
+    expect(await routeNames(app)).not.toContain('CartAds');
+    expect(await shownToasts(app)).toEqual([]);
   });
 });

@@ -2,6 +2,8 @@ import Svg, { Circle, G, Path, Rect, Text } from 'react-native-svg';
 
 import { colors } from '@/components/Base';
 
+const LETTERING = { fontFamily: 'sans-serif' } as const;
+
 export interface Minor18Props {
   width?: number;
   height?: number;
@@ -22,10 +24,10 @@ export function Minor18({ width = 375, height = 120 }: Minor18Props) {
       <Text x={71} y={82} fill={colors.white} fontSize={20} fontWeight="bold" textAnchor="middle">
         18
       </Text>
-      <Text x={140} y={52} fill={colors.primary} fontSize={22} fontWeight="bold">
+      <Text x={136} y={54} fill={colors.primary} fontSize={20} fontWeight="bold" {...LETTERING}>
         PROIBIDA A VENDA
       </Text>
-      <Text x={140} y={82} fill={colors.red} fontSize={18} fontWeight="bold">
+      <Text x={136} y={80} fill={colors.red} fontSize={15} fontWeight="bold" {...LETTERING}>
         PARA MENORES DE 18 ANOS
       </Text>
     </Svg>

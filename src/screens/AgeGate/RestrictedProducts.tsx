@@ -5,6 +5,7 @@ import { colors, Typo } from '@/components/Base';
 import { Button } from '@/components/Button';
 import { MiniHeader } from '@/components/MiniHeader';
 import { Screen } from '@/components/Screen';
+import { DEVICE_WIDTH } from '@/config/constants';
 import { useAppDispatch, useAppSelector } from '@/hooks/useAppStore';
 import { rootNavigate } from '@/navigation/rootNavigate';
 import type { RootScreenProps } from '@/navigation/types';
@@ -23,6 +24,9 @@ import { toastError } from '@/utils/toast';
 import { Minor18 } from './Minor18';
 import { ProductList } from './ProductList';
 import { styles } from './styles';
+
+// The badge keeps its proportions on a narrow phone.
+const BADGE_WIDTH = Math.min(375, DEVICE_WIDTH - 40);
 
 const UNREADABLE_CART_MESSAGE = 'Não foi possível atualizar o carrinho.';
 
@@ -69,7 +73,7 @@ export function RestrictedProducts({ navigation }: RootScreenProps<'RestrictedPr
     <Screen>
       <MiniHeader title="Produtos restritos para menores" goBack={navigation.goBack} />
       <ScrollView contentContainerStyle={styles.body} testID="screen-RestrictedProducts">
-        <Minor18 />
+        <Minor18 width={BADGE_WIDTH} height={(BADGE_WIDTH * 120) / 375} />
         <Typo size={24} bold color={colors.primary}>{`Olá, ${nickname ?? ''}`}</Typo>
         <Typo>
           Seguindo as diretrizes da LEI ESTADUAL Nº 14.592, que proíbe a venda de bebida alcoólica,
