@@ -108,6 +108,27 @@ describe('age gate', () => {
     expect(await app.demo.countRequests({ method: 'GET', path: ADS_PATH })).toBe(0);
   });
 
+  it('lets an adult with a known birth date keep the drinks, with no sponsored products', async () => {
+    const app = await signedInAs(DEMO_CUSTOMER_EMAIL);
+    await waitForApp(app.page, (bridge) => !!bridge.store.getState().cart.data.shoppingCartId);
+    await dispatch(app, {
+      type: '@cart/ADD_TO_CART_REQUEST',
+      payload: { sku: '7891149103102', quantity: 1 },
+    });
+    await waitForApp(
+      app.page,
+      (bridge) => bridge.store.getState().cart.data.productsProhibitedMinors.length === 1,
+    );
+    await openPackages(app);
+    await waitForRoute(app.page, 'SellersPackages');
+    await seeText(app, 'Entrega 1');
+    await app.page.waitForTimeout(500);
+    expect(await evalApp(app.page, (bridge) => bridge.navigationRef.getCurrentRoute()?.name)).toBe(
+      'SellersPackages',
+    );
+    expect(await app.demo.countRequests({ method: 'GET', path: ADS_PATH })).toBe(0);
+  });
+
   it.each([
     ['SignUpCode', { accessCodeValidated: false, incompleteRegistration: true }],
     ['Register', { accessCodeValidated: true, incompleteRegistration: true }],
