@@ -95,14 +95,14 @@ describe('seller packages and sponsored products', () => {
     );
     await app.page.waitForTimeout(500);
     await screenshot(app.page, 'remove-package-sheet');
-    await app.page.getByTestId('remove-package-continue').click();
+    await app.page.getByTestId('remove-package-sheet-continue').click();
     await app.page.getByTestId('remove-package-sheet').waitFor({ state: 'detached' });
     const [removal] = await app.demo.requests({ method: 'DELETE', path: /remove-itens$/ });
     expect(removal.body).toEqual({ items: '7898357410015' });
     expect(await visible(app, 'Entrega 2').count()).toBe(0);
 
     await app.page.getByTestId('delivery-package-0').getByText('Excluir entrega').click();
-    await app.page.getByTestId('remove-package-continue').click();
+    await app.page.getByTestId('remove-package-sheet-continue').click();
     // Back to the cart, which an empty cart leaves in its turn.
     await waitForApp(
       app.page,
@@ -140,7 +140,7 @@ describe('seller packages and sponsored products', () => {
     await screenshot(app.page, 'sellers-packages-scheduled');
 
     await app.page.getByTestId('delivery-package-1').getByText('Excluir entrega').click();
-    await app.page.getByTestId('remove-package-continue').click();
+    await app.page.getByTestId('remove-package-sheet-continue').click();
     await app.page.getByTestId('remove-package-sheet').waitFor({ state: 'detached' });
     await tapText(app, 'Finalizar compra');
     await waitForRoute(app.page, 'Payment');
@@ -160,10 +160,10 @@ describe('seller packages and sponsored products', () => {
     await waitForRoute(app.page, 'SellersPackages');
 
     await app.page.getByTestId('delivery-package-1').getByText('Excluir entrega').click();
-    await app.page.getByTestId('remove-package-continue').click();
+    await app.page.getByTestId('remove-package-sheet-continue').click();
     await waitForApp(app.page, (bridge) => (bridge.shownToasts as unknown[]).length === 2);
     expect(await app.page.getByTestId('remove-package-sheet').isVisible()).toBe(true);
-    await app.page.getByTestId('remove-package-continue').click();
+    await app.page.getByTestId('remove-package-sheet-continue').click();
     await app.page.getByTestId('remove-package-sheet').waitFor({ state: 'detached' });
     expect(await app.demo.countRequests({ method: 'POST', path: '/public/ads/view' })).toBe(1);
   });

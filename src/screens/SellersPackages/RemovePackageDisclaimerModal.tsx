@@ -1,11 +1,5 @@
-import { useState } from 'react';
-import { View } from 'react-native';
-
 import { colors, Typo } from '@/components/Base';
-import { Button } from '@/components/Button';
-import { CustomModal } from '@/components/CustomModal';
-import { Footer } from '@/components/Footer';
-import { MiniHeader } from '@/components/MiniHeader';
+import { PackageSheet, useKeptWhileClosing } from '@/components/CartPackages';
 import { useAppDispatch, useAppSelector } from '@/hooks/useAppStore';
 import { selectCartRemoving, selectSellersItems } from '@/store/selectors';
 import { multiRemoveFromCartRequest } from '@/store/slices/cart';
@@ -13,7 +7,6 @@ import type { CartSellerPackage } from '@/types/cart';
 import { findPackage } from '@/utils/sellerPackages';
 
 import { PackageHeader } from './PackageHeader';
-import { styles } from './styles';
 
 export interface RemovePackageDisclaimerModalProps {
   isVisible: boolean;
@@ -31,9 +24,9 @@ export function RemovePackageDisclaimerModal({
   const removing = useAppSelector(selectCartRemoving);
   const packages = useAppSelector(selectSellersItems);
   // Kept while the sheet fades out, after the choice is cleared.
-  const [shown, setShown] = useState(deliveryPackage);
-  if (deliveryPackage && deliveryPackage !== shown) setShown(deliveryPackage);
+  const shown = useKeptWhileClosing(deliveryPackage);
 
+  // The package as the cart holds it now: its lines may have changed since it was chosen.
   const handleContinue = () => {
     const current = findPackage(packages, shown?.mainSeller?.id ?? undefined);
     const skus = (current?.cartItems ?? []).map((line) => line.sku ?? '').filter(Boolean);
@@ -42,38 +35,21 @@ export function RemovePackageDisclaimerModal({
 
   if (!shown) return null;
   return (
-    <CustomModal
+    <PackageSheet
       isVisible={isVisible}
-      fullScreen
-      hideCloseButton
-      animationIn="fadeIn"
-      animationOut="fadeOut"
+      title="Excluir entrega"
+      onClose={onClose}
+      onContinue={handleContinue}
+      loading={removing}
+      testID="remove-package-sheet"
     >
-      <View style={styles.sheet} testID="remove-package-sheet">
-        <MiniHeader title="Excluir entrega" goBack={onClose} />
-        <View style={styles.sheetBody}>
-          <PackageHeader seller={shown.mainSeller} packageName={shown.deliveryNumber} />
-          <Typo size={16}>
-            Ao excluir esta entrega todos os itens deste vendedor serão removidos do carrinho.
-          </Typo>
-          <Typo size={16} bold color={colors.primary}>
-            Deseja continuar?
-          </Typo>
-        </View>
-        <Footer>
-          <Button
-            text="Continuar"
-            variant="filled"
-            color="blue"
-            size="large"
-            icon="arrow-right"
-            showIconOnRight
-            loading={removing}
-            onPress={handleContinue}
-            testID="remove-package-continue"
-          />
-        </Footer>
-      </View>
-    </CustomModal>
+      <PackageHeader seller={shown.mainSeller} packageName={shown.deliveryNumber} />
+      <Typo size={16}>
+        Ao excluir esta entrega todos os itens deste vendedor serão removidos do carrinho.
+      </Typo>
+      <Typo size={16} bold color={colors.primary}>
+        Deseja continuar?
+      </Typo>
+    </PackageSheet>
   );
 }

@@ -37,8 +37,6 @@ export const styles = StyleSheet.create({
   dataEntry: { gap: 2 },
   errorBox: { padding: 12, borderRadius: 6, backgroundColor: colors.red },
   removeLink: { alignSelf: 'center', paddingVertical: 4 },
-  sheet: { flex: 1, backgroundColor: colors.white },
-  sheetBody: { flex: 1, padding: 20, gap: 16 },
   products: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 80, gap: 24 },
   productsHeader: { marginBottom: 0 },
   productRow: { flexDirection: 'row', gap: 12 },
