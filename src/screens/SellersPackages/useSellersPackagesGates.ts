@@ -1,9 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
+import { shallowEqual } from 'react-redux';
 
 import { useAppSelector } from '@/hooks/useAppStore';
 import { rootNavigate } from '@/navigation/rootNavigate';
 import type { RootScreenProps } from '@/navigation/types';
+import type { RootState } from '@/store';
 import {
   hasCartId,
   selectAccessCodeValidated,
@@ -17,25 +19,21 @@ import {
 
 const REDIRECT = { redirectRoute: 'SellersPackages' } as const;
 
-/** What the gates read, gathered so the screen can tell the sponsored products whether to ask. */
-export function useGateInputs() {
-  const cartId = useAppSelector(selectCartId);
-  const hasPackages = useAppSelector(selectSellersItems).length > 0;
-  const accessCodeValidated = useAppSelector(selectAccessCodeValidated);
-  const incompleteRegistration = useAppSelector(selectIncompleteRegistration);
-  const hasRestricted = useAppSelector(selectHasProhibitedMinors);
-  const birthdate = useAppSelector(selectClientBirthdate);
-  const minorClient = useAppSelector(selectMinorClient);
-  return {
-    cartId,
-    hasPackages,
-    accessCodeValidated,
-    incompleteRegistration,
-    hasRestricted,
-    birthdate,
-    minorClient,
-  };
-}
+const selectGateInputs = (state: RootState) => ({
+  cartId: selectCartId(state),
+  hasPackages: selectSellersItems(state).length > 0,
+  accessCodeValidated: selectAccessCodeValidated(state),
+  incompleteRegistration: selectIncompleteRegistration(state),
+  hasRestricted: selectHasProhibitedMinors(state),
+  birthdate: selectClientBirthdate(state),
+  minorClient: selectMinorClient(state),
+});
+
+/**
+ * What the gates read, gathered so the screen can tell the sponsored products whether to ask;
+ * the same record while none of them changes.
+ */
+export const useGateInputs = () => useAppSelector(selectGateInputs, shallowEqual);
 
 type GateInputs = ReturnType<typeof useGateInputs>;
 
@@ -57,17 +55,10 @@ export function useSellersPackagesGates(
   shouldShowAds: boolean,
   navigateToAds: () => void,
 ) {
-  const {
-    cartId,
-    hasPackages,
-    accessCodeValidated,
-    incompleteRegistration,
-    hasRestricted,
-    birthdate,
-    minorClient,
-  } = inputs;
   useFocusEffect(
     useCallback(() => {
+      const { cartId, hasPackages, accessCodeValidated, incompleteRegistration } = inputs;
+      const { hasRestricted, birthdate, minorClient } = inputs;
       const onTop = rootNavigate.getCurrentRoute()?.name === 'SellersPackages';
       if (onTop && hasCartId(cartId) && !hasPackages) {
         navigation.goBack();
@@ -87,17 +78,6 @@ export function useSellersPackagesGates(
         return;
       }
       if (shouldShowAds) navigateToAds();
-    }, [
-      navigation,
-      cartId,
-      hasPackages,
-      accessCodeValidated,
-      incompleteRegistration,
-      hasRestricted,
-      birthdate,
-      minorClient,
-      shouldShowAds,
-      navigateToAds,
-    ]),
+    }, [navigation, inputs, shouldShowAds, navigateToAds]),
   );
 }
