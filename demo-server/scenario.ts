@@ -25,6 +25,9 @@ export type HomeListMode = (typeof HOME_LIST_MODES)[number];
 export const CAPTCHA_MODES = ['solve', 'expire', 'error'] as const;
 export type CaptchaMode = (typeof CAPTCHA_MODES)[number];
 
+export const CART_ADS_MODES = ['seeded', 'none'] as const;
+export type CartAdsMode = (typeof CART_ADS_MODES)[number];
+
 export const FAULT_APIS = ['main', 'services'] as const;
 
 /**
@@ -83,6 +86,8 @@ export interface Scenario {
   homeLists: HomeListMode;
   /** The category id whose Home showcase products answer 500; null for none. */
   failingShowcaseCategory: number | null;
+  /** GET /shopping-cart/ads: the seeded sponsored products, or "none" for an empty list. */
+  cartAds: CartAdsMode;
   /** Faulty answers, the first that matches wins. */
   faults: Fault[];
 }
@@ -101,6 +106,7 @@ export const DEFAULT_SCENARIO: Readonly<Scenario> = Object.freeze({
   clientAddressFails: false,
   homeLists: 'seeded',
   failingShowcaseCategory: null,
+  cartAds: 'seeded',
   faults: [],
 });
 
@@ -153,6 +159,7 @@ const CHECKS: { [K in keyof Scenario]: (value: unknown) => boolean } = {
   clientAddressFails: isBoolean,
   homeLists: (value) => (HOME_LIST_MODES as readonly unknown[]).includes(value),
   failingShowcaseCategory: (value) => value === null || isCount(value),
+  cartAds: (value) => (CART_ADS_MODES as readonly unknown[]).includes(value),
   faults: (value) => Array.isArray(value),
 };
 

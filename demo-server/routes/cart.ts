@@ -13,6 +13,7 @@ import type { Routers } from './types';
 import { DEFAULT_SCENARIO, type Scenario } from '../scenario';
 import { departmentIcon } from '../fixtures/categories';
 import { substitutionFieldsOf } from './substitutionFields';
+import { ALCOHOLIC_SKUS, checkoutErrorOf, formatedDateOf } from '../fixtures/checkoutGates';
 
 const INSTALMENTS = 10;
 const SHIPPING_TYPES = ['pickup', 'delivery', 'deliveryExpress'];
@@ -30,6 +31,16 @@ const lineAnswer = (fixture: CartLineFixture) => {
     ...(department ? { department: { ...department, icon: departmentIcon(department.icon) } } : {}),
   };
 };
+
+// The chosen day as the packages screen shows it.
+function withFormatedDate(shipping: ReturnType<typeof shippingOf>) {
+  const scheduling = shipping?.scheduling;
+  if (!shipping || !scheduling) return shipping;
+  return {
+    ...shipping,
+    scheduling: { ...scheduling, formatedDate: formatedDateOf(scheduling.date) },
+  };
+}
 
 // Sellers deliver their packages themselves, at a flat freight.
 const SELLER_FREIGHT = 19.9;
@@ -50,7 +61,9 @@ function packageAnswer(
   lines: CartLineFixture[],
   cart: CartFixture,
 ) {
-  const shipping = seller.marvoMainSeller ? shippingOf(cart) : partnerShipping(cart);
+  const shipping = seller.marvoMainSeller
+    ? withFormatedDate(shippingOf(cart))
+    : partnerShipping(cart);
   const subTotal = lines.reduce((sum, line) => sum + cents(line.price), 0);
   const freight = cents(shipping?.price ?? 0);
   return {
@@ -127,7 +140,10 @@ export function cartAnswer(
     items: cart.items.map(lineAnswer),
     sellersItems,
     productsUnavailableStock: [],
-    productsProhibitedMinors: [],
+    productsProhibitedMinors: cart.items
+      .filter((line) => ALCOHOLIC_SKUS.has(line.sku))
+      .map(lineAnswer),
+    checkoutError: checkoutErrorOf(cart),
     ineligibleItensVA: [],
     totalDiscountEloCard: 0,
     totalDiscountEloMarvoCard: 0,

@@ -9,6 +9,7 @@ import registerCartLineRoutes from './cartLines';
 import registerCartSharingRoutes from './cartSharing';
 import registerCategoryRoutes from './categories';
 import registerClientRoutes from './client';
+import registerCheckoutGateRoutes from './checkoutGates';
 import registerClientAddressRoutes from './clientAddresses';
 import registerControlRoutes from './controls';
 import registerHomeRoutes from './home';
@@ -55,6 +56,7 @@ const AREAS: ((routers: Routers) => void)[] = [
   registerClientAddressRoutes,
   registerSubstitutionRoutes,
   registerPasswordRoutes,
+  registerCheckoutGateRoutes,
 ];
 
 export function createRouters(): Routers {

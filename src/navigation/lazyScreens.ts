@@ -30,6 +30,15 @@ export const LAZY_SCREENS = {
     'CompleteDeliveriesData',
   ),
   CartScreen: lazyComponent(() => import('@/screens/Cart'), 'CartScreen'),
+  // The way from the cart to payment.
+  SellersPackages: lazyComponent(() => import('@/screens/SellersPackages'), 'SellersPackages'),
+  SellerPackageProducts: lazyComponent(
+    () => import('@/screens/SellersPackages'),
+    'SellerPackageProducts',
+  ),
+  CartAdsScreen: lazyComponent(() => import('@/screens/CartAds'), 'CartAdsScreen'),
+  BirthdataUpdate: lazyComponent(() => import('@/screens/AgeGate'), 'BirthdataUpdate'),
+  RestrictedProducts: lazyComponent(() => import('@/screens/AgeGate'), 'RestrictedProducts'),
   ProductSubstitution: lazyComponent(
     () => import('@/screens/ProductSubstitution'),
     'ProductSubstitution',

@@ -4,6 +4,7 @@ import type { ShippingOptions } from '@/services/shipping';
 import type { Category } from '@/store/slices/categories';
 import type { ShoppingList } from '@/store/slices/lists';
 import type { Category as CatalogueCategory, CatalogueProduct, Seller } from '@/types/catalogue';
+import type { PackageSeller } from '@/types/cart';
 import type { SearchFilter } from '@/types/filters';
 import type { AccountData, LoginData } from '@/types/signUp';
 
@@ -175,6 +176,9 @@ type RouteParamTable = {
   NewAddressShipping: AddressFlowParams | undefined;
   ScheduleShipping: { redirectRoute?: RedirectRoute } | undefined;
   ConfirmedPayment: { orderId: number | string };
+  SellersPackages: { skipAds?: boolean } | undefined;
+  SellerPackageProducts: { mainSeller: PackageSeller; packageName?: string | number | null };
+  CartAds: { adProducts: CatalogueProduct[] };
   CustomerOrderDeliveries: { orderId: string; ratingSellerId?: string };
   ChargebackForm: { orderId: string };
 };

@@ -45,6 +45,8 @@ export interface CartItem extends ImageVariants {
   price?: number | null;
   unitValue?: number | null;
   unitDiscount?: number | null;
+  /** The line's amount, as a package lists it. */
+  total?: number | null;
   gift?: boolean;
   department?: Department | null;
   rules?: string[] | null;
@@ -61,6 +63,8 @@ export interface ShippingScheduling {
   /** "yyyy-mm-dd". */
   date?: string | null;
   period?: string | null;
+  /** The chosen day as the server writes it for display. */
+  formatedDate?: string | null;
   _date?: string;
 }
 
@@ -184,6 +188,8 @@ export interface ShoppingCart {
   sellersItems?: CartSellerPackage[] | null;
   productsUnavailableStock?: UnavailableStockProduct[] | null;
   productsProhibitedMinors?: CartItem[] | null;
+  /** The server's complaint about a package's delivery data; code "001": the seller cannot deliver there. */
+  checkoutError?: { code?: string | null; message?: string | null } | null;
   ineligibleItensVA?: CartItem[] | null;
   totalDiscountEloCard?: number | null;
   totalDiscountEloMarvoCard?: number | null;

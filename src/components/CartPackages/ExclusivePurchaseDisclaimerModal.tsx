@@ -1,18 +1,11 @@
-import { useState } from 'react';
-import { View } from 'react-native';
-
 import { useAppDispatch, useAppSelector } from '@/hooks/useAppStore';
 import { selectCartRemoving, selectSellersItems } from '@/store/selectors';
 import { multiRemoveFromCartRequest } from '@/store/slices/cart';
 import type { CartSellerPackage } from '@/types/cart';
 
 import { colors } from '../Base/colors';
-import { Button } from '../Button';
-import { CustomModal } from '../CustomModal';
-import { Footer } from '../Footer';
-import { MiniHeader } from '../MiniHeader';
 import { Typo } from '../Typo';
-import { styles } from './styles';
+import { PackageSheet, useKeptWhileClosing } from './PackageSheet';
 
 export interface ExclusivePurchaseDisclaimerModalProps {
   isVisible: boolean;
@@ -42,8 +35,7 @@ export function ExclusivePurchaseDisclaimerModal({
   const removing = useAppSelector(selectCartRemoving);
   const packages = useAppSelector(selectSellersItems);
   // Kept while the notice fades out, after the choice is cleared.
-  const [shown, setShown] = useState(deliveryPackage);
-  if (deliveryPackage && deliveryPackage !== shown) setShown(deliveryPackage);
+  const shown = useKeptWhileClosing(deliveryPackage);
 
   const handleContinue = () => {
     if (!shown) return;
@@ -53,35 +45,20 @@ export function ExclusivePurchaseDisclaimerModal({
 
   if (!shown) return null;
   return (
-    <CustomModal
+    <PackageSheet
       isVisible={isVisible}
-      fullScreen
-      hideCloseButton
-      animationIn="fadeIn"
-      animationOut="fadeOut"
+      title="Excluir itens"
+      onClose={onClose}
+      onContinue={handleContinue}
+      loading={removing}
+      testID="exclusive-purchase-notice"
     >
-      <View style={styles.disclaimer} testID="exclusive-purchase-notice">
-        <MiniHeader title="Excluir itens" goBack={onClose} />
-        <View style={styles.disclaimerBody}>
-          <Typo size={16}>
-            {`Ao comprar apenas os produtos do ${shown.mainSeller?.fantasyName ?? ''} você excluirá os itens dos outros vendedores.`}
-          </Typo>
-          <Typo size={16} bold color={colors.primary}>
-            Deseja continuar?
-          </Typo>
-        </View>
-        <Footer>
-          <Button
-            text="Continuar"
-            variant="filled"
-            size="large"
-            icon="arrow-right"
-            showIconOnRight
-            loading={removing}
-            onPress={handleContinue}
-          />
-        </Footer>
-      </View>
-    </CustomModal>
+      <Typo size={16}>
+        {`Ao comprar apenas os produtos do ${shown.mainSeller?.fantasyName ?? ''} você excluirá os itens dos outros vendedores.`}
+      </Typo>
+      <Typo size={16} bold color={colors.primary}>
+        Deseja continuar?
+      </Typo>
+    </PackageSheet>
   );
 }

@@ -7,3 +7,4 @@ export {
 export { ProductList } from './ProductList';
 export { ProductListItem, type ProductListItemProps } from './ProductListItem';
 export { RuleBox } from './RuleBox';
+export { PackageSheet, useKeptWhileClosing, type PackageSheetProps } from './PackageSheet';

@@ -62,5 +62,5 @@ export const styles = StyleSheet.create({
   summaryCount: { textAlign: 'right', marginBottom: 10 },
   sellerLink: { marginTop: 12, alignSelf: 'center' },
   disclaimer: { flex: 1, backgroundColor: '#fff' },
-  disclaimerBody: { flex: 1, padding: 20 },
+  disclaimerBody: { flex: 1, padding: 20, gap: 16 },
 });

@@ -167,7 +167,8 @@ export function DraggableFooterContainer({
           <View style={styles.opened} onLayout={measure('openedHeight')}>
             <OpenedComponent {...stateProps} />
           </View>
-          <View onLayout={measure('closedHeight')}>
+          {/* It lies over the opened panel's first lines, faded out: presses go through to them. */}
+          <View onLayout={measure('closedHeight')} pointerEvents="none">
             <ClosedComponent {...stateProps} />
           </View>
         </Animated.View>

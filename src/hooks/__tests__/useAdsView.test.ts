@@ -33,6 +33,34 @@ describe('useAdsView', () => {
     expect(adsIdsOf(undefined, 'CATEGORY')).toEqual([]);
   });
 
+  it.each([
+    [
+      'one ad id on two products and twice on one',
+      [
+        {
+          id: 1,
+          ads: [
+            { id: 81201, model: 'SHOPPING_CART' },
+            { id: 81301, model: 'SEARCH' },
+          ],
+        },
+        {
+          id: 2,
+          ads: [
+            { id: 81202, model: 'SHOPPING_CART' },
+            { id: 81202, model: 'SHOPPING_CART' },
+          ],
+        },
+        { id: 3, ads: [{ id: 81202, model: 'SHOPPING_CART' }] },
+      ],
+      [81201, 81202],
+    ],
+    ['products without ads', [{ id: 1 }, { id: 2, ads: null }], []],
+    ['ads of other placements only', [{ id: 1, ads: [{ id: 9, model: 'CATEGORY' }] }], []],
+  ])('reports the cart placement for %s', (_case, products, ids) => {
+    expect(adsIdsOf(products as CatalogueProduct[], 'SHOPPING_CART')).toEqual(ids);
+  });
+
   it('reports nothing for other placements, then once when its own arrive, never again', async () => {
     const { rerender } = renderHook(
       ({ products }: { products: CatalogueProduct[] }) => useAdsView('CATEGORY', products),

@@ -103,3 +103,7 @@ export const googleLogin = (tokenId: string) =>
 
 export const getClient = (options?: AxiosRequestConfig) =>
   apiClient.get<unknown>('/client', options);
+
+/** Stores the birth date ("yyyy-mm-dd"); the answer is the updated client. */
+export const updateClientBirthdate = (birthdate: string) =>
+  apiClient.patch<unknown>('client', { birthdate });

@@ -59,6 +59,10 @@ export const removeCartLines = (cartId: CartId, skuList: readonly string[]) =>
     data: { items: skuList.join(';') },
   });
 
+/** Takes out the lines a minor may not buy; the answer is the whole cart. */
+export const removeProhibitedMinors = (cartId: CartId) =>
+  apiClient.delete<unknown>(cartPath(cartId, 'remove-prohibited-minors'));
+
 /** Puts a placed order's products into the cart. */
 export const repeatOrder = (cartId: CartId, orderId: number | string, cleanCart: boolean) =>
   apiClient.post<unknown>(cartPath(cartId, 'replicate'), {

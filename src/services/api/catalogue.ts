@@ -1,4 +1,4 @@
-import type { ProductListQuery, ProductsPage } from '@/types/catalogue';
+import type { CatalogueProduct, ProductListQuery, ProductsPage } from '@/types/catalogue';
 import type { Product } from '@/types/product';
 
 import { apiClient, BACKGROUND } from './client';
@@ -93,7 +93,7 @@ export const getNewnessProducts = <Answer = unknown>(query: {
 
 /** Reports the sponsored products a list showed. */
 export const postAdsView = (adsIds: (number | string)[]) =>
-  apiClient.post<unknown>(ADS_VIEW_PATH, { adsIds });
+  apiClient.post<unknown>(ADS_VIEW_PATH, { adsIds }, BACKGROUND);
 
 /** Which list endpoint a category's products come from. */
 export type ProductListKind = 'category' | 'brand';
@@ -132,4 +132,14 @@ export function readProductsPage(answer: unknown): ProductsPage {
     total_products: Number(answer.total_products) || 0,
     products: Array.isArray(answer.products) ? answer.products : [],
   };
+}
+
+/** Sponsored products related to the cart's lines. */
+export const getCartAds = (cartId: number | string) =>
+  apiClient.get<unknown>('/shopping-cart/ads', { ...BACKGROUND, params: { cartId } });
+
+/** The sponsored products of a cart-ads answer, or null when it holds no list. */
+export function readCartAds(body: unknown): CatalogueProduct[] | null {
+  const list = (body as { adProducts?: unknown } | null)?.adProducts;
+  return Array.isArray(list) ? (list as CatalogueProduct[]) : null;
 }

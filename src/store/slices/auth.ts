@@ -290,3 +290,13 @@ export const selectIsAnonymous = (state: RootState) => isAnonymousClient(state.a
 export const selectIsKnownAnonymous = (state: RootState) =>
   isKnownAnonymousClient(state.auth.client);
 
+
+// The gates on the way to payment read these flags one by one.
+export const selectAccessCodeValidated = (state: RootState) =>
+  state.auth.client.accessCodeValidated === true;
+export const selectIncompleteRegistration = (state: RootState) =>
+  state.auth.client.incompleteRegistration === true;
+export const selectClientBirthdate = (state: RootState) =>
+  presentOrUndefined(state.auth.client.birthdate);
+export const selectMinorClient = (state: RootState) => state.auth.client.minorClient === true;
+export const selectClientNickname = (state: RootState) => state.auth.client.nickname;

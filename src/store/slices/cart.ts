@@ -398,6 +398,12 @@ export const selectCartError = (state: RootState) => state.cart.error;
 export const selectChangingModality = (state: RootState) => state.cart.changingModality;
 export const selectCartZipCode = (state: RootState) => state.cart.data.zipCode;
 export const selectCartShipping = (state: RootState) => state.cart.data.shipping;
+export const selectCheckoutError = (state: RootState) => state.cart.data.checkoutError;
+/** The lines a minor may not buy; an empty list when there are none. */
+export const selectProhibitedMinors = (state: RootState) =>
+  state.cart.data.productsProhibitedMinors ?? NO_LINES;
+export const selectHasProhibitedMinors = (state: RootState) =>
+  (state.cart.data.productsProhibitedMinors?.length ?? 0) > 0;
 
 // Built once per cart record: every row looks its product up in it, not through the lines.
 const paidLineIndexes = new WeakMap<ShoppingCart, Map<string, CartItem>>();

@@ -27,13 +27,7 @@ export function packageLabels({ shipping, pickupStore }: CartSellerPackage): Pac
   }
 }
 
-/** A package still lacks its delivery data until the server says it is scheduled. */
-export const isPendingPackage = (sellerPackage: CartSellerPackage): boolean =>
-  sellerPackage.shipping?.scheduled !== true;
-
-/** The button text: a package that can be picked up chooses its modality first. */
-export const packageButtonText = (sellerPackage: CartSellerPackage): string =>
-  sellerPackage.pickupAvailable ? 'Escolher forma de entrega' : 'Escolher endereço de entrega';
+export { isPendingPackage, packageButtonText } from '@/utils/sellerPackages';
 
 /** The key of a package's box. */
 export const packageKey = (sellerPackage: CartSellerPackage, position: number): string =>

@@ -1,0 +1,2 @@
+export { BirthdataUpdate } from './BirthdataUpdate';
+export { RestrictedProducts } from './RestrictedProducts';
