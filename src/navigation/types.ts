@@ -4,6 +4,7 @@ import type { ShippingOptions } from '@/services/shipping';
 import type { Category } from '@/store/slices/categories';
 import type { Category as CatalogueCategory, CatalogueProduct, Seller } from '@/types/catalogue';
 import type { SearchFilter } from '@/types/search';
+import type { Order } from '@/types/order';
 import type { AccountData, LoginData } from '@/types/signUp';
 
 import type { RouteName } from './routeTables';
@@ -144,7 +145,7 @@ type RouteParamTable = {
   AddressShipping: AddressFlowParams | undefined;
   NewAddressShipping: AddressFlowParams | undefined;
   ScheduleShipping: { redirectRoute?: RedirectRoute } | undefined;
-  ConfirmedPayment: { orderId: number | string };
+  ConfirmedPayment: { orderId: number | string; orderData?: Order };
   CustomerOrderDeliveries: { orderId: string; ratingSellerId?: string };
   ChargebackForm: { orderId: string };
 };
