@@ -15,7 +15,7 @@ import {
 } from '@/services/api';
 import { getClientRequest } from '@/store/slices/auth';
 import { getCartRequest, resetCart } from '@/store/slices/cart';
-import { hasCartId, selectCart } from '@/store/selectors';
+import { hasCartId, selectCart, selectCartId } from '@/store/selectors';
 import type { CheckoutValidation, PaymentRequest } from '@/types/checkout';
 import { AnalyticsEvent, sendAnalytics } from '@/utils/analytics';
 import {
@@ -30,7 +30,7 @@ import {
 } from '@/utils/checkoutPayload';
 import { toastError, toastWarning } from '@/utils/toast';
 
-import { useAppDispatch, useAppSelector } from './useAppStore';
+import { useAppDispatch, useAppSelector, useAppStore } from './useAppStore';
 import { getDeviceInformation, useClearSale } from './useClearSale';
 
 export const UNCONFIRMED_PAYMENT =
@@ -51,15 +51,13 @@ export interface BilletOptions {
 export function useCheckout() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const cart = useAppSelector(selectCart);
-  const cartId = cart.shoppingCartId;
+  const store = useAppStore();
+  const cartId = useAppSelector(selectCartId);
   const [checkoutValidation, setCheckoutValidation] = useState<CheckoutValidation>();
   const [loadingCheckout, setLoadingCheckout] = useState(false);
   const [loadingPayment, setLoadingPayment] = useState(false);
   const [schedullingModalVisible, setSchedullingModalVisible] = useState(false);
   const validationRun = useRef(0);
-  const cartRef = useRef(cart);
-  cartRef.current = cart;
 
   useClearSale();
 
@@ -128,7 +126,7 @@ export function useCheckout() {
 
   const requestPayment = useCallback(
     async (request: PaymentRequest): Promise<void> => {
-      const current = cartRef.current;
+      const current = selectCart(store.getState());
       if (hasDeliveryAddress(current)) {
         modalRef.current?.open(ModalTypes.ADDRESS_SELECTION_AND_SCHEDULING);
         return;
@@ -157,7 +155,7 @@ export function useCheckout() {
         paymentInFlight = false;
       }
     },
-    [handleFailure, handlePlaced],
+    [handleFailure, handlePlaced, store],
   );
 
   const requestBilletCheckout = useCallback(

@@ -49,4 +49,13 @@ export const LAZY_SCREENS = {
     () => import('@/screens/OtherSellersProducts'),
     'OtherSellersProducts',
   ),
+  Payment: lazyComponent(() => import('@/screens/Payment'), 'Payment'),
+  CheckoutSchedulingMarvo: lazyComponent(
+    () => import('@/screens/CheckoutSchedulingMarvo'),
+    'CheckoutSchedulingMarvo',
+  ),
+  CheckoutSchedulingSellers: lazyComponent(
+    () => import('@/screens/CheckoutSchedulingSellers'),
+    'CheckoutSchedulingSellers',
+  ),
 };
