@@ -2,6 +2,7 @@
 // through POST /__demo/scenario (and /__demo/remote-config), and every answer
 // reads it at request time.
 
+import { CHECKOUT_MODES, type CheckoutMode } from './fixtures/checkoutModes';
 import { INACTIVE_POPUPS } from './fixtures/popups';
 import { REMOTE_CONFIG_KEYS } from './fixtures/remoteConfig';
 
@@ -65,6 +66,8 @@ export interface Scenario {
   captchaEnabled: boolean;
   /** How the captcha challenge ends: a token, an expiry or an error. */
   captcha: CaptchaMode;
+  /** What the checkout validation enables (see fixtures/checkout). */
+  checkout: CheckoutMode;
   /** Faulty answers, the first that matches wins. */
   faults: Fault[];
 }
@@ -80,6 +83,7 @@ export const DEFAULT_SCENARIO: Readonly<Scenario> = Object.freeze({
   homePopups: 'seeded',
   captchaEnabled: false,
   captcha: 'solve',
+  checkout: 'all',
   faults: [],
 });
 
@@ -129,6 +133,7 @@ const CHECKS: { [K in keyof Scenario]: (value: unknown) => boolean } = {
   homePopups: (value) => (HOME_POPUP_MODES as readonly unknown[]).includes(value),
   captchaEnabled: isBoolean,
   captcha: (value) => (CAPTCHA_MODES as readonly unknown[]).includes(value),
+  checkout: (value) => (CHECKOUT_MODES as readonly unknown[]).includes(value),
   faults: (value) => Array.isArray(value),
 };
 

@@ -6,6 +6,7 @@ import registerCartRoutes from './cart';
 import registerCartLineRoutes from './cartLines';
 import registerCartSharingRoutes from './cartSharing';
 import registerCategoryRoutes from './categories';
+import registerCheckoutRoutes from './checkout';
 import registerClientRoutes from './client';
 import registerClientAddressRoutes from './clientAddresses';
 import registerControlRoutes from './controls';
@@ -49,6 +50,7 @@ const AREAS: ((routers: Routers) => void)[] = [
   registerSellerRoutes,
   registerClientAddressRoutes,
   registerSubstitutionRoutes,
+  registerCheckoutRoutes,
 ];
 
 export function createRouters(): Routers {
