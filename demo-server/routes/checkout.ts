@@ -1,7 +1,12 @@
 import QRCode from 'qrcode';
 
 import { DEMO_CUSTOMER_ID } from '../fixtures/clients';
-import { CART_PRESETS, checkoutValidation, presetCart, type CartPreset } from '../fixtures/checkout';
+import {
+  CART_PRESETS,
+  checkoutValidation,
+  presetCart,
+  type CartPreset,
+} from '../fixtures/checkout';
 import { billetLine, pixCode } from '../fixtures/paymentCodes';
 import { json, type Reply } from '../http';
 import type { RouteContext } from '../router';

@@ -66,12 +66,16 @@ export function useCheckout() {
       if (!hasCartId(cartId)) return;
       const run = ++validationRun.current;
       setLoadingCheckout(true);
-      validateCheckout(cartId).then(
-        (answer) => run === validationRun.current && setCheckoutValidation(createCheckoutValue(answer.data)),
-        () => run === validationRun.current && setCheckoutValidation(createCheckoutValue()),
-      ).finally(() => {
-        if (run === validationRun.current) setLoadingCheckout(false);
-      });
+      validateCheckout(cartId)
+        .then(
+          (answer) =>
+            run === validationRun.current &&
+            setCheckoutValidation(createCheckoutValue(answer.data)),
+          () => run === validationRun.current && setCheckoutValidation(createCheckoutValue()),
+        )
+        .finally(() => {
+          if (run === validationRun.current) setLoadingCheckout(false);
+        });
     }, [cartId]),
   );
 

@@ -65,7 +65,11 @@ export interface OrderShipping {
   type?: string;
   price?: number | null;
   scheduled?: boolean;
-  scheduling?: { date?: string | null; period?: string | null; formatedDate?: string | null } | null;
+  scheduling?: {
+    date?: string | null;
+    period?: string | null;
+    formatedDate?: string | null;
+  } | null;
   address?: {
     name?: string | null;
     addressLine1?: string | null;

@@ -57,7 +57,9 @@ export const isCardPayment = (paymentOptionId: number): boolean =>
 const isBlank = (value: unknown) => value === null || value === undefined || value === '';
 
 /** A delivery cart still waiting for its address. */
-export function hasDeliveryAddress(cart: Pick<ShoppingCart, 'shipping'> | null | undefined): boolean {
+export function hasDeliveryAddress(
+  cart: Pick<ShoppingCart, 'shipping'> | null | undefined,
+): boolean {
   const shipping = cart?.shipping;
   if (shipping?.type !== 'delivery') return false;
   const address = shipping.address;
@@ -121,7 +123,10 @@ export function createTwoCardPaymentCardPaylod(request: PaymentRequest): Payment
 }
 
 /** The payment body; the card part only for card options. */
-export function createCheckoutPayload(request: PaymentRequest, sessionID?: string): CheckoutPayload {
+export function createCheckoutPayload(
+  request: PaymentRequest,
+  sessionID?: string,
+): CheckoutPayload {
   const payload: CheckoutPayload = { paymentOptionId: request.paymentOptionId };
   if (sessionID) payload.sessionID = sessionID;
   if (!isCardPayment(request.paymentOptionId)) return payload;
@@ -174,7 +179,10 @@ export function cartEventBase(cart: AnalyticsCart): {
 }
 
 /** The two events of a chosen method; a two-card request has no label and sends neither. */
-export function sendPaymentTypeAnalytics(cart: AnalyticsCart | null | undefined, paymentType?: string) {
+export function sendPaymentTypeAnalytics(
+  cart: AnalyticsCart | null | undefined,
+  paymentType?: string,
+) {
   if (!cart || !paymentType) return;
   const base = cartEventBase(cart);
   void sendAnalytics(AnalyticsEvent.AddPaymentInfo, { ...base, payment_type: paymentType });
@@ -202,7 +210,8 @@ export type BilletStep = 'CheckoutSchedulingMarvo' | 'CheckoutSchedulingSellers'
 
 /** Where a bank-slip request goes first. */
 export function billetStep(
-  validation: Pick<CheckoutValidation, 'showMarvoScheduling' | 'showScheduleVariations'> | undefined,
+  validation:
+    Pick<CheckoutValidation, 'showMarvoScheduling' | 'showScheduleVariations'> | undefined,
   forcePayment = false,
 ): BilletStep {
   if (forcePayment) return 'pay';

@@ -12,7 +12,16 @@ export function BilletCircle({ width = 48, height = 48 }: PaymentIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 48 48">
       <Circle cx={24} cy={24} r={24} fill={DISC} />
-      <Rect x={13} y={12} width={22} height={24} rx={2} fill="none" stroke="#003569" strokeWidth={2} />
+      <Rect
+        x={13}
+        y={12}
+        width={22}
+        height={24}
+        rx={2}
+        fill="none"
+        stroke="#003569"
+        strokeWidth={2}
+      />
       {[16, 19, 21, 24, 27, 29, 31].map((x, index) => (
         <Rect key={x} x={x} y={18} width={index % 2 ? 1 : 2} height={12} fill="#003569" />
       ))}
@@ -25,7 +34,16 @@ export function CreditCardCircle({ width = 48, height = 48 }: PaymentIconProps) 
   return (
     <Svg width={width} height={height} viewBox="0 0 48 48">
       <Circle cx={24} cy={24} r={24} fill={DISC} />
-      <Rect x={11} y={15} width={26} height={18} rx={3} fill="none" stroke="#003569" strokeWidth={2} />
+      <Rect
+        x={11}
+        y={15}
+        width={26}
+        height={18}
+        rx={3}
+        fill="none"
+        stroke="#003569"
+        strokeWidth={2}
+      />
       <Rect x={11} y={19} width={26} height={3} fill="#003569" />
       <Rect x={14} y={27} width={8} height={2} fill="#003569" />
     </Svg>
@@ -43,7 +61,16 @@ export function HandHoldingCard({ width = 48, height = 48 }: PaymentIconProps) {
         </ClipPath>
       </Defs>
       <G clipPath="url(#hand-holding-card)">
-        <Rect x={20} y={15} width={18} height={11} rx={2} fill="none" stroke="#1E3469" strokeWidth={1.6} />
+        <Rect
+          x={20}
+          y={15}
+          width={18}
+          height={11}
+          rx={2}
+          fill="none"
+          stroke="#1E3469"
+          strokeWidth={1.6}
+        />
         <Rect x={20} y={18} width={18} height={2} fill="#1E3469" />
         <Path
           d="M9 27 L15 24 C17 23 19 23 21 24 L27 26 C28.5 26.5 28.5 28.5 27 28.8 L21 28.5 M9 33 L16 30.5 L27 31.5 C29 31.6 31 30.5 32 29.5 L37 25"
@@ -102,7 +129,13 @@ export function Clock({ width = 32, height = 36 }: PaymentIconProps) {
     <Svg width={width} height={height} viewBox="0 0 32 36">
       <Rect x={12} y={0} width={8} height={3} rx={1} fill="#fff" />
       <Circle cx={16} cy={20.5} r={13} fill="none" stroke="#fff" strokeWidth={3} />
-      <Path d="M16 13 V21 L21 24" fill="none" stroke="#fff" strokeWidth={2.6} strokeLinecap="round" />
+      <Path
+        d="M16 13 V21 L21 24"
+        fill="none"
+        stroke="#fff"
+        strokeWidth={2.6}
+        strokeLinecap="round"
+      />
       <Rect x={26} y={5} width={3} height={5} rx={1} fill="#fff" transform="rotate(45 27.5 7.5)" />
     </Svg>
   );

@@ -63,7 +63,10 @@ export function SchedulingErrorModal({
       </View>
       <Typo size={14} style={styles.chosen}>
         {`Você escolheu ${verb} em:`}
-        <Typo bold size={14}>{` ${requestedDate ? formatDate(requestedDate, 'dd de mm') : ''}`}</Typo>
+        <Typo
+          bold
+          size={14}
+        >{` ${requestedDate ? formatDate(requestedDate, 'dd de mm') : ''}`}</Typo>
       </Typo>
       <Button
         text={`Mudar data de ${noun}`}

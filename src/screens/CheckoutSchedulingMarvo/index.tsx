@@ -13,7 +13,9 @@ import type { RootScreenProps } from '@/navigation/types';
 import { styles } from './styles';
 
 /** A bank slip needs a few working days before the chain's own hand-over. */
-export function CheckoutSchedulingMarvo({ navigation }: RootScreenProps<'CheckoutSchedulingMarvo'>) {
+export function CheckoutSchedulingMarvo({
+  navigation,
+}: RootScreenProps<'CheckoutSchedulingMarvo'>) {
   // Back to the payment already on the stack, never a second one.
   const handleChangePayment = () => rootNavigate.navigate('Payment');
   const handleChooseDate = () =>

@@ -52,7 +52,9 @@ export function CartTotals({ onShippingPress }: CartTotalsProps) {
       {storeCard !== 0 ? (
         <View style={styles.line}>
           <Text style={[styles.label, styles.storeCard]}>À vista no Cartão Marvo</Text>
-          <Text style={[styles.value, styles.bold, styles.storeCard]}>{formatPrice(storeCard)}</Text>
+          <Text style={[styles.value, styles.bold, styles.storeCard]}>
+            {formatPrice(storeCard)}
+          </Text>
         </View>
       ) : null}
     </View>

@@ -55,7 +55,9 @@ export function PaymentMethods({
       key: 'payOnDelivery',
       title: 'Pague na entrega -\nCartão de Crédito',
       icon: <HandHoldingCard />,
-      content: <PayOnDeliverySection loading={busy} onPayOnDeliveryPayment={onPayOnDeliveryPayment} />,
+      content: (
+        <PayOnDeliverySection loading={busy} onPayOnDeliveryPayment={onPayOnDeliveryPayment} />
+      ),
     });
   }
   if (paymentsEnabled?.billet) {
@@ -78,7 +80,9 @@ export function PaymentMethods({
       key: 'pix',
       title: 'PIX',
       icon: <PixIcon />,
-      content: <PixSection loading={busy} paymentTotal={paymentTotal} onPixPayment={onPixPayment} />,
+      content: (
+        <PixSection loading={busy} paymentTotal={paymentTotal} onPixPayment={onPixPayment} />
+      ),
     });
   }
 

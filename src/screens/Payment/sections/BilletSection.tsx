@@ -22,7 +22,10 @@ function ExpressRestriction() {
       <View style={styles.alertBox}>
         <IconExclamationMark />
         <Typo size={14} color={RED_ALERT} numberOfLines={4} style={styles.alertText}>
-          Na modalidade de entrega <Typo bold size={14} color={RED_ALERT}>{'"Entrega expressa"'}</Typo>{' '}
+          Na modalidade de entrega{' '}
+          <Typo bold size={14} color={RED_ALERT}>
+            {'"Entrega expressa"'}
+          </Typo>{' '}
           não é possível fazer pagamentos via boleto bancário
         </Typo>
       </View>

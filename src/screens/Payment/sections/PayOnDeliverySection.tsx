@@ -23,7 +23,10 @@ export interface PayOnDeliverySectionProps {
   loading: boolean;
 }
 
-export function PayOnDeliverySection({ onPayOnDeliveryPayment, loading }: PayOnDeliverySectionProps) {
+export function PayOnDeliverySection({
+  onPayOnDeliveryPayment,
+  loading,
+}: PayOnDeliverySectionProps) {
   return (
     <View style={styles.section}>
       <View style={styles.lightBox}>

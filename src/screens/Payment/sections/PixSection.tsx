@@ -20,7 +20,9 @@ export function PixSection({ onPixPayment, loading, paymentTotal }: PixSectionPr
       <Typo size={14}>
         O código Pix será exibido ao finalizar o pedido e você deverá realizar o pagamento no
         aplicativo do seu banco. Você receberá o código por e-mail ou poderá consultá-lo no menu
-        <Typo bold size={14}>{' "Meus Pedidos".'}</Typo>
+        <Typo bold size={14}>
+          {' "Meus Pedidos".'}
+        </Typo>
       </Typo>
       <View style={styles.pixAlert}>
         <Typo bold color={colors.red} align="center">
@@ -43,8 +45,12 @@ export function PixSection({ onPixPayment, loading, paymentTotal }: PixSectionPr
           <Clock />
         </View>
         <Typo size={14} style={styles.flexText}>
-          O código tem vencimento de<Typo bold size={14}> 1 hora.</Typo> Após esse prazo o pedido
-          será cancelado automaticamente.
+          O código tem vencimento de
+          <Typo bold size={14}>
+            {' '}
+            1 hora.
+          </Typo>{' '}
+          Após esse prazo o pedido será cancelado automaticamente.
         </Typo>
       </View>
       <View style={styles.totalRow}>
