@@ -131,3 +131,44 @@ describe('payment', () => {
     expect((post.body as { paymentOptionId: number }).paymentOptionId).toBe(1);
   });
 });
+
+describe('payment failures', () => {
+  it('pays without an anti-fraud id and shows a refusal with a cart reload', async () => {
+    const app = await payingWith('pickup', {
+      faults: [
+        {
+          method: 'POST',
+          path: PAYMENT,
+          status: 400,
+          times: 1,
+          body: { error_message: 'Pagamento recusado. Tente outra forma de pagamento.' },
+        },
+      ],
+    });
+    await evalApp(app.page, (bridge) =>
+      bridge.recorders.antiFraud.failing.push('generateSessionId'),
+    );
+    await app.demo.clearRequests();
+    await tap(app, 'pay-pix');
+    await waitForApp(app.page, (bridge) =>
+      (bridge.shownToasts as [string, string][]).some(
+        ([type, text]) =>
+          type === 'danger' && text === 'Pagamento recusado. Tente outra forma de pagamento.',
+      ),
+    );
+    const [post] = await app.demo.requests({ method: 'POST', path: PAYMENT_PATH });
+    expect(post.body).toEqual({ paymentOptionId: 53 });
+    await app.demo.waitForRequest({ method: 'GET', path: /^\/shopping-cart\/?$/ });
+    expect(await visible(app, 'Pagar com PIX').count()).toBe(1);
+  });
+
+  it('offers no fixed method when the validation fails', async () => {
+    const app = await payingWith('pickup', { checkout: 'error500' });
+    await app.demo.waitForRequest({ method: 'GET', path: /^\/public\/store\/valid-checkout\// });
+    await seeText(app, 'Como você prefere pagar?');
+    await screenshot(app.page, 'payment-validation-failed');
+    for (const text of ['Pagar com PIX', 'Pagar com boleto', 'Pagar na entrega do pedido']) {
+      expect(await visible(app, text).count()).toBe(0);
+    }
+  });
+});
