@@ -132,6 +132,25 @@ describe('payment', () => {
   });
 });
 
+describe('bank-slip notice of the chain', () => {
+  it('leads to another date that comes back through the partner notice', async () => {
+    const app = await payingWith('pickup', { checkout: 'marvoScheduling' });
+    await tap(app, 'pay-billet');
+    await waitForRoute(app.page, 'CheckoutSchedulingMarvo');
+    await seeText(app, 'Pagamento com boleto');
+    await seeText(app, 'Deseja continuar?');
+    await screenshot(app.page, 'payment-billet-marvo');
+    await tap(app, 'billet-choose-date');
+    await waitForRoute(app.page, 'ScheduleShipping');
+    const params = await evalApp(
+      app.page,
+      (bridge) => bridge.navigationRef.getCurrentRoute()?.params,
+    );
+    expect(params).toEqual({ redirectRoute: 'CheckoutSchedulingSellers' });
+    expect(await app.demo.requests({ method: 'POST', path: PAYMENT_PATH })).toEqual([]);
+  });
+});
+
 describe('payment failures', () => {
   it('pays without an anti-fraud id and shows a refusal with a cart reload', async () => {
     const app = await payingWith('pickup', {
