@@ -57,6 +57,18 @@ describe('payment', () => {
     expect(begin.params).toMatchObject({ currency: 'BRL', value: 300, coupon: '' });
     await screenshot(app.page, 'payment-pickup');
 
+    // Back from the delivery data: a new validation, no second event.
+    const validations = () =>
+      app.demo.countRequests({ method: 'GET', path: /^\/public\/store\/valid-checkout\// });
+    expect(await validations()).toBe(1);
+    await tap(app, 'payment-shipping');
+    await waitForRoute(app.page, 'DeliveryData');
+    await evalApp(app.page, (bridge) => bridge.navigationRef.goBack());
+    await waitForRoute(app.page, 'Payment');
+    await seeText(app, 'Pagar com PIX');
+    expect(await validations()).toBe(2);
+    expect(await events(app, 'begin_checkout')).toHaveLength(1);
+
     await app.page.getByTestId('pay-pix').locator('visible=true').dblclick();
     await waitForRoute(app.page, 'ConfirmedPayment');
     const posts = await app.demo.requests({ method: 'POST', path: PAYMENT_PATH });
