@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import Svg, { Circle, ClipPath, Defs, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 export interface PaymentIconProps {
@@ -7,11 +8,20 @@ export interface PaymentIconProps {
 
 const DISC = '#F0F2F3';
 
-/** A bank slip on the light disc of the accordion headers. */
-export function BilletCircle({ width = 48, height = 48 }: PaymentIconProps) {
+/** The light disc every method icon is drawn on. */
+function OnDisc({ width = 48, height = 48, children }: PaymentIconProps & { children: ReactNode }) {
   return (
     <Svg width={width} height={height} viewBox="0 0 48 48">
       <Circle cx={24} cy={24} r={24} fill={DISC} />
+      {children}
+    </Svg>
+  );
+}
+
+/** A bank slip on the light disc of the accordion headers. */
+export function BilletCircle(props: PaymentIconProps) {
+  return (
+    <OnDisc {...props}>
       <Rect
         x={13}
         y={12}
@@ -25,15 +35,14 @@ export function BilletCircle({ width = 48, height = 48 }: PaymentIconProps) {
       {[16, 19, 21, 24, 27, 29, 31].map((x, index) => (
         <Rect key={x} x={x} y={18} width={index % 2 ? 1 : 2} height={12} fill="#003569" />
       ))}
-    </Svg>
+    </OnDisc>
   );
 }
 
 /** A card on the light disc. */
-export function CreditCardCircle({ width = 48, height = 48 }: PaymentIconProps) {
+export function CreditCardCircle(props: PaymentIconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 48 48">
-      <Circle cx={24} cy={24} r={24} fill={DISC} />
+    <OnDisc {...props}>
       <Rect
         x={11}
         y={15}
@@ -46,15 +55,14 @@ export function CreditCardCircle({ width = 48, height = 48 }: PaymentIconProps) 
       />
       <Rect x={11} y={19} width={26} height={3} fill="#003569" />
       <Rect x={14} y={27} width={8} height={2} fill="#003569" />
-    </Svg>
+    </OnDisc>
   );
 }
 
 /** A hand holding a card, for the payment on delivery. */
-export function HandHoldingCard({ width = 48, height = 48 }: PaymentIconProps) {
+export function HandHoldingCard(props: PaymentIconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 48 48">
-      <Circle cx={24} cy={24} r={24} fill={DISC} />
+    <OnDisc {...props}>
       <Defs>
         <ClipPath id="hand-holding-card">
           <Rect x={9} y={14.8945} width={30} height={18.2109} />
@@ -80,19 +88,18 @@ export function HandHoldingCard({ width = 48, height = 48 }: PaymentIconProps) {
           strokeLinecap="round"
         />
       </G>
-    </Svg>
+    </OnDisc>
   );
 }
 
 /** The letters VA on the light disc, for the meal voucher. */
-export function TicketCardCircle({ width = 48, height = 48 }: PaymentIconProps) {
+export function TicketCardCircle(props: PaymentIconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 48 48">
-      <Circle cx={24} cy={24} r={24} fill={DISC} />
+    <OnDisc {...props}>
       <SvgText x={24} y={30} fontSize={17} fontWeight="bold" fill="#1E3469" textAnchor="middle">
         VA
       </SvgText>
-    </Svg>
+    </OnDisc>
   );
 }
 

@@ -62,7 +62,7 @@ export function BilletSection({
           .
         </Typo>
       </View>
-      <View style={{ gap: 6 }}>
+      <View style={styles.rules}>
         <Typo size={14}>
           • O boleto não é enviado pelos correios. Imprima-o e pague-o no banco ou pela internet;
         </Typo>

@@ -7,6 +7,7 @@ export const PIX_BLUE = '#00a6ce';
 
 export const styles = StyleSheet.create({
   section: { gap: 14, paddingVertical: 12 },
+  rules: { gap: 6 },
   lightBox: { backgroundColor: colors.lightBackground, borderRadius: 8, padding: 12, gap: 10 },
   logos: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   logo: { width: 32, height: 32 },
