@@ -193,6 +193,21 @@ describe('payment failures', () => {
     expect(await visible(app, 'Pagar com PIX').count()).toBe(1);
   });
 
+  it('counts a 2xx without an order as placed: the warning, never the failure toast', async () => {
+    const app = await payingWith('pickup', {
+      faults: [{ method: 'POST', path: PAYMENT, status: 200, body: null, times: 1 }],
+    });
+    await tap(app, 'pay-pix');
+    await waitForRoute(app.page, 'Home');
+    await app.demo.waitForRequest({ method: 'GET', path: '/client' });
+    const toasts = await shownToasts(app);
+    expect(toasts).toContainEqual([
+      'warning',
+      'Não foi possível confirmar o pagamento. Confira em Meus pedidos antes de tentar de novo.',
+    ]);
+    expect(toasts.filter(([type]) => type === 'danger')).toEqual([]);
+  });
+
   it('offers no fixed method when the validation fails', async () => {
     const app = await payingWith('pickup', { checkout: 'error500' });
     await app.demo.waitForRequest({ method: 'GET', path: /^\/public\/store\/valid-checkout\// });
