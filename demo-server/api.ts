@@ -1,3 +1,4 @@
+import { maskCardData, maskCardQuery } from './cardMask';
 import { describeFault, faultReply, takeFault } from './faults';
 import { json, notFound, type Reply } from './http';
 import type { RouteContext, Router } from './router';
@@ -26,10 +27,10 @@ export async function handleApiRequest(router: Router, ctx: RouteContext): Promi
     method: ctx.method,
     path: ctx.path,
     api,
-    query: ctx.query,
-    rawQuery: ctx.rawQuery,
+    query: maskCardData(ctx.query) as Record<string, unknown>,
+    rawQuery: maskCardQuery(ctx.rawQuery),
     headers: ctx.headers,
-    body: ctx.body,
+    body: maskCardData(ctx.body),
     time: new Date().toISOString(),
   };
   state.requests.push(entry);

@@ -2,6 +2,7 @@
 // through POST /__demo/scenario (and /__demo/remote-config), and every answer
 // reads it at request time.
 
+import { CHECKOUT_MODES, type CheckoutMode } from './fixtures/checkoutModes';
 import { INACTIVE_POPUPS } from './fixtures/popups';
 import { REMOTE_CONFIG_KEYS } from './fixtures/remoteConfig';
 
@@ -88,6 +89,8 @@ export interface Scenario {
   failingShowcaseCategory: number | null;
   /** GET /shopping-cart/ads: the seeded sponsored products, or "none" for an empty list. */
   cartAds: CartAdsMode;
+  /** What the checkout validation enables (see fixtures/checkout). */
+  checkout: CheckoutMode;
   /** Faulty answers, the first that matches wins. */
   faults: Fault[];
 }
@@ -107,6 +110,7 @@ export const DEFAULT_SCENARIO: Readonly<Scenario> = Object.freeze({
   homeLists: 'seeded',
   failingShowcaseCategory: null,
   cartAds: 'seeded',
+  checkout: 'all',
   faults: [],
 });
 
@@ -160,6 +164,7 @@ const CHECKS: { [K in keyof Scenario]: (value: unknown) => boolean } = {
   homeLists: (value) => (HOME_LIST_MODES as readonly unknown[]).includes(value),
   failingShowcaseCategory: (value) => value === null || isCount(value),
   cartAds: (value) => (CART_ADS_MODES as readonly unknown[]).includes(value),
+  checkout: (value) => (CHECKOUT_MODES as readonly unknown[]).includes(value),
   faults: (value) => Array.isArray(value),
 };
 

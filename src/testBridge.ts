@@ -3,6 +3,7 @@ import { remoteConfigSnapshot } from './config/remoteConfig';
 import { modalRef } from './modals/modalRef';
 import { navigationRef } from './navigation/navigationRef';
 import { analyticsCalls } from './platform/analytics';
+import { antiFraudCalls } from './platform/antiFraud';
 import { errorReporterCalls } from './platform/errorReporter';
 import { googleSignInCalls } from './platform/googleSignIn.memory';
 import { emitLinkEvent } from './platform/launchLink';
@@ -48,6 +49,7 @@ export function exposeTestBridge(store: AppStore): void {
       marketingPush: marketingPushCalls,
       remoteConfig: remoteConfigSnapshot,
       urlOpener: urlOpenerCalls,
+      antiFraud: antiFraudCalls,
     },
     openLink: emitLinkEvent,
     toast,

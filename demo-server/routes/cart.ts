@@ -147,6 +147,7 @@ export function cartAnswer(
     ineligibleItensVA: [],
     totalDiscountEloCard: 0,
     totalDiscountEloMarvoCard: 0,
+    ...cart.answerOverrides,
   };
 }
 

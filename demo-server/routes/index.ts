@@ -8,6 +8,7 @@ import registerCartRoutes from './cart';
 import registerCartLineRoutes from './cartLines';
 import registerCartSharingRoutes from './cartSharing';
 import registerCategoryRoutes from './categories';
+import registerCheckoutRoutes from './checkout';
 import registerClientRoutes from './client';
 import registerCheckoutGateRoutes from './checkoutGates';
 import registerClientAddressRoutes from './clientAddresses';
@@ -57,6 +58,7 @@ const AREAS: ((routers: Routers) => void)[] = [
   registerSubstitutionRoutes,
   registerPasswordRoutes,
   registerCheckoutGateRoutes,
+  registerCheckoutRoutes,
 ];
 
 export function createRouters(): Routers {

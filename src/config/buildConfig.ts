@@ -18,7 +18,7 @@ export interface BuildConfig {
   GOOGLE_CLIENT_ID_WEB: string;
   GOOGLE_CLIENT_ID_ANDROID: string;
   GOOGLE_CLIENT_ID_IOS: string;
-  ANTIFRAUD_APP_KEY: string;
+  CLEARSALE_APP_KEY: string;
   ERROR_REPORTER_DSN: string;
   SOCIAL_APP_ID: string;
   /** Comma-separated hosts of the marketing e-mail click tracker. */
@@ -70,7 +70,7 @@ export const BUILD_CONFIG: Readonly<BuildConfig> = Object.freeze({
   GOOGLE_CLIENT_ID_WEB: read('GOOGLE_CLIENT_ID_WEB'),
   GOOGLE_CLIENT_ID_ANDROID: read('GOOGLE_CLIENT_ID_ANDROID'),
   GOOGLE_CLIENT_ID_IOS: read('GOOGLE_CLIENT_ID_IOS'),
-  ANTIFRAUD_APP_KEY: read('ANTIFRAUD_APP_KEY'),
+  CLEARSALE_APP_KEY: read('CLEARSALE_APP_KEY'),
   ERROR_REPORTER_DSN: read('ERROR_REPORTER_DSN'),
   SOCIAL_APP_ID: read('SOCIAL_APP_ID'),
   MARKETING_CLICK_HOSTS: read('MARKETING_CLICK_HOSTS'),

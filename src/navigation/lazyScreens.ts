@@ -80,4 +80,13 @@ export const LAZY_SCREENS = {
     () => import('@/screens/AccountSuccessfullyDeleted'),
     'AccountSuccessfullyDeleted',
   ),
+  Payment: lazyComponent(() => import('@/screens/Payment'), 'Payment'),
+  CheckoutSchedulingMarvo: lazyComponent(
+    () => import('@/screens/CheckoutSchedulingMarvo'),
+    'CheckoutSchedulingMarvo',
+  ),
+  CheckoutSchedulingSellers: lazyComponent(
+    () => import('@/screens/CheckoutSchedulingSellers'),
+    'CheckoutSchedulingSellers',
+  ),
 };

@@ -6,6 +6,7 @@ import type { ShoppingList } from '@/store/slices/lists';
 import type { Category as CatalogueCategory, CatalogueProduct, Seller } from '@/types/catalogue';
 import type { PackageSeller } from '@/types/cart';
 import type { SearchFilter } from '@/types/filters';
+import type { Order } from '@/types/order';
 import type { AccountData, LoginData } from '@/types/signUp';
 
 import type { RouteName } from './routeTables';
@@ -175,7 +176,7 @@ type RouteParamTable = {
   AddressShipping: AddressFlowParams | undefined;
   NewAddressShipping: AddressFlowParams | undefined;
   ScheduleShipping: { redirectRoute?: RedirectRoute } | undefined;
-  ConfirmedPayment: { orderId: number | string };
+  ConfirmedPayment: { orderId: number | string; orderData?: Order };
   SellersPackages: { skipAds?: boolean } | undefined;
   SellerPackageProducts: { mainSeller: PackageSeller; packageName?: string | number | null };
   CartAds: { adProducts: CatalogueProduct[] };

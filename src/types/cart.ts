@@ -99,6 +99,7 @@ export interface Shipping {
 }
 
 export interface CartCoupon {
+  name?: string | null;
   discount?: number | null;
   _discountFormatted?: string;
 }
@@ -181,6 +182,8 @@ export interface ShoppingCart {
   /** With delivery. */
   total?: number | null;
   totalMarvoCard?: number | null;
+  /** Most credit-card instalments the cart may be split into. */
+  installments?: number | null;
   installmentValue?: number | null;
   items?: CartItem[] | null;
   /** The cart-level substitution choice; absent blocks the way on while substitution is on. */

@@ -1,6 +1,6 @@
 import type { CartId, ItemSubstitutionOption, ShoppingCart } from '@/types/cart';
 
-import { apiClient, RETRIED } from './client';
+import { apiClient, BACKGROUND, RETRIED } from './client';
 import { segment } from './paths';
 
 /** A path under the cart; each piece is one encoded segment. */
@@ -95,9 +95,13 @@ export const postSchedulingDate = (cartId: CartId, choice: { date: string; id: n
 export const postCartAddress = async (cartId: string | number, addressId: string | number) =>
   apiClient.post(`/shopping-cart/${segment(cartId)}/address`, { addressId });
 
-// The payment may take long on the server side: it must never time out here.
+// The payment may take long on the server side: it must never time out here. A lost answer
+// is the checkout's to explain (the order may be placed): it never resets the app.
 export const checkout = async (cartId: string | number, payment: object) =>
-  apiClient.post(`/shopping-cart/${segment(cartId)}/payment`, payment, { timeout: 0 });
+  apiClient.post<unknown>(`/shopping-cart/${segment(cartId)}/payment`, payment, {
+    ...BACKGROUND,
+    timeout: 0,
+  });
 
 export const validateCheckout = async (cartId: string | number) =>
   apiClient.get(`/public/store/valid-checkout/${segment(cartId)}`);

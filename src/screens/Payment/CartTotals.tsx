@@ -1,0 +1,62 @@
+import { Text, TouchableOpacity, View } from 'react-native';
+
+import { useAppSelector } from '@/hooks/useAppStore';
+import { selectCart } from '@/store/selectors';
+import { formatPrice } from '@/utils/formatters';
+
+import { styles } from './styles';
+
+export interface CartTotalsProps {
+  onShippingPress: () => void;
+}
+
+/** " item" up to one unit, " itens" above. */
+export const itemsLabel = (quantity?: number | null) =>
+  `${quantity ?? 0}${(quantity ?? 0) > 1 ? ' itens' : ' item'}`;
+
+/**
+ * The order summary of the payment screen. The card-brand discount lines join it with the
+ * card entry.
+ */
+export function CartTotals({ onShippingPress }: CartTotalsProps) {
+  const cart = useAppSelector(selectCart);
+  const shipping = cart.totalShippings ?? 0;
+  const storeCard = cart.totalMarvoCard ?? 0;
+
+  return (
+    <View testID="payment-totals">
+      <View style={styles.line}>
+        <Text style={styles.label}>{itemsLabel(cart._itemsQuantity)}</Text>
+        <Text style={[styles.value, styles.bold]}>{cart._itemsSubTotalFormatted}</Text>
+      </View>
+      <TouchableOpacity style={styles.line} onPress={onShippingPress} testID="payment-shipping">
+        <Text style={[styles.label, styles.underlined]}>Entrega</Text>
+        {shipping > 0 ? (
+          <Text style={[styles.value, styles.bold]}>{formatPrice(shipping)}</Text>
+        ) : (
+          <View style={styles.freeTag}>
+            <Text style={styles.freeText}>Grátis</Text>
+          </View>
+        )}
+      </TouchableOpacity>
+      <View style={styles.line}>
+        <Text style={styles.label}>Cupom de desconto</Text>
+        <Text style={[styles.value, styles.bold]}>{cart._discountFormatted}</Text>
+      </View>
+      <View style={styles.line}>
+        <Text style={styles.total}>Total</Text>
+        <Text style={[styles.value, styles.total]} testID="payment-total">
+          {formatPrice(cart.total)}
+        </Text>
+      </View>
+      {storeCard !== 0 ? (
+        <View style={styles.line}>
+          <Text style={[styles.label, styles.storeCard]}>À vista no Cartão Marvo</Text>
+          <Text style={[styles.value, styles.bold, styles.storeCard]}>
+            {formatPrice(storeCard)}
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
