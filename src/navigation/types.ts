@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { ShippingOptions } from '@/services/shipping';
 import type { Category } from '@/store/slices/categories';
+import type { BirthdayPromoParticipant } from '@/types/birthdayPromo';
 import type { Category as CatalogueCategory, CatalogueProduct, Seller } from '@/types/catalogue';
 import type { SearchFilter } from '@/types/filters';
 import type { AccountData, LoginData } from '@/types/signUp';
@@ -156,6 +157,8 @@ type RouteParamTable = {
   ConfirmedPayment: { orderId: number | string };
   CustomerOrderDeliveries: { orderId: string; ratingSellerId?: string };
   ChargebackForm: { orderId: string };
+  PromoAbout: { participantData: BirthdayPromoParticipant };
+  PromoOptInForm: { participantData: BirthdayPromoParticipant };
 };
 
 export type RootStackParamList = {

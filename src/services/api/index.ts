@@ -117,3 +117,12 @@ export {
   postClientAddress,
 } from './addresses';
 export { createClientAddress, updateClient, updateClientAddress } from './account';
+export {
+  birthdayPromoErrorCode,
+  failureStatus,
+  getBirthdayPromoStatus,
+  getBirthdayPromoValidatedStatus,
+  postBirthdayPromoOptin,
+  readBirthdayPromoStatus,
+  type BirthdayPromoStatusAnswer,
+} from './birthdayPromo';
