@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import { ScrollView } from 'react-native';
 
 import { colors } from '@/components/Base/colors';
@@ -50,17 +51,18 @@ export function Account({ navigation }: RootScreenProps<'CustomerCenter'>) {
           onPress={handleBirthdayPromoPress}
         />
         {accountMenuItems(showDataRequest).map((item) => (
-          <ScreenOptionCard
-            key={item.title}
-            onPress={() => handleNavigateOptionsScreen(item.route)}
-            testID={`account-item-${item.route.name}`}
-          >
-            <Typo size={16} bold color={colors.primary}>
-              {item.title}
-            </Typo>
-            <Typo size={14}>{item.subtitle}</Typo>
+          <Fragment key={item.title}>
+            <ScreenOptionCard
+              onPress={() => handleNavigateOptionsScreen(item.route)}
+              testID={`account-item-${item.route.name}`}
+            >
+              <Typo size={16} bold color={colors.primary}>
+                {item.title}
+              </Typo>
+              <Typo size={14}>{item.subtitle}</Typo>
+            </ScreenOptionCard>
             <Space $height={16} />
-          </ScreenOptionCard>
+          </Fragment>
         ))}
         <Space $height={30} />
         <LogoutLink onPress={handleLogoutPress} accessibilityRole="link" testID="account-logout">
