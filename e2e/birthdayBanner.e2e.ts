@@ -48,12 +48,15 @@ describe('birthday banner', () => {
     await page.getByText('Regulamentos da campanha', { exact: true }).waitFor();
     expect(await page.getByText('Sorteio principal').count()).toBe(1);
     expect(await page.getByText('Voucher de descontos').count()).toBe(1);
+    await page.waitForTimeout(500);
     await screenshot(page, 'birthday-rules');
     await page.getByTestId('custom-modal-close').click();
 
     await join(app, { status: 403, body: { error_code: 'customer_blocked' } });
     await page.getByTestId('birthday-blocked-notice').waitFor();
     expect(await page.getByText('0800-727-1234').count()).toBe(1);
+    // The notice fades in: the picture is taken once it has settled.
+    await page.waitForTimeout(500);
     await screenshot(page, 'birthday-blocked');
     await page.getByTestId('custom-modal-close').click();
 

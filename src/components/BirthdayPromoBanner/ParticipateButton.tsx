@@ -12,7 +12,8 @@ export function ParticipateButton({ loading, onPress }: ParticipateButtonProps) 
     <Button
       size="large"
       text="Quero participar da promoção"
-      color={colors.white}
+      color="white"
+      degrade
       textColor={colors.primary}
       textBold
       loading={loading}
