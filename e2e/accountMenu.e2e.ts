@@ -10,6 +10,7 @@ import {
   waitForText,
   type AppSession,
 } from './support/harness';
+import { waitForToast } from './support/toasts';
 
 const OPT_IN = '/marketplace-bff/promotions/campaigns/marvo-birthday/opt-in';
 
@@ -28,12 +29,6 @@ async function openMenu(email: string, values: Record<string, string | null> = {
 const entries = (session: AppSession) => session.page.locator('[data-testid^="account-item-"]');
 const route = (session: AppSession) =>
   evalApp(session.page, (bridge) => bridge.navigationRef.getCurrentRoute());
-const toastShown = (session: AppSession, message: string) =>
-  waitForApp(
-    session.page,
-    (bridge, wanted) => bridge.shownToasts.some(([, text]: string[]) => text === wanted),
-    message,
-  );
 const goBack = (session: AppSession) =>
   evalApp(session.page, (bridge) => bridge.navigationRef.goBack());
 
@@ -70,7 +65,7 @@ describe('account menu', () => {
     expect(await app.page.getByText('Promoção de Aniversário').count()).toBe(0);
 
     await app.page.getByText('Sair do aplicativo').click();
-    await toastShown(app, 'Logout realizado com sucesso');
+    await waitForToast(app, 'Logout realizado com sucesso');
     await waitForRoute(app.page, 'Home');
     await waitForApp(app.page, (bridge) => bridge.store.getState().auth.client.anonymous === true);
     expect(
@@ -138,7 +133,7 @@ describe('account menu', () => {
     ]);
     await checkAgain(app, '45678912000155');
     await app.page.getByTestId('birthday-card').click();
-    await toastShown(app, 'Link da campanha indisponível. Tente mais tarde.');
+    await waitForToast(app, 'Link da campanha indisponível. Tente mais tarde.');
     expect((await route(app))?.name).toBe('CustomerCenter');
   });
 });

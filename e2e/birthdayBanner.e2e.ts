@@ -1,5 +1,5 @@
 import { evalApp, screenshot, startApp, waitForApp, type AppSession } from './support/harness';
-import { recordToasts } from './support/toasts';
+import { recordToasts, waitForToast } from './support/toasts';
 
 const OPT_IN_POST = '/marketplace-bff/promotions/campaigns/marvo-birthday/opt-in/:doc';
 
@@ -20,13 +20,6 @@ async function openPreview(): Promise<AppSession> {
   await session.page.getByTestId('birthday-participate').waitFor();
   return session;
 }
-
-const lastToast = (session: AppSession, message: string) =>
-  waitForApp(
-    session.page,
-    (bridge, wanted) => bridge.shownToasts.some(([, text]: string[]) => text === wanted),
-    message,
-  );
 
 async function join(session: AppSession, fault: object | null) {
   await session.demo.setFaults(fault ? [{ method: 'POST', path: OPT_IN_POST, ...fault }] : []);
@@ -65,7 +58,7 @@ describe('birthday banner', () => {
     await page.getByTestId('custom-modal-close').click();
 
     await join(app, { status: 500, body: { error_code: 'customer_blocked' } });
-    await lastToast(app, 'Ocorreu um erro. Tente novamente mais tarde.');
+    await waitForToast(app, 'Ocorreu um erro. Tente novamente mais tarde.');
     expect(await page.getByTestId('birthday-blocked-notice').count()).toBe(0);
 
     await join(app, {
@@ -75,15 +68,15 @@ describe('birthday banner', () => {
         error_message: 'A promoção não está disponível para o seu estado.',
       },
     });
-    await lastToast(app, 'A promoção não está disponível para o seu estado.');
+    await waitForToast(app, 'A promoção não está disponível para o seu estado.');
 
     await join(app, { drop: true });
-    await lastToast(app, 'Ocorreu um erro. Tente novamente mais tarde.');
+    await waitForToast(app, 'Ocorreu um erro. Tente novamente mais tarde.');
     expect(await evalApp(page, (bridge) => bridge.navigationRef.getCurrentRoute()?.name)).not.toBe(
       'ApiStatusCheck',
     );
 
     await join(app, { status: 201, body: { opt_in_realized: true } });
-    await lastToast(app, 'Parabéns. Cadastro na promoção concluído com sucesso!');
+    await waitForToast(app, 'Parabéns. Cadastro na promoção concluído com sucesso!');
   });
 });

@@ -20,3 +20,11 @@ export async function recordToasts(session: AppSession): Promise<void> {
 /** The toasts asked for since `recordToasts`, as [type, message]. */
 export const shownToasts = (session: AppSession) =>
   evalApp(session.page, (bridge) => bridge.shownToasts as [string, string][]);
+
+/** Waits until a toast with exactly this text has been asked for since `recordToasts`. */
+export const waitForToast = (session: AppSession, message: string) =>
+  waitForApp(
+    session.page,
+    (bridge, wanted) => bridge.shownToasts.some(([, text]: string[]) => text === wanted),
+    message,
+  );

@@ -1,9 +1,10 @@
 import { Button } from '../Button';
 import { colors } from '../Base/colors';
+import { Divider } from '../Base/components';
 import { CustomModal } from '../CustomModal';
 import { Typo } from '../Typo';
 import type { NoticeProps } from './ParticipantNotice';
-import { NoticeRule, RulesBody, RulesButtonSpace } from './styles';
+import { RulesBody, RulesButtonSpace } from './styles';
 
 export interface BirthdayRulesModalProps extends NoticeProps {
   /** Called with the chosen rules' address (the empty text when there is none). */
@@ -30,7 +31,7 @@ export function BirthdayRulesModal({
         <Typo bold size={18} align="center" color={colors.primary}>
           Regulamentos da campanha
         </Typo>
-        <NoticeRule />
+        <Divider height={1} color={colors.lightGrey2} marginTop={16} marginBottom={16} />
         <Button size="large" text="Sorteio principal" onPress={open(raffleRulesUrl)} />
         <RulesButtonSpace />
         <Button size="large" text="Voucher de descontos" onPress={open(cupomRulesUrl)} />

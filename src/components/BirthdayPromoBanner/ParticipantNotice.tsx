@@ -2,10 +2,11 @@ import { CLIENT_CHANNEL_PHONE } from '@/config/constants';
 import { formatServicePhone } from '@/utils/birthdayPromoDocument';
 
 import { colors } from '../Base/colors';
+import { Divider } from '../Base/components';
 import { CustomModal } from '../CustomModal';
 import { Typo } from '../Typo';
 import { WarningSign } from '../WarningSign';
-import { NoticeBody, NoticeRule, NoticeSpace } from './styles';
+import { NoticeBody, NoticeSpace } from './styles';
 
 export interface NoticeProps {
   isVisible: boolean;
@@ -42,7 +43,7 @@ export function ParticipantNotice({
             </Typo>
           </>
         ) : null}
-        <NoticeRule />
+        <Divider height={1} color={colors.lightGrey2} marginTop={16} marginBottom={16} />
         <Typo size={14} align="center" color={colors.grey}>
           Para mais informações entre em contato:
         </Typo>

@@ -38,13 +38,6 @@ export const NoticeSpace = styled.View`
   height: 16px;
 `;
 
-export const NoticeRule = styled.View`
-  align-self: stretch;
-  height: 1px;
-  margin: 16px 0;
-  background-color: ${colors.lightGrey2};
-`;
-
 export const RulesBody = styled.View`
   padding: 24px 16px 8px;
 `;
