@@ -3,6 +3,7 @@ import registerAccountRoutes from './account';
 import registerPasswordRoutes from './passwords';
 import registerAddressRoutes from './address';
 import registerAuthRoutes from './auth';
+import registerBirthdayPromoRoutes from './birthdayPromo';
 import registerCaptchaRoutes from './captcha';
 import registerCartRoutes from './cart';
 import registerCartLineRoutes from './cartLines';
@@ -59,6 +60,7 @@ const AREAS: ((routers: Routers) => void)[] = [
   registerPasswordRoutes,
   registerCheckoutGateRoutes,
   registerCheckoutRoutes,
+  registerBirthdayPromoRoutes,
 ];
 
 export function createRouters(): Routers {

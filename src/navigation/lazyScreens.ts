@@ -46,6 +46,7 @@ export const LAZY_SCREENS = {
   AppUpdate: lazyComponent(() => import('@/screens/AppUpdate'), 'AppUpdate'),
   WebViewScreen: lazyComponent(() => import('@/screens/WebView'), 'WebViewScreen'),
   PDFViewScreen: lazyComponent(() => import('@/screens/PDFView'), 'PDFViewScreen'),
+  Account: lazyComponent(() => import('@/screens/Account'), 'Account'),
   NotFound: lazyComponent(() => import('@/screens/NotFound'), 'NotFound'),
   ForceUserFromManager: lazyComponent(
     () => import('@/screens/ForceUserFromManager'),

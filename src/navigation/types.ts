@@ -3,6 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { ShippingOptions } from '@/services/shipping';
 import type { Category } from '@/store/slices/categories';
 import type { ShoppingList } from '@/store/slices/lists';
+import type { BirthdayPromoParticipant } from '@/types/birthdayPromo';
 import type { Category as CatalogueCategory, CatalogueProduct, Seller } from '@/types/catalogue';
 import type { PackageSeller } from '@/types/cart';
 import type { SearchFilter } from '@/types/filters';
@@ -182,6 +183,8 @@ type RouteParamTable = {
   CartAds: { adProducts: CatalogueProduct[] };
   CustomerOrderDeliveries: { orderId: string; ratingSellerId?: string };
   ChargebackForm: { orderId: string };
+  PromoAbout: { participantData: BirthdayPromoParticipant };
+  PromoOptInForm: { participantData: BirthdayPromoParticipant };
 };
 
 export type RootStackParamList = {

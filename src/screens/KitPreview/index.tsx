@@ -5,6 +5,7 @@ import { object } from 'yup';
 import { AddressFieldSet } from '@/components/AddressFieldSet';
 import { PageTitle, SectionTitle, Typo } from '@/components/Base';
 import { BirthDateInput } from '@/components/BirthDateInput';
+import { BirthdayPromoBanner } from '@/components/BirthdayPromoBanner';
 import { Button } from '@/components/Button';
 import { Form, Scope, type FormData, type FormHandle } from '@/components/Form';
 import { FormTextInput } from '@/components/FormTextInput';
@@ -13,6 +14,9 @@ import { RadioInput } from '@/components/RadioInput';
 import { SelectInput } from '@/components/Select';
 import { MONTHS } from '@/config/constants';
 import { AddressSchema, CpfSchema, validateSchema } from '@/config/schemas';
+import { useAppSelector } from '@/hooks/useAppStore';
+import { selectClient } from '@/store/selectors';
+import { birthdayPromoDocument, documentDigits } from '@/utils/birthdayPromoDocument';
 import { toastError } from '@/utils/toast';
 
 import { ButtonsRow, CONTENT_STYLE, DataBox, Section } from './styles';
@@ -29,6 +33,12 @@ const PREVIEW_SCHEMA = object({ cpf: CpfSchema.required(), mainAddress: AddressS
 export function KitPreview() {
   const formRef = useRef<FormHandle>(null);
   const [shownData, setShownData] = useState<FormData | null>(null);
+  const client = useAppSelector(selectClient);
+  // The banner as the confirmation page shows it to a client who has not joined.
+  const participantData = {
+    optin: false,
+    customerDocument: documentDigits(birthdayPromoDocument(client.cpf, client.company?.cnpj)),
+  };
 
   const handleSubmit = async (data: FormData) => {
     formRef.current?.setErrors({});
@@ -120,6 +130,9 @@ export function KitPreview() {
           </DataBox>
         </Section>
       ) : null}
+
+      <SectionTitle>Campanha de aniversário</SectionTitle>
+      <BirthdayPromoBanner isCheckout participantData={participantData} />
     </ScrollView>
   );
 }

@@ -140,3 +140,12 @@ export {
   type RecoveryCheckAnswer,
   type RecoveryIdentifier,
 } from './accountSecurity';
+export {
+  birthdayPromoErrorCode,
+  failureStatus,
+  getBirthdayPromoStatus,
+  getBirthdayPromoValidatedStatus,
+  postBirthdayPromoOptin,
+  readBirthdayPromoStatus,
+  type BirthdayPromoStatusAnswer,
+} from './birthdayPromo';
