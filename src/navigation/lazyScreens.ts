@@ -55,4 +55,8 @@ export const LAZY_SCREENS = {
   Register: lazyComponent(() => import('@/screens/Register'), 'Register'),
   PersonalData: lazyComponent(() => import('@/screens/PersonalData'), 'PersonalData'),
   AccessData: lazyComponent(() => import('@/screens/AccessData'), 'AccessData'),
+  Addresses: lazyComponent(() => import('@/screens/Addresses'), 'Addresses'),
+  NewAddress: lazyComponent(() => import('@/screens/NewAddress'), 'NewAddress'),
+  EditAddress: lazyComponent(() => import('@/screens/EditAddress'), 'EditAddress'),
+  ChargebackForm: lazyComponent(() => import('@/screens/ChargebackForm'), 'ChargebackForm'),
 };

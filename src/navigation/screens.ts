@@ -47,6 +47,10 @@ const {
   Register,
   PersonalData,
   AccessData,
+  Addresses,
+  NewAddress,
+  EditAddress,
+  ChargebackForm,
 } = LAZY_SCREENS;
 const placeholder = createPlaceholderScreen;
 
@@ -117,9 +121,9 @@ export const SCREENS = {
   CustomerLists: placeholder('CustomerLists'),
   Orders: placeholder('Orders'),
   OrderDeliveries: placeholder('OrderDeliveries'),
-  Addresses: placeholder('Addresses'),
-  EditAddress: placeholder('EditAddress'),
-  NewAddress: placeholder('NewAddress'),
+  Addresses,
+  EditAddress,
+  NewAddress,
   AddressScreen,
   NewAddressScreen,
   ListDetail: placeholder('ListDetail'),
@@ -144,7 +148,7 @@ export const SCREENS = {
   PromoOptInForm: placeholder('PromoOptInForm'),
   SellersPackages: placeholder('SellersPackages'),
   CompleteDeliveriesData,
-  ChargebackForm: placeholder('ChargebackForm'),
+  ChargebackForm,
   PhysicalWaitingMarvoId: placeholder('PhysicalWaitingMarvoId'),
   PhysicalTabloidProducts: placeholder('PhysicalTabloidProducts'),
 } satisfies Record<string, ComponentType<RootScreenProps<any>>>;

@@ -1,6 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { ShippingOptions } from '@/services/shipping';
+import type { Address } from '@/types/address';
 import type { Category } from '@/store/slices/categories';
 import type { Category as CatalogueCategory, CatalogueProduct, Seller } from '@/types/catalogue';
 import type { SearchFilter } from '@/types/filters';
@@ -156,6 +157,7 @@ type RouteParamTable = {
   ConfirmedPayment: { orderId: number | string };
   CustomerOrderDeliveries: { orderId: string; ratingSellerId?: string };
   ChargebackForm: { orderId: string };
+  EditAddress: { address: Address };
 };
 
 export type RootStackParamList = {

@@ -9,6 +9,7 @@ export {
   selectAuthorization,
   selectClient,
   selectClientId,
+  selectHasMainAddress,
   selectIsAnonymous,
   selectIsKnownAnonymous,
 } from './slices/auth';

@@ -1,4 +1,4 @@
-export { apiFn } from './apiFn';
+export { apiFn, type RefundBankData } from './apiFn';
 export {
   apiClient,
   BACKGROUND,
@@ -113,7 +113,9 @@ export {
 export {
   CLIENT_ADDRESS_PATH,
   CLIENT_ADDRESSES_PATH,
+  deleteClientAddress,
   getClientAddresses,
+  makeMainAddress,
   postClientAddress,
 } from './addresses';
 export { createClientAddress, updateClient, updateClientAddress } from './account';
