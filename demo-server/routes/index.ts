@@ -1,12 +1,14 @@
 import { Router } from '../router';
 import registerAccountRoutes from './account';
 import registerAddressRoutes from './address';
+import registerAddressBookRoutes from './addressBook';
 import registerAuthRoutes from './auth';
 import registerCaptchaRoutes from './captcha';
 import registerCartRoutes from './cart';
 import registerCartLineRoutes from './cartLines';
 import registerCartSharingRoutes from './cartSharing';
 import registerCategoryRoutes from './categories';
+import registerChargebackRoutes from './chargeback';
 import registerClientRoutes from './client';
 import registerClientAddressRoutes from './clientAddresses';
 import registerControlRoutes from './controls';
@@ -52,6 +54,8 @@ const AREAS: ((routers: Routers) => void)[] = [
   registerListRoutes,
   registerSellerRoutes,
   registerClientAddressRoutes,
+  registerAddressBookRoutes,
+  registerChargebackRoutes,
   registerSubstitutionRoutes,
 ];
 
