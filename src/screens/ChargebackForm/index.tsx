@@ -26,7 +26,8 @@ export function ChargebackForm({ navigation, route }: RootScreenProps<'Chargebac
   );
 
   const content = () => {
-    if (scene === 'orderReturnRequestError') return <OrderReturnRequestError handleGoBack={goBack} />;
+    if (scene === 'orderReturnRequestError')
+      return <OrderReturnRequestError handleGoBack={goBack} />;
     if (scene === 'orderReturnRequestSuccess' && sent) {
       return (
         <OrderReturnRequestSuccess
@@ -45,7 +46,12 @@ export function ChargebackForm({ navigation, route }: RootScreenProps<'Chargebac
     }
     return (
       <Form ref={formRef} onSubmit={(data) => void handleSubmit(data)}>
-        <FormChargeBack {...loaded.totals} banks={loaded.banks} formRef={formRef} loading={sending} />
+        <FormChargeBack
+          {...loaded.totals}
+          banks={loaded.banks}
+          formRef={formRef}
+          loading={sending}
+        />
       </Form>
     );
   };

@@ -4,12 +4,13 @@ import type { FormData, FormRef } from '@/components/Form';
 import { ChargebackFormSchema, validateSchema } from '@/config/schemas';
 import { useRequest } from '@/hooks/useRequest';
 import { apiFn, handleApiErrorResponse, type RefundBankData } from '@/services/api';
-import { toastError } from '@/utils/toast';
+import { toastError, TRY_AGAIN_MESSAGE } from '@/utils/toast';
 
 import { formatAccount } from './formatAccount';
 import { bankOptionsOf, refundTotalsOf } from './refundAnswers';
 
-export type RefundScene = 'formChargeBack' | 'orderReturnRequestError' | 'orderReturnRequestSuccess';
+export type RefundScene =
+  'formChargeBack' | 'orderReturnRequestError' | 'orderReturnRequestSuccess';
 
 /** The back end's answer for an order whose form was already sent. */
 const ALREADY_SENT = 409;
@@ -66,7 +67,7 @@ export function useRefundForm(orderId: string, formRef: FormRef, leave: () => vo
         if (handleApiErrorResponse(failure).apiResponseStatus === ALREADY_SENT) {
           setScene('orderReturnRequestError');
         } else {
-          toastError('Algo deu errado, tente novamente.');
+          toastError(TRY_AGAIN_MESSAGE);
         }
       }
     } finally {

@@ -12,7 +12,7 @@ import {
 } from '@/services/api';
 import { getClientRequest } from '@/store/slices/auth';
 import type { Address, NewAddress } from '@/types/address';
-import { toastError, toastSuccess } from '@/utils/toast';
+import { toastError, toastSuccess, TRY_AGAIN_MESSAGE } from '@/utils/toast';
 
 import { changeBodyOf, formValuesOf } from './addressValues';
 
@@ -33,7 +33,8 @@ export function useAddressChanges(address: Address) {
       dispatch(getClientRequest({ initClientData: false }));
       return true;
     } catch (failure) {
-      toastError(handleApiErrorResponse(failure).apiError);
+      // A failure without a text of its own is still told.
+      toastError(handleApiErrorResponse(failure).apiError || TRY_AGAIN_MESSAGE);
       return false;
     } finally {
       setBusy(false);

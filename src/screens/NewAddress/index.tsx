@@ -14,7 +14,7 @@ import { handleApiErrorResponse, postClientAddress } from '@/services/api';
 import { selectHasMainAddress } from '@/store/selectors';
 import { getClientRequest } from '@/store/slices/auth';
 import type { NewAddress as AddressValues } from '@/types/address';
-import { toastError } from '@/utils/toast';
+import { toastError, TRY_AGAIN_MESSAGE } from '@/utils/toast';
 
 import { Body, BUSY_OVERLAY, FormArea } from './styles';
 
@@ -32,7 +32,8 @@ export function NewAddress({ navigation }: RootScreenProps<'NewAddress'>) {
       await postClientAddress(hasMainAddress ? values : { ...values, isMainAddress: true });
     } catch (failure) {
       setBusy(false);
-      toastError(handleApiErrorResponse(failure).apiError);
+      // A failure without a text of its own is still told.
+      toastError(handleApiErrorResponse(failure).apiError || TRY_AGAIN_MESSAGE);
       return;
     }
     // Busy until the screen has gone: the list reloads as it comes back into view.
