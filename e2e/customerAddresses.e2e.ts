@@ -105,6 +105,7 @@ describe('customer addresses', () => {
       'address-8803',
       'address-8804',
       'address-8805',
+      'address-8806',
     ]);
     expect(await page.getByTestId('address-8801').getByText('Principal').count()).toBe(1);
     await screenshot(page, 'addresses-list');
@@ -115,8 +116,8 @@ describe('customer addresses', () => {
     expect(await isDisabled(page, 'edit-address-delete')).toBe(true);
     await page.getByTestId('mini-header-back').last().click();
 
-    await openEdit(app, 8803);
-    expect(await valueOf(page, 'name')).toBe('Casa da mãe');
+    await openEdit(app, 8806);
+    expect(await valueOf(page, 'name')).toBe('Casa de praia');
     expect(await valueOf(page, 'number')).toBe('s/n');
     // "Sem número" ticked: the number is locked.
     expect(await isReadOnly(page, 'number')).toBe(true);
@@ -134,7 +135,7 @@ describe('customer addresses', () => {
     await app.demo.setFaults([]);
     await page.getByTestId('edit-address-submit').click();
     await waitForRoute(page, 'CustomerAddresses');
-    const puts = await app.demo.requests({ method: 'PUT', path: '/client/address/8803' });
+    const puts = await app.demo.requests({ method: 'PUT', path: '/client/address/8806' });
     expect(puts[puts.length - 1].body).toMatchObject({ number: 'S/N', reference: 'Porteira azul' });
 
     await openEdit(app, 8802);

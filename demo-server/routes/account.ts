@@ -160,6 +160,7 @@ export default function registerAccountRoutes({ main }: Routers): void {
     if (!address.ok) return refusal(address.message);
     held.forEach((record) => Object.assign(record, address.value));
     markCompletion(client.record);
-    return json(held);
+    // The client's main copy and the listed address hold the same values now.
+    return json(held[0]);
   });
 }
