@@ -93,6 +93,24 @@ describe('customer addresses', () => {
     await waitForText(page, 'Principal');
     await waitForText(page, 'Avenida Paulista, S/N');
     await screenshot(page, 'addresses-first');
+
+    // The reloaded client has its main address now: the next one goes without the field.
+    await waitForApp(page, (bridge) => !!bridge.store.getState().auth.client.mainAddress);
+    await page.getByTestId('addresses-add').click();
+    await retype(page, 'name', 'Trabalho');
+    await retype(page, 'zipCode', '01310100');
+    await page.getByTestId('name').click();
+    await waitForApp(
+      page,
+      () =>
+        (document.querySelector('[data-testid="addressLine1"]') as HTMLInputElement)?.value !== '',
+    );
+    await retype(page, 'number', '900');
+    await page.getByTestId('new-address-submit').click();
+    await waitForRoute(page, 'CustomerAddresses');
+    const posts = await app.demo.requests({ method: 'POST', path: '/client/address' });
+    expect(posts[1].body).toMatchObject({ name: 'Trabalho', number: '900' });
+    expect(posts[1].body).not.toHaveProperty('isMainAddress');
   });
 
   it('lists in server order, makes an address the main one, saves "s/n" as "S/N", keeps edits on a failure', async () => {
@@ -146,6 +164,10 @@ describe('customer addresses', () => {
     await waitForRoute(page, 'CustomerAddresses');
     await page.getByTestId('address-8802').getByText('Principal').waitFor();
     expect(await page.getByTestId('address-8801').getByText('Principal').count()).toBe(0);
+    await waitForApp(
+      page,
+      (bridge) => bridge.store.getState().auth.client.mainAddress?.id === 8802,
+    );
   });
 
   it('deletes after the confirmation, which holds while the deletion runs', async () => {
