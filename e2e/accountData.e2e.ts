@@ -3,15 +3,15 @@ import { EXEMPT_COMPANY_CUSTOMER_EMAIL } from '../demo-server/fixtures/accountCl
 import {
   isDisabled,
   isReadOnly,
+  openSignedIn,
   retype,
-  signInAs,
+  toastShown,
   typeBirthdate,
   valueOf,
 } from './support/account';
 import {
   evalApp,
   screenshot,
-  startApp,
   waitForApp,
   waitForRoute,
   waitForText,
@@ -20,22 +20,6 @@ import {
 import { shownToasts } from './support/toasts';
 
 let app: AppSession | undefined;
-
-async function openSignedIn(email: string, route: string): Promise<AppSession> {
-  const session = await startApp();
-  await signInAs(session, email);
-  await waitForRoute(session.page, 'Home');
-  await evalApp(session.page, (bridge, name) => bridge.navigationRef.navigate(name), route);
-  await waitForRoute(session.page, route);
-  return session;
-}
-
-const toastShown = (session: AppSession, message: string) =>
-  waitForApp(
-    session.page,
-    (bridge, wanted) => bridge.shownToasts.some(([, text]: string[]) => text === wanted),
-    message,
-  );
 
 describe('personal data', () => {
   it('shows the client as it is, writes "Isento", saves an empty birth date and tells a failure', async () => {

@@ -74,6 +74,15 @@ describe('client endpoints', () => {
     });
     expect(changed.body.number).toBe('3480');
     expect((await send('PUT', '/client/address/1', ADDRESS)).status).toBe(404);
+    // The main address stays: it cannot be deleted, nor unmarked.
+    expect((await send('DELETE', `/client/address/${created.body.id}`)).status).toBe(400);
+    expect(
+      (await send('PATCH', `/client/address/${created.body.id}`, { isMainAddress: false })).status,
+    ).toBe(400);
+    const listed = await send('GET', '/client/addresses');
+    expect(listed.body).toEqual([
+      expect.objectContaining({ id: created.body.id, number: '3480', isMainAddress: true }),
+    ]);
   });
 
   it.each([

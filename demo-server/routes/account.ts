@@ -22,14 +22,14 @@ import {
 } from './accountChecks';
 import type { Routers } from './types';
 
-const refusal = (message: string, status = 400): Reply =>
+export const refusal = (message: string, status = 400): Reply =>
   json({ error: 'Bad Request', error_message: message }, status);
 
 const REGISTRY_TYPES = ['fisica', 'juridica'];
 const GENDERS = ['', 'feminino', 'masculino'];
 
 /** The signed-in client of the request, or the answer that refuses it. */
-function signedInClient(ctx: Pick<RouteContext, 'state' | 'headers'>): ClientFixture | Reply {
+export function signedInClient(ctx: Pick<RouteContext, 'state' | 'headers'>): ClientFixture | Reply {
   const found = lookUpSession(ctx.state, ctx.headers);
   if (found.kind !== 'valid') return sessionRefusal(found);
   const client = findClient(ctx.state, found.session.clientId);
@@ -39,7 +39,7 @@ function signedInClient(ctx: Pick<RouteContext, 'state' | 'headers'>): ClientFix
   return client;
 }
 
-const isReply = (value: ClientFixture | Reply): value is Reply => 'kind' in value;
+export const isReply = (value: ClientFixture | Reply): value is Reply => 'kind' in value;
 
 /** The registration is complete once the client has a birth date and a main address. */
 function markCompletion(record: Fields): void {
@@ -160,6 +160,7 @@ export default function registerAccountRoutes({ main }: Routers): void {
     if (!address.ok) return refusal(address.message);
     held.forEach((record) => Object.assign(record, address.value));
     markCompletion(client.record);
+    // The client's main copy and the listed address hold the same values now.
     return json(held[0]);
   });
 }

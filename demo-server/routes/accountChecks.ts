@@ -41,6 +41,7 @@ export const isPhone = (areaCode: unknown, number: unknown): boolean =>
   /^[1-9]{2}$/.test(digits(areaCode)) && /^\d{8,9}$/.test(digits(number));
 
 export const isCpf = (value: unknown): boolean => cpfCheck.isValid(digits(value));
+export const isCnpj = (value: unknown): boolean => cnpjCheck.isValid(digits(value));
 
 /** The company block as stored: CNPJ digits, the exemption's flag. */
 export function checkCompany(company: unknown, heldCnpj: string): Checked<Fields> {

@@ -1,4 +1,4 @@
-import { addressAnswer } from '../fixtures/clientAddresses';
+import { listedAddress } from './addressBook';
 import { json } from '../http';
 import { resolveClientId } from '../sessions';
 import { cartAnswer } from './cart';
@@ -12,7 +12,7 @@ export default function registerClientAddressRoutes({ main }: Routers): void {
     const clientId = resolveClientId(ctx);
     if (clientId === null) return unauthorized();
     const own = ctx.state.data.clientAddresses.filter((address) => address.clientId === clientId);
-    return json(own.map(addressAnswer));
+    return json(own.map((address) => listedAddress(ctx.state, address)));
   });
 
   main.post('/shopping-cart/:id/address', (ctx) => {

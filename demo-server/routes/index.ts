@@ -2,6 +2,7 @@ import { Router } from '../router';
 import registerAccountRoutes from './account';
 import registerPasswordRoutes from './passwords';
 import registerAddressRoutes from './address';
+import registerAddressBookRoutes from './addressBook';
 import registerAuthRoutes from './auth';
 import registerBirthdayPromoRoutes from './birthdayPromo';
 import registerCaptchaRoutes from './captcha';
@@ -10,6 +11,7 @@ import registerCartLineRoutes from './cartLines';
 import registerCartSharingRoutes from './cartSharing';
 import registerCategoryRoutes from './categories';
 import registerCheckoutRoutes from './checkout';
+import registerChargebackRoutes from './chargeback';
 import registerClientRoutes from './client';
 import registerCheckoutGateRoutes from './checkoutGates';
 import registerClientAddressRoutes from './clientAddresses';
@@ -56,6 +58,8 @@ const AREAS: ((routers: Routers) => void)[] = [
   registerListRoutes,
   registerSellerRoutes,
   registerClientAddressRoutes,
+  registerAddressBookRoutes,
+  registerChargebackRoutes,
   registerSubstitutionRoutes,
   registerPasswordRoutes,
   registerCheckoutGateRoutes,

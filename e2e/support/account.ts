@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { DEMO_CUSTOMER_PASSWORD } from '../../demo-server/fixtures/clients';
-import { evalApp, type AppSession } from './harness';
+import { evalApp, startApp, waitForApp, waitForRoute, type AppSession } from './harness';
 import { startedClient } from './signIn';
 import { recordToasts } from './toasts';
 
@@ -40,3 +40,21 @@ export async function typeBirthdate(page: Page, day: string, month: string, year
   await retype(page, 'birthdate-month', month);
   await retype(page, 'birthdate-year', year);
 }
+
+/** A new session with the customer signed in, on the route given (by name, without parameters). */
+export async function openSignedIn(email: string, route: string): Promise<AppSession> {
+  const session = await startApp();
+  await signInAs(session, email);
+  await waitForRoute(session.page, 'Home');
+  await evalApp(session.page, (bridge, name) => bridge.navigationRef.navigate(name), route);
+  await waitForRoute(session.page, route);
+  return session;
+}
+
+/** Waits until a toast with exactly this text has been asked for since `recordToasts`. */
+export const toastShown = (session: AppSession, message: string) =>
+  waitForApp(
+    session.page,
+    (bridge, wanted) => bridge.shownToasts.some(([, text]: string[]) => text === wanted),
+    message,
+  );

@@ -90,4 +90,8 @@ export const LAZY_SCREENS = {
     () => import('@/screens/CheckoutSchedulingSellers'),
     'CheckoutSchedulingSellers',
   ),
+  Addresses: lazyComponent(() => import('@/screens/Addresses'), 'Addresses'),
+  NewAddress: lazyComponent(() => import('@/screens/NewAddress'), 'NewAddress'),
+  EditAddress: lazyComponent(() => import('@/screens/EditAddress'), 'EditAddress'),
+  ChargebackForm: lazyComponent(() => import('@/screens/ChargebackForm'), 'ChargebackForm'),
 };

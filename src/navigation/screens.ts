@@ -65,6 +65,10 @@ const {
   ChangePassword,
   DeleteAccount,
   AccountSuccessfullyDeleted,
+  Addresses,
+  NewAddress,
+  EditAddress,
+  ChargebackForm,
 } = LAZY_SCREENS;
 const placeholder = createPlaceholderScreen;
 
@@ -135,9 +139,9 @@ export const SCREENS = {
   CustomerLists: placeholder('CustomerLists'),
   Orders: placeholder('Orders'),
   OrderDeliveries: placeholder('OrderDeliveries'),
-  Addresses: placeholder('Addresses'),
-  EditAddress: placeholder('EditAddress'),
-  NewAddress: placeholder('NewAddress'),
+  Addresses,
+  EditAddress,
+  NewAddress,
   AddressScreen,
   NewAddressScreen,
   ListDetail: placeholder('ListDetail'),
@@ -162,7 +166,7 @@ export const SCREENS = {
   PromoOptInForm: placeholder('PromoOptInForm'),
   SellersPackages,
   CompleteDeliveriesData,
-  ChargebackForm: placeholder('ChargebackForm'),
+  ChargebackForm,
   PhysicalWaitingMarvoId: placeholder('PhysicalWaitingMarvoId'),
   PhysicalTabloidProducts: placeholder('PhysicalTabloidProducts'),
 } satisfies Record<string, ComponentType<RootScreenProps<any>>>;

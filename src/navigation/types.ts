@@ -1,6 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { ShippingOptions } from '@/services/shipping';
+import type { Address } from '@/types/address';
 import type { Category } from '@/store/slices/categories';
 import type { ShoppingList } from '@/store/slices/lists';
 import type { BirthdayPromoParticipant } from '@/types/birthdayPromo';
@@ -185,6 +186,7 @@ type RouteParamTable = {
   ChargebackForm: { orderId: string };
   PromoAbout: { participantData: BirthdayPromoParticipant };
   PromoOptInForm: { participantData: BirthdayPromoParticipant };
+  EditAddress: { address: Address };
 };
 
 export type RootStackParamList = {

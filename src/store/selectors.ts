@@ -14,6 +14,7 @@ export {
   selectAuthorization,
   selectClient,
   selectClientId,
+  selectHasMainAddress,
   selectIsAnonymous,
   selectIsKnownAnonymous,
 } from './slices/auth';

@@ -11,6 +11,7 @@ export interface Address {
   city?: string;
   state?: string;
   reference?: string | null;
+  isMainAddress?: boolean;
 }
 
 /** The fields a new address is posted with, all texts. */
@@ -24,4 +25,6 @@ export interface NewAddress {
   city: string;
   state: string;
   reference?: string;
+  /** Only when the address is created as the main one. */
+  isMainAddress?: boolean;
 }

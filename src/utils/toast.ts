@@ -36,6 +36,9 @@ function show(type: ToastType, message: string | null | undefined, host: ToastHo
   }
 }
 
+/** Said when a request failed and the server's answer gave no text of its own. */
+export const TRY_AGAIN_MESSAGE = 'Algo deu errado, tente novamente.';
+
 export function toastSuccess(message: string | null | undefined, host: ToastHostRef = toast): void {
   show('success', message, host);
 }

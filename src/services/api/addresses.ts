@@ -1,6 +1,8 @@
+import type { ClientAddressBody } from '@/types/account';
 import type { Address, NewAddress } from '@/types/address';
 
 import { apiClient } from './client';
+import { segment } from './paths';
 
 export const CLIENT_ADDRESSES_PATH = '/client/addresses';
 export const CLIENT_ADDRESS_PATH = '/client/address';
@@ -12,6 +14,8 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 const isAddress = (value: unknown): value is Address =>
   isRecord(value) && (typeof value.id === 'number' || typeof value.id === 'string');
 
+const addressPath = (id: Address['id']) => `${CLIENT_ADDRESS_PATH}/${segment(id)}`;
+
 /** The customer's saved addresses in server order; entries without an id are left out. */
 export async function getClientAddresses(): Promise<Address[]> {
   const { data } = await apiClient.get<unknown>(CLIENT_ADDRESSES_PATH);
@@ -19,7 +23,16 @@ export async function getClientAddresses(): Promise<Address[]> {
 }
 
 /** Saves an address in the account; `null` when the answer holds no address. */
-export async function postClientAddress(address: NewAddress): Promise<Address | null> {
+export async function postClientAddress(
+  address: NewAddress | ClientAddressBody,
+): Promise<Address | null> {
   const { data } = await apiClient.post<unknown>(CLIENT_ADDRESS_PATH, address);
   return isAddress(data) ? data : null;
 }
+
+/** Makes a saved address the main one; the server never takes `false` here. */
+export const makeMainAddress = (id: Address['id']) =>
+  apiClient.patch<unknown>(addressPath(id), { isMainAddress: true });
+
+export const deleteClientAddress = (id: Address['id']) =>
+  apiClient.delete<unknown>(addressPath(id));

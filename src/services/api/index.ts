@@ -1,4 +1,4 @@
-export { apiFn } from './apiFn';
+export { apiFn, type RefundBankData } from './apiFn';
 export {
   apiClient,
   BACKGROUND,
@@ -125,7 +125,9 @@ export {
 export {
   CLIENT_ADDRESS_PATH,
   CLIENT_ADDRESSES_PATH,
+  deleteClientAddress,
   getClientAddresses,
+  makeMainAddress,
   postClientAddress,
 } from './addresses';
 export { createClientAddress, updateClient, updateClientAddress } from './account';

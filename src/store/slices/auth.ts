@@ -283,6 +283,12 @@ export const isAnonymousClient = (client: Client | null | undefined): boolean =>
 export const isKnownAnonymousClient = (client: Client | null | undefined): boolean =>
   client?.anonymous === true;
 
+/** Whether the client has a main address; a new address then is not sent as the main one. */
+export const selectHasMainAddress = (state: RootState) => {
+  const address = state.auth.client.mainAddress;
+  return typeof address === 'object' && address !== null;
+};
+
 export const selectAuthLoading = (state: RootState) => state.auth.loading;
 export const selectAuthError = (state: RootState) => state.auth.error;
 
