@@ -13,6 +13,7 @@ import registerControlRoutes from './controls';
 import registerHomeRoutes from './home';
 import registerLinkRoutes from './links';
 import registerListRoutes from './lists';
+import registerOrderRoutes from './orders';
 import registerPictureRoutes from './pictures';
 import registerProductRoutes from './product';
 import registerProductListRoutes from './productLists';
@@ -53,6 +54,7 @@ const AREAS: ((routers: Routers) => void)[] = [
   registerSellerRoutes,
   registerClientAddressRoutes,
   registerSubstitutionRoutes,
+  registerOrderRoutes,
 ];
 
 export function createRouters(): Routers {

@@ -55,4 +55,6 @@ export const LAZY_SCREENS = {
   Register: lazyComponent(() => import('@/screens/Register'), 'Register'),
   PersonalData: lazyComponent(() => import('@/screens/PersonalData'), 'PersonalData'),
   AccessData: lazyComponent(() => import('@/screens/AccessData'), 'AccessData'),
+  Orders: lazyComponent(() => import('@/screens/Orders'), 'Orders'),
+  OrderDeliveries: lazyComponent(() => import('@/screens/OrderDeliveries'), 'OrderDeliveries'),
 };

@@ -47,6 +47,8 @@ const {
   Register,
   PersonalData,
   AccessData,
+  Orders,
+  OrderDeliveries,
 } = LAZY_SCREENS;
 const placeholder = createPlaceholderScreen;
 
@@ -115,8 +117,8 @@ export const SCREENS = {
   ImagesZoomScreen: placeholder('ImagesZoomScreen'),
   Account: placeholder('Account'),
   CustomerLists: placeholder('CustomerLists'),
-  Orders: placeholder('Orders'),
-  OrderDeliveries: placeholder('OrderDeliveries'),
+  Orders,
+  OrderDeliveries,
   Addresses: placeholder('Addresses'),
   EditAddress: placeholder('EditAddress'),
   NewAddress: placeholder('NewAddress'),

@@ -4,6 +4,7 @@ import type { ShippingOptions } from '@/services/shipping';
 import type { Category } from '@/store/slices/categories';
 import type { Category as CatalogueCategory, CatalogueProduct, Seller } from '@/types/catalogue';
 import type { SearchFilter } from '@/types/filters';
+import type { Order } from '@/types/order';
 import type { AccountData, LoginData } from '@/types/signUp';
 
 import type { RouteName } from './routeTables';
@@ -100,6 +101,11 @@ export type SellerParams = ({ seller: Seller; sellerSlug?: string } | { sellerSl
 /** The sample review screens of a seller. */
 export type SellerRatingParams = { sellerId?: number | string; sellerName?: string };
 
+/** An order's packages: the whole order from the list, or its id (and a seller to rate) from a link. */
+export type OrderDeliveriesParams =
+  | { order: Order; orderId?: undefined; ratingSellerId?: undefined }
+  | { order?: undefined; orderId: string; ratingSellerId?: string };
+
 /** A remote PDF document; sharing needs a title, since only the mini header carries its button. */
 export type PdfViewParams = {
   uri: string;
@@ -154,7 +160,8 @@ type RouteParamTable = {
   NewAddressShipping: AddressFlowParams | undefined;
   ScheduleShipping: { redirectRoute?: RedirectRoute } | undefined;
   ConfirmedPayment: { orderId: number | string };
-  CustomerOrderDeliveries: { orderId: string; ratingSellerId?: string };
+  CustomerOrderDeliveries: OrderDeliveriesParams;
+  OrderDetail: { order: Order; sellerId: number | string; pickupPersonScroll?: boolean };
   ChargebackForm: { orderId: string };
 };
 
