@@ -84,7 +84,7 @@ export function OrderDeliveries({ navigation, route }: RootScreenProps<'Customer
           size="large"
           variant="filled"
           onPress={handleRepeat}
-          testID="repeat-order"
+          testID="order-deliveries-repeat"
         />
       </Footer>
     </Screen>
