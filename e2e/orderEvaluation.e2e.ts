@@ -15,7 +15,7 @@ import {
   waitForText,
   type AppSession,
 } from './support/harness';
-import { shownToasts } from './support/toasts';
+import { recordToasts, shownToasts } from './support/toasts';
 
 let app: AppSession | undefined;
 
@@ -25,6 +25,8 @@ async function openOrder(path: string): Promise<AppSession> {
   await waitForRoute(session.page, 'Home');
   await session.goto(path);
   await waitForRoute(session.page, 'CustomerOrderDeliveries');
+  // The page came anew: record its toasts again.
+  await recordToasts(session);
   return session;
 }
 

@@ -20,6 +20,10 @@ import { shownToasts } from './support/toasts';
 
 let app: AppSession | undefined;
 
+// The list stays mounted, hidden, under the packages screen: only the shown text counts.
+const shownText = (page: AppSession['page'], text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
+
 async function ordersOf(email: string, scenario = {}): Promise<AppSession> {
   const session = await startApp({ scenario });
   await signInAs(session, email);
@@ -59,7 +63,7 @@ describe('order list', () => {
     await screenshot(page, 'orders-list');
 
     await scrollOrdersToEnd(app);
-    await page.getByTestId('order-card-700103').waitFor();
+    await page.getByTestId('order-card-700104').waitFor();
     await scrollOrdersToEnd(app);
     await page.getByTestId('order-card-700101').waitFor();
     await scrollOrdersToEnd(app);
@@ -100,7 +104,7 @@ describe('order packages', () => {
     const { page } = app;
     await page.getByTestId(`order-card-${NEWEST_ORDER_ID}`).click();
     await waitForRoute(page, 'CustomerOrderDeliveries');
-    await waitForText(page, 'Pedido: 3180123-02');
+    await shownText(page, 'Pedido: 3180123-02');
     const chain = page.getByTestId('delivery-package-1');
     expect(await chain.innerText()).toMatch(
       /Entrega[\s\S]*Entrega 1[\s\S]*Pedido entregue[\s\S]*Vendido por: Marvo Atacado[\s\S]*Valor total: R\$[\s\S]*Data de entrega: 31\/12\/2026[\s\S]*Manhã \(8h às 12h\)/,
@@ -137,11 +141,11 @@ describe('order packages', () => {
     await waitForRoute(page, 'CustomerOrderDeliveries');
     await waitForText(page, 'Pedido:');
     await page.getByTestId('order-deliveries-loading').waitFor();
-    await waitForText(page, 'Pedido: 3180120-01');
-    await waitForText(page, 'Pedido em trânsito');
+    await shownText(page, 'Pedido: 3180120-01');
+    await shownText(page, 'Pedido em trânsito');
     await app.goto(`/central-cliente/pedido/${NO_HISTORY_ORDER_ID}`);
-    await waitForText(page, 'Pedido: 3180119-01');
-    await waitForText(page, 'Indefinido');
+    await shownText(page, 'Pedido: 3180119-01');
+    await shownText(page, 'Indefinido');
     const dot = await page
       .getByTestId('package-status-dot')
       .first()
