@@ -1,32 +1,24 @@
-import { DEMO_CUSTOMER_EMAIL } from '../demo-server/fixtures/clients';
 import {
   EMPTY_TABLE_ORDER_ID,
   NEWEST_ORDER_ID,
   PICKUP_ORDER_ID,
   RATED_ORDER_ID,
 } from '../demo-server/fixtures/orders';
-import { signInAs } from './support/account';
 import { faultOn } from './support/faults';
 import {
   screenshot,
-  startApp,
   waitForApp,
-  waitForRoute,
   waitForText,
   type AppSession,
 } from './support/harness';
-import { recordToasts, shownToasts } from './support/toasts';
+import { openSitePath, signedInCustomer } from './support/orders';
+import { shownToasts } from './support/toasts';
 
 let app: AppSession | undefined;
 
 async function openOrder(path: string): Promise<AppSession> {
-  const session = await startApp();
-  await signInAs(session, DEMO_CUSTOMER_EMAIL);
-  await waitForRoute(session.page, 'Home');
-  await session.goto(path);
-  await waitForRoute(session.page, 'CustomerOrderDeliveries');
-  // The page came anew: record its toasts again.
-  await recordToasts(session);
+  const session = await signedInCustomer();
+  await openSitePath(session, path);
   return session;
 }
 
@@ -60,6 +52,7 @@ describe('order evaluation', () => {
       expect(summary).toContain(text);
     }
     await waitForText(page, 'Pular avaliação');
+    await page.waitForTimeout(300);
     await screenshot(page, 'evaluation-start');
 
     await dialog.getByTestId('star-4').click();

@@ -1,33 +1,27 @@
 import { EXEMPT_COMPANY_CUSTOMER_EMAIL } from '../demo-server/fixtures/accountClients';
 import { DEMO_CUSTOMER_EMAIL } from '../demo-server/fixtures/clients';
 import {
+  FOREIGN_ORDER_ID,
   NEWEST_ORDER_ID,
   NO_HISTORY_ORDER_ID,
   TWO_CURRENT_ORDER_ID,
 } from '../demo-server/fixtures/orders';
-import { signInAs } from './support/account';
 import { faultOn } from './support/faults';
 import {
   evalApp,
   screenshot,
-  startApp,
   waitForApp,
   waitForRoute,
   waitForText,
   type AppSession,
 } from './support/harness';
+import { shownText, signedInCustomer } from './support/orders';
 import { shownToasts } from './support/toasts';
 
 let app: AppSession | undefined;
 
-// The list stays mounted, hidden, under the packages screen: only the shown text counts.
-const shownText = (page: AppSession['page'], text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
-
 async function ordersOf(email: string, scenario = {}): Promise<AppSession> {
-  const session = await startApp({ scenario });
-  await signInAs(session, email);
-  await waitForRoute(session.page, 'Home');
+  const session = await signedInCustomer(email, scenario);
   await evalApp(session.page, (bridge) => bridge.navigationRef.navigate('CustomerOrders'));
   await waitForRoute(session.page, 'CustomerOrders');
   return session;
@@ -151,5 +145,10 @@ describe('order packages', () => {
       .first()
       .evaluate((node) => getComputedStyle(node).backgroundColor);
     expect(dot).toBe('rgb(204, 204, 204)');
+
+    // Another customer's order is not found: the notice, not an endless spinner.
+    await app.goto(`/central-cliente/pedido/${FOREIGN_ORDER_ID}`);
+    await shownText(page, 'Houve um problema ao buscar o seu pedido. Tente novamente mais tarde.');
+    expect(await page.getByTestId('order-deliveries-loading').count()).toBe(0);
   });
 });
