@@ -32,11 +32,27 @@ const pageQueries = async (session: AppSession) =>
     (request) => request.rawQuery,
   );
 
-async function scrollOrdersToEnd(session: AppSession): Promise<void> {
-  const box = await session.page.getByTestId('orders-list').boundingBox();
-  if (!box) return;
-  await session.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await session.page.mouse.wheel(0, 20000);
+/** Scrolls the list to its end, again as a customer would, until `testID` has come. */
+async function scrollOrdersUntil(session: AppSession, testID: string): Promise<void> {
+  const { page } = session;
+  for (let attempt = 0; attempt < 6; attempt += 1) {
+    const box = await page.getByTestId('orders-list').boundingBox();
+    if (box) {
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      // Back up a little first: a single jump to the end can land before the rows are counted.
+      await page.mouse.wheel(0, -300);
+      await page.waitForTimeout(150);
+      await page.mouse.wheel(0, 20000);
+    }
+    const arrived = await page
+      .getByTestId(testID)
+      .waitFor({ timeout: 2500 })
+      .then(() => true)
+      .catch(() => false);
+    if (arrived) return;
+  }
+  const asked = await session.demo.requests({ path: '/client/orders' });
+  throw new Error(`${testID} never came; asked ${asked.map((r) => r.rawQuery).join(' | ')}`);
 }
 
 describe('order list', () => {
@@ -56,11 +72,11 @@ describe('order list', () => {
     expect(tagColour).toBe('rgb(47, 186, 34)');
     await screenshot(page, 'orders-list');
 
-    await scrollOrdersToEnd(app);
-    await page.getByTestId('order-card-700104').waitFor();
-    await scrollOrdersToEnd(app);
-    await page.getByTestId('order-card-700101').waitFor();
-    await scrollOrdersToEnd(app);
+    await scrollOrdersUntil(app, 'order-card-700104');
+    await scrollOrdersUntil(app, 'order-card-700101');
+    await page.mouse.wheel(0, -300);
+    await page.waitForTimeout(150);
+    await page.mouse.wheel(0, 20000);
     await page.waitForTimeout(800);
     expect(await pageQueries(app)).toEqual([
       'orders_per_page=10&current_page=1',
