@@ -19,6 +19,7 @@ import registerControlRoutes from './controls';
 import registerHomeRoutes from './home';
 import registerLinkRoutes from './links';
 import registerListRoutes from './lists';
+import registerOrderRoutes from './orders';
 import registerPictureRoutes from './pictures';
 import registerProductRoutes from './product';
 import registerProductListRoutes from './productLists';
@@ -65,6 +66,7 @@ const AREAS: ((routers: Routers) => void)[] = [
   registerCheckoutGateRoutes,
   registerCheckoutRoutes,
   registerBirthdayPromoRoutes,
+  registerOrderRoutes,
 ];
 
 export function createRouters(): Routers {

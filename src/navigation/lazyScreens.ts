@@ -94,4 +94,6 @@ export const LAZY_SCREENS = {
   NewAddress: lazyComponent(() => import('@/screens/NewAddress'), 'NewAddress'),
   EditAddress: lazyComponent(() => import('@/screens/EditAddress'), 'EditAddress'),
   ChargebackForm: lazyComponent(() => import('@/screens/ChargebackForm'), 'ChargebackForm'),
+  Orders: lazyComponent(() => import('@/screens/Orders'), 'Orders'),
+  OrderDeliveries: lazyComponent(() => import('@/screens/OrderDeliveries'), 'OrderDeliveries'),
 };

@@ -69,6 +69,8 @@ const {
   NewAddress,
   EditAddress,
   ChargebackForm,
+  Orders,
+  OrderDeliveries,
 } = LAZY_SCREENS;
 const placeholder = createPlaceholderScreen;
 
@@ -137,11 +139,11 @@ export const SCREENS = {
   CheckoutSchedulingSellers,
   Account,
   CustomerLists: placeholder('CustomerLists'),
-  Orders: placeholder('Orders'),
-  OrderDeliveries: placeholder('OrderDeliveries'),
   Addresses,
   EditAddress,
   NewAddress,
+  Orders,
+  OrderDeliveries,
   AddressScreen,
   NewAddressScreen,
   ListDetail: placeholder('ListDetail'),

@@ -120,6 +120,10 @@ export type ProductParams = {
   /** The shopping list it was opened from; 0 and empty count as none. */
   listId?: number | string;
 };
+/** An order's packages: the whole order from the list, or its id (and a seller to rate) from a link. */
+export type OrderDeliveriesParams =
+  | { order: Order; orderId?: undefined; ratingSellerId?: undefined }
+  | { order?: undefined; orderId: string; ratingSellerId?: string };
 
 /** A remote PDF document; sharing needs a title, since only the mini header carries its button. */
 export type PdfViewParams = {
@@ -182,7 +186,8 @@ type RouteParamTable = {
   SellersPackages: { skipAds?: boolean } | undefined;
   SellerPackageProducts: { mainSeller: PackageSeller; packageName?: string | number | null };
   CartAds: { adProducts: CatalogueProduct[] };
-  CustomerOrderDeliveries: { orderId: string; ratingSellerId?: string };
+  CustomerOrderDeliveries: OrderDeliveriesParams;
+  OrderDetail: { order: Order; sellerId: number | string; pickupPersonScroll?: boolean };
   ChargebackForm: { orderId: string };
   PromoAbout: { participantData: BirthdayPromoParticipant };
   PromoOptInForm: { participantData: BirthdayPromoParticipant };

@@ -1,3 +1,5 @@
+import type { StarRatingTable } from '@/types/order';
+
 import type { RecoveryAnswer, RecoveryCheckAnswer } from './accountSecurity';
 import { checkout, getShoppingCart, postCartAddress, updateCart, validateCheckout } from './cart';
 import { apiClient, BACKGROUND, getBffRequestConfig } from './client';
@@ -12,10 +14,11 @@ export type { CartChange } from './cart';
 
 export type DocumentKey = { cpf?: string; cnpj?: string; email?: string };
 
+/** The body of a rating: `stars` is the star level's key as the rating table names it. */
 export interface OrderRating {
   message?: string;
   optionsSelected?: { id: string | number; text: string }[];
-  stars: number;
+  stars: number | string;
 }
 
 export interface RefundBankData {
@@ -72,7 +75,7 @@ export const apiFn = {
     apiClient.get(`/public/sellers/${segment(sellerId)}/products${writeListQuery(query)}`),
 
   getStarRating: async (orderId: string | number) =>
-    apiClient.get(`star-rating/${segment(orderId)}`),
+    apiClient.get<StarRatingTable | null>(`star-rating/${segment(orderId)}`),
   rateOrder: async (orderId: string | number, rating: OrderRating) =>
     apiClient.post(`shopping-cart/order/${segment(orderId)}/rate`, {
       message: rating.message,

@@ -103,7 +103,14 @@ export {
   type ShoppingListsAnswer,
 } from './lists';
 export { getApiStatus, STATUS_PATH, STATUS_PROBE_TIMEOUT, type StatusAnswer } from './status';
-export { getLatestOrder, LATEST_ORDER_PATH, type OrdersPageAnswer } from './orders';
+export {
+  getLatestOrder,
+  getOrder,
+  getOrders,
+  LATEST_ORDER_PATH,
+  ORDERS_PER_PAGE,
+  type OrdersPageAnswer,
+} from './orders';
 export {
   checkAccessCode,
   postPreRegistration,

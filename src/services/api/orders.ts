@@ -1,6 +1,12 @@
+import type { Order, OrdersPage } from '@/types/order';
+
 import { apiClient } from './client';
+import { segment } from './paths';
 
 export const LATEST_ORDER_PATH = '/client/orders?orders_per_page=1&current_page=1';
+
+/** How many orders a page of the order list holds. */
+export const ORDERS_PER_PAGE = 10;
 
 /** A page of the client's orders, as far as the app reads it. */
 export interface OrdersPageAnswer {
@@ -9,3 +15,13 @@ export interface OrdersPageAnswer {
 
 /** The client's latest order, as a page of one. */
 export const getLatestOrder = () => apiClient.get<OrdersPageAnswer | null>(LATEST_ORDER_PATH);
+
+/** One page of the client's orders, counted from 1. */
+export const getOrders = (currentPage: number) =>
+  apiClient.get<OrdersPage | null>(
+    `/client/orders?orders_per_page=${ORDERS_PER_PAGE}&current_page=${encodeURIComponent(String(currentPage))}`,
+  );
+
+/** One of the client's orders, by the id a record or a link carries. */
+export const getOrder = async (orderId: number | string) =>
+  apiClient.get<Order | null>(`/client/order/${segment(orderId)}`);

@@ -1,0 +1,2 @@
+export { getModalityInfo, type ModalityInfo } from './getModalityInfo';
+export { IconDeliveryHome, IconDrive, IconLocker, type ModalityIconProps } from './icons';
