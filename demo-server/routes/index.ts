@@ -2,6 +2,7 @@ import { Router } from '../router';
 import registerAccountRoutes from './account';
 import registerAddressRoutes from './address';
 import registerAuthRoutes from './auth';
+import registerBranchRoutes from './branches';
 import registerCaptchaRoutes from './captcha';
 import registerCartRoutes from './cart';
 import registerCartLineRoutes from './cartLines';
@@ -53,6 +54,7 @@ const AREAS: ((routers: Routers) => void)[] = [
   registerSellerRoutes,
   registerClientAddressRoutes,
   registerSubstitutionRoutes,
+  registerBranchRoutes,
 ];
 
 export function createRouters(): Routers {

@@ -56,4 +56,8 @@ export const LAZY_SCREENS = {
   Register: lazyComponent(() => import('@/screens/Register'), 'Register'),
   PersonalData: lazyComponent(() => import('@/screens/PersonalData'), 'PersonalData'),
   AccessData: lazyComponent(() => import('@/screens/AccessData'), 'AccessData'),
+  PhysicalChangeShopScreen: lazyComponent(
+    () => import('@/screens/PhysicalChangeShop'),
+    'PhysicalChangeShopScreen',
+  ),
 };

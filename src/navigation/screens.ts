@@ -48,6 +48,7 @@ const {
   Register,
   PersonalData,
   AccessData,
+  PhysicalChangeShopScreen,
 } = LAZY_SCREENS;
 const placeholder = createPlaceholderScreen;
 
@@ -95,7 +96,7 @@ export const SCREENS = {
   AccountSuccessfullyDeleted: placeholder('AccountSuccessfullyDeleted'),
   PhysicalHome: placeholder('PhysicalHome'),
   PhysicalMoreInfo: placeholder('PhysicalMoreInfo'),
-  PhysicalChangeShopScreen: placeholder('PhysicalChangeShopScreen'),
+  PhysicalChangeShopScreen,
   PhysicalShopAmplifiedQRCodeScreen: placeholder('PhysicalShopAmplifiedQRCodeScreen'),
   PhysicalStoreOffers: placeholder('PhysicalStoreOffers'),
   SellerRating,

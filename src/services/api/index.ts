@@ -125,3 +125,4 @@ export {
   postClientAddress,
 } from './addresses';
 export { createClientAddress, updateClient, updateClientAddress } from './account';
+export { ALL_BRANCHES_PATH, getAllBranches } from './branches';
