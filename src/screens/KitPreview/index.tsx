@@ -15,6 +15,7 @@ import { MONTHS } from '@/config/constants';
 import { AddressSchema, CpfSchema, validateSchema } from '@/config/schemas';
 import { toastError } from '@/utils/toast';
 
+import { PhysicalKitPreview } from './PhysicalKitPreview';
 import { ButtonsRow, CONTENT_STYLE, DataBox, Section } from './styles';
 
 const INITIAL_DATA: FormData = { cpf: '12345678909' };
@@ -120,6 +121,7 @@ export function KitPreview() {
           </DataBox>
         </Section>
       ) : null}
+      <PhysicalKitPreview />
     </ScrollView>
   );
 }
