@@ -2,7 +2,10 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import Svg, { G, Path, type SvgProps } from 'react-native-svg';
 
-import * as Icons from '..';
+import * as IconSet from '..';
+
+// A plain record, so that icons can be looked up by name.
+const Icons: Record<keyof typeof IconSet, ComponentType<SvgProps>> & typeof IconSet = { ...IconSet };
 
 const canvasOf = (element: React.ReactElement) => {
   const view = render(element);
@@ -32,11 +35,11 @@ const DEFAULT_CANVASES: [keyof typeof Icons, number, number, string | undefined]
 
 describe('physical-shop icon set', () => {
   it('offers all eighteen icons through its index', () => {
-    expect(Object.keys(Icons).sort()).toEqual(DEFAULT_CANVASES.map(([name]) => name).sort());
+    expect(Object.keys(IconSet).sort()).toEqual(DEFAULT_CANVASES.map(([name]) => name).sort());
   });
 
   it.each(DEFAULT_CANVASES)('%s draws on %p × %p, view box %p', (name, width, height, viewBox) => {
-    const Icon = Icons[name] as ComponentType<SvgProps>;
+    const Icon = Icons[name];
     const { canvas } = canvasOf(<Icon />);
     expect([canvas.width, canvas.height, canvas.viewBox]).toEqual([width, height, viewBox]);
   });
