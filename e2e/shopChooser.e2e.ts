@@ -1,3 +1,4 @@
+import { SHOPS } from '../demo-server/fixtures/branches';
 import { recordToasts, shownToasts } from './support/toasts';
 import {
   evalApp,
@@ -34,8 +35,7 @@ describe('shop chooser', () => {
     await app.page.getByTestId('shop-card').first().waitFor();
     expect(await app.demo.countRequests({ method: 'GET', path: ALL_SHOPS })).toBe(1);
     const names = await shopNames(app);
-    expect(names).toHaveLength(10);
-    expect(names[0]).toBe('Marvo Atacado Barra Funda');
+    expect(names).toEqual(SHOPS.map((shop) => shop.name));
     const first = await app.page.getByTestId('shop-card').first().innerText();
     expect(first.split('\n').slice(0, 4)).toEqual([
       'Marvo Atacado Barra Funda',
@@ -97,7 +97,7 @@ describe('shop chooser', () => {
     const icons = app.page.getByTestId('physical-icons');
     await icons.waitFor();
     expect(await icons.locator('[data-testid^="icon-"]').count()).toBe(18);
-    await app.page.getByTestId('physical-kit-preview').scrollIntoViewIfNeeded();
+    await app.page.getByTestId('physical-header').scrollIntoViewIfNeeded();
     await screenshot(app.page, 'physical-kit');
     await icons.scrollIntoViewIfNeeded();
     await screenshot(app.page, 'physical-icons');

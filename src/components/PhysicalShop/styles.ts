@@ -81,7 +81,7 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 6,
   },
-  productPicture: { width: '100%', aspectRatio: 1 },
+  productPicture: { width: '100%', height: 120 },
   priceLine: { flexDirection: 'row', alignItems: 'baseline', gap: 6, flexWrap: 'wrap' },
   couponCard: {
     flexDirection: 'row',
