@@ -5,6 +5,7 @@ import registerAddressRoutes from './address';
 import registerAddressBookRoutes from './addressBook';
 import registerAuthRoutes from './auth';
 import registerBirthdayPromoRoutes from './birthdayPromo';
+import registerBranchRoutes from './branches';
 import registerCaptchaRoutes from './captcha';
 import registerCartRoutes from './cart';
 import registerCartLineRoutes from './cartLines';
@@ -67,6 +68,7 @@ const AREAS: ((routers: Routers) => void)[] = [
   registerCheckoutRoutes,
   registerBirthdayPromoRoutes,
   registerOrderRoutes,
+  registerBranchRoutes,
 ];
 
 export function createRouters(): Routers {

@@ -10,6 +10,7 @@ const FOLDERS: Readonly<Record<string, { width: number; height: number }>> = {
   banners: { width: 768, height: 256 },
   departamentos: { width: 128, height: 128 },
   sellers: { width: 128, height: 128 },
+  lojas: { width: 512, height: 320 },
 };
 
 // The app asks for name_mini, name_thumb and name_big too: they are the base picture.

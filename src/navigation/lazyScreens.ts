@@ -96,4 +96,8 @@ export const LAZY_SCREENS = {
   ChargebackForm: lazyComponent(() => import('@/screens/ChargebackForm'), 'ChargebackForm'),
   Orders: lazyComponent(() => import('@/screens/Orders'), 'Orders'),
   OrderDeliveries: lazyComponent(() => import('@/screens/OrderDeliveries'), 'OrderDeliveries'),
+  PhysicalChangeShopScreen: lazyComponent(
+    () => import('@/screens/PhysicalChangeShop'),
+    'PhysicalChangeShopScreen',
+  ),
 };

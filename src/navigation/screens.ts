@@ -71,6 +71,7 @@ const {
   ChargebackForm,
   Orders,
   OrderDeliveries,
+  PhysicalChangeShopScreen,
 } = LAZY_SCREENS;
 const placeholder = createPlaceholderScreen;
 
@@ -118,7 +119,7 @@ export const SCREENS = {
   AccountSuccessfullyDeleted,
   PhysicalHome: placeholder('PhysicalHome'),
   PhysicalMoreInfo: placeholder('PhysicalMoreInfo'),
-  PhysicalChangeShopScreen: placeholder('PhysicalChangeShopScreen'),
+  PhysicalChangeShopScreen,
   PhysicalShopAmplifiedQRCodeScreen: placeholder('PhysicalShopAmplifiedQRCodeScreen'),
   PhysicalStoreOffers: placeholder('PhysicalStoreOffers'),
   SellerRating,

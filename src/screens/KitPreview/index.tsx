@@ -19,6 +19,7 @@ import { selectClient } from '@/store/selectors';
 import { birthdayPromoDocument, documentDigits } from '@/utils/birthdayPromoDocument';
 import { toastError } from '@/utils/toast';
 
+import { PhysicalKitPreview } from './PhysicalKitPreview';
 import { ButtonsRow, CONTENT_STYLE, DataBox, Section } from './styles';
 
 const INITIAL_DATA: FormData = { cpf: '12345678909' };
@@ -133,6 +134,7 @@ export function KitPreview() {
 
       <SectionTitle>Campanha de aniversário</SectionTitle>
       <BirthdayPromoBanner isCheckout participantData={participantData} />
+      <PhysicalKitPreview />
     </ScrollView>
   );
 }

@@ -158,3 +158,4 @@ export {
   readBirthdayPromoStatus,
   type BirthdayPromoStatusAnswer,
 } from './birthdayPromo';
+export { ALL_BRANCHES_PATH, getAllBranches } from './branches';

@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
+import { CitySearchInput } from '@/components/CitySearchInput';
 import { FixedBackButton } from '@/components/FixedBackButton';
 import { MiniHeader } from '@/components/MiniHeader';
 import { Screen } from '@/components/Screen';
 import { Typo } from '@/components/Typo';
 import type { RootScreenProps } from '@/navigation/types';
 import type { PickupBranch } from '@/services/shipping';
+import { branchesInCity } from '@/utils/citySearch';
 
 import { BranchOptionCard } from './BranchOptionCard';
-import { branchesInCity } from './citySearch';
-import { SearchInput } from './SearchInput';
 import { styles } from './styles';
 import { useBranchChoice } from './useBranchChoice';
 
@@ -67,7 +67,7 @@ export function BranchesScreen(props: RootScreenProps<'BranchesShipping'>) {
     >
       <Typo>Verifique o horário de funcionamento do local de retirada</Typo>
       <Typo bold>Selecione sua cidade</Typo>
-      <SearchInput onSearch={handleSearch} cleanSearch={() => setShown(all)} />
+      <CitySearchInput onSearch={handleSearch} cleanSearch={() => setShown(all)} />
     </BranchList>
   );
 }

@@ -2,18 +2,18 @@ import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { TextInput, TouchableOpacity, View } from 'react-native';
 
-import { colors } from '@/components/Base';
-import { Typo } from '@/components/Typo';
+import { colors } from '../Base/colors';
+import { Typo } from '../Typo';
 
 import { styles } from './styles';
 
-export interface SearchInputProps {
+export interface CitySearchInputProps {
   onSearch: (text: string) => void;
   cleanSearch: () => void;
 }
 
-/** A city field searched only by "Buscar"; the "x" empties it and shows every branch again. */
-export function SearchInput({ onSearch, cleanSearch }: SearchInputProps) {
+/** A city field searched only by "Buscar"; the "x" empties it and shows every shop again. */
+export function CitySearchInput({ onSearch, cleanSearch }: CitySearchInputProps) {
   const [text, setText] = useState('');
 
   const handleClean = () => {

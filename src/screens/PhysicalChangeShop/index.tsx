@@ -1,0 +1,74 @@
+import { useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { LoadingIndicator } from '@/components/Base';
+import { CitySearchInput } from '@/components/CitySearchInput';
+import { MiniHeader } from '@/components/MiniHeader';
+import { GobackFooter } from '@/components/PhysicalShop';
+import { Screen } from '@/components/Screen';
+import { useFailureToast } from '@/hooks/useFailureToast';
+import { useRequest } from '@/hooks/useRequest';
+import type { RootScreenProps } from '@/navigation/types';
+import { getAllBranches } from '@/services/api';
+import { saveStorageBranch } from '@/services/branchStorage';
+import type { Branch } from '@/types/branch';
+import { branchesInCity } from '@/utils/citySearch';
+
+import { ShopCard } from './ShopCard';
+import { styles } from './styles';
+
+const NO_SHOPS: Branch[] = [];
+
+const loadShops = async () => {
+  const { data } = await getAllBranches();
+  return Array.isArray(data) ? data : NO_SHOPS;
+};
+
+/** Every shop of the chain, narrowed by city on "Buscar"; a tap keeps the shop and opens its home. */
+export function PhysicalChangeShopScreen({ navigation }: RootScreenProps<'PhysicalChangeShop'>) {
+  const shops = useRequest(loadShops, []);
+  useFailureToast(shops.status === 'failed' ? shops.error : null);
+  const all = shops.status === 'shown' ? shops.data : NO_SHOPS;
+  // Null until a search: the shown list follows the full one.
+  const [searched, setSearched] = useState<string | null>(null);
+  const [choosing, setChoosing] = useState(false);
+  const shown = searched === null ? all : branchesInCity(all, searched);
+
+  const handleChoose = async (branch: Branch) => {
+    setChoosing(true);
+    try {
+      await saveStorageBranch(branch);
+      navigation.navigate('PhysicalHome');
+    } catch {
+      // Not kept on the device: the customer stays here and may pick again.
+    } finally {
+      setChoosing(false);
+    }
+  };
+
+  return (
+    <Screen>
+      <MiniHeader title="Escolha uma loja" goBack={navigation.goBack} />
+      <View style={styles.page} testID="screen-PhysicalChangeShop">
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <CitySearchInput onSearch={setSearched} cleanSearch={() => setSearched(null)} />
+          {shops.status === 'loading' ? (
+            <View style={styles.loading}>
+              <LoadingIndicator size="large" />
+            </View>
+          ) : (
+            shown.map((branch, index) => (
+              <ShopCard
+                key={`${branch.id}-${index}`}
+                branch={branch}
+                disabled={choosing}
+                onChoose={handleChoose}
+              />
+            ))
+          )}
+        </ScrollView>
+        <GobackFooter onPress={navigation.goBack} />
+      </View>
+    </Screen>
+  );
+}
