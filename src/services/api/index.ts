@@ -87,6 +87,7 @@ export {
   type ShowcaseProductsAnswer,
 } from './home';
 export {
+  deleteShoppingListItems,
   getShoppingLists,
   postShoppingList,
   putShoppingListItems,
@@ -125,3 +126,17 @@ export {
   postClientAddress,
 } from './addresses';
 export { createClientAddress, updateClient, updateClientAddress } from './account';
+export {
+  BARCODE_PRODUCT_PATH,
+  barcodeProductPath,
+  getMostSearchedTerms,
+  getProductByBarcode,
+  getSearchResults,
+  getSearchSuggestions,
+  getSellerSuggestions,
+  MOST_SEARCHED_TERMS_PATH,
+  SEARCH_PATH,
+  searchResultsPath,
+  searchSuggestionsPath,
+  sellerSuggestionsPath,
+} from './search';
