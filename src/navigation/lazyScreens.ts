@@ -38,6 +38,11 @@ export const LAZY_SCREENS = {
   WebViewScreen: lazyComponent(() => import('@/screens/WebView'), 'WebViewScreen'),
   PDFViewScreen: lazyComponent(() => import('@/screens/PDFView'), 'PDFViewScreen'),
   NotFound: lazyComponent(() => import('@/screens/NotFound'), 'NotFound'),
+  SearchScreen: lazyComponent(() => import('@/screens/Search'), 'SearchScreen'),
+  SearchResultsGridScreen: lazyComponent(
+    () => import('@/screens/SearchResults'),
+    'SearchResultsGridScreen',
+  ),
   ForceUserFromManager: lazyComponent(
     () => import('@/screens/ForceUserFromManager'),
     'ForceUserFromManager',

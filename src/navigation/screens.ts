@@ -48,6 +48,8 @@ const {
   Register,
   PersonalData,
   AccessData,
+  SearchScreen,
+  SearchResultsGridScreen,
 } = LAZY_SCREENS;
 const placeholder = createPlaceholderScreen;
 
@@ -71,8 +73,8 @@ export const SCREENS = {
   ProductScreen,
   ProductSubstitution,
   Cart: CartScreen,
-  Search: placeholder('Search'),
-  SearchResultsGridScreen: placeholder('SearchResultsGridScreen'),
+  Search: SearchScreen,
+  SearchResultsGridScreen,
   Filters,
   FilterOptions,
   DataPrivacy: placeholder('DataPrivacy'),
