@@ -18,6 +18,7 @@ import registerProductRoutes from './product';
 import registerProductListRoutes from './productLists';
 import registerRemoteConfigRoutes from './remoteConfig';
 import registerSchedulingRoutes from './scheduling';
+import registerSearchRoutes from './search';
 import registerSellerRoutes from './sellers';
 import registerSignUpRoutes from './signUp';
 import registerSiteRoutes from './site';
@@ -53,6 +54,7 @@ const AREAS: ((routers: Routers) => void)[] = [
   registerSellerRoutes,
   registerClientAddressRoutes,
   registerSubstitutionRoutes,
+  registerSearchRoutes,
 ];
 
 export function createRouters(): Routers {
