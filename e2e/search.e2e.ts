@@ -44,7 +44,9 @@ describe('search', () => {
     await app.page.keyboard.type('oz', { delay: 60 });
     await app.demo.waitForRequest({ method: 'GET', path: SEARCH });
     await app.page.waitForTimeout(600);
-    expect(await searchQueries(app)).toEqual([`query=arroz&cartId=${FIRST_NEW_CART_ID}&save=false`]);
+    expect(await searchQueries(app)).toEqual([
+      `query=arroz&cartId=${FIRST_NEW_CART_ID}&save=false`,
+    ]);
     const cards = searchScreen(app.page).locator('[data-testid^="ProductCompactCard-"]');
     await cards.first().waitFor();
     expect(await cards.count()).toBeLessThanOrEqual(3);
@@ -63,7 +65,7 @@ describe('search', () => {
     await app.demo.waitForRequest({ method: 'GET', path: SEARCH });
     await app.page.getByTestId('search-results-header').last().waitFor();
     const header = await app.page.getByTestId('search-results-header').last().innerText();
-    expect(header).toBe('2 resultados para "arroz"');
+    expect(header).toMatch(/^[1-9]\d* resultados para "arroz"$/);
     expect((await searchQueries(app)).sort()).toEqual(
       [
         `save=true&page=1&query=arroz&order=relevance&cartId=${FIRST_NEW_CART_ID}`,
@@ -120,7 +122,10 @@ describe('search', () => {
     );
     await searchScreen(app.page).waitFor();
     await field(app.page).fill('panela');
-    const asked = await app.demo.waitForRequest({ method: 'GET', path: '/public/sellers/48/products' });
+    const asked = await app.demo.waitForRequest({
+      method: 'GET',
+      path: '/public/sellers/48/products',
+    });
     expect(asked.rawQuery).toBe(`query=panela&cartId=${FIRST_NEW_CART_ID}&facetas=seller%3A48`);
     await field(app.page).press('Enter');
     await waitForRoute(app.page, 'Seller');

@@ -6,7 +6,13 @@ export const PICTURE_SIZE = 56;
 
 export const styles = StyleSheet.create({
   row: { flexDirection: 'row', backgroundColor: colors.white },
-  bordered: { borderWidth: 1, borderStyle: 'solid', borderColor: '#cccccc', padding: 12, borderRadius: 10 },
+  bordered: {
+    borderWidth: 1,
+    borderStyle: 'solid',
+    borderColor: '#cccccc',
+    padding: 12,
+    borderRadius: 10,
+  },
   left: { alignItems: 'center' },
   picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: 5 },
   gap8: { marginTop: 8 },

@@ -43,7 +43,12 @@ export function SearchScreen({ navigation, route }: RootScreenProps<'Search'>) {
     if (term === '') return;
     navigation.pop();
     if (onSeller && seller) {
-      navigation.push('Seller', { searchTerm: term, seller, searchingOnSeller: true, searchTokens });
+      navigation.push('Seller', {
+        searchTerm: term,
+        seller,
+        searchingOnSeller: true,
+        searchTokens,
+      });
     } else {
       navigation.push('SearchResult', { searchTerm: term });
     }

@@ -11,7 +11,10 @@ export interface Suggestions {
   products: CatalogueProduct[];
 }
 
-export const NO_SUGGESTIONS: Suggestions = Object.freeze({ terms: [], products: [] }) as Suggestions;
+export const NO_SUGGESTIONS: Suggestions = Object.freeze({
+  terms: [],
+  products: [],
+}) as Suggestions;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -16,7 +16,12 @@ import {
 } from '@/store/selectors';
 import { toastError } from '@/utils/toast';
 
-import { NO_SUGGESTIONS, readSuggestions, suggestionAsk, type Suggestions } from './readSuggestions';
+import {
+  NO_SUGGESTIONS,
+  readSuggestions,
+  suggestionAsk,
+  type Suggestions,
+} from './readSuggestions';
 
 export const SUGGESTION_DELAY_MS = 400;
 
@@ -37,55 +42,66 @@ export function useSuggestions({ text, sellerId, searchTokens }: SuggestionsInpu
   const modality = useAppSelector(selectShippingType);
   const cartSkus = useAppSelector(selectCartSkusKey);
   const [suggestions, setSuggestions] = useState<Suggestions>(NO_SUGGESTIONS);
-  const [loading, setLoading] = useState(false);
+  // What the suggestions on screen were asked for; loading while that is not the current ask.
+  const [settled, setSettled] = useState<string | null>(null);
   const delayed = useDelayedCall(SUGGESTION_DELAY_MS);
-  const latest = useRef(0);
+  const ask = suggestionAsk(text);
+  const key = JSON.stringify([
+    text,
+    sellerId,
+    searchTokens,
+    cartId,
+    inventoryBranchId,
+    modality,
+    cartSkus,
+  ]);
+  const latest = useRef<string | null>(key);
   const branch = useRef({ inventoryBranchId, modality });
   useLayoutEffect(() => {
     branch.current = { inventoryBranchId, modality };
+    latest.current = key;
   });
 
+  const askKind = ask?.kind;
+  const askQuery = ask?.kind === 'search' ? ask.query : '';
   useEffect(() => {
-    const ask = suggestionAsk(text);
-    const turn = ++latest.current;
-    if (!ask) {
+    if (!askKind) {
       delayed.cancel();
-      setLoading(false);
       return;
     }
-    setLoading(true);
     delayed.schedule(() => {
       const call =
-        ask.kind === 'mostSearched'
+        askKind === 'mostSearched'
           ? getMostSearchedTerms()
           : sellerId !== undefined && sellerId !== null
-            ? getSellerSuggestions(sellerId, ask.query, cartId, searchTokens)
-            : getSearchSuggestions(ask.query, cartId);
+            ? getSellerSuggestions(sellerId, askQuery, cartId, searchTokens)
+            : getSearchSuggestions(askQuery, cartId);
       call.then(
         ({ data }) => {
-          if (turn !== latest.current) return;
+          if (key !== latest.current) return;
           const { inventoryBranchId: branchId, modality: type } = branch.current;
           setSuggestions(readSuggestions(data, branchId, type));
-          setLoading(false);
+          setSettled(key);
         },
         (error: unknown) => {
           toastError(handleApiErrorResponse(error).apiError);
-          if (turn !== latest.current) return;
+          if (key !== latest.current) return;
           setSuggestions(NO_SUGGESTIONS);
-          setLoading(false);
+          setSettled(key);
         },
       );
     });
-    // The cart's branch and modality also rebuild the loader, like its id and lines.
-  }, [text, sellerId, searchTokens, cartId, inventoryBranchId, modality, cartSkus, delayed]);
+    // Any change of the key (text, seller, tokens or the cart) cancels and asks again.
+  }, [key, askKind, askQuery, sellerId, searchTokens, cartId, delayed]);
 
   // A closed screen shows no late answer.
   useEffect(
     () => () => {
-      latest.current += 1;
+      latest.current = null;
     },
     [],
   );
 
+  const loading = ask !== null && settled !== key;
   return { ...suggestions, loading };
 }

@@ -33,7 +33,12 @@ export interface SearchResultsInput {
 }
 
 /** The paged products of a search and, with its first page, the filter groups. */
-export function useSearchResults({ searchTerm, ordination, searchTokens, page }: SearchResultsInput) {
+export function useSearchResults({
+  searchTerm,
+  ordination,
+  searchTokens,
+  page,
+}: SearchResultsInput) {
   const cartId = useAppSelector(selectCartId);
   const [filters, setFilters] = useState<SearchFilter[]>([]);
 

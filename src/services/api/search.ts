@@ -13,8 +13,7 @@ const idOrNothing = (cartId: CartId | null | undefined) =>
   cartId === null || cartId === undefined || cartId === '' ? undefined : cartId;
 
 /** The terms customers search most, in one text separated by ";". */
-export const getMostSearchedTerms = () =>
-  apiClient.get<unknown>(MOST_SEARCHED_TERMS_PATH);
+export const getMostSearchedTerms = () => apiClient.get<unknown>(MOST_SEARCHED_TERMS_PATH);
 
 /** What the search screen suggests for a text: products and terms, not saved as a search. */
 export const searchSuggestionsPath = (query: string, cartId: CartId | null | undefined) =>

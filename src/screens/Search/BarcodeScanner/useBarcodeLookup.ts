@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { getProductByBarcode, readProduct } from '@/services/api';
 import { requestCameraPermission } from '@/platform/camera';
@@ -24,7 +24,9 @@ export function useBarcodeLookup(
   const pausedRef = useRef(false);
   const mounted = useRef(true);
   const handlers = useRef({ onRefused, onFound });
-  handlers.current = { onRefused, onFound };
+  useLayoutEffect(() => {
+    handlers.current = { onRefused, onFound };
+  });
 
   useEffect(() => {
     mounted.current = true;

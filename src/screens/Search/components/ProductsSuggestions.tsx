@@ -28,7 +28,13 @@ export function ProductsSuggestions({
       data={products}
       keyboardShouldPersistTaps="handled"
       renderItem={({ item, last }) => (
-        <View style={[styles.cardCell, last ? styles.lastCardCell : null, { width: CELL_WIDTH + (last ? 20 : 0) }]}>
+        <View
+          style={[
+            styles.cardCell,
+            last ? styles.lastCardCell : null,
+            { width: CELL_WIDTH + (last ? 20 : 0) },
+          ]}
+        >
           <ProductCompactCard
             product={item}
             size={size}

@@ -58,7 +58,11 @@ export function SearchComponent({
         accessibilityLabel={empty ? 'Escanear código de barras' : 'Limpar busca'}
         testID={empty ? 'search-scan' : 'search-clear'}
       >
-        {empty ? <BarcodeScan fill={colors.grey} /> : <Feather name="x" size={24} color={colors.grey} />}
+        {empty ? (
+          <BarcodeScan fill={colors.grey} />
+        ) : (
+          <Feather name="x" size={24} color={colors.grey} />
+        )}
       </Pressable>
     </View>
   );

@@ -12,7 +12,11 @@ export interface TermsSuggestionsProps {
   hideEmptyTerm?: boolean;
 }
 
-export function TermsSuggestions({ terms, onTermPress, hideEmptyTerm = false }: TermsSuggestionsProps) {
+export function TermsSuggestions({
+  terms,
+  onTermPress,
+  hideEmptyTerm = false,
+}: TermsSuggestionsProps) {
   if (terms.length === 0) {
     return hideEmptyTerm ? null : (
       <View style={styles.noTerms} testID="no-term-suggestions">

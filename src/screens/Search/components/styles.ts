@@ -15,7 +15,12 @@ export const styles = StyleSheet.create({
   },
   termIcon: { marginRight: 14 },
   noTerms: { height: 50, justifyContent: 'center', paddingHorizontal: 15 },
-  bar: { minHeight: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: SEARCH_BAR_COLOR },
+  bar: {
+    minHeight: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: SEARCH_BAR_COLOR,
+  },
   barButton: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   field: { flex: 1, color: colors.grey, fontSize: 16, height: 56 },
   cardCell: { paddingTop: 20, paddingLeft: 20 },
