@@ -24,11 +24,10 @@ beforeAll(() => {
   ]);
 });
 
-async function openScanner(app: AppSession): Promise<void> {
+async function pressScan(app: AppSession): Promise<void> {
   await app.page.getByTestId('tab-search').last().click();
   await waitForRoute(app.page, 'Search');
   await app.page.getByTestId('search-scan').last().click();
-  await app.page.getByTestId('barcode-scanner').waitFor();
 }
 
 const routeNames = (app: AppSession) =>
@@ -42,7 +41,8 @@ describe('barcode scanner', () => {
       scenario: { faults: [faultOn('GET', BARCODE_PATH, 'notFound', { times: 1 })] },
     });
     await app.context.grantPermissions(['camera']);
-    await openScanner(app);
+    await pressScan(app);
+    await app.page.getByTestId('barcode-scanner').waitFor();
     await waitForText(app.page, 'Escanear');
     await waitForText(app.page, 'Produto não encontrado.', { timeout: 15000 });
     await waitForText(app.page, 'Clique aqui para escanear novamente.');
@@ -67,7 +67,7 @@ describe('barcode scanner', () => {
 
   it('a refused camera closes the scanner and the search', async () => {
     const app = await startWithCart();
-    await openScanner(app);
+    await pressScan(app);
     await waitForRoute(app.page, 'Home');
     expect(await routeNames(app)).toEqual(['Home']);
   });

@@ -80,6 +80,26 @@ describe('search', () => {
     expect(events).toContainEqual({ name: 'search', params: { search_term: 'arroz' } });
     expect(await app.page.getByTestId('tab-search').last().innerText()).toBe('arroz');
     await screenshot(app.page, 'search-results');
+
+    // Applied filters open a new results screen of the same term.
+    await app.page.getByTestId('filter-button').last().click();
+    await waitForRoute(app.page, 'Filters');
+    await app.page.getByTestId('filter-group-Marca').last().click();
+    await waitForRoute(app.page, 'FilterOptions');
+    await app.page.getByTestId('filter-option-Vale Dourado').last().click();
+    await app.page.getByTestId('filter-action').last().click();
+    await waitForRoute(app.page, 'Filters');
+    await app.demo.clearRequests();
+    await app.page.getByTestId('filter-action').last().click();
+    await waitForRoute(app.page, 'SearchResult');
+    await app.demo.waitForRequest({ method: 'GET', path: SEARCH });
+    expect(await searchQueries(app)).toContain(
+      `save=true&page=1&query=arroz&order=relevance&facetas=marca%3Avale-dourado&cartId=${FIRST_NEW_CART_ID}`,
+    );
+    await app.page.getByTestId('search-results-header').last().waitFor();
+    expect(await app.page.getByTestId('search-results-header').last().innerText()).toBe(
+      '1 resultados para "arroz"',
+    );
   });
 
   it('shows the count 0 and the empty panel for a term without result', async () => {
