@@ -2,19 +2,11 @@ import { findProduct, productAnswer } from '../fixtures/catalogue';
 import { MOST_SEARCHED_TERMS, TERM_SUGGESTIONS } from '../fixtures/searchTerms';
 import { json } from '../http';
 import { LISTABLE, listPage } from './productLists';
+import { folded, text } from './sellers';
 import type { Routers } from './types';
 
 const SUGGESTED_PRODUCTS = 5;
 const EAN_13 = /^\d{13}$/;
-
-const text = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
-const folded = (value: string) =>
-  value
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .toLowerCase();
 
 // Every word of the text in the product's name, accents and case aside.
 const matching = (query: string) => {

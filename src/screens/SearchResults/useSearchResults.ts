@@ -3,21 +3,11 @@ import { useCallback, useState } from 'react';
 import { useAppSelector } from '@/hooks/useAppStore';
 import { useFailureToast } from '@/hooks/useFailureToast';
 import { usePagedList } from '@/hooks/usePagedList';
-import { getSearchResults, readProductsPage } from '@/services/api';
+import { getSearchResults, readFilterGroups, readProductsPage } from '@/services/api';
 import { selectCartId } from '@/store/selectors';
 import type { ProductsPage } from '@/types/catalogue';
 import type { SearchFilter } from '@/types/filters';
 import { AnalyticsEvent, sendAnalytics } from '@/utils/analytics';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const filtersOf = (answer: unknown): SearchFilter[] =>
-  isRecord(answer) && Array.isArray(answer.filters)
-    ? (answer.filters as unknown[]).filter(
-        (group): group is SearchFilter => isRecord(group) && Array.isArray(group.content),
-      )
-    : [];
 
 /** A search answer cut down to its page fields and products. */
 export function clearSearchResult(answer: unknown): ProductsPage {
@@ -61,7 +51,7 @@ export function useSearchResults({
       // Both answers or neither: a page without its filters is not shown.
       const [listed, grouped] = await Promise.all([products, filtered]);
       const read = clearSearchResult(listed.data);
-      setFilters(filtersOf(grouped.data));
+      setFilters(readFilterGroups(grouped.data));
       return read;
     },
     [searchTerm, ordination, searchTokens, cartId],

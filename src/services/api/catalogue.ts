@@ -1,4 +1,5 @@
 import type { ProductListQuery, ProductsPage } from '@/types/catalogue';
+import type { SearchFilter } from '@/types/filters';
 import type { Product } from '@/types/product';
 
 import { apiClient, BACKGROUND } from './client';
@@ -133,3 +134,11 @@ export function readProductsPage(answer: unknown): ProductsPage {
     products: Array.isArray(answer.products) ? answer.products : [],
   };
 }
+
+/** The filter groups of a list answer asked with `filters`; a group without options is dropped. */
+export const readFilterGroups = (answer: unknown): SearchFilter[] =>
+  isRecord(answer) && Array.isArray(answer.filters)
+    ? (answer.filters as unknown[]).filter(
+        (group): group is SearchFilter => isRecord(group) && Array.isArray(group.content),
+      )
+    : [];

@@ -71,6 +71,7 @@ export {
   productPath,
   type ProductListKind,
   readProduct,
+  readFilterGroups,
   readProductsPage,
   type CategoryTreeAnswer,
   type ProductAnswer,
