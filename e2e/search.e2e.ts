@@ -59,6 +59,13 @@ describe('search', () => {
     await cards.first().getByText('Adicionar').click();
     await app.demo.waitForRequest({ method: 'GET', path: SEARCH });
 
+    // Emptying the field asks the most-searched terms again.
+    await app.demo.clearRequests();
+    await app.page.getByTestId('search-clear').last().click();
+    await app.demo.waitForRequest({ method: 'GET', path: MOST_SEARCHED });
+    await app.page.getByTestId('most-searched-band').waitFor();
+    await field(app.page).fill('arroz');
+
     await app.demo.clearRequests();
     await field(app.page).press('Enter');
     await waitForRoute(app.page, 'SearchResult');
@@ -111,6 +118,7 @@ describe('search', () => {
     expect(await app.page.getByTestId('search-results-header').last().innerText()).toBe(
       '0 resultados para "xilofone"',
     );
+    await app.page.getByTestId('empty-products').last().waitFor();
     await screenshot(app.page, 'search-results-empty');
   });
 
