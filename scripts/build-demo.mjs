@@ -27,6 +27,11 @@ copyFileSync(
   path.join(root, 'node_modules', 'pdfjs-dist', 'build', 'pdf.worker.min.mjs'),
   path.join(root, 'public', 'pdf.worker.min.mjs'),
 );
+// So is the barcode reader's decoder, which would otherwise come from a CDN.
+copyFileSync(
+  path.join(root, 'node_modules', 'zxing-wasm', 'dist', 'reader', 'zxing_reader.wasm'),
+  path.join(root, 'public', 'zxing_reader.wasm'),
+);
 
 const demoEnv = JSON.parse(readFileSync(path.join(root, 'demo-server', 'demo.env.json'), 'utf8'));
 

@@ -26,6 +26,7 @@ import registerProductRoutes from './product';
 import registerProductListRoutes from './productLists';
 import registerRemoteConfigRoutes from './remoteConfig';
 import registerSchedulingRoutes from './scheduling';
+import registerSearchRoutes from './search';
 import registerSellerRoutes from './sellers';
 import registerSignUpRoutes from './signUp';
 import registerSiteRoutes from './site';
@@ -69,6 +70,7 @@ const AREAS: ((routers: Routers) => void)[] = [
   registerBirthdayPromoRoutes,
   registerOrderRoutes,
   registerBranchRoutes,
+  registerSearchRoutes,
 ];
 
 export function createRouters(): Routers {

@@ -54,6 +54,21 @@ export default function registerListRoutes({ main }: Routers): void {
     return json(listAnswer(created), 201);
   });
 
+  // Takes the products off the list; the recent purchases (0) are the server's own.
+  main.delete('/shopping-list/:id', (ctx) => {
+    const owner = listOwner(ctx);
+    if ('refusal' in owner) return owner.refusal;
+    const list = ctx.state.data.shoppingLists.find(
+      (entry) => entry.clientId === owner.clientId && String(entry.id) === ctx.params.id,
+    );
+    if (!list || list.id === 0) return json({ error_message: 'Lista não encontrada.' }, 404);
+    const { items } = fieldsOf(ctx.body);
+    const skus = new Set((Array.isArray(items) ? items.map(fieldsOf) : []).map((item) => item.sku));
+    if (skus.size === 0) return json({ error_message: 'Informe o produto a remover.' }, 400);
+    list.items = list.items.filter((entry) => !skus.has(entry.sku));
+    return json(listAnswer(list));
+  });
+
   // Adds the products to the list; a product already on it gains the quantity.
   main.put('/shopping-list/:id', (ctx) => {
     const owner = listOwner(ctx);

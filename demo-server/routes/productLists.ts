@@ -20,7 +20,7 @@ const ORDERINGS: Readonly<Record<string, (a: CatalogueProduct, b: CatalogueProdu
 };
 
 // Variations are reached through their father, never listed on their own.
-const LISTABLE = CATALOGUE.filter((entry) => !entry.variationName);
+export const LISTABLE = CATALOGUE.filter((entry) => !entry.variationName);
 
 // A shelf lists its department's products; the own brand lists its line by department.
 const departmentOfNode = (node: CategoryFixture): number | undefined =>
@@ -51,6 +51,11 @@ function listAnswer(
   all: CatalogueProduct[],
 ) {
   if (!node) return json({ error_message: 'Categoria não encontrada' }, 404);
+  return json(listPage(query, all));
+}
+
+/** One page of the products, filtered and ordered by the query, with its groups when asked. */
+export function listPage(query: Record<string, unknown>, all: CatalogueProduct[]) {
   const groups = filterGroupsOf(all);
   const tokens = tokensOf(text(query.facetas));
   const filtered = applyTokens(all, groups, tokens);
@@ -60,13 +65,13 @@ function listAnswer(
   const totalPages = Math.max(1, Math.ceil(listed.length / LIST_PAGE_SIZE));
   const page = Math.max(1, parseInt(text(query.page), 10) || 1);
   const start = (page - 1) * LIST_PAGE_SIZE;
-  return json({
+  return {
     current_page: page,
     total_pages: totalPages,
     total_products: listed.length,
     products: listed.slice(start, start + LIST_PAGE_SIZE).map(productAnswer),
     ...(text(query.filters) === 'true' ? { filters: filtersAnswer(groups, tokens) } : {}),
-  });
+  };
 }
 
 const nodeById = (id: string, brand: boolean) =>

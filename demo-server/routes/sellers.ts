@@ -4,10 +4,10 @@ import { SELLERS } from '../fixtures/sellers';
 import { json } from '../http';
 import type { Routers } from './types';
 
-const text = (value: unknown): string =>
+export const text = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
-const folded = (value: string) =>
+export const folded = (value: string) =>
   value
     .normalize('NFD')
     .replace(/[\u0300-\u036f]/g, '')

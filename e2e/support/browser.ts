@@ -46,6 +46,12 @@ export function findChromium(): string {
 }
 
 let shared: Promise<Browser> | null = null;
+let extraArgs: string[] = [];
+
+/** Flags of the browser this test file launches next, such as a fake camera's. */
+export function setExtraChromiumArgs(args: string[]): void {
+  extraArgs = args;
+}
 
 /** One headless browser per test file; each test gets its own context. */
 export function sharedBrowser(): Promise<Browser> {
@@ -53,7 +59,7 @@ export function sharedBrowser(): Promise<Browser> {
     const launching = chromium.launch({
       executablePath: findChromium(),
       headless: true,
-      args: CHROMIUM_ARGS,
+      args: [...CHROMIUM_ARGS, ...extraArgs],
     });
     shared = launching;
     launching.then(

@@ -48,6 +48,11 @@ export const LAZY_SCREENS = {
   PDFViewScreen: lazyComponent(() => import('@/screens/PDFView'), 'PDFViewScreen'),
   Account: lazyComponent(() => import('@/screens/Account'), 'Account'),
   NotFound: lazyComponent(() => import('@/screens/NotFound'), 'NotFound'),
+  SearchScreen: lazyComponent(() => import('@/screens/Search'), 'SearchScreen'),
+  SearchResultsGridScreen: lazyComponent(
+    () => import('@/screens/SearchResults'),
+    'SearchResultsGridScreen',
+  ),
   ForceUserFromManager: lazyComponent(
     () => import('@/screens/ForceUserFromManager'),
     'ForceUserFromManager',

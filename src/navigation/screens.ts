@@ -72,6 +72,8 @@ const {
   Orders,
   OrderDeliveries,
   PhysicalChangeShopScreen,
+  SearchScreen,
+  SearchResultsGridScreen,
 } = LAZY_SCREENS;
 const placeholder = createPlaceholderScreen;
 
@@ -95,8 +97,8 @@ export const SCREENS = {
   ProductScreen,
   ProductSubstitution,
   Cart: CartScreen,
-  Search: placeholder('Search'),
-  SearchResultsGridScreen: placeholder('SearchResultsGridScreen'),
+  Search: SearchScreen,
+  SearchResultsGridScreen,
   Filters,
   FilterOptions,
   DataPrivacy: placeholder('DataPrivacy'),

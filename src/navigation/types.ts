@@ -98,6 +98,16 @@ export type SearchParams = {
   searchingOnSeller?: boolean;
 };
 
+/** A search's results: its text, then what the filter screen chose. */
+export type SearchResultParams = {
+  searchTerm: string;
+  /** A `SearchOrdersTypes` value; relevance when absent. */
+  ordination?: string;
+  /** The chosen filter tokens joined by ";". */
+  searchTokens?: string;
+  page?: number;
+};
+
 /** A seller's list: the seller itself, or its slug from a site link; then the search and filters. */
 export type SellerParams = ({ seller: Seller; sellerSlug?: string } | { sellerSlug: string }) & {
   page?: number;
@@ -156,6 +166,7 @@ type RouteParamTable = {
   Home: LinkQuery | undefined;
   Category: CategoryParams;
   Search: SearchParams | undefined;
+  SearchResult: SearchResultParams;
   CustomerLists: { createList?: boolean } | undefined;
   ListDetail: { list: ShoppingList };
   ProductNewness: ({ categoryLink: string } | { category: CatalogueCategory }) & {

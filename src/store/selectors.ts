@@ -1,5 +1,8 @@
 import type { CartId } from '@/types/cart';
 
+import type { RootState } from './rootReducer';
+import { selectCartLines } from './slices/cart';
+
 // Each slice's own selectors sit beside it; these are gathered here for one import.
 export {
   isAnonymousClient,
@@ -67,3 +70,9 @@ export { selectQrCodeShowOnboarding } from './slices/userSettings';
 /** A cart exists once the server gave it an id; an empty text is no id. */
 export const hasCartId = (cartId: CartId | null | undefined): cartId is CartId =>
   cartId !== undefined && cartId !== null && cartId !== '';
+
+/** The skus of the cart's lines in one text, so a change of lines is one changed value. */
+export const selectCartSkusKey = (state: RootState): string =>
+  selectCartLines(state)
+    .map((line) => line.sku ?? '')
+    .join(';');

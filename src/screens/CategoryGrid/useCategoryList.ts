@@ -4,21 +4,11 @@ import { useAppSelector } from '@/hooks/useAppStore';
 import { usePagedList } from '@/hooks/usePagedList';
 import { useCategoryRecord } from '@/hooks/useCategoryRecord';
 import { useFailureToast } from '@/hooks/useFailureToast';
-import { getProductListPage, readProductsPage } from '@/services/api';
+import { getProductListPage, readFilterGroups, readProductsPage } from '@/services/api';
 import { selectCartId } from '@/store/selectors';
 import type { Category } from '@/store/slices/categories';
 import { CategoryType } from '@/types/category';
 import type { SearchFilter } from '@/types/filters';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const filtersOf = (answer: unknown): SearchFilter[] =>
-  isRecord(answer) && Array.isArray(answer.filters)
-    ? (answer.filters as unknown[]).filter(
-        (group): group is SearchFilter => isRecord(group) && Array.isArray(group.content),
-      )
-    : [];
 
 export interface CategoryListInput {
   category?: Category;
@@ -69,7 +59,7 @@ export function useCategoryList({
         getProductListPage<unknown>(kind, targetId, { save: false, ...query, filters: true }),
       ]);
       const read = readProductsPage(listed.data);
-      setFilters(filtersOf(filtered.data));
+      setFilters(readFilterGroups(filtered.data));
       return read;
     },
     [targetId, ordination, searchTokens, cartId, link, kind, selfBrand],

@@ -1,4 +1,5 @@
 import type { CatalogueProduct, ProductListQuery, ProductsPage } from '@/types/catalogue';
+import type { SearchFilter } from '@/types/filters';
 import type { Product } from '@/types/product';
 
 import { apiClient, BACKGROUND } from './client';
@@ -143,3 +144,10 @@ export function readCartAds(body: unknown): CatalogueProduct[] | null {
   const list = (body as { adProducts?: unknown } | null)?.adProducts;
   return Array.isArray(list) ? (list as CatalogueProduct[]) : null;
 }
+/** The filter groups of a list answer asked with `filters`; a group without options is dropped. */
+export const readFilterGroups = (answer: unknown): SearchFilter[] =>
+  isRecord(answer) && Array.isArray(answer.filters)
+    ? (answer.filters as unknown[]).filter(
+        (group): group is SearchFilter => isRecord(group) && Array.isArray(group.content),
+      )
+    : [];

@@ -75,6 +75,7 @@ export {
   productPath,
   type ProductListKind,
   readProduct,
+  readFilterGroups,
   readProductsPage,
   type CategoryTreeAnswer,
   type ProductAnswer,
@@ -91,6 +92,7 @@ export {
   type ShowcaseProductsAnswer,
 } from './home';
 export {
+  deleteShoppingListItems,
   getShoppingLists,
   postShoppingList,
   putShoppingListItems,
@@ -159,3 +161,17 @@ export {
   type BirthdayPromoStatusAnswer,
 } from './birthdayPromo';
 export { ALL_BRANCHES_PATH, getAllBranches } from './branches';
+export {
+  BARCODE_PRODUCT_PATH,
+  barcodeProductPath,
+  getMostSearchedTerms,
+  getProductByBarcode,
+  getSearchResults,
+  getSearchSuggestions,
+  getSellerSuggestions,
+  MOST_SEARCHED_TERMS_PATH,
+  SEARCH_PATH,
+  searchResultsPath,
+  searchSuggestionsPath,
+  sellerSuggestionsPath,
+} from './search';

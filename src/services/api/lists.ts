@@ -66,3 +66,13 @@ export function readShoppingList(body: unknown): ShoppingListAnswer | null {
     items: Array.isArray(record.items) ? record.items : [],
   };
 }
+
+/** Takes the products off the list; the answer is the changed list. */
+export const deleteShoppingListItems = (
+  listId: number | string,
+  skus: string[],
+  cartId: CartId | null | undefined,
+) =>
+  apiClient.delete<unknown>(listPath(listId, cartId), {
+    data: { items: skus.map((sku) => ({ sku })) },
+  });

@@ -1,0 +1,38 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+
+import { useAppDispatch, useAppSelector } from '@/hooks/useAppStore';
+import type { RootStackParamList } from '@/navigation/types';
+import { deleteShoppingListItems, handleApiErrorResponse, readShoppingList } from '@/services/api';
+import { selectCartId } from '@/store/selectors';
+import { updateClientList, type ShoppingList } from '@/store/slices/lists';
+import { toastError, toastSuccess } from '@/utils/toast';
+
+/** Takes one product off a list: the changed list goes to the store, then to the lists screen. */
+export function useRemoveFromList(sku: string | undefined, listId: number | string | undefined) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const cartId = useAppSelector(selectCartId);
+  const [removing, setRemoving] = useState(false);
+  const running = useRef(false);
+
+  const remove = useCallback(async () => {
+    if (running.current || !sku || listId === undefined || listId === null) return;
+    running.current = true;
+    setRemoving(true);
+    try {
+      const { data } = await deleteShoppingListItems(listId, [sku], cartId);
+      const list = readShoppingList(data);
+      if (!list) throw new Error('Resposta inválida');
+      dispatch(updateClientList(list as ShoppingList));
+      navigation.navigate('CustomerLists');
+      toastSuccess('Produto removido da lista');
+    } catch (error) {
+      toastError(handleApiErrorResponse(error).apiError);
+      running.current = false;
+      setRemoving(false);
+    }
+  }, [sku, listId, cartId, dispatch, navigation]);
+
+  return { removing, remove };
+}

@@ -1,0 +1,1 @@
+export { BarcodeCamera, requestCameraPermission, type BarcodeCameraProps } from './camera.native';

@@ -1,0 +1,62 @@
+import { useCallback, useState } from 'react';
+
+import { useAppSelector } from '@/hooks/useAppStore';
+import { useFailureToast } from '@/hooks/useFailureToast';
+import { usePagedList } from '@/hooks/usePagedList';
+import { getSearchResults, readFilterGroups, readProductsPage } from '@/services/api';
+import { selectCartId } from '@/store/selectors';
+import type { ProductsPage } from '@/types/catalogue';
+import type { SearchFilter } from '@/types/filters';
+import { AnalyticsEvent, sendAnalytics } from '@/utils/analytics';
+
+/** A search answer cut down to its page fields and products. */
+export function clearSearchResult(answer: unknown): ProductsPage {
+  const { current_page, total_pages, total_products, products } = readProductsPage(answer);
+  return { current_page, total_pages, total_products, products };
+}
+
+export interface SearchResultsInput {
+  searchTerm: string;
+  ordination: string;
+  searchTokens?: string;
+  page?: number;
+}
+
+/** The paged products of a search and, with its first page, the filter groups. */
+export function useSearchResults({
+  searchTerm,
+  ordination,
+  searchTokens,
+  page,
+}: SearchResultsInput) {
+  const cartId = useAppSelector(selectCartId);
+  const [filters, setFilters] = useState<SearchFilter[]>([]);
+
+  const loadPage = useCallback(
+    async (asked: number) => {
+      const query = {
+        page: asked,
+        query: searchTerm,
+        order: ordination,
+        facetas: searchTokens,
+        cartId: cartId ?? undefined,
+      };
+      const products = getSearchResults({ save: true, ...query });
+      if (asked !== 1) return clearSearchResult((await products).data);
+      const filtered = getSearchResults({ save: false, ...query, filters: true }).then((answer) => {
+        // The search counts once its filters came, whatever its products did.
+        void sendAnalytics(AnalyticsEvent.Search, { search_term: searchTerm });
+        return answer;
+      });
+      // Both answers or neither: a page without its filters is not shown.
+      const [listed, grouped] = await Promise.all([products, filtered]);
+      const read = clearSearchResult(listed.data);
+      setFilters(readFilterGroups(grouped.data));
+      return read;
+    },
+    [searchTerm, ordination, searchTokens, cartId],
+  );
+  const list = usePagedList(loadPage, page ?? 1);
+  useFailureToast(list.failure);
+  return { filters, list };
+}
