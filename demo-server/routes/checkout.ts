@@ -156,6 +156,12 @@ function orderOf(ctx: RouteContext) {
   return ledgerOf(ctx.state).orders.find((order) => String(order.id) === ctx.params.orderId);
 }
 
+/** An order placed through the payment call since the reset, as GET /client/order/:id reads it. */
+export function placedOrderAnswer(state: DemoState, orderId: string) {
+  const order = ledgerOf(state).orders.find((placed) => String(placed.id) === orderId);
+  return order ? refreshStatus(order) : undefined;
+}
+
 async function pixPicture(ctx: RouteContext): Promise<Reply> {
   const order = orderOf(ctx);
   const code = order?.answer.payment?.textImageQRCode;
@@ -215,9 +221,5 @@ export default function registerCheckoutRoutes({ main, controls }: Routers): voi
   main.post('/shopping-cart/:id/payment', pay);
   main.get('/public/order/:orderId/pix-qrcode', pixPicture);
   main.get('/public/order/:orderId/boleto.pdf', billetDocument);
-  main.get('/client/order/:orderId', (ctx) => {
-    const order = orderOf(ctx);
-    return order ? json(refreshStatus(order)) : refusal('Pedido não encontrado', 404);
-  });
   controls.post('/cart', setPresetCart);
 }

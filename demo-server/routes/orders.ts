@@ -2,6 +2,7 @@ import { STAR_TABLE, type OrderFixture, type OrderRatingFixture } from '../fixtu
 import { json, type Reply } from '../http';
 import { findClient, resolveClientId } from '../sessions';
 import type { RouteContext } from '../router';
+import { placedOrderAnswer } from './checkout';
 import type { Routers } from './types';
 
 const PAGE_SIZE_DEFAULT = 10;
@@ -73,7 +74,11 @@ export default function registerOrderRoutes({ main }: Routers): void {
 
   main.get('/client/order/:id', (ctx) => {
     const found = ownOrder(ctx);
-    return 'refusal' in found ? found.refusal : json(orderAnswer(found.order));
+    if (!('refusal' in found)) return json(orderAnswer(found.order));
+    // An order the app has just placed is read here too, by the confirmation and the detail.
+    const unknown = 'status' in found.refusal && found.refusal.status === 404;
+    const placed = unknown && placedOrderAnswer(ctx.state, ctx.params.id);
+    return placed ? json(placed) : found.refusal;
   });
 
   main.get('/star-rating/:id', (ctx) => {

@@ -293,8 +293,10 @@ export async function waitForText(
   text: string,
   options: WaitOptions & { exact?: boolean } = {},
 ): Promise<void> {
+  // Screens under the top one stay mounted but hidden: only a shown copy of the text counts.
   await page
     .getByText(text, { exact: options.exact ?? true })
+    .filter({ visible: true })
     .first()
     .waitFor({ state: 'visible', timeout: options.timeout ?? 15000 });
 }

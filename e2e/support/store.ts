@@ -24,7 +24,11 @@ export async function createCart(session: AppSession, zipCode = '01310100'): Pro
 
 /** The app on Home with a São Paulo cart of its own. */
 export async function startWithCart(options: StartAppOptions = {}): Promise<AppSession> {
-  const app = await startApp(options);
+  // Home's information popup would cover the tab bar; a test of the popup asks for it.
+  const app = await startApp({
+    ...options,
+    scenario: { homePopups: 'empty', ...options.scenario },
+  });
   await waitForApp(app.page, (bridge) => bridge.store.getState().cart.initialized);
   await waitForRoute(app.page, 'Home');
   await createCart(app);
