@@ -100,3 +100,21 @@ export function ProductsGrid({
     />
   );
 }
+
+export interface LoadingProductsGridProps extends ProductsGridProps {
+  /** The first page is on its way: a centred spinner stands in for the grid. */
+  loading: boolean;
+  loadingTestID: string;
+}
+
+/** A list screen's body: the spinner while its first page loads, then the grid. */
+export function LoadingProductsGrid({ loading, loadingTestID, ...grid }: LoadingProductsGridProps) {
+  if (loading) {
+    return (
+      <View style={styles.centred}>
+        <LoadingIndicator testID={loadingTestID} />
+      </View>
+    );
+  }
+  return <ProductsGrid {...grid} />;
+}

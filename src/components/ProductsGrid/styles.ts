@@ -4,6 +4,7 @@ import { colors } from '../Base/colors';
 
 export const styles = StyleSheet.create({
   grid: { flex: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   cell: {
     width: '50%',
     backgroundColor: colors.white,

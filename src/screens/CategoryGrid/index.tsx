@@ -1,14 +1,13 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { LoadingIndicator } from '@/components/Base';
 import { CartPreview } from '@/components/CartPreview';
 import { EmptyProductsFallback } from '@/components/EmptyProductsFallback';
 import { FilterButton } from '@/components/FilterButton';
 import { ListBandHeader } from '@/components/ListBandHeader';
 import { MiniHeader } from '@/components/MiniHeader';
 import { PickerModal, type PickerOption } from '@/components/PickerModal';
-import { FooterFlatList, ProductsGrid } from '@/components/ProductsGrid';
+import { FooterFlatList, LoadingProductsGrid } from '@/components/ProductsGrid';
 import { Screen } from '@/components/Screen';
 import { SideBar } from '@/components/SideBar';
 import { MenuTabs } from '@/components/TabBar';
@@ -118,19 +117,15 @@ export function CategoryGridScreen({ navigation, route }: RootScreenProps<'Categ
         RightComponent={RightComponent}
       />
       <View style={styles.screen} testID="screen-Category">
-        {loading ? (
-          <View style={styles.centred}>
-            <LoadingIndicator testID="category-loading" />
-          </View>
-        ) : (
-          <ProductsGrid
-            products={list.page.products}
-            ListHeader={header}
-            ListFooter={footer}
-            Pagination={held && !recordFailed ? list.goToNextPage : undefined}
-            ListEmptyComponent={EmptyProductsFallback}
-          />
-        )}
+        <LoadingProductsGrid
+          loading={loading}
+          loadingTestID="category-loading"
+          products={list.page.products}
+          ListHeader={header}
+          ListFooter={footer}
+          Pagination={held && !recordFailed ? list.goToNextPage : undefined}
+          ListEmptyComponent={EmptyProductsFallback}
+        />
       </View>
       <CartPreview />
       <SideBar />

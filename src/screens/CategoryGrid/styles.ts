@@ -7,5 +7,4 @@ export const BANNER_ASPECT_RATIO = 0.7;
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { LoadingIndicator } from '@/components/Base';
 import { CartPreview } from '@/components/CartPreview';
 import { MiniHeader } from '@/components/MiniHeader';
 import { PickerModal } from '@/components/PickerModal';
 import { ListBandHeader } from '@/components/ListBandHeader';
-import { FooterFlatList, ProductsGrid } from '@/components/ProductsGrid';
+import { FooterFlatList, LoadingProductsGrid } from '@/components/ProductsGrid';
 import { Screen } from '@/components/Screen';
 import { SideBar } from '@/components/SideBar';
 import { MenuTabs } from '@/components/TabBar';
@@ -79,18 +78,14 @@ export function ProductNewness({ navigation, route }: RootScreenProps<'ProductNe
     <Screen>
       <MiniHeader title={category?.name ?? ''} goBack={handleBack} />
       <View style={styles.screen} testID="screen-ProductNewness">
-        {loading ? (
-          <View style={styles.centred}>
-            <LoadingIndicator testID="newness-loading" />
-          </View>
-        ) : (
-          <ProductsGrid
-            products={list.page.products}
-            ListHeader={header}
-            ListFooter={footer}
-            Pagination={list.goToNextPage}
-          />
-        )}
+        <LoadingProductsGrid
+          loading={loading}
+          loadingTestID="newness-loading"
+          products={list.page.products}
+          ListHeader={header}
+          ListFooter={footer}
+          Pagination={list.goToNextPage}
+        />
       </View>
       <CartPreview />
       <SideBar />

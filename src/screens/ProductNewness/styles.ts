@@ -6,5 +6,4 @@ export const HEADER_ASPECT_RATIO = 0.581;
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

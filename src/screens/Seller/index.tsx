@@ -1,12 +1,11 @@
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
-import { LoadingIndicator } from '@/components/Base';
 import { Button } from '@/components/Button';
 import { CartPreview } from '@/components/CartPreview';
 import { FilterActionButton } from '@/components/FilterActionButton';
 import { MiniHeader } from '@/components/MiniHeader';
-import { FooterFlatList, ProductsGrid } from '@/components/ProductsGrid';
+import { FooterFlatList, LoadingProductsGrid } from '@/components/ProductsGrid';
 import { Screen } from '@/components/Screen';
 import { SideBar } from '@/components/SideBar';
 import { MenuTabs } from '@/components/TabBar';
@@ -93,12 +92,10 @@ export function SellerScreen({ navigation, route }: RootScreenProps<'Seller'>) {
               testID="seller-back"
             />
           </View>
-        ) : list.loading ? (
-          <View style={styles.centred}>
-            <LoadingIndicator testID="seller-loading" />
-          </View>
         ) : (
-          <ProductsGrid
+          <LoadingProductsGrid
+            loading={list.loading}
+            loadingTestID="seller-loading"
             products={list.page.products}
             ListHeader={header}
             ListFooter={footer}
