@@ -72,6 +72,9 @@ const {
   Orders,
   OrderDeliveries,
   PhysicalChangeShopScreen,
+  PhysicalMyOffers,
+  PhysicalStoreOffers,
+  PhysicalTabloidProducts,
 } = LAZY_SCREENS;
 const placeholder = createPlaceholderScreen;
 
@@ -121,7 +124,7 @@ export const SCREENS = {
   PhysicalMoreInfo: placeholder('PhysicalMoreInfo'),
   PhysicalChangeShopScreen,
   PhysicalShopAmplifiedQRCodeScreen: placeholder('PhysicalShopAmplifiedQRCodeScreen'),
-  PhysicalStoreOffers: placeholder('PhysicalStoreOffers'),
+  PhysicalStoreOffers,
   SellerRating,
   SellerRate,
   SellerInfo,
@@ -164,14 +167,14 @@ export const SCREENS = {
   ReceiveOurOffers: placeholder('ReceiveOurOffers'),
   CustomerMarvoCard: placeholder('CustomerMarvoCard'),
   PhysicalShopIdentificationScreen: placeholder('PhysicalShopIdentificationScreen'),
-  PhysicalMyOffers: placeholder('PhysicalMyOffers'),
+  PhysicalMyOffers,
   PhysicalMandatoryData: placeholder('PhysicalMandatoryData'),
   PromoOptInForm: placeholder('PromoOptInForm'),
   SellersPackages,
   CompleteDeliveriesData,
   ChargebackForm,
   PhysicalWaitingMarvoId: placeholder('PhysicalWaitingMarvoId'),
-  PhysicalTabloidProducts: placeholder('PhysicalTabloidProducts'),
+  PhysicalTabloidProducts,
 } satisfies Record<string, ComponentType<RootScreenProps<any>>>;
 
 export type ScreenName = keyof typeof SCREENS;

@@ -159,3 +159,11 @@ export {
   type BirthdayPromoStatusAnswer,
 } from './birthdayPromo';
 export { ALL_BRANCHES_PATH, getAllBranches } from './branches';
+export {
+  getBranchOffers,
+  getCustomerBanners,
+  getCustomerOffers,
+  getCustomerVouchers,
+  type ShopBannersAnswer,
+  type ShopOffers,
+} from './shopOffers';
