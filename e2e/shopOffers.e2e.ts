@@ -55,6 +55,7 @@ describe('shop offers', () => {
     await modal.getByText('Regras').waitFor();
     const area = await modal.getByTestId('offer-rules-area').boundingBox();
     expect(area?.height).toBe(160);
+    await app.page.waitForTimeout(400); // the fade-in, for the picture only
     await screenshot(app.page, 'physical-offer-rules');
     await modal.getByText('Fechar').click();
     await modal.waitFor({ state: 'detached' });
@@ -111,5 +112,17 @@ describe('shop offers', () => {
     await app.page.waitForFunction(() => (globalThis as any).__app.shownToasts?.length > 0);
     expect(await shownToasts(app)).toEqual([['danger', 'Ofertas indisponíveis no momento']]);
     await screenshot(app.page, 'physical-store-offers-failed');
+  });
+
+  it('shows the shop offers without rules links', async () => {
+    const app = await signedInAtShop();
+    await open(app, 'PhysicalStoreOffers');
+    const store = app.page.getByTestId('screen-PhysicalStoreOffers').last();
+    await app.page.getByText('Ofertas desta loja').last().waitFor();
+    await store.getByTestId('read-only-product').first().waitFor();
+    expect(await store.getByTestId('read-only-product').count()).toBe(3);
+    expect(await store.getByText('Ver regras').count()).toBe(0);
+    expect(await app.demo.countRequests({ method: 'GET', path: '/push-offers/branch/12' })).toBe(1);
+    await screenshot(app.page, 'physical-store-offers');
   });
 });

@@ -44,7 +44,7 @@ export function PhysicalStoreOffers({ navigation, route }: RootScreenProps<'Phys
       <FixedBackground />
       <MiniHeader title="Ofertas desta loja" goBack={navigation.goBack} />
       <ScrollView
-        style={styles.page}
+        style={styles.overBackground}
         contentContainerStyle={styles.content}
         testID="screen-PhysicalStoreOffers"
       >

@@ -6,6 +6,8 @@ export const RULES_AREA_HEIGHT = 160;
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.lightBackground },
+  // The shop picture shows through above the body.
+  overBackground: { flex: 1 },
   content: { flexGrow: 1 },
   block: { paddingHorizontal: 20, paddingBottom: 24 },
   loading: { paddingVertical: 48, alignItems: 'center' },
