@@ -1,23 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import type { RootStackParamList } from '@/navigation/types';
+import { renderStackScreen } from '@testing/screens/renderStackScreen';
+
 import { apiClient } from '@/services/api';
 import { createAppStore } from '@/store/configureStore';
 import { toast } from '@/utils/toast';
 
 import { PhysicalMyOffers } from '..';
-
-const Stack = createStackNavigator<RootStackParamList>();
-const METRICS = {
-  frame: { x: 0, y: 0, width: 360, height: 760 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 let mock: MockAdapter;
 const show = jest.fn();
@@ -35,21 +26,9 @@ afterEach(() => {
 
 describe('PhysicalMyOffers', () => {
   it('without a client id tells the customer and asks nothing', async () => {
-    render(
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <Provider store={createAppStore()}>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen
-                name="PhysicalMyOffers"
-                component={PhysicalMyOffers}
-                initialParams={{ branch: { id: 12, name: 'Barra Funda' } }}
-              />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </Provider>
-      </SafeAreaProvider>,
-    );
+    renderStackScreen(createAppStore(), 'PhysicalMyOffers', PhysicalMyOffers, {
+      branch: { id: 12, name: 'Barra Funda' },
+    });
     await waitFor(() =>
       expect(show).toHaveBeenCalledWith(
         'Não foi possível carregar os dados da loja',

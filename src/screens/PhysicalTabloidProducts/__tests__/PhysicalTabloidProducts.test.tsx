@@ -1,12 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import type { RootStackParamList } from '@/navigation/types';
+import { renderStackScreen } from '@testing/screens/renderStackScreen';
+
 import { apiClient } from '@/services/api';
 import { BRANCH_STORAGE_KEY } from '@/services/branchStorage';
 import { createAppStore } from '@/store/configureStore';
@@ -17,11 +14,6 @@ import { toast } from '@/utils/toast';
 import { PhysicalTabloidProducts } from '..';
 import { cellPaddingOf, COLUMN_GAP, PAGE_PADDING } from '../styles';
 
-const Stack = createStackNavigator<RootStackParamList>();
-const METRICS = {
-  frame: { x: 0, y: 0, width: 360, height: 760 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 const CLIENT = { id: 104233, anonymous: false, accessCodeValidated: true, marvoId: 7730419 };
 const SHOP = { id: 12, code: '1012', name: 'Marvo Atacado Barra Funda', address: { state: 'SP' } };
 const NOTICE = 'Que pena!\n\nNão encontramos nenhum produto recomendado para você no momento.';
@@ -42,20 +34,11 @@ afterEach(() => {
 function renderTabloid(branch?: Branch) {
   const store = createAppStore();
   store.dispatch(getClientSuccess(CLIENT as Client));
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <Provider store={store}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen
-              name="PhysicalTabloidProducts"
-              component={PhysicalTabloidProducts}
-              initialParams={branch ? { branch } : undefined}
-            />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>
-    </SafeAreaProvider>,
+  renderStackScreen(
+    store,
+    'PhysicalTabloidProducts',
+    PhysicalTabloidProducts,
+    branch ? { branch } : undefined,
   );
 }
 
