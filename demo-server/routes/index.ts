@@ -6,6 +6,7 @@ import registerAddressBookRoutes from './addressBook';
 import registerAuthRoutes from './auth';
 import registerBirthdayPromoRoutes from './birthdayPromo';
 import registerBranchRoutes from './branches';
+import registerShopOfferRoutes from './shopOffers';
 import registerCaptchaRoutes from './captcha';
 import registerCartRoutes from './cart';
 import registerCartLineRoutes from './cartLines';
@@ -71,6 +72,7 @@ const AREAS: ((routers: Routers) => void)[] = [
   registerOrderRoutes,
   registerBranchRoutes,
   registerSearchRoutes,
+  registerShopOfferRoutes,
 ];
 
 export function createRouters(): Routers {

@@ -105,4 +105,13 @@ export const LAZY_SCREENS = {
     () => import('@/screens/PhysicalChangeShop'),
     'PhysicalChangeShopScreen',
   ),
+  PhysicalMyOffers: lazyComponent(() => import('@/screens/PhysicalOffers'), 'PhysicalMyOffers'),
+  PhysicalStoreOffers: lazyComponent(
+    () => import('@/screens/PhysicalOffers'),
+    'PhysicalStoreOffers',
+  ),
+  PhysicalTabloidProducts: lazyComponent(
+    () => import('@/screens/PhysicalTabloidProducts'),
+    'PhysicalTabloidProducts',
+  ),
 };

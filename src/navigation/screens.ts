@@ -74,6 +74,9 @@ const {
   PhysicalChangeShopScreen,
   SearchScreen,
   SearchResultsGridScreen,
+  PhysicalMyOffers,
+  PhysicalStoreOffers,
+  PhysicalTabloidProducts,
 } = LAZY_SCREENS;
 const placeholder = createPlaceholderScreen;
 
@@ -123,7 +126,7 @@ export const SCREENS = {
   PhysicalMoreInfo: placeholder('PhysicalMoreInfo'),
   PhysicalChangeShopScreen,
   PhysicalShopAmplifiedQRCodeScreen: placeholder('PhysicalShopAmplifiedQRCodeScreen'),
-  PhysicalStoreOffers: placeholder('PhysicalStoreOffers'),
+  PhysicalStoreOffers,
   SellerRating,
   SellerRate,
   SellerInfo,
@@ -166,14 +169,14 @@ export const SCREENS = {
   ReceiveOurOffers: placeholder('ReceiveOurOffers'),
   CustomerMarvoCard: placeholder('CustomerMarvoCard'),
   PhysicalShopIdentificationScreen: placeholder('PhysicalShopIdentificationScreen'),
-  PhysicalMyOffers: placeholder('PhysicalMyOffers'),
+  PhysicalMyOffers,
   PhysicalMandatoryData: placeholder('PhysicalMandatoryData'),
   PromoOptInForm: placeholder('PromoOptInForm'),
   SellersPackages,
   CompleteDeliveriesData,
   ChargebackForm,
   PhysicalWaitingMarvoId: placeholder('PhysicalWaitingMarvoId'),
-  PhysicalTabloidProducts: placeholder('PhysicalTabloidProducts'),
+  PhysicalTabloidProducts,
 } satisfies Record<string, ComponentType<RootScreenProps<any>>>;
 
 export type ScreenName = keyof typeof SCREENS;

@@ -5,6 +5,7 @@ import type { Address } from '@/types/address';
 import type { Category } from '@/store/slices/categories';
 import type { ShoppingList } from '@/store/slices/lists';
 import type { BirthdayPromoParticipant } from '@/types/birthdayPromo';
+import type { Branch } from '@/types/branch';
 import type { Category as CatalogueCategory, CatalogueProduct, Seller } from '@/types/catalogue';
 import type { PackageSeller } from '@/types/cart';
 import type { SearchFilter } from '@/types/filters';
@@ -203,6 +204,10 @@ type RouteParamTable = {
   PromoAbout: { participantData: BirthdayPromoParticipant };
   PromoOptInForm: { participantData: BirthdayPromoParticipant };
   EditAddress: { address: Address };
+  /** Without a shop, the chosen one. */
+  PhysicalMyOffers: { branch?: Branch } | undefined;
+  PhysicalStoreOffers: { branch?: Branch } | undefined;
+  PhysicalTabloidProducts: { branch?: Branch } | undefined;
 };
 
 export type RootStackParamList = {

@@ -19,6 +19,7 @@ export {
 export { badgeText, Resources, type ResourcesProps } from './Resources';
 export { SlideBanners, type SlideBannersProps } from './SlideBanners';
 export { Body, HeaderContainer, TitleScratch } from './styles';
+export { PHYSICAL_ONLY_NOTICE } from './texts';
 export { Title, type TitleProps } from './Title';
 export type {
   PhysicalResource,

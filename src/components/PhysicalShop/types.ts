@@ -17,26 +17,7 @@ export interface PhysicalResource {
   badge?: number;
 }
 
-export interface ShopBanner {
-  url: string;
-}
-
-export interface ShopOfferProduct {
-  name?: string;
-  photo?: { url?: string };
-  /** In reais. */
-  price?: number;
-  promotionPrice?: number;
-  promotionalDescription?: string;
-  promotionRules?: string;
-}
-
-export interface ShopCoupon {
-  /** Unique: the coupon's key. */
-  name: string;
-  label?: string;
-  promotionRules?: string;
-}
+export type { ShopBanner, ShopCoupon, ShopOfferProduct } from '@/types/shopOffers';
 
 /** What a rules link hands over: the modal's title and its text. */
 export type RulesPressHandler = (title: string, rules: string) => void;

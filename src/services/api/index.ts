@@ -175,3 +175,11 @@ export {
   searchSuggestionsPath,
   sellerSuggestionsPath,
 } from './search';
+export {
+  getBranchOffers,
+  getCustomerBanners,
+  getCustomerOffers,
+  getCustomerVouchers,
+  type ShopBannersAnswer,
+  type ShopOffers,
+} from './shopOffers';

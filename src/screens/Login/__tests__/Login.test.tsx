@@ -228,6 +228,8 @@ describe('Login', () => {
   });
 
   it('stands in for the physical-shop routes as their own sign-in', async () => {
+    // With a customer number, so that the shop screen's own gate lets the customer stay.
+    mock.onGet('/client').reply(200, { ...CUSTOMER, marvoId: 7730419 });
     renderRoutesAt('PhysicalMyOffers');
     expect(screen.getByTestId('screen-PhysicalLogin')).toBeTruthy();
     signIn('juliana.ferreira@exemplo.com.br', 'Marvo@2024');

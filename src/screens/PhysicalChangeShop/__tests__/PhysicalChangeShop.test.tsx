@@ -21,8 +21,16 @@ const METRICS = {
 };
 
 const SHOPS = [
-  { id: 12, name: 'Marvo Atacado Barra Funda', address: { city: 'São Paulo', zipCode: '01139-002' } },
-  { id: 21, name: 'Marvo Atacado Santo André', address: { city: 'Santo André', zipCode: '9015000' } },
+  {
+    id: 12,
+    name: 'Marvo Atacado Barra Funda',
+    address: { city: 'São Paulo', zipCode: '01139-002' },
+  },
+  {
+    id: 21,
+    name: 'Marvo Atacado Santo André',
+    address: { city: 'Santo André', zipCode: '9015000' },
+  },
   { id: 99, name: 'Loja sem endereço' },
 ];
 

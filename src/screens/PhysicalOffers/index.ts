@@ -1,0 +1,2 @@
+export { PhysicalMyOffers } from './PhysicalMyOffers';
+export { PhysicalStoreOffers } from './PhysicalStoreOffers';

@@ -1,0 +1,37 @@
+import type { ShopBanner, ShopCoupon, ShopOfferProduct } from '@/types/shopOffers';
+
+import { apiClient } from './client';
+import { segment } from './paths';
+
+export interface ShopOffers {
+  products?: ShopOfferProduct[];
+}
+
+export interface ShopBannersAnswer {
+  banners?: ShopBanner[];
+}
+
+const query = (key: string, value: string | number) =>
+  `?${key}=${encodeURIComponent(String(value))}`;
+
+/** The offers of a shop, the same for everyone. */
+export const getBranchOffers = async (branchId: string | number) =>
+  apiClient.get<ShopOffers>(`/push-offers/branch/${segment(branchId)}`);
+
+/** One customer's exclusive offers in a shop. */
+export const getCustomerOffers = async (clientId: string | number, branchId: string | number) =>
+  apiClient.get<ShopOffers>(
+    `/push-offers/customer/${segment(clientId)}${query('branchId', branchId)}`,
+  );
+
+/** The shop's banners as one customer sees them. */
+export const getCustomerBanners = async (branchId: string | number, clientId: string | number) =>
+  apiClient.get<ShopBannersAnswer>(
+    `/push-offers/banners-carousel/branch/${segment(branchId)}${query('customerId', clientId)}`,
+  );
+
+/** One customer's discount coupons in a shop. */
+export const getCustomerVouchers = async (clientId: string | number, branchId: string | number) =>
+  apiClient.get<ShopCoupon[]>(
+    `/push-offers/customer/${segment(clientId)}/voucher${query('branchId', branchId)}`,
+  );
