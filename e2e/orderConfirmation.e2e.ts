@@ -36,7 +36,11 @@ async function placedOrder(
 }
 
 const countdown = (app: AppSession) =>
-  app.page.getByText(/^\d\d:\d\d:\d\d$/).locator('visible=true').first().innerText();
+  app.page
+    .getByText(/^\d\d:\d\d:\d\d$/)
+    .locator('visible=true')
+    .first()
+    .innerText();
 
 const toSeconds = (text: string) =>
   text.split(':').reduce((total, part) => total * 60 + Number(part), 0);

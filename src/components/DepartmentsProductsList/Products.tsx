@@ -33,7 +33,11 @@ export function Products({ items, orderTypeSelected, isProductSubstitute }: Prod
     return (
       <View style={styles.flatList}>
         {items.map((item, index) => (
-          <ProductItem key={keyOf(item, index)} item={item} isProductSubstitute={isProductSubstitute} />
+          <ProductItem
+            key={keyOf(item, index)}
+            item={item}
+            isProductSubstitute={isProductSubstitute}
+          />
         ))}
       </View>
     );

@@ -22,7 +22,16 @@ export function IconCopy({ fill = colors.primary, ...svgProps }: SvgProps & { fi
 export function HandWithCard() {
   return (
     <Svg width={48} height={48} viewBox="0 0 48 48">
-      <Rect x={14} y={8} width={24} height={16} rx={2} fill="none" stroke={colors.primary} strokeWidth={2} />
+      <Rect
+        x={14}
+        y={8}
+        width={24}
+        height={16}
+        rx={2}
+        fill="none"
+        stroke={colors.primary}
+        strokeWidth={2}
+      />
       <Rect x={14} y={12} width={24} height={3} fill={colors.primary} />
       <Path
         d="M6 30c4-3 8-4 12-3l8 2c2 .5 2 3.5 0 4l-6 .5M6 40l5-3h10l11-6c2-1 4 1 2.5 2.5L24 42H10"

@@ -50,7 +50,10 @@ export function PackageCard({ sellerItems, onOrderDetail, onPickupRules }: Packa
   const totals = sellerItems.sellerTotalValues;
   return (
     <View style={styles.packageCard} testID="order-package">
-      <HeaderSeller mainSeller={sellerItems.mainSeller} deliveryNumber={sellerItems.deliveryNumber} />
+      <HeaderSeller
+        mainSeller={sellerItems.mainSeller}
+        deliveryNumber={sellerItems.deliveryNumber}
+      />
       <View style={styles.packageBox}>
         <View style={styles.line}>
           <Typo>{`${lines} ${lines === 1 ? 'item' : 'itens'}`}</Typo>

@@ -45,7 +45,12 @@ export const styles = StyleSheet.create({
     marginRight: 12,
   },
   sellerLogo: { width: 40, height: 40 },
-  packageBox: { backgroundColor: colors.lightGrey6, borderRadius: 8, padding: 12, marginBottom: 16 },
+  packageBox: {
+    backgroundColor: colors.lightGrey6,
+    borderRadius: 8,
+    padding: 12,
+    marginBottom: 16,
+  },
   modalityRule: { height: 1, backgroundColor: colors.lightGrey2, marginVertical: 8 },
   field: { marginTop: 8 },
   pickupButton: { marginTop: 16 },

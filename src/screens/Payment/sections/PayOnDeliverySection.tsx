@@ -8,7 +8,6 @@ import { Typo } from '@/components/Typo';
 import { PayButton } from './PayButton';
 import { styles } from './styles';
 
-
 export interface PayOnDeliverySectionProps {
   onPayOnDeliveryPayment?: () => unknown;
   loading: boolean;
