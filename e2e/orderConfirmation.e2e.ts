@@ -1,18 +1,35 @@
 import { signedInOnHome } from './support/addresses';
-import { evalApp, screenshot, waitForApp, waitForRoute, type AppSession } from './support/harness';
+import {
+  evalApp,
+  screenshot,
+  waitForApp,
+  waitForRoute,
+  type AppSession,
+  type Fault,
+} from './support/harness';
+import { faultOn } from './support/faults';
 import { shownToasts } from './support/toasts';
 import { seeText, visible } from './support/visible';
 
 // The confirmation of an order paid on the demo customer's pick-up cart.
 
-const PAY_BUTTONS: Record<string, string> = { pix: 'pay-pix', billet: 'pay-billet' };
+const PAY_BUTTONS: Record<string, string> = {
+  pix: 'pay-pix',
+  billet: 'pay-billet',
+  onDelivery: 'pay-on-delivery',
+};
 
 async function placedOrder(
   method: keyof typeof PAY_BUTTONS,
-  { rated = true, clock = false }: { rated?: boolean; clock?: boolean } = {},
+  {
+    rated = true,
+    clock = false,
+    faults = [],
+  }: { rated?: boolean; clock?: boolean; faults?: Fault[] } = {},
 ): Promise<AppSession> {
   const app = await signedInOnHome();
   await app.demo.setScenario({ placedOrder: 'mixed' });
+  await app.demo.setFaults(faults);
   // The page's own clock, running on until a test pauses it.
   if (clock) await app.page.clock.install();
   if (rated) {
@@ -41,6 +58,8 @@ const countdown = (app: AppSession) =>
     .locator('visible=true')
     .first()
     .innerText();
+
+const CAMPAIGN_STATUS = '/marketplace-bff/promotions/campaigns/marvo-birthday/opt-in/:doc/status';
 
 const toSeconds = (text: string) =>
   text.split(':').reduce((total, part) => total * 60 + Number(part), 0);
@@ -112,7 +131,10 @@ describe('order confirmation', () => {
   });
 
   it('opens the rating prompt on a first order and keeps it away once declined', async () => {
-    const app = await placedOrder('billet', { rated: false });
+    const app = await placedOrder('billet', {
+      rated: false,
+      faults: [faultOn('GET', CAMPAIGN_STATUS, 'serverError')],
+    });
     const { page } = app;
     await seeText(app, 'Avaliação 5 estrelas!');
     await screenshot(page, 'confirmation-rating');
@@ -125,6 +147,8 @@ describe('order confirmation', () => {
     await visible(app, 'Avaliação 5 estrelas!').waitFor({ state: 'detached' });
 
     await seeText(app, 'Boleto bancário');
+    // A failed campaign status leaves the slot empty.
+    expect(await visible(app, 'Quero participar da promoção').count()).toBe(0);
     const line = await page.getByTestId('billet-line').innerText();
     expect(line).toMatch(/^\d{5}\.\d{5} \d{5}\.\d{6} \d{5}\.\d{6} \d \d{14}$/);
     await screenshot(page, 'confirmation-billet');
@@ -132,5 +156,31 @@ describe('order confirmation', () => {
     await page.getByText('Voltar para home').click();
     await waitForRoute(page, 'Home');
     expect(await shownToasts(app)).not.toContain('Código copiado!');
+  });
+
+  it('shows a pay-on-delivery order with the campaign banner and leads to the order detail', async () => {
+    const app = await placedOrder('onDelivery');
+    const { page } = app;
+    for (const text of [
+      'Pedido realizado com sucesso. :)',
+      'Pagamento',
+      'Pague na entrega - Cartão de Crédito',
+      'Não será aceito pagamento em dinheiro.',
+      'Quero participar da promoção',
+    ]) {
+      await seeText(app, text);
+    }
+    expect(await page.getByTestId('delivery-card-logo').locator('visible=true').count()).toBe(7);
+    expect(await visible(app, 'Copiar código PIX').count()).toBe(0);
+
+    await page.getByText('Indicar pessoa para retirar pedido').first().click();
+    await waitForRoute(page, 'OrderDetail');
+    const params = await evalApp(page, (bridge) => bridge.navigationRef.getCurrentRoute()?.params);
+    expect(params).toMatchObject({ sellerId: 1, pickupPersonScroll: true });
+    await evalApp(page, (bridge) => bridge.navigationRef.goBack());
+    await waitForRoute(page, 'ConfirmedPayment');
+
+    await page.getByTestId('mini-header-back').locator('visible=true').click();
+    await waitForRoute(page, 'Home');
   });
 });
