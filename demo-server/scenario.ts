@@ -3,6 +3,7 @@
 // reads it at request time.
 
 import { CHECKOUT_MODES, type CheckoutMode } from './fixtures/checkoutModes';
+import { PLACED_ORDER_MODES, type PlacedOrderMode } from './fixtures/placedOrders';
 import { INACTIVE_POPUPS } from './fixtures/popups';
 import { REMOTE_CONFIG_KEYS } from './fixtures/remoteConfig';
 
@@ -91,6 +92,8 @@ export interface Scenario {
   cartAds: CartAdsMode;
   /** What the checkout validation enables (see fixtures/checkout). */
   checkout: CheckoutMode;
+  /** The packages of a placed order: the cart's, the mixed set or none (see fixtures/placedOrders). */
+  placedOrder: PlacedOrderMode;
   /** Faulty answers, the first that matches wins. */
   faults: Fault[];
 }
@@ -111,6 +114,7 @@ export const DEFAULT_SCENARIO: Readonly<Scenario> = Object.freeze({
   failingShowcaseCategory: null,
   cartAds: 'seeded',
   checkout: 'all',
+  placedOrder: 'cart',
   faults: [],
 });
 
@@ -165,6 +169,7 @@ const CHECKS: { [K in keyof Scenario]: (value: unknown) => boolean } = {
   failingShowcaseCategory: (value) => value === null || isCount(value),
   cartAds: (value) => (CART_ADS_MODES as readonly unknown[]).includes(value),
   checkout: (value) => (CHECKOUT_MODES as readonly unknown[]).includes(value),
+  placedOrder: (value) => (PLACED_ORDER_MODES as readonly unknown[]).includes(value),
   faults: (value) => Array.isArray(value),
 };
 

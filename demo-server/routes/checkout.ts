@@ -8,6 +8,7 @@ import {
   type CartPreset,
 } from '../fixtures/checkout';
 import { billetLine, pixCode } from '../fixtures/paymentCodes';
+import { mixedOrderPackages } from '../fixtures/placedOrders';
 import { json, type Reply } from '../http';
 import type { RouteContext } from '../router';
 import { buildPdf } from '../sitePdf';
@@ -76,6 +77,13 @@ function paymentOf(ctx: RouteContext, optionId: number, orderId: number, total: 
   };
 }
 
+/** The order's packages: the cart's, or those the scenario asks for. */
+function packagesOf(ctx: RouteContext, fromCart: unknown[], orderId: number) {
+  const mode = ctx.state.scenario.placedOrder;
+  if (mode === 'mixed') return mixedOrderPackages(orderId);
+  return mode === 'empty' ? [] : fromCart;
+}
+
 /** The order placed from a cart, as the payment call answers it. */
 function placeOrder(ctx: RouteContext, cart: ReturnType<typeof ownCart>, body: any): PlacedOrder {
   if (isReply(cart)) throw new Error('no cart');
@@ -100,7 +108,7 @@ function placeOrder(ctx: RouteContext, cart: ReturnType<typeof ownCart>, body: a
     items: cart.items
       .filter((line) => !line.gift)
       .map(({ sku, name, quantity, unitValue }) => ({ sku, name, quantity, unitValue })),
-    sellersItems: answer.sellersItems,
+    sellersItems: packagesOf(ctx, answer.sellersItems, id),
   };
   const placed = { id, placedAt: Date.now(), answer: order };
   ledger.orders.push(placed);

@@ -87,6 +87,7 @@ export const LAZY_SCREENS = {
     'AccountSuccessfullyDeleted',
   ),
   Payment: lazyComponent(() => import('@/screens/Payment'), 'Payment'),
+  ConfirmedPayment: lazyComponent(() => import('@/screens/ConfirmedPayment'), 'ConfirmedPayment'),
   CheckoutSchedulingMarvo: lazyComponent(
     () => import('@/screens/CheckoutSchedulingMarvo'),
     'CheckoutSchedulingMarvo',

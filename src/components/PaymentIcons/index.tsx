@@ -147,3 +147,6 @@ export function Clock({ width = 32, height = 36 }: PaymentIconProps) {
     </Svg>
   );
 }
+
+export { Attention, HandWithCard, IconCopy } from './orderIcons';
+export { ON_DELIVERY_CARD_LOGOS } from './cardLogos';

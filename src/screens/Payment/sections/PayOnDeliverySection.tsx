@@ -2,21 +2,11 @@ import { View } from 'react-native';
 
 import { colors } from '@/components/Base';
 import { BaseImage } from '@/components/BaseImage';
+import { ON_DELIVERY_CARD_LOGOS } from '@/components/PaymentIcons';
 import { Typo } from '@/components/Typo';
 
 import { PayButton } from './PayButton';
 import { styles } from './styles';
-
-// The cards the couriers' machines take, in the order they are shown.
-const ACCEPTED_CARDS = [
-  require('@/assets/images/payment/visa-logo.png'),
-  require('@/assets/images/payment/mastercard-logo.png'),
-  require('@/assets/images/payment/elo-logo.png'),
-  require('@/assets/images/payment/diners-logo.png'),
-  require('@/assets/images/card-hipercard.png'),
-  require('@/assets/images/card-discover.png'),
-  require('@/assets/images/payment/JCB-logo.png'),
-];
 
 export interface PayOnDeliverySectionProps {
   onPayOnDeliveryPayment?: () => unknown;
@@ -34,7 +24,7 @@ export function PayOnDeliverySection({
           Apenas serão aceitos pagamentos com os seguintes cartões de crédito.
         </Typo>
         <View style={styles.logos}>
-          {ACCEPTED_CARDS.map((source, index) => (
+          {ON_DELIVERY_CARD_LOGOS.map((source, index) => (
             <BaseImage key={index} source={source} style={styles.logo} resizeMode="contain" />
           ))}
         </View>
