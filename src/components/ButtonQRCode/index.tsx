@@ -1,6 +1,8 @@
 import { Button } from '@/components/Button';
 import { useQrCodeOpener } from '@/hooks/useQrCodeOpener';
 
+export { QRCodeHeaderButton } from './QRCodeHeaderButton';
+
 export interface ButtonQRCodeProps {
   onClose?: () => void;
 }
