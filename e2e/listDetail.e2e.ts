@@ -84,9 +84,7 @@ describe('list detail', () => {
     const { page } = app;
     await openList(app, PARTY);
     await waitForText(page, 'A sua lista ainda está vazia.');
-    await app.demo.setFaults([
-      faultOn('GET', '/shopping-list', 'serverError', { times: 1 }),
-    ]);
+    await app.demo.setFaults([faultOn('GET', '/shopping-list', 'serverError', { times: 1 })]);
     await recordToasts(app);
     await page.getByTestId('delete-list').click();
     await waitForText(page, 'Deseja mesmo excluir a lista?');
