@@ -84,6 +84,7 @@ describe('list detail', () => {
     const { page } = app;
     await openList(app, PARTY);
     await waitForText(page, 'A sua lista ainda está vazia.');
+    await screenshot(page, 'list-detail-empty');
     await app.demo.setFaults([faultOn('GET', '/shopping-list', 'serverError', { times: 1 })]);
     await recordToasts(app);
     await page.getByTestId('delete-list').click();
