@@ -22,7 +22,10 @@ describe('list detail groups', () => {
       'Zelo',
       'Óleos',
     ]);
-    const accented = new Map([['Água e gelo', 1], ['Zelo', 2]]);
+    const accented = new Map([
+      ['Água e gelo', 1],
+      ['Zelo', 2],
+    ]);
     expect(sortedGroups(accented).map(([name]) => name)).toEqual(['Zelo', 'Água e gelo']);
   });
 
