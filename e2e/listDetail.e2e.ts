@@ -48,6 +48,12 @@ describe('list detail', () => {
     expect(viewed.params.items).toHaveLength(5);
     expect(await page.getByTestId('tab-lists').count()).toBeGreaterThan(0);
     await screenshot(page, 'list-detail');
+    await page.getByText('Carvão Vegetal Brasa Viva 5 kg').last().click();
+    await waitForRoute(page, 'Product');
+    const params = await evalApp(page, (bridge) => bridge.navigationRef.getCurrentRoute()?.params);
+    expect(params).toMatchObject({ listId: BARBECUE, token: expect.any(String) });
+    await evalApp(page, (bridge) => bridge.navigationRef.goBack());
+    await waitForRoute(page, 'ListDetail');
 
     await recordToasts(app);
     await page.getByText('Remover da lista').first().click();

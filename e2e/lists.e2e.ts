@@ -89,6 +89,10 @@ describe('lists menu and lists screen', () => {
       (bridge) => bridge.store.getState().userSettings.qrCodeShowOnboarding === true || null,
     );
     expect(await page.getByTestId('modal-ChooseOptionListModal').count()).toBeGreaterThan(0);
+    expect(await page.getByTestId('modal-QRCodeOnboardingModal').count()).toBe(0);
+    // The next press shows the onboarding again.
+    await button.click();
+    await page.getByTestId('modal-QRCodeOnboardingModal').waitFor();
   });
 
   it('a customer without any list sees "Ops :(" and "Criar uma lista"', async () => {
