@@ -6,6 +6,8 @@ import type { RouteContext } from '../router';
 import type { Routers } from './types';
 
 const MAX_NAME = 60;
+// A rename answers `success: false` past this length, as the server does.
+const MAX_RENAME = 40;
 
 // Only a signed-in customer has lists: the refusal, or the customer's id.
 function listOwner(ctx: RouteContext): { clientId: number } | { refusal: Reply } {
@@ -26,6 +28,11 @@ const listAnswer = ({ clientId: _owner, items, ...list }: ShoppingListFixture) =
     return entry ? [{ product: listProductAnswer(entry), quantity }] : [];
   }),
 });
+
+const ownList = (ctx: RouteContext, clientId: number) =>
+  ctx.state.data.shoppingLists.find(
+    (entry) => entry.clientId === clientId && String(entry.id) === ctx.params.id,
+  );
 
 const fieldsOf = (body: unknown): Record<string, unknown> =>
   body !== null && typeof body === 'object' && !Array.isArray(body)
@@ -92,5 +99,29 @@ export default function registerListRoutes({ main }: Routers): void {
       else list.items.push({ sku, quantity: Number(item.quantity) });
     }
     return json(listAnswer(list));
+  });
+
+  main.patch('/shopping-list/:id', (ctx) => {
+    const owner = listOwner(ctx);
+    if ('refusal' in owner) return owner.refusal;
+    const list = ownList(ctx, owner.clientId);
+    if (!list || list.id === 0) return json({ error_message: 'Lista não encontrada.' }, 404);
+    const { name } = fieldsOf(ctx.body);
+    if (typeof name !== 'string' || name.trim() === '' || name.length > MAX_RENAME) {
+      return json({ success: false });
+    }
+    list.name = name;
+    return json({ success: true });
+  });
+
+  main.delete('/shopping-list/remove-list/:id', (ctx) => {
+    const owner = listOwner(ctx);
+    if ('refusal' in owner) return owner.refusal;
+    const list = ownList(ctx, owner.clientId);
+    if (!list) return json({ error_message: 'Lista não encontrada.' }, 404);
+    // The recent purchases are the server's own: deleting them only empties them.
+    if (list.id === 0) list.items = [];
+    else ctx.state.data.shoppingLists.splice(ctx.state.data.shoppingLists.indexOf(list), 1);
+    return json({ success: true });
   });
 }

@@ -102,6 +102,8 @@ export const LAZY_SCREENS = {
   ChargebackForm: lazyComponent(() => import('@/screens/ChargebackForm'), 'ChargebackForm'),
   Orders: lazyComponent(() => import('@/screens/Orders'), 'Orders'),
   OrderDeliveries: lazyComponent(() => import('@/screens/OrderDeliveries'), 'OrderDeliveries'),
+  CustomerLists: lazyComponent(() => import('@/screens/CustomerLists'), 'CustomerLists'),
+  ListDetail: lazyComponent(() => import('@/screens/ListDetail'), 'ListDetail'),
   PhysicalChangeShopScreen: lazyComponent(
     () => import('@/screens/PhysicalChangeShop'),
     'PhysicalChangeShopScreen',

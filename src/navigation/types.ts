@@ -169,7 +169,8 @@ type RouteParamTable = {
   Search: SearchParams | undefined;
   SearchResult: SearchResultParams;
   CustomerLists: { createList?: boolean } | undefined;
-  ListDetail: { list: ShoppingList };
+  /** The list itself, or the id of a list held in the store. */
+  ListDetail: { list: ShoppingList; listId?: undefined } | { listId: number; list?: undefined };
   ProductNewness: ({ categoryLink: string } | { category: CatalogueCategory }) & {
     categoryChild?: CatalogueCategory;
     ordination?: string;

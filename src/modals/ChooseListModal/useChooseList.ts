@@ -133,6 +133,9 @@ export function useChooseList({ opened, onClose, products, onCloseModal }: Input
     setLists((held) => [...held, { id: list.id, name: list.name, items: [] }]);
     dispatch(addClientList(list));
     if (products.length > 0) {
+      // Should the add fail, a second press only adds: the new list is now the chosen one.
+      setName('');
+      setChosenId(list.id);
       await addProducts(list.id);
     } else {
       onClose();

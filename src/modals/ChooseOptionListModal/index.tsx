@@ -1,11 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '@/components/Base';
 import { Button } from '@/components/Button';
+import { ButtonQRCode } from '@/components/ButtonQRCode';
 import { CustomModal } from '@/components/CustomModal';
-import { ModalNotice } from '@/components/ModalNotice';
+import { Typo } from '@/components/Typo';
 import { useAppSelector } from '@/hooks/useAppStore';
 import { rootNavigate } from '@/navigation/rootNavigate';
-import { selectIsAnonymous, selectQrCodeShowOnboarding } from '@/store/selectors';
+import { selectIsAnonymous } from '@/store/selectors';
 
 import { modalRef } from '../modalRef';
 import { ModalTypes } from '../ModalTypes';
@@ -16,49 +18,37 @@ export type ChooseOptionListModalProps = HostedModalProps;
 /** The lists menu of the tab bar: see the lists, start one, or add products from a QR code. */
 export function ChooseOptionListModal({ opened, onClose }: ChooseOptionListModalProps) {
   const anonymous = useAppSelector(selectIsAnonymous);
-  const showQrOnboarding = useAppSelector(selectQrCodeShowOnboarding);
 
   // The menu closes first, so what follows is not drawn under it.
-  const closeThen = (next: () => void) => () => {
+  const handleSeeLists = () => {
     onClose();
-    next();
+    rootNavigate.navigate('CustomerLists');
   };
-  const handleCreateList = closeThen(() => {
+  // A visitor signs in on the lists route first; the lists screen then opens the form.
+  const handleCreateList = () => {
+    onClose();
     if (anonymous) rootNavigate.navigate('CustomerLists', { createList: true });
     else modalRef.current?.open(ModalTypes.CHOOSE_SHOPPING_LIST);
-  });
-  const handleQrCode = closeThen(() =>
-    modalRef.current?.open(
-      showQrOnboarding ? ModalTypes.SCAN_QR_CODE_ONBOARDING : ModalTypes.SCAN_QR_CODE,
-    ),
-  );
+  };
 
   return (
     <CustomModal isVisible={opened} onClose={onClose} testID="modal-ChooseOptionListModal">
-      <ModalNotice title="O que deseja fazer?">
-        <View style={styles.buttons}>
-          <Button
-            text="Ver minhas listas"
-            size="large"
-            variant="filled"
-            onPress={closeThen(() => rootNavigate.navigate('CustomerLists'))}
-          />
-          <Button
-            text="Criar nova lista"
-            size="large"
-            variant="outlined"
-            onPress={handleCreateList}
-          />
-          <Button
-            text="Adicionar produtos via QR Code"
-            size="large"
-            variant="outlined"
-            onPress={handleQrCode}
-          />
-        </View>
-      </ModalNotice>
+      <Typo bold size={24} color={colors.primary}>
+        O que deseja fazer?
+      </Typo>
+      <View style={styles.titleRule} />
+      <Button text="Ver minhas listas" size="large" variant="filled" onPress={handleSeeLists} />
+      <View style={styles.rule} />
+      <Button text="Criar nova lista" size="large" variant="filled" onPress={handleCreateList} />
+      <View style={styles.qr}>
+        <ButtonQRCode onClose={onClose} />
+      </View>
     </CustomModal>
   );
 }
 
-const styles = StyleSheet.create({ buttons: { gap: 10, alignSelf: 'stretch', marginTop: 10 } });
+const styles = StyleSheet.create({
+  titleRule: { height: 1, backgroundColor: colors.lightGrey2, marginTop: 10, marginBottom: 30 },
+  rule: { height: 1, backgroundColor: colors.lightGrey2, marginVertical: 20 },
+  qr: { marginTop: 20 },
+});

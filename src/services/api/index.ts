@@ -92,12 +92,15 @@ export {
   type ShowcaseProductsAnswer,
 } from './home';
 export {
+  deleteShoppingList,
   deleteShoppingListItems,
   getShoppingLists,
+  patchShoppingListName,
   postShoppingList,
   putShoppingListItems,
   readShoppingList,
   readShoppingLists,
+  renameSucceeded,
   SHOPPING_LIST_PATH,
   shoppingListPath,
   type ShoppingListAnswer,

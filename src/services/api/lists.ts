@@ -76,3 +76,20 @@ export const deleteShoppingListItems = (
   apiClient.delete<unknown>(listPath(listId, cartId), {
     data: { items: skus.map((sku) => ({ sku })) },
   });
+
+/** Renames the list, the name sent as typed; the answer's `success` tells whether it changed. */
+export const patchShoppingListName = (
+  listId: number | string,
+  name: string,
+  cartId: CartId | null | undefined,
+) => apiClient.patch<unknown>(listPath(listId, cartId), { name });
+
+/** Whether a rename answer says the name was changed. */
+export const renameSucceeded = (body: unknown): boolean =>
+  body !== null && typeof body === 'object' && (body as { success?: unknown }).success === true;
+
+/** Deletes the whole list. */
+export const deleteShoppingList = (listId: number | string, cartId: CartId | null | undefined) => {
+  const query = shoppingListPath(cartId).slice(SHOPPING_LIST_PATH.length);
+  return apiClient.delete<unknown>(`${SHOPPING_LIST_PATH}/remove-list/${segment(listId)}${query}`);
+};

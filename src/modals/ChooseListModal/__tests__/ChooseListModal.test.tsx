@@ -150,11 +150,15 @@ describe('choose-list modal', () => {
     ]);
   });
 
-  it('keeps the new list and the typed name when the addition fails', async () => {
+  it('keeps the new list, chosen, when the addition fails: a second press only adds', async () => {
     const onCloseModal = jest.fn();
     mock.onGet('/shopping-list?cartId=58214').reply(200, [RECENT]);
     mock.onPost('/shopping-list?cartId=58214').reply(201, { id: 3400, name: 'Feira' });
-    mock.onPut(/\/shopping-list\/3400/).reply(500, { error_message: 'Lista indisponível' });
+    mock
+      .onPut(/\/shopping-list\/3400/)
+      .replyOnce(500, { error_message: 'Lista indisponível' })
+      .onPut(/\/shopping-list\/3400/)
+      .replyOnce(200, { id: 3400, name: 'Feira', items: [{ product: COFFEE }] });
     const { store, onClose } = renderModal({ products: [COFFEE], onCloseModal });
     await waitFor(() => expect(screen.getByTestId('choose-list-name')).toBeTruthy());
     fireEvent.changeText(screen.getByTestId('choose-list-name'), 'Feira');
@@ -162,8 +166,14 @@ describe('choose-list modal', () => {
     // The modal's own toast host shows the failure.
     await waitFor(() => expect(screen.getByText('Lista indisponível')).toBeTruthy());
     await waitFor(() => expect(screen.getByTestId('choose-list-form')).toBeTruthy());
-    expect(screen.getByTestId('choose-list-name').props.value).toBe('Feira');
+    expect(screen.getByTestId('choose-list-name').props.value).toBe('');
+    expect(screen.getByText('Feira')).toBeTruthy();
     expect(store.getState().lists.data.map((list) => list.id)).toEqual([0, 3400]);
     expect([onClose, onCloseModal].map((fn) => fn.mock.calls.length)).toEqual([0, 0]);
+
+    submit();
+    await waitFor(() => expect(onCloseModal).toHaveBeenCalled());
+    expect(mock.history.post).toHaveLength(1);
+    expect(mock.history.put).toHaveLength(2);
   });
 });

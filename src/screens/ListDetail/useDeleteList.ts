@@ -1,0 +1,38 @@
+import { useRef, useState } from 'react';
+
+import { useAppDispatch, useAppSelector } from '@/hooks/useAppStore';
+import { deleteShoppingList, handleApiErrorResponse } from '@/services/api';
+import { selectCartId } from '@/store/selectors';
+import { toastError, toastSuccess } from '@/utils/toast';
+
+import { reloadLists } from './reloadLists';
+
+/** Deletes the list, reloads the lists (a failed reload only says so) and leaves. */
+export function useDeleteList(listId: number | undefined, onDeleted: () => void) {
+  const dispatch = useAppDispatch();
+  const cartId = useAppSelector(selectCartId);
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+
+  const remove = async () => {
+    if (running.current || listId === undefined) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      await deleteShoppingList(listId, cartId);
+    } catch (failure) {
+      toastError(handleApiErrorResponse(failure).apiError);
+      running.current = false;
+      setBusy(false);
+      return;
+    }
+    const reloadFailure = await reloadLists(dispatch, cartId);
+    if (reloadFailure !== null) toastError(reloadFailure);
+    toastSuccess('Lista removida com sucesso');
+    running.current = false;
+    setBusy(false);
+    onDeleted();
+  };
+
+  return { busy, remove };
+}
