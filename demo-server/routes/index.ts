@@ -12,6 +12,7 @@ import registerCartLineRoutes from './cartLines';
 import registerCartSharingRoutes from './cartSharing';
 import registerCategoryRoutes from './categories';
 import registerCheckoutRoutes from './checkout';
+import registerCardPaymentRoutes from './cardPayments';
 import registerChargebackRoutes from './chargeback';
 import registerClientRoutes from './client';
 import registerCheckoutGateRoutes from './checkoutGates';
@@ -50,6 +51,7 @@ const AREAS: ((routers: Routers) => void)[] = [
   registerSignUpRoutes,
   registerLinkRoutes,
   registerCartSharingRoutes,
+  registerCardPaymentRoutes,
   registerCartRoutes,
   registerCartLineRoutes,
   registerSchedulingRoutes,
