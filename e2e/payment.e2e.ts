@@ -34,8 +34,24 @@ const events = (app: AppSession, name: string) =>
     name,
   );
 
-const tap = (app: AppSession, testId: string) =>
-  app.page.getByTestId(testId).locator('visible=true').click();
+const SECTION_OF: Record<string, string> = {
+  'pay-pix': 'pix',
+  'pay-billet': 'billet',
+  'pay-on-delivery': 'payOnDelivery',
+};
+
+// The accordion starts closed: a method's section is opened before its button is used.
+async function openMethod(app: AppSession, key: string) {
+  const header = app.page.getByTestId(`payment-method-${key}`).locator('visible=true');
+  if ((await header.getAttribute('aria-expanded')) !== 'true') await header.click();
+  await app.page.waitForTimeout(400);
+}
+
+async function tap(app: AppSession, testId: string) {
+  const section = SECTION_OF[testId];
+  if (section) await openMethod(app, section);
+  await app.page.getByTestId(testId).locator('visible=true').click();
+}
 
 describe('payment', () => {
   it('pays a pick-up cart by PIX once and opens the confirmation over Home', async () => {
@@ -51,6 +67,7 @@ describe('payment', () => {
     }
     expect(await app.page.getByTestId('payment-total').innerText()).toBe('R$ 300,00');
     await seeText(app, 'R$ 291,00');
+    await openMethod(app, 'pix');
     await seeText(app, 'Pagar com PIX');
     const [begin, ...more] = await events(app, 'begin_checkout');
     expect(more).toEqual([]);
@@ -65,6 +82,7 @@ describe('payment', () => {
     await waitForRoute(app.page, 'DeliveryData');
     await evalApp(app.page, (bridge) => bridge.navigationRef.goBack());
     await waitForRoute(app.page, 'Payment');
+    await openMethod(app, 'pix');
     await seeText(app, 'Pagar com PIX');
     expect(await validations()).toBe(2);
     expect(await events(app, 'begin_checkout')).toHaveLength(1);
@@ -100,6 +118,7 @@ describe('payment', () => {
       body: JSON.stringify({ preset: 'express' }),
     });
     await evalApp(app.page, (bridge) => bridge.store.dispatch({ type: '@cart/GET_CART_REQUEST' }));
+    await openMethod(app, 'billet');
     await app.page.getByTestId('billet-express-restriction').locator('visible=true').waitFor();
     expect(await visible(app, 'Pagar com boleto').count()).toBe(0);
     await screenshot(app.page, 'payment-express');

@@ -32,6 +32,7 @@ export function SectionHeader({
         disabled && styles.disabled,
       ]}
       testID={`payment-method-${section.key}`}
+      aria-expanded={isActive}
     >
       {section.recommended ? (
         <View style={styles.recommended}>
