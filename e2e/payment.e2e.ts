@@ -118,6 +118,8 @@ describe('payment', () => {
       body: JSON.stringify({ preset: 'express' }),
     });
     await evalApp(app.page, (bridge) => bridge.store.dispatch({ type: '@cart/GET_CART_REQUEST' }));
+    await app.page.getByTestId('modal-backdrop').click({ position: { x: 5, y: 5 } });
+    await app.page.getByTestId('modal-backdrop').waitFor({ state: 'detached' });
     await openMethod(app, 'billet');
     await app.page.getByTestId('billet-express-restriction').locator('visible=true').waitFor();
     expect(await visible(app, 'Pagar com boleto').count()).toBe(0);
