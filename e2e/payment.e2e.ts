@@ -1,5 +1,5 @@
-import { signedInOnHome } from './support/addresses';
 import { evalApp, screenshot, waitForApp, waitForRoute, type AppSession } from './support/harness';
+import { openMethod, payingWith } from './support/paying';
 import { shownToasts } from './support/toasts';
 import { seeText, visible } from './support/visible';
 
@@ -7,22 +7,6 @@ import { seeText, visible } from './support/visible';
 
 const PAYMENT = '/shopping-cart/:id/payment';
 const PAYMENT_PATH = /^\/shopping-cart\/\d+\/payment$/;
-
-async function payingWith(preset: string, scenario: object = {}): Promise<AppSession> {
-  const app = await signedInOnHome();
-  await app.demo.setScenario(scenario);
-  const answer = await fetch(`${app.url}/__demo/cart`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ preset }),
-  });
-  expect(answer.status).toBe(200);
-  await evalApp(app.page, (bridge) => bridge.store.dispatch({ type: '@cart/GET_CART_REQUEST' }));
-  await waitForApp(app.page, (bridge) => bridge.store.getState().cart.data.total >= 300);
-  await evalApp(app.page, (bridge) => bridge.navigationRef.navigate('Payment'));
-  await waitForRoute(app.page, 'Payment');
-  return app;
-}
 
 const events = (app: AppSession, name: string) =>
   evalApp(
@@ -39,13 +23,6 @@ const SECTION_OF: Record<string, string> = {
   'pay-billet': 'billet',
   'pay-on-delivery': 'payOnDelivery',
 };
-
-// The accordion starts closed: a method's section is opened before its button is used.
-async function openMethod(app: AppSession, key: string) {
-  const header = app.page.getByTestId(`payment-method-${key}`).locator('visible=true');
-  if ((await header.getAttribute('aria-expanded')) !== 'true') await header.click();
-  await app.page.waitForTimeout(400);
-}
 
 async function tap(app: AppSession, testId: string) {
   const section = SECTION_OF[testId];
