@@ -21,6 +21,7 @@ async function typeNumber(app: AppSession, scope: string, number: string) {
 async function choose(app: AppSession, testId: string, value: string | number) {
   await field(app, testId).click();
   await app.page.getByTestId(`${testId}-option-${value}`).click();
+  await app.page.getByTestId(`${testId}-backdrop`).waitFor({ state: 'hidden' });
 }
 
 async function fillCard(app: AppSession, scope: string, card: Record<string, string | number>) {
