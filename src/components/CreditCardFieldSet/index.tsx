@@ -78,6 +78,8 @@ export function CreditCardFieldSet({
         formRef={formRef}
         name="cardNumber"
         label="Número do cartão"
+            labelFontWeight="normal"
+            labelMarginBottom={4}
         type="credit-card"
         placeholder="0000 0000 0000 0000"
         keyboardType="number-pad"
@@ -91,28 +93,25 @@ export function CreditCardFieldSet({
       <InputErrorMessage name={path('cardNumber')} />
       {showFlags ? <CreditCardFlags paymentOptionId={flagOption} fieldPath={path('cardNumber')} /> : null}
       <View style={styles.row}>
-        <View style={styles.half}>
-          <SelectInput
-            formRef={formRef}
-            name="expirationMonth"
-            label="Validade"
-            items={MONTH_ITEMS}
-            placeholder={{ label: 'Mês', value: '' }}
-            testID={`${scopePath}-expirationMonth`}
-          />
-          <InputErrorMessage name={path('expirationMonth')} />
-        </View>
-        <View style={styles.half}>
-          <SelectInput
-            formRef={formRef}
-            name="expirationYear"
-            label=" "
-            items={years}
-            placeholder={{ label: 'Ano', value: '' }}
-            testID={`${scopePath}-expirationYear`}
-          />
-          <InputErrorMessage name={path('expirationYear')} />
-        </View>
+        {[
+          { name: 'expirationMonth', label: 'Validade', items: MONTH_ITEMS, placeholder: 'Mês' },
+          // A blank label keeps both pickers on one line.
+          { name: 'expirationYear', label: ' ', items: years, placeholder: 'Ano' },
+        ].map((picker) => (
+          <View style={styles.half} key={picker.name}>
+            <SelectInput
+              formRef={formRef}
+              name={picker.name}
+              label={picker.label}
+              labelFontWeight="normal"
+              labelMarginBottom={4}
+              items={picker.items}
+              placeholder={{ label: picker.placeholder, value: '' }}
+              testID={`${scopePath}-${picker.name}`}
+            />
+            <InputErrorMessage name={path(picker.name)} />
+          </View>
+        ))}
       </View>
       {withoutSecurityCode ? null : (
         <View testID={`${scopePath}-securityBlock`}>
@@ -139,6 +138,8 @@ export function CreditCardFieldSet({
         formRef={formRef}
         name="cardHolderName"
         label="Nome impresso no cartão"
+            labelFontWeight="normal"
+            labelMarginBottom={4}
         autoCapitalize="words"
         autoCorrect={false}
         autoComplete="name"
@@ -152,6 +153,8 @@ export function CreditCardFieldSet({
         formRef={formRef}
         name="cpf"
         label="CPF do titular"
+            labelFontWeight="normal"
+            labelMarginBottom={4}
         type="cpf"
         placeholder="000.000.000-00"
         keyboardType="numeric"
@@ -167,6 +170,8 @@ export function CreditCardFieldSet({
             formRef={formRef}
             name="installments"
             label="Número de parcelas"
+            labelFontWeight="normal"
+            labelMarginBottom={4}
             items={installmentOptions}
             placeholder={{ label: 'Número de parcelas', value: '' }}
             testID={`${scopePath}-installments`}
