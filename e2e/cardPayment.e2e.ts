@@ -161,6 +161,21 @@ describe('card payments', () => {
     expect(post.body).toMatchObject({ paymentOptionId: 55, card: { brand: 'elo', installments: 1 } });
   });
 
+  it('pays a store card off the Elo brand as 45, without the code typed for an Elo number', async () => {
+    const app = await payingWith('pickup');
+    await openMethod(app, 'marvoCard');
+    await typeNumber(app, 'marvoCard', '6362 9700 0045 7013');
+    await field(app, 'marvoCard-securityCode').fill('456');
+    const card = { number: '6087 0000 0000 0001', month: 5, year: YEAR + 1 };
+    await fillCard(app, 'marvoCard', { ...card, name: 'Ana Souza', cpf: '391.584.627-91' });
+    expect(await field(app, 'marvoCard-securityBlock').count()).toBe(0);
+    await field(app, 'pay-marvo-card').click();
+    await app.demo.waitForRequest({ method: 'GET', path: '/client' });
+    const [post] = await payments(app);
+    expect(post.body).toMatchObject({ paymentOptionId: 45, card: { brand: 'marvo' } });
+    expect((post.body as { card: object }).card).not.toHaveProperty('securityCode');
+  });
+
   it('keeps the totals when the discount lookup fails', async () => {
     const app = await payingWith('pickup', {
       faults: [{ method: 'GET', path: '/shopping-cart/desconto-bandeira', status: 500 }],
