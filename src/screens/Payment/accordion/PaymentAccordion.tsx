@@ -157,7 +157,7 @@ export function PaymentAccordion({
           creditCardInstallmentOptions={creditCardChoices}
           loading={busy}
           onCardNumberInputBlur={onCardNumberInputBlur}
-          showTwoCardsPaymentButton={paymentsEnabled.paymentTwoCards}
+          showTwoCardsPaymentButton={paymentsEnabled.paymentTwoCards && !!handleToggleTwoCreditCards}
           handleToggleTwoCreditCards={handleToggleTwoCreditCards}
         />
       ),
