@@ -1,5 +1,5 @@
-import { signedInOnHome } from './support/addresses';
 import { evalApp, screenshot, waitForApp, waitForRoute, type AppSession } from './support/harness';
+import { openMethod, payingWith } from './support/paying';
 import { shownToasts } from './support/toasts';
 import { seeText, visible } from './support/visible';
 
@@ -7,22 +7,6 @@ import { seeText, visible } from './support/visible';
 
 const PAYMENT = '/shopping-cart/:id/payment';
 const PAYMENT_PATH = /^\/shopping-cart\/\d+\/payment$/;
-
-async function payingWith(preset: string, scenario: object = {}): Promise<AppSession> {
-  const app = await signedInOnHome();
-  await app.demo.setScenario(scenario);
-  const answer = await fetch(`${app.url}/__demo/cart`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ preset }),
-  });
-  expect(answer.status).toBe(200);
-  await evalApp(app.page, (bridge) => bridge.store.dispatch({ type: '@cart/GET_CART_REQUEST' }));
-  await waitForApp(app.page, (bridge) => bridge.store.getState().cart.data.total >= 300);
-  await evalApp(app.page, (bridge) => bridge.navigationRef.navigate('Payment'));
-  await waitForRoute(app.page, 'Payment');
-  return app;
-}
 
 const events = (app: AppSession, name: string) =>
   evalApp(
@@ -34,8 +18,17 @@ const events = (app: AppSession, name: string) =>
     name,
   );
 
-const tap = (app: AppSession, testId: string) =>
-  app.page.getByTestId(testId).locator('visible=true').click();
+const SECTION_OF: Record<string, string> = {
+  'pay-pix': 'pix',
+  'pay-billet': 'billet',
+  'pay-on-delivery': 'payOnDelivery',
+};
+
+async function tap(app: AppSession, testId: string) {
+  const section = SECTION_OF[testId];
+  if (section) await openMethod(app, section);
+  await app.page.getByTestId(testId).locator('visible=true').click();
+}
 
 describe('payment', () => {
   it('pays a pick-up cart by PIX once and opens the confirmation over Home', async () => {
@@ -51,6 +44,7 @@ describe('payment', () => {
     }
     expect(await app.page.getByTestId('payment-total').innerText()).toBe('R$ 300,00');
     await seeText(app, 'R$ 291,00');
+    await openMethod(app, 'pix');
     await seeText(app, 'Pagar com PIX');
     const [begin, ...more] = await events(app, 'begin_checkout');
     expect(more).toEqual([]);
@@ -65,6 +59,7 @@ describe('payment', () => {
     await waitForRoute(app.page, 'DeliveryData');
     await evalApp(app.page, (bridge) => bridge.navigationRef.goBack());
     await waitForRoute(app.page, 'Payment');
+    await openMethod(app, 'pix');
     await seeText(app, 'Pagar com PIX');
     expect(await validations()).toBe(2);
     expect(await events(app, 'begin_checkout')).toHaveLength(1);
@@ -100,6 +95,9 @@ describe('payment', () => {
       body: JSON.stringify({ preset: 'express' }),
     });
     await evalApp(app.page, (bridge) => bridge.store.dispatch({ type: '@cart/GET_CART_REQUEST' }));
+    await app.page.getByTestId('modal-backdrop').click({ position: { x: 5, y: 5 } });
+    await app.page.getByTestId('modal-backdrop').waitFor({ state: 'detached' });
+    await openMethod(app, 'billet');
     await app.page.getByTestId('billet-express-restriction').locator('visible=true').waitFor();
     expect(await visible(app, 'Pagar com boleto').count()).toBe(0);
     await screenshot(app.page, 'payment-express');

@@ -13,6 +13,7 @@ import { json, type Reply } from '../http';
 import type { RouteContext } from '../router';
 import { buildPdf } from '../sitePdf';
 import type { DemoState } from '../state';
+import { cardMethodOf, cardRefusal } from './cardPayments';
 import { cartAnswer, findClientCart } from './cart';
 import { isReply, ownCart } from './cartLines';
 import type { Routers } from './types';
@@ -71,7 +72,7 @@ function paymentOf(ctx: RouteContext, optionId: number, orderId: number, total: 
   const digits = String(body?.card?.cardNumber ?? '');
   return {
     type: 'CREDIT-CARD',
-    method: optionId === 45 || optionId === 55 ? 'Cartão Marvo Crédito' : 'Cartão de crédito',
+    method: cardMethodOf(optionId),
     installments: Number(body?.card?.installments ?? 1),
     lastCardDigits: digits.slice(-4),
   };
@@ -151,6 +152,8 @@ function pay(ctx: RouteContext): Reply {
   if (!fixed && !body.card && !Array.isArray(body.cards)) {
     return refusal('Informe os dados do cartão.');
   }
+  const refused = !fixed && body.card ? cardRefusal(optionId, body.card) : null;
+  if (refused) return refused;
   if (cart.shippingType === 'delivery' && !cart.deliveryAddress) {
     return refusal('Informe o endereço de entrega.', 400, { code: 'addressAndBranchDivergence' });
   }

@@ -13,6 +13,7 @@ import registerCartLineRoutes from './cartLines';
 import registerCartSharingRoutes from './cartSharing';
 import registerCategoryRoutes from './categories';
 import registerCheckoutRoutes from './checkout';
+import registerCardPaymentRoutes from './cardPayments';
 import registerChargebackRoutes from './chargeback';
 import registerClientRoutes from './client';
 import registerCheckoutGateRoutes from './checkoutGates';
@@ -52,6 +53,7 @@ const AREAS: ((routers: Routers) => void)[] = [
   registerSignUpRoutes,
   registerLinkRoutes,
   registerCartSharingRoutes,
+  registerCardPaymentRoutes,
   registerCartRoutes,
   registerCartLineRoutes,
   registerSchedulingRoutes,

@@ -1,4 +1,4 @@
-import type { Department, ImageVariants } from './product';
+import type { Department, ImageVariants, InstallmentOption } from './product';
 
 /** The rule a cart line broke with its last change; `code` arrives as a number or a text. */
 export interface CartItemError {
@@ -196,6 +196,9 @@ export interface ShoppingCart {
   ineligibleItensVA?: CartItem[] | null;
   totalDiscountEloCard?: number | null;
   totalDiscountEloMarvoCard?: number | null;
+  /** Store-card plans, and the plans that apply with the Elo discount. */
+  marvoInstallmentOptions?: InstallmentOption[] | null;
+  marvoEloDiscountInstallmentOptions?: InstallmentOption[] | null;
   _discountFormatted?: string;
   _itemsSubTotalFormatted?: string;
   _installmentValue?: string;

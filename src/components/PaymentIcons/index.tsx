@@ -150,3 +150,16 @@ export function Clock({ width = 32, height = 36 }: PaymentIconProps) {
 
 export { Attention, HandWithCard, IconCopy } from './orderIcons';
 export { ON_DELIVERY_CARD_LOGOS } from './cardLogos';
+/** The store card's badge: a round card face lettered with the chain's name. */
+export function MarvoCardLogo({ width = 48, height = 48 }: PaymentIconProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 500 500" testID="marvo-card-logo">
+      <Rect x={0} y={0} width={500} height={500} rx={250} fill="#1f3368" />
+      <Rect x={90} y={150} width={320} height={200} rx={24} fill="#78be21" />
+      <Rect x={120} y={185} width={70} height={50} rx={8} fill="#f5c400" />
+      <SvgText x={250} y={310} fontSize={78} fontWeight="bold" fill="#ffffff" textAnchor="middle">
+        Marvo
+      </SvgText>
+    </Svg>
+  );
+}

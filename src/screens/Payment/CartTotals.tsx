@@ -4,24 +4,38 @@ import { useAppSelector } from '@/hooks/useAppStore';
 import { selectCart } from '@/store/selectors';
 import { formatPrice } from '@/utils/formatters';
 
+import { discountedTotal } from './accordion/choices';
 import { styles } from './styles';
 
 export interface CartTotalsProps {
   onShippingPress: () => void;
+  haveEloDiscount?: boolean;
+  haveMarvoEloDiscount?: boolean;
+  showEloDiscount?: boolean;
 }
 
 /** " item" up to one unit, " itens" above. */
 export const itemsLabel = (quantity?: number | null) =>
   `${quantity ?? 0}${(quantity ?? 0) > 1 ? ' itens' : ' item'}`;
 
-/**
- * The order summary of the payment screen. The card-brand discount lines join it with the
- * card entry.
- */
-export function CartTotals({ onShippingPress }: CartTotalsProps) {
+/** The order summary of the payment screen, with the card-brand discount the server granted. */
+export function CartTotals({
+  onShippingPress,
+  haveEloDiscount = false,
+  haveMarvoEloDiscount = false,
+  showEloDiscount = false,
+}: CartTotalsProps) {
   const cart = useAppSelector(selectCart);
   const shipping = cart.totalShippings ?? 0;
   const storeCard = cart.totalMarvoCard ?? 0;
+  const eloLine = showEloDiscount && haveEloDiscount;
+  const marvoEloLine = showEloDiscount && haveMarvoEloDiscount && !eloLine;
+  // With no line shown the plain total stands, whatever a late answer said.
+  const discount = eloLine
+    ? cart.totalDiscountEloCard
+    : marvoEloLine
+      ? cart.totalDiscountEloMarvoCard
+      : 0;
 
   return (
     <View testID="payment-totals">
@@ -43,13 +57,29 @@ export function CartTotals({ onShippingPress }: CartTotalsProps) {
         <Text style={styles.label}>Cupom de desconto</Text>
         <Text style={[styles.value, styles.bold]}>{cart._discountFormatted}</Text>
       </View>
+      {eloLine ? (
+        <View style={styles.line}>
+          <Text style={styles.label}>Desconto Elo</Text>
+          <Text style={styles.value} testID="payment-elo-discount">
+            {formatPrice(cart.totalDiscountEloCard)}
+          </Text>
+        </View>
+      ) : null}
+      {marvoEloLine ? (
+        <View style={styles.line}>
+          <Text style={styles.label}>Desconto Marvo Elo</Text>
+          <Text style={styles.value} testID="payment-elo-discount">
+            {formatPrice(cart.totalDiscountEloMarvoCard)}
+          </Text>
+        </View>
+      ) : null}
       <View style={styles.line}>
         <Text style={styles.total}>Total</Text>
         <Text style={[styles.value, styles.total]} testID="payment-total">
-          {formatPrice(cart.total)}
+          {formatPrice(discountedTotal(cart.total, discount))}
         </Text>
       </View>
-      {storeCard !== 0 ? (
+      {!showEloDiscount && storeCard !== 0 ? (
         <View style={styles.line}>
           <Text style={[styles.label, styles.storeCard]}>À vista no Cartão Marvo</Text>
           <Text style={[styles.value, styles.bold, styles.storeCard]}>

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 
 import { colors } from '@/components/Base';
@@ -14,10 +14,11 @@ import type { RootScreenProps } from '@/navigation/types';
 import { selectCart } from '@/store/selectors';
 
 import { CartTotals } from './CartTotals';
-import { PaymentMethods } from './PaymentMethods';
+import { PaymentAccordion } from './accordion/PaymentAccordion';
 import { SecureSign } from './SecureSign';
 import { styles } from './styles';
 import { useBeginCheckout } from './useBeginCheckout';
+import { discountKind, useCardDiscount } from './useCardDiscount';
 
 const handleGoBack = () => rootNavigate.goBack();
 
@@ -31,10 +32,23 @@ export function Payment({ navigation }: RootScreenProps<'Payment'>) {
     requestBilletCheckout,
     requestPixCheckout,
     requestPayOnDeliveryCheckout,
+    requestPayment,
     schedullingModalVisible,
     setSchedullingModalVisible,
   } = useCheckout();
   useBeginCheckout(cart);
+  const { blur, showEloDiscount, handleCardInputBlur, clear: clearDiscount } = useCardDiscount();
+  const kind = discountKind(blur);
+  const initialData = useMemo(
+    () => ({ marvoCard: { installments: 1 }, creditCard: { installments: 1 } }),
+    [],
+  );
+
+  // The card forms start again after each validation: no discount they will not charge.
+  useEffect(() => {
+    if (loadingCheckout) clearDiscount();
+  }, [loadingCheckout, clearDiscount]);
+  useEffect(() => navigation.addListener('beforeRemove', clearDiscount), [navigation, clearDiscount]);
 
   // A coupon that pays the whole cart leaves nothing for the other methods.
   const disabledAll = !!cart.coupon && cart.total === 0;
@@ -62,7 +76,12 @@ export function Payment({ navigation }: RootScreenProps<'Payment'>) {
           <Typo size={18} bold color={colors.primary} style={styles.boxTitle}>
             Resumo do pedido
           </Typo>
-          <CartTotals onShippingPress={handleShippingPress} />
+          <CartTotals
+            onShippingPress={handleShippingPress}
+            haveEloDiscount={kind === 'elo'}
+            haveMarvoEloDiscount={kind === 'marvoElo'}
+            showEloDiscount={showEloDiscount}
+          />
         </View>
         <View style={styles.box}>
           {loadingCheckout ? (
@@ -78,7 +97,8 @@ export function Payment({ navigation }: RootScreenProps<'Payment'>) {
               <Typo bold color={colors.grey}>
                 Como você prefere pagar?
               </Typo>
-              <PaymentMethods
+              <PaymentAccordion
+                initialData={initialData}
                 paymentsEnabled={checkoutValidation?.paymentsEnabled}
                 paymentTotal={cart.total}
                 loading={loadingPayment}
@@ -87,6 +107,16 @@ export function Payment({ navigation }: RootScreenProps<'Payment'>) {
                 onBilletPayment={handleBillet}
                 onPixPayment={requestPixCheckout}
                 onPayOnDeliveryPayment={requestPayOnDeliveryCheckout}
+                onMarvoCardPayment={requestPayment}
+                onCreditCardPayment={requestPayment}
+                onTicketCardPayment={requestPayment}
+                creditCardInstallments={cart.installments}
+                marvoInstallmentOptions={cart.marvoInstallmentOptions}
+                marvoEloDiscountInstallmentOptions={cart.marvoEloDiscountInstallmentOptions}
+                onCardNumberInputBlur={handleCardInputBlur}
+                onMarvoCardNumberInputBlur={handleCardInputBlur}
+                eloDiscount={cart.totalDiscountEloCard}
+                showEloDiscount={showEloDiscount && kind !== null}
               />
             </>
           )}

@@ -117,3 +117,10 @@ export const replicateSharedCart = (token: string, cleanCart = true) =>
 /** A line's substitution choice; the answer is the whole cart. */
 export const postItemSubstitutionOption = (cartId: CartId, option: ItemSubstitutionOption) =>
   apiClient.post<unknown>(cartPath(cartId, 'item-substitution-option'), option);
+
+/** Whether the card-brand discount applies to a number; only its digits are sent. */
+export const getCardBrandDiscount = (cardNumber: string) =>
+  apiClient.get<{ jaAplicado?: boolean }>('/shopping-cart/desconto-bandeira', {
+    ...BACKGROUND,
+    params: { card_number: cardNumber.replace(/\D/g, '') },
+  });

@@ -17,6 +17,7 @@ export {
   addCartLine,
   addCartLines,
   cartPath,
+  getCardBrandDiscount,
   getOrderSharing,
   replicateSharedCart,
   checkout,
