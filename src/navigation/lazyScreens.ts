@@ -96,6 +96,7 @@ export const LAZY_SCREENS = {
   ChargebackForm: lazyComponent(() => import('@/screens/ChargebackForm'), 'ChargebackForm'),
   Orders: lazyComponent(() => import('@/screens/Orders'), 'Orders'),
   OrderDeliveries: lazyComponent(() => import('@/screens/OrderDeliveries'), 'OrderDeliveries'),
+  OrderDetail: lazyComponent(() => import('@/screens/OrderDetail'), 'OrderDetail'),
   PhysicalChangeShopScreen: lazyComponent(
     () => import('@/screens/PhysicalChangeShop'),
     'PhysicalChangeShopScreen',

@@ -71,6 +71,7 @@ const {
   ChargebackForm,
   Orders,
   OrderDeliveries,
+  OrderDetail,
   PhysicalChangeShopScreen,
 } = LAZY_SCREENS;
 const placeholder = createPlaceholderScreen;
@@ -149,7 +150,7 @@ export const SCREENS = {
   NewAddressScreen,
   ListDetail: placeholder('ListDetail'),
   RenameList: placeholder('RenameList'),
-  OrderDetail: placeholder('OrderDetail'),
+  OrderDetail,
   Payment,
   ConfirmedPayment: placeholder('ConfirmedPayment'),
   PersonalData,
