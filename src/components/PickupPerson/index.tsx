@@ -74,7 +74,9 @@ export function PickupPerson({ orderId, orderData, onLayout }: PickupPersonProps
       testID="pickup-person"
     >
       <Typo bold size={18} color={colors.primary} numberOfLines={2} style={styles.title}>
-        {alreadyIndicated ? 'Pessoa indicada para retirar pedido' : 'Indicar pessoa para retirar pedido'}
+        {alreadyIndicated
+          ? 'Pessoa indicada para retirar pedido'
+          : 'Indicar pessoa para retirar pedido'}
       </Typo>
       {alreadyIndicated ? (
         <>
