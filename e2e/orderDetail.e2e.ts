@@ -7,6 +7,7 @@ import { openSitePath, signedInCustomer } from './support/orders';
 import { shownToasts, waitForToast } from './support/toasts';
 
 const VALID_CPF = '529.982.247-25';
+const NO_POPUP = { homePopups: 'empty' } as const;
 
 /** The detail of one package, reached as a customer does, from the order's packages. */
 async function openDetail(app: AppSession, orderId: number, sellerId = 1): Promise<string> {
@@ -20,7 +21,7 @@ async function openDetail(app: AppSession, orderId: number, sellerId = 1): Promi
 
 describe('order detail', () => {
   it('shows a pick-up package and names who collects it', async () => {
-    const app = await signedInCustomer(DEMO_CUSTOMER_EMAIL);
+    const app = await signedInCustomer(DEMO_CUSTOMER_EMAIL, NO_POPUP);
     const { page } = app;
     const text = await openDetail(app, PICKUP_ORDER_ID);
     expect(text).toMatch(
@@ -75,7 +76,7 @@ describe('order detail', () => {
   });
 
   it('shows a card paid in instalments and a delivery address', async () => {
-    const app = await signedInCustomer(DEMO_CUSTOMER_EMAIL);
+    const app = await signedInCustomer(DEMO_CUSTOMER_EMAIL, NO_POPUP);
     const text = await openDetail(app, NEWEST_ORDER_ID);
     expect(text).toMatch(
       /Entrega:\s*casa\s*Avenida Paulista, nº 1578\s*Bela Vista - São Paulo - SP\s*CEP: 01310-100/,
@@ -87,11 +88,19 @@ describe('order detail', () => {
 
 describe('PIX awaiting payment', () => {
   it('shows the code to copy and share, then only "PIX" once paid', async () => {
-    const app = await signedInCustomer(DEMO_CUSTOMER_EMAIL);
+    const app = await signedInCustomer(DEMO_CUSTOMER_EMAIL, NO_POPUP);
     const { page } = app;
     await app.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.url });
-    await page.evaluate(() => {
-      Object.defineProperty(window, 'devicePixelRatio', { value: 2, configurable: true });
+    // A screen of density 2, as the phone's own display would report it.
+    const cdp = await app.context.newCDPSession(page);
+    await cdp.send('Emulation.setDeviceMetricsOverride', {
+      width: 412,
+      height: 915,
+      deviceScaleFactor: 2,
+      mobile: true,
+    });
+    // Kept through the page loads that the links make.
+    await page.addInitScript(() => {
       (window as unknown as { shared: unknown[] }).shared = [];
       Object.defineProperty(navigator, 'share', {
         configurable: true,
@@ -111,6 +120,8 @@ describe('PIX awaiting payment', () => {
     expect(qr).toMatch(
       new RegExp(`/public/orders/${PIX_ORDER_ID}/pix-qrcode\\?type=png&width=200&height=200$`),
     );
+    const box = await modal.getByTestId('pix-qrcode').boundingBox();
+    expect(Math.round(box?.width ?? 0)).toBe(200);
     await screenshot(page, 'order-detail-pix');
 
     await modal.getByTestId('pix-share').click();
@@ -136,7 +147,7 @@ describe('PIX awaiting payment', () => {
 
 describe('repeat order', () => {
   it('asks a cart with products and repeats into the cleaned cart', async () => {
-    const app = await signedInCustomer(DEMO_CUSTOMER_EMAIL);
+    const app = await signedInCustomer(DEMO_CUSTOMER_EMAIL, NO_POPUP);
     const { page } = app;
     await openSitePath(app, `/central-cliente/pedido/${NEWEST_ORDER_ID}`);
     await page.getByTestId('order-deliveries-repeat').click();
@@ -150,7 +161,7 @@ describe('repeat order', () => {
   });
 
   it('tells a customer without orders from the drawer', async () => {
-    const app = await signedInCustomer(EXEMPT_COMPANY_CUSTOMER_EMAIL);
+    const app = await signedInCustomer(EXEMPT_COMPANY_CUSTOMER_EMAIL, NO_POPUP);
     const { page } = app;
     await page.getByTestId('sidebar-open').click();
     await page.getByTestId('drawer-scroll').waitFor();

@@ -14,6 +14,7 @@ import { buildPdf } from '../sitePdf';
 import type { DemoState } from '../state';
 import { cartAnswer, findClientCart } from './cart';
 import { isReply, ownCart } from './cartLines';
+import { orderReply } from './orders';
 import type { Routers } from './types';
 
 const HOUR = 3_600_000;
@@ -217,7 +218,8 @@ export default function registerCheckoutRoutes({ main, controls }: Routers): voi
   main.get('/public/order/:orderId/boleto.pdf', billetDocument);
   main.get('/client/order/:orderId', (ctx) => {
     const order = orderOf(ctx);
-    return order ? json(refreshStatus(order)) : refusal('Pedido não encontrado', 404);
+    // The orders placed here first, then the customer's earlier ones.
+    return order ? json(refreshStatus(order)) : orderReply(ctx);
   });
   controls.post('/cart', setPresetCart);
 }

@@ -46,7 +46,9 @@ export function ownOrder(ctx: RouteContext): { order: OrderFixture } | { refusal
   const found = customerOf(ctx);
   if ('refusal' in found) return { refusal: found.refusal };
   const order = ctx.state.data.orders.find(
-    (entry) => String(entry.id) === ctx.params.id && entry.clientId === found.clientId,
+    (entry) =>
+      String(entry.id) === (ctx.params.id ?? ctx.params.orderId) &&
+      entry.clientId === found.clientId,
   );
   return order ? { order } : { refusal: json({ error_message: 'Pedido não encontrado.' }, 404) };
 }
@@ -66,6 +68,12 @@ function ratingOf(body: unknown): OrderRatingFixture | null {
   };
 }
 
+/** One of the customer's orders, as the order endpoint answers it. */
+export function orderReply(ctx: RouteContext): Reply {
+  const found = ownOrder(ctx);
+  return 'refusal' in found ? found.refusal : json(orderAnswer(ctx)(found.order));
+}
+
 export default function registerOrderRoutes({ main }: Routers): void {
   main.get('/client/orders', (ctx) => {
     const found = customerOf(ctx);
@@ -82,10 +90,7 @@ export default function registerOrderRoutes({ main }: Routers): void {
     });
   });
 
-  main.get('/client/order/:id', (ctx) => {
-    const found = ownOrder(ctx);
-    return 'refusal' in found ? found.refusal : json(orderAnswer(ctx)(found.order));
-  });
+  main.get('/client/order/:id', orderReply);
 
   main.get('/star-rating/:id', (ctx) => {
     const found = ownOrder(ctx);
