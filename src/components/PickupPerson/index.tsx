@@ -117,6 +117,7 @@ export function PickupPerson({ orderId, orderData, onLayout }: PickupPersonProps
               placeholder="Digite o nome"
               autoCapitalize="none"
               labelColor={colors.primary}
+              labelFontWeight="400"
               style={styles.field}
               testID="pickup-person-name-input"
             />
@@ -129,6 +130,7 @@ export function PickupPerson({ orderId, orderData, onLayout }: PickupPersonProps
               maxLength={14}
               keyboardType="numeric"
               labelColor={colors.primary}
+              labelFontWeight="400"
               style={styles.field}
               testID="pickup-person-cpf-input"
             />
