@@ -20,7 +20,14 @@ export interface ShippingData {
 }
 
 /** The street, district and ZIP lines of an address. */
-export function addressLines({ addressLine1, number, district, city, state, zipCode }: ShippingData) {
+export function addressLines({
+  addressLine1,
+  number,
+  district,
+  city,
+  state,
+  zipCode,
+}: ShippingData) {
   return [
     number ? `${addressLine1}, nº ${number}` : addressLine1,
     `${district ? `${district} - ` : ''}${city} - ${state}`,

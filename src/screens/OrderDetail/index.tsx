@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { colors, Divider } from '@/components/Base';
 import { FixedBackButton } from '@/components/FixedBackButton';
 import { MiniHeader } from '@/components/MiniHeader';
-import { getModalityInfo } from '@/components/ModalityIcons';
+import { getModalityInfo, ModalityBox } from '@/components/ModalityIcons';
 import { OopsNotice } from '@/components/OopsNotice';
 import { OrderEvaluationStatus } from '@/components/OrderEvaluation';
 import { currentStatusOf, DeliveryPackageStatusTag } from '@/components/OrderStatus';
@@ -105,12 +105,7 @@ export function OrderDetail({ navigation, route }: RootScreenProps<'OrderDetail'
         <Divider height={1} color={colors.lightGrey2} marginTop={8} />
         <View style={styles.gap40} />
         <View style={styles.packageRow}>
-          <View style={styles.modalityBox}>
-            <ModalityIcon />
-            <Typo size={12} color={colors.primary} style={styles.modalityLabel}>
-              {modalityIconLabel}
-            </Typo>
-          </View>
+          <ModalityBox ModalityIcon={ModalityIcon} modalityIconLabel={modalityIconLabel} />
           <View style={styles.packageColumn}>
             <Typo size={12} color={colors.primary}>
               {`Vendido por: ${delivery.mainSeller?.fantasyName ?? ''}`}

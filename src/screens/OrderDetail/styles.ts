@@ -10,15 +10,6 @@ export const styles = StyleSheet.create({
   gap10: { marginTop: 10 },
   gap8: { marginTop: 8 },
   packageRow: { flexDirection: 'row' },
-  modalityBox: {
-    width: 64,
-    backgroundColor: colors.lightBackground,
-    borderRadius: 5,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 8,
-  },
-  modalityLabel: { marginTop: 8, textAlign: 'center' },
   packageColumn: { flex: 1, marginLeft: 12 },
   historyCard: {
     height: 70,
