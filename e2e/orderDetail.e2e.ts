@@ -2,7 +2,14 @@ import { EXEMPT_COMPANY_CUSTOMER_EMAIL } from '../demo-server/fixtures/accountCl
 import { DEMO_CUSTOMER_EMAIL } from '../demo-server/fixtures/clients';
 import { PIX_ORDER_ID } from '../demo-server/fixtures/orderPayments';
 import { NEWEST_ORDER_ID, PICKUP_ORDER_ID } from '../demo-server/fixtures/orders';
-import { screenshot, waitForRoute, waitForText, type AppSession } from './support/harness';
+import {
+  evalApp,
+  screenshot,
+  waitForApp,
+  waitForRoute,
+  waitForText,
+  type AppSession,
+} from './support/harness';
 import { openSitePath, signedInCustomer } from './support/orders';
 import { shownToasts, waitForToast } from './support/toasts';
 
@@ -83,6 +90,48 @@ describe('order detail', () => {
     );
     expect(text).toMatch(/Visa final 4242\s*R\$ 100,00 em 3 vezes/);
     expect(text).not.toMatch(/Indicar pessoa/);
+  });
+
+  it('shows two cards and a bank slip that opens its document', async () => {
+    const app = await signedInCustomer(DEMO_CUSTOMER_EMAIL, NO_POPUP);
+    const cards = await openDetail(app, 700121);
+    expect(cards).toMatch(
+      /1º Cartão:\s*Número: XXXX XXXX XXXX 1111\s*Valor: R\$ 80,00\s*Parcelas: 2x\s*2º Cartão:\s*Número: XXXX XXXX XXXX 5454/,
+    );
+    const slip = await openDetail(app, 700120);
+    expect(slip).toMatch(/Boleto bancário\s*Clique aqui para visualizar/);
+    await app.page.getByTestId('boleto-open').filter({ visible: true }).click();
+    const opened = await waitForApp(
+      app.page,
+      (bridge) => bridge.recorders.urlOpener.opened[0] ?? null,
+    );
+    expect(opened).toMatch(/\/api\/public\/orders\/700120\/boleto\.pdf$/);
+    const pdf = await fetch(opened);
+    expect(pdf.headers.get('content-type')).toBe('application/pdf');
+    const onDelivery = await openDetail(app, 700118);
+    expect(onDelivery).toMatch(/Pagamento na Entrega -\s*Cartão de Crédito\s*Apenas serão aceitos/);
+  });
+
+  it('scrolls to the pick-up person card when asked to', async () => {
+    const app = await signedInCustomer(DEMO_CUSTOMER_EMAIL, NO_POPUP);
+    await openDetail(app, PICKUP_ORDER_ID);
+    await evalApp(app.page, (bridge) =>
+      bridge.navigationRef.setParams({ pickupPersonScroll: true }),
+    );
+    const card = app.page.getByTestId('pickup-person').filter({ visible: true });
+    await app.page.waitForFunction(
+      () => {
+        const shown = [...document.querySelectorAll('[data-testid="pickup-person"]')].find(
+          (node) => (node as HTMLElement).offsetParent !== null,
+        );
+        const top = shown?.getBoundingClientRect().top ?? 999;
+        return top > 60 && top < 140;
+      },
+      undefined,
+      { timeout: 5000 },
+    );
+    await screenshot(app.page, 'order-detail-pickup-scrolled');
+    expect(await card.isVisible()).toBe(true);
   });
 });
 

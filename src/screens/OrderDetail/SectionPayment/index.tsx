@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { colors } from '@/components/Base';
 import { Typo } from '@/components/Typo';
-import { openUrl } from '@/platform/urlOpener';
+import { openDocumentUrl } from '@/platform/urlOpener';
 import type { Order, OrderPaymentData } from '@/types/order';
 import { PaymentType } from '@/types/payment';
 import { formatPrice } from '@/utils/formatters';
@@ -17,9 +17,6 @@ export { PixDetails } from './PixDetails';
 export { ScrollViewPix } from './ScrollViewPix';
 export { installmentLine } from './terms';
 export { qrCodeAddress, qrCodeSize } from './qrCode';
-
-const isWebAddress = (address: unknown): address is string =>
-  typeof address === 'string' && /^https?:\/\//i.test(address.trim());
 
 function CardBlock({ label, card }: { label: string; card?: OrderPaymentData | null }) {
   return (
@@ -61,8 +58,8 @@ export function SectionPayment({ order }: { order: Order }) {
                 size={14}
                 color={colors.textFeatured}
                 style={styles.link}
-                // Only a web address leaves the app; anything else the record holds is ignored.
-                onPress={() => (isWebAddress(url) ? void openUrl(url.trim()) : undefined)}
+                // Only an http(s) address leaves the app; the opener refuses anything else.
+                onPress={() => void openDocumentUrl(url)}
                 testID="boleto-open"
               >
                 Clique aqui

@@ -64,20 +64,18 @@ describe('SectionPayment', () => {
     expect(screen.getByText('Parcelas: 1x')).toBeTruthy();
   });
 
-  it('opens a bank slip only at a web address', () => {
+  it.each([
+    ['javascript:alert(1)', []],
+    ['file:///data/boleto.pdf', []],
+    ['https://user:pw@boletos.example/1.pdf', []],
+    ['https://boletos.example/1.pdf', ['https://boletos.example/1.pdf']],
+    ['http://127.0.0.1:4000/api/1.pdf', ['http://127.0.0.1:4000/api/1.pdf']],
+  ])('opens the bank slip %p only at an http(s) address', async (paymentUrl, opened) => {
     urlOpenerCalls.opened.length = 0;
-    const { rerender } = render(
-      <SectionPayment order={order({ type: 'BOLETO', paymentUrl: 'javascript:alert(1)' })} />,
-    );
+    render(<SectionPayment order={order({ type: 'BOLETO', paymentUrl })} />);
     fireEvent.press(screen.getByTestId('boleto-open'));
-    expect(urlOpenerCalls.opened).toEqual([]);
-    rerender(
-      <SectionPayment
-        order={order({ type: 'BOLETO', paymentUrl: 'https://boletos.example/1.pdf' })}
-      />,
-    );
-    fireEvent.press(screen.getByTestId('boleto-open'));
-    expect(urlOpenerCalls.opened).toEqual(['https://boletos.example/1.pdf']);
+    await Promise.resolve();
+    expect(urlOpenerCalls.opened).toEqual(opened);
   });
 
   it('shows a bank slip without address alone', () => {
