@@ -69,6 +69,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: { favicon: './assets/favicon.png', name: 'Marvo Atacado', lang: 'pt-BR' },
   plugins: [
     'expo-secure-store',
+    'expo-image',
     'expo-font',
     'expo-asset',
     'react-native-blob-util',

@@ -160,7 +160,11 @@ export default function registerCartLineRoutes({ main }: Routers): void {
     const cart = ownCart(ctx);
     if (isReply(cart)) return cart;
     const { orderId, cleanCart } = bodyOf(ctx);
-    const order = typeof orderId === 'number' ? PLACED_ORDERS[orderId] : undefined;
+    const placed = ctx.state.data.orders.find(
+      (entry) => entry.id === orderId && entry.clientId === resolveClientId(ctx),
+    );
+    const order =
+      typeof orderId === 'number' ? (PLACED_ORDERS[orderId] ?? placed?.items) : undefined;
     if (!order) return refused('Pedido não encontrado', 404);
     if (cleanCart === true) cart.items = [];
     order.forEach(({ sku, quantity }) => {

@@ -23,6 +23,7 @@ import registerHomeRoutes from './home';
 import registerLinkRoutes from './links';
 import registerListRoutes from './lists';
 import registerOrderRoutes from './orders';
+import registerOrderDetailRoutes from './orderDetail';
 import registerPictureRoutes from './pictures';
 import registerProductRoutes from './product';
 import registerProductListRoutes from './productLists';
@@ -72,6 +73,7 @@ const AREAS: ((routers: Routers) => void)[] = [
   registerCheckoutRoutes,
   registerBirthdayPromoRoutes,
   registerOrderRoutes,
+  registerOrderDetailRoutes,
   registerBranchRoutes,
   registerSearchRoutes,
   registerShopOfferRoutes,

@@ -7,13 +7,24 @@ import type { Routers } from './types';
 
 const PAGE_SIZE_DEFAULT = 10;
 
+const withOrigin = (ctx: RouteContext, payment: Record<string, unknown>) => {
+  const host = `http://${ctx.headers.host ?? '127.0.0.1'}`;
+  const absolute = (value: unknown) =>
+    typeof value === 'string' && value.startsWith('/') ? `${host}${value}` : value;
+  return {
+    ...payment,
+    paymentUrl: absolute(payment.paymentUrl),
+    QRCodeUrl: absolute(payment.QRCodeUrl),
+  };
+};
+
 // What the server sends of an order: everything but the owner and the demo's own bookkeeping.
-const orderAnswer = ({
-  clientId: _owner,
-  starTable: _table,
-  ratingSent: _sent,
-  ...order
-}: OrderFixture) => order;
+const orderAnswer =
+  (ctx: RouteContext) =>
+  ({ clientId: _owner, starTable: _table, ratingSent: _sent, ...order }: OrderFixture) => ({
+    ...order,
+    payment: withOrigin(ctx, order.payment),
+  });
 
 const wholeNumber = (value: unknown, fallback: number) => {
   const number = Number(value);
@@ -32,11 +43,13 @@ function customerOf(ctx: RouteContext): { clientId: number } | { refusal: Reply 
   return { clientId };
 }
 
-function ownOrder(ctx: RouteContext): { order: OrderFixture } | { refusal: Reply } {
+export function ownOrder(ctx: RouteContext): { order: OrderFixture } | { refusal: Reply } {
   const found = customerOf(ctx);
   if ('refusal' in found) return { refusal: found.refusal };
   const order = ctx.state.data.orders.find(
-    (entry) => String(entry.id) === ctx.params.id && entry.clientId === found.clientId,
+    (entry) =>
+      String(entry.id) === (ctx.params.id ?? ctx.params.orderId) &&
+      entry.clientId === found.clientId,
   );
   return order ? { order } : { refusal: json({ error_message: 'Pedido não encontrado.' }, 404) };
 }
@@ -65,7 +78,7 @@ export default function registerOrderRoutes({ main }: Routers): void {
     const own = ctx.state.data.orders.filter((order) => order.clientId === found.clientId);
     const totalPages = Math.ceil(own.length / perPage);
     return json({
-      orders: own.slice((page - 1) * perPage, page * perPage).map(orderAnswer),
+      orders: own.slice((page - 1) * perPage, page * perPage).map(orderAnswer(ctx)),
       total_pages: totalPages,
       total_orders: own.length,
       current_page: page,
@@ -74,7 +87,7 @@ export default function registerOrderRoutes({ main }: Routers): void {
 
   main.get('/client/order/:id', (ctx) => {
     const found = ownOrder(ctx);
-    if (!('refusal' in found)) return json(orderAnswer(found.order));
+    if (!('refusal' in found)) return json(orderAnswer(ctx)(found.order));
     // An order the app has just placed is read here too, by the confirmation and the detail.
     const unknown = 'status' in found.refusal && found.refusal.status === 404;
     const placed = unknown && placedOrderAnswer(ctx.state, ctx.params.id);

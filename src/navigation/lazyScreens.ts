@@ -104,6 +104,7 @@ export const LAZY_SCREENS = {
   OrderDeliveries: lazyComponent(() => import('@/screens/OrderDeliveries'), 'OrderDeliveries'),
   CustomerLists: lazyComponent(() => import('@/screens/CustomerLists'), 'CustomerLists'),
   ListDetail: lazyComponent(() => import('@/screens/ListDetail'), 'ListDetail'),
+  OrderDetail: lazyComponent(() => import('@/screens/OrderDetail'), 'OrderDetail'),
   PhysicalChangeShopScreen: lazyComponent(
     () => import('@/screens/PhysicalChangeShop'),
     'PhysicalChangeShopScreen',

@@ -12,6 +12,8 @@ export const urlOpenerCalls = createCallRecorder<{ opened: string; refused: stri
 
 // Web pages only over https; tel: and mailto: are built by the app itself.
 const OPENABLE_SCHEMES = new Set(['https:', 'tel:', 'mailto:']);
+// Documents the back end links to (a bank slip) may be served over plain http too.
+const DOCUMENT_SCHEMES = new Set(['https:', 'http:']);
 
 const parse = (address: unknown): URL | null => {
   if (typeof address !== 'string') return null;
@@ -29,11 +31,16 @@ const describeRefused = (address: unknown): string => {
   return `${url.protocol}${url.host ? `//${url.host}` : ''}${url.host ? url.pathname : ''}`;
 };
 
+function isAllowed(address: unknown, schemes: Set<string>): address is string {
+  const url = parse(address);
+  if (!url || !schemes.has(url.protocol)) return false;
+  const web = url.protocol === 'https:' || url.protocol === 'http:';
+  return !web || (url.hostname !== '' && !url.username && !url.password);
+}
+
 /** Whether the opener would hand this address to the system. */
 export function isOpenableUrl(address: unknown): address is string {
-  const url = parse(address);
-  if (!url || !OPENABLE_SCHEMES.has(url.protocol)) return false;
-  return url.protocol !== 'https:' || (url.hostname !== '' && !url.username && !url.password);
+  return isAllowed(address, OPENABLE_SCHEMES);
 }
 
 /**
@@ -42,7 +49,16 @@ export function isOpenableUrl(address: unknown): address is string {
  * or the system could not open it; it never throws.
  */
 export async function openUrl(address: unknown): Promise<boolean> {
-  if (!isOpenableUrl(address)) {
+  return openAllowed(address, OPENABLE_SCHEMES);
+}
+
+/** Opens a document address the back end gave (http or https); same refusals as `openUrl`. */
+export async function openDocumentUrl(address: unknown): Promise<boolean> {
+  return openAllowed(address, DOCUMENT_SCHEMES);
+}
+
+async function openAllowed(address: unknown, schemes: Set<string>): Promise<boolean> {
+  if (!isAllowed(address, schemes)) {
     const described = describeRefused(address);
     if (!IS_PRODUCTION) urlOpenerCalls.refused.push(described);
     debugLog('outside address refused', { address: described });

@@ -19,6 +19,9 @@ const SECRET_KEYS = new Set([
   'number',
   'cardnumber',
   'clientsecret',
+  // A payment code and a named person's document never reach the log.
+  'textimageqrcode',
+  'cpf',
 ]);
 
 const SECRET_KEY_PARTS = ['password', 'token', 'secret', 'authorization'];

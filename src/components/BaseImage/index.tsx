@@ -1,3 +1,4 @@
+import { Image as CachedImage, type ImageContentFit } from 'expo-image';
 import { useState } from 'react';
 import { Image, type ImageProps, type ImageSourcePropType } from 'react-native';
 
@@ -6,9 +7,17 @@ import { isValidImageSource } from '@/utils/imageVariants';
 const NOT_FOUND_PICTURE = require('@/assets/images/notfound.png') as number;
 
 export interface BaseImageProps extends ImageProps {
-  /** Product pictures ask for the cached view; both draw through the plain image view here. */
+  /** Draws through the cached image view, for pictures shown again and again. */
   useFastImage?: boolean;
 }
+
+const CONTENT_FIT: Record<string, ImageContentFit> = {
+  contain: 'contain',
+  cover: 'cover',
+  stretch: 'fill',
+  center: 'none',
+  repeat: 'cover',
+};
 
 // Callers build a new source object on every render, so sources compare by address.
 function sourceKey(source: ImageSourcePropType | undefined): string {
@@ -25,7 +34,7 @@ function sourceKey(source: ImageSourcePropType | undefined): string {
 export function BaseImage({
   source,
   onError,
-  useFastImage: _useFastImage,
+  useFastImage = false,
   ...imageProps
 }: BaseImageProps) {
   const [failedKey, setFailedKey] = useState<string | null>(null);
@@ -36,6 +45,20 @@ export function BaseImage({
     setFailedKey(key);
     onError?.(event);
   };
+
+  if (useFastImage) {
+    const { style, resizeMode, testID, accessibilityLabel } = imageProps;
+    return (
+      <CachedImage
+        style={style as never}
+        contentFit={CONTENT_FIT[resizeMode ?? 'cover']}
+        testID={testID}
+        accessibilityLabel={accessibilityLabel}
+        source={showSource ? (source as never) : NOT_FOUND_PICTURE}
+        onError={showSource ? () => handleError({} as never) : undefined}
+      />
+    );
+  }
 
   return (
     <Image

@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { useAppDispatch, useAppSelector } from '@/hooks/useAppStore';
@@ -6,7 +6,7 @@ import { useRequest } from '@/hooks/useRequest';
 import { rootNavigate } from '@/navigation/rootNavigate';
 import { getLatestOrder } from '@/services/api';
 import type { RootState } from '@/store/rootReducer';
-import { repeatOrderRequest } from '@/store/slices/cart';
+import { repeatOrderRequest, selectCartInitialized } from '@/store/slices/cart';
 import { modalToast, toastError } from '@/utils/toast';
 
 export { LATEST_ORDER_PATH } from '@/services/api';
@@ -31,6 +31,7 @@ export function useRepeatOrder(
   const hasProducts = useAppSelector(
     (state) => !!state.cart.data.shoppingCartId && (state.cart.data.items?.length ?? 0) > 0,
   );
+  const cartInitialized = useAppSelector(selectCartInitialized);
   const looksUp = opened && !anonymous && givenOrderId === undefined;
   // Closing forgets the order found, so the next opening without one looks again.
   const lookup = useRequest<OrderId | undefined>(
@@ -65,12 +66,19 @@ export function useRepeatOrder(
     if (lookupError) toastError(lookupError.apiError, modalToast);
   }, [lookupError]);
 
+  // The automatic repeat goes out once per opening and order: a failed one is not sent again.
+  const sentFor = useRef<OrderId | undefined>(undefined);
   useEffect(() => {
-    if (!opened || anonymous || orderId === undefined) return;
-    if (cartId && !hasProducts) repeat(true);
+    if (!opened) sentFor.current = undefined;
+    if (!opened || anonymous || orderId === undefined || sentFor.current === orderId) return;
+    // Without any cart once the cart has been set up, the repeat itself asks for the ZIP code.
+    if ((cartId && !hasProducts) || (!cartId && cartInitialized)) {
+      sentFor.current = orderId;
+      repeat(true);
+    }
     // Runs when the order, the cart or the client changes, not when the callback is rebuilt.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [opened, orderId, anonymous, cartId, hasProducts]);
+  }, [opened, orderId, anonymous, cartId, hasProducts, cartInitialized]);
 
   return {
     anonymous,

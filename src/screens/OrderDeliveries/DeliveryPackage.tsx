@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { colors } from '@/components/Base';
-import { getModalityInfo } from '@/components/ModalityIcons';
+import { getModalityInfo, ModalityBox } from '@/components/ModalityIcons';
 import { OrderEvaluationStatus } from '@/components/OrderEvaluation';
 import { currentStatusOf, DeliveryPackageStatusTag } from '@/components/OrderStatus';
 import { ScreenOptionCard } from '@/components/ScreenOptionCard';
@@ -32,12 +32,11 @@ export function DeliveryPackage({
   return (
     <ScreenOptionCard onPress={() => onPress(sellerItems)} testID={`delivery-package-${sellerId}`}>
       <View style={styles.card}>
-        <View style={styles.modalityBox}>
-          <ModalityIcon />
-          <Typo size={12} color={colors.primary} style={styles.modalityLabel}>
-            {modalityIconLabel}
-          </Typo>
-        </View>
+        <ModalityBox
+          ModalityIcon={ModalityIcon}
+          modalityIconLabel={modalityIconLabel}
+          style={styles.modalityBox}
+        />
         <View style={styles.details}>
           <Typo bold color={colors.primary}>
             {String(sellerItems.deliveryNumber ?? '')}

@@ -115,7 +115,9 @@ export {
   getOrders,
   LATEST_ORDER_PATH,
   ORDERS_PER_PAGE,
+  setPickupPerson,
   type OrdersPageAnswer,
+  type PickupPersonBody,
 } from './orders';
 export {
   checkAccessCode,

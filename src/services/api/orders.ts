@@ -25,3 +25,13 @@ export const getOrders = (currentPage: number) =>
 /** One of the client's orders, by the id a record or a link carries. */
 export const getOrder = async (orderId: number | string) =>
   apiClient.get<Order | null>(`/client/order/${segment(orderId)}`);
+
+/** The person the customer names to collect the order at the shop. */
+export interface PickupPersonBody {
+  name: string;
+  cpf: string;
+}
+
+/** Names who collects the order; only success or failure is read. */
+export const setPickupPerson = (orderId: number | string, person: PickupPersonBody) =>
+  apiClient.patch<unknown>(`/client/order/${segment(orderId)}/pickup`, person);

@@ -63,6 +63,17 @@ describe('redact', () => {
     });
   });
 
+  it("keeps a PIX code and a named person's CPF out of an order record", () => {
+    const order = {
+      payment: { type: 'PIX', textImageQRCode: '000201abc' },
+      shipping: { pickupPerson: { name: 'Maria Souza', cpf: '529.982.247-25' } },
+    };
+    expect(redact(order)).toEqual({
+      payment: { type: 'PIX', textImageQRCode: '[redacted]' },
+      shipping: { pickupPerson: { name: 'Maria Souza', cpf: '[redacted]' } },
+    });
+  });
+
   it('reduces errors to what they say and survives cycles', () => {
     const looped: Record<string, unknown> = { name: 'loop' };
     looped.self = looped;

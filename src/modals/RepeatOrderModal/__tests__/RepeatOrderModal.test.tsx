@@ -5,7 +5,12 @@ import { Provider } from 'react-redux';
 import { NavigationHarness, stackNames, step } from '@testing/navigation/navigationHarness';
 import { apiClient } from '@/services/api';
 import { getClientSuccess, type Client } from '@/store/slices/auth';
-import { Types, getCartSuccess, type repeatOrderRequest } from '@/store/slices/cart';
+import {
+  Types,
+  getCartSuccess,
+  setCartInitialized,
+  type repeatOrderRequest,
+} from '@/store/slices/cart';
 import { createRecordingStore } from '@testing/store/recordingStore';
 import type { ShoppingCart } from '@/types/cart';
 
@@ -154,5 +159,21 @@ describe('repeat order notice', () => {
     expect(repeats().map((action) => action.payload)).toEqual([
       { orderId: 51873, cleanCart: true },
     ]);
+  });
+
+  it('repeats at once when the cart was set up without any cart, and only once', async () => {
+    const { repeats, store } = await renderModal({ orderId: 51873 });
+    expect(repeats()).toEqual([]);
+    await step(() => {
+      store.dispatch(setCartInitialized());
+    });
+    expect(repeats().map((action) => action.payload)).toEqual([
+      { orderId: 51873, cleanCart: true },
+    ]);
+    // The cart the ZIP code brings is filled by that same repeat, not by a second one.
+    await step(() => {
+      store.dispatch(getCartSuccess(EMPTY_CART));
+    });
+    expect(repeats()).toHaveLength(1);
   });
 });
