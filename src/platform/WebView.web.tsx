@@ -13,6 +13,25 @@ const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' 
 // Pages run their scripts and forms, nothing more: no pop-ups, no navigation of the app's window.
 const FRAME_SANDBOX = 'allow-scripts allow-forms allow-same-origin';
 
+/**
+ * An iframe never reports a failed page, so an address is fetched first: an error answer or no
+ * answer at all counts as a failed load. A page of another origin without CORS is asked again
+ * opaquely, where only a dropped connection can fail.
+ */
+export async function pageLoads(uri: string): Promise<boolean> {
+  try {
+    const answer = await fetch(uri, { cache: 'no-store' });
+    return answer.ok;
+  } catch {
+    try {
+      await fetch(uri, { mode: 'no-cors', cache: 'no-store' });
+      return true;
+    } catch {
+      return false;
+    }
+  }
+}
+
 /** The in-app web view on web: an iframe; the page's posted messages stand in for onMessage. */
 export function WebView({
   source,
@@ -38,6 +57,17 @@ export function WebView({
     window.addEventListener('message', handleMessage);
     return () => window.removeEventListener('message', handleMessage);
   }, [allowed, onMessage, source.uri]);
+
+  useEffect(() => {
+    if (!allowed || !onError) return undefined;
+    let current = true;
+    void pageLoads(source.uri).then((loads) => {
+      if (current && !loads) onError();
+    });
+    return () => {
+      current = false;
+    };
+  }, [allowed, onError, source.uri]);
 
   if (!allowed) {
     debugLog('web view address refused', { uri: source.uri });
