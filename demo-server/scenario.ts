@@ -29,6 +29,22 @@ export type CaptchaMode = (typeof CAPTCHA_MODES)[number];
 export const CART_ADS_MODES = ['seeded', 'none'] as const;
 export type CartAdsMode = (typeof CART_ADS_MODES)[number];
 
+/** The birthday campaign's answers: by document (the seed), or one outcome for every document. */
+export const BIRTHDAY_PROMO_MODES = [
+  'byDocument',
+  'joinable',
+  'joined',
+  'emailNotValidated',
+  'registrationError',
+  'blocked',
+  'underAge',
+  'addressBlocked',
+  'error500',
+  'error500Blocked',
+  'dropped',
+] as const;
+export type BirthdayPromoMode = (typeof BIRTHDAY_PROMO_MODES)[number];
+
 export const FAULT_APIS = ['main', 'services'] as const;
 
 /**
@@ -91,6 +107,8 @@ export interface Scenario {
   cartAds: CartAdsMode;
   /** What the checkout validation enables (see fixtures/checkout). */
   checkout: CheckoutMode;
+  /** How the birthday campaign's calls answer, see `BIRTHDAY_PROMO_MODES`. */
+  birthdayPromo: BirthdayPromoMode;
   /** Faulty answers, the first that matches wins. */
   faults: Fault[];
 }
@@ -111,6 +129,7 @@ export const DEFAULT_SCENARIO: Readonly<Scenario> = Object.freeze({
   failingShowcaseCategory: null,
   cartAds: 'seeded',
   checkout: 'all',
+  birthdayPromo: 'byDocument',
   faults: [],
 });
 
@@ -165,6 +184,7 @@ const CHECKS: { [K in keyof Scenario]: (value: unknown) => boolean } = {
   failingShowcaseCategory: (value) => value === null || isCount(value),
   cartAds: (value) => (CART_ADS_MODES as readonly unknown[]).includes(value),
   checkout: (value) => (CHECKOUT_MODES as readonly unknown[]).includes(value),
+  birthdayPromo: (value) => (BIRTHDAY_PROMO_MODES as readonly unknown[]).includes(value),
   faults: (value) => Array.isArray(value),
 };
 

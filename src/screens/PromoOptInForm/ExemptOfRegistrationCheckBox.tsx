@@ -8,7 +8,10 @@ export interface ExemptOfRegistrationCheckBoxProps {
 }
 
 /** The state-registration exemption: the whole row answers a press. */
-export function ExemptOfRegistrationCheckBox({ value, onChange }: ExemptOfRegistrationCheckBoxProps) {
+export function ExemptOfRegistrationCheckBox({
+  value,
+  onChange,
+}: ExemptOfRegistrationCheckBoxProps) {
   const handlePress = () => onChange(!value);
   return (
     <ExemptRow onPress={handlePress} accessible={false} testID="optin-exempt-row">

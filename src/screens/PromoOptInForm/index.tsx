@@ -10,7 +10,12 @@ import { Typo } from '@/components/Typo';
 import { RegistryType } from '@/config/enums';
 import { useAppDispatch, useAppSelector } from '@/hooks/useAppStore';
 import type { RootScreenProps } from '@/navigation/types';
-import { createClientAddress, handleApiErrorResponse, updateClient, updateClientAddress } from '@/services/api';
+import {
+  createClientAddress,
+  handleApiErrorResponse,
+  updateClient,
+  updateClientAddress,
+} from '@/services/api';
 import { selectClient } from '@/store/selectors';
 import { getClientRequest } from '@/store/slices/auth';
 import { toastError, toastSuccess } from '@/utils/toast';
@@ -39,9 +44,7 @@ export function PromoOptInForm({ navigation, route }: RootScreenProps<'PromoOptI
   const [initialData] = useState<FormData>(() => initialOptInValues(client));
   const [loading, setLoading] = useState(false);
   const [hasCompany, setHasCompany] = useState(client.registryType === RegistryType.JURIDICA);
-  const [exemptOfRegistration, setExempt] = useState(
-    client.company?.exemptOfRegistration === true,
-  );
+  const [exemptOfRegistration, setExempt] = useState(client.company?.exemptOfRegistration === true);
   const groups = optInGroups(client);
 
   const handleExemptChange = (exempt: boolean) => {
@@ -71,7 +74,9 @@ export function PromoOptInForm({ navigation, route }: RootScreenProps<'PromoOptI
       const customerDocument = savedDocument(client, requests.client);
       navigation.dispatch(
         StackActions.replace('PromoAbout', {
-          participantData: participantData ? { ...participantData, customerDocument } : participantData,
+          participantData: participantData
+            ? { ...participantData, customerDocument }
+            : participantData,
         }),
       );
     } catch (failure) {
