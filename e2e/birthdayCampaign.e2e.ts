@@ -92,7 +92,7 @@ describe('birthday campaign pages', () => {
     await typeBirthdate(page, '21', '07', '1988');
     await retype(page, 'phone', '21987654321');
     await retype(page, 'mainAddress.name', ' Casa ');
-    await retype(page, 'mainAddress.zipCode', '04538133');
+    await retype(page, 'mainAddress.zipCode', '01310100');
     await page.waitForFunction(
       () =>
         (document.querySelector('[data-testid="mainAddress.addressLine1"]') as HTMLInputElement)

@@ -44,6 +44,8 @@ export function WebView({
 }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [loaded, setLoaded] = useState(false);
+  // With an error handler the frame waits for the probe, so that both see the same answer.
+  const [probed, setProbed] = useState(!onError);
   const allowed = isAllowedWebViewUrl(source.uri);
 
   useEffect(() => {
@@ -62,7 +64,9 @@ export function WebView({
     if (!allowed || !onError) return undefined;
     let current = true;
     void pageLoads(source.uri).then((loads) => {
-      if (current && !loads) onError();
+      if (!current) return;
+      if (loads) setProbed(true);
+      else onError();
     });
     return () => {
       current = false;
@@ -79,15 +83,17 @@ export function WebView({
   };
   return (
     <View style={[styles.container, style]} testID={testID}>
-      {createElement('iframe', {
-        ref: frame,
-        src: source.uri,
-        style: frameStyle,
-        title: 'webview',
-        sandbox: FRAME_SANDBOX,
-        onLoad: handleLoad,
-        onError: onError ? () => onError() : undefined,
-      })}
+      {probed
+        ? createElement('iframe', {
+            ref: frame,
+            src: source.uri,
+            style: frameStyle,
+            title: 'webview',
+            sandbox: FRAME_SANDBOX,
+            onLoad: handleLoad,
+            onError: onError ? () => onError() : undefined,
+          })
+        : null}
       {loadingView !== undefined && !loaded ? (
         <View style={styles.loading} testID={`${testID}-loading`}>
           {loadingView}
