@@ -93,6 +93,7 @@ describe('birthday campaign pages', () => {
     await retype(page, 'phone', '21987654321');
     await retype(page, 'mainAddress.name', ' Casa ');
     await retype(page, 'mainAddress.zipCode', '01310100');
+    await page.getByTestId('mainAddress.zipCode').blur();
     await page.waitForFunction(
       () =>
         (document.querySelector('[data-testid="mainAddress.addressLine1"]') as HTMLInputElement)

@@ -19,11 +19,15 @@ const REGISTRY_OPTIONS = [
   { label: 'Pessoa jurídica', value: RegistryType.JURIDICA as string },
 ];
 const PHONE_MASK = { withDDD: true };
+// The form's padding already insets the titles.
+const TITLE_STYLE = { marginHorizontal: 0, marginTop: 8, marginBottom: 4 } as const;
 
 function Section({ title }: { title: string }) {
   return (
     <>
-      <SectionTitle size={18}>{title}</SectionTitle>
+      <SectionTitle size={18} style={TITLE_STYLE}>
+        {title}
+      </SectionTitle>
       <Rule />
     </>
   );
