@@ -78,22 +78,22 @@ export function WebView({
     return null;
   }
   const handleLoad = () => {
+    // The blank frame waiting for the probe loads too.
+    if (!probed) return;
     setLoaded(true);
     onLoadEnd?.();
   };
   return (
     <View style={[styles.container, style]} testID={testID}>
-      {probed
-        ? createElement('iframe', {
-            ref: frame,
-            src: source.uri,
-            style: frameStyle,
-            title: 'webview',
-            sandbox: FRAME_SANDBOX,
-            onLoad: handleLoad,
-            onError: onError ? () => onError() : undefined,
-          })
-        : null}
+      {createElement('iframe', {
+        ref: frame,
+        src: probed ? source.uri : undefined,
+        style: frameStyle,
+        title: 'webview',
+        sandbox: FRAME_SANDBOX,
+        onLoad: handleLoad,
+        onError: onError ? () => onError() : undefined,
+      })}
       {loadingView !== undefined && !loaded ? (
         <View style={styles.loading} testID={`${testID}-loading`}>
           {loadingView}
