@@ -30,6 +30,22 @@ export type CaptchaMode = (typeof CAPTCHA_MODES)[number];
 export const CART_ADS_MODES = ['seeded', 'none'] as const;
 export type CartAdsMode = (typeof CART_ADS_MODES)[number];
 
+/** The birthday campaign's answers: by document (the seed), or one outcome for every document. */
+export const BIRTHDAY_PROMO_MODES = [
+  'byDocument',
+  'joinable',
+  'joined',
+  'emailNotValidated',
+  'registrationError',
+  'blocked',
+  'underAge',
+  'addressBlocked',
+  'error500',
+  'error500Blocked',
+  'dropped',
+] as const;
+export type BirthdayPromoMode = (typeof BIRTHDAY_PROMO_MODES)[number];
+
 export const FAULT_APIS = ['main', 'services'] as const;
 
 /**
@@ -94,6 +110,8 @@ export interface Scenario {
   checkout: CheckoutMode;
   /** The packages of a placed order: the cart's, the mixed set or none (see fixtures/placedOrders). */
   placedOrder: PlacedOrderMode;
+  /** How the birthday campaign's calls answer, see `BIRTHDAY_PROMO_MODES`. */
+  birthdayPromo: BirthdayPromoMode;
   /** Faulty answers, the first that matches wins. */
   faults: Fault[];
 }
@@ -115,6 +133,7 @@ export const DEFAULT_SCENARIO: Readonly<Scenario> = Object.freeze({
   cartAds: 'seeded',
   checkout: 'all',
   placedOrder: 'cart',
+  birthdayPromo: 'byDocument',
   faults: [],
 });
 
@@ -170,6 +189,7 @@ const CHECKS: { [K in keyof Scenario]: (value: unknown) => boolean } = {
   cartAds: (value) => (CART_ADS_MODES as readonly unknown[]).includes(value),
   checkout: (value) => (CHECKOUT_MODES as readonly unknown[]).includes(value),
   placedOrder: (value) => (PLACED_ORDER_MODES as readonly unknown[]).includes(value),
+  birthdayPromo: (value) => (BIRTHDAY_PROMO_MODES as readonly unknown[]).includes(value),
   faults: (value) => Array.isArray(value),
 };
 

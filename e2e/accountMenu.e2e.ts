@@ -122,7 +122,7 @@ describe('account menu', () => {
     expect(await app.page.getByText('Participe e concorra!').count()).toBe(0);
     await app.page.getByTestId('birthday-card').click();
     await waitForRoute(app.page, 'WebViewAnniversary');
-    expect((await route(app))?.params?.uri).toMatch(/^https:\/\/www\.aniversariomarvo\.com\.br\//);
+    expect((await route(app))?.params?.uri).toMatch(/^http:\/\/[^/]+\/site\/aniversario\/roleta\?/);
 
     await app.demo.setFaults([
       {

@@ -3,6 +3,7 @@ import { SITE_PAGES, type SitePage } from '../fixtures/sitePages';
 import { html, type Reply } from '../http';
 import { buildPdf, type PdfPage } from '../sitePdf';
 import type { RouteContext } from '../router';
+import { registerBirthdaySitePages } from './birthdaySite';
 import type { Routers } from './types';
 
 // The chain's site lives under /site, so its pages never shadow the app's own launch paths.
@@ -172,5 +173,6 @@ export default function registerSiteRoutes({ site }: Routers): void {
   site.get(`${SITE_PREFIX}/solicitacao-de-dados`, () => html(DATA_REQUEST_PAGE));
   site.get('/Web_to_case', () => html(HELP_CASE_PAGE));
   site.get(`${SITE_PREFIX}/arquivos/:name`, (ctx) => documentReply(ctx, ctx.params.name));
+  registerBirthdaySitePages(site);
   site.get(`${SITE_PREFIX}/*`, () => html(NOT_FOUND_PAGE, 404));
 }

@@ -46,6 +46,12 @@ export const LAZY_SCREENS = {
   AppUpdate: lazyComponent(() => import('@/screens/AppUpdate'), 'AppUpdate'),
   WebViewScreen: lazyComponent(() => import('@/screens/WebView'), 'WebViewScreen'),
   PDFViewScreen: lazyComponent(() => import('@/screens/PDFView'), 'PDFViewScreen'),
+  WebViewAnniversary: lazyComponent(
+    () => import('@/screens/WebViewAnniversary'),
+    'WebViewAnniversary',
+  ),
+  PromoAbout: lazyComponent(() => import('@/screens/PromoAbout'), 'PromoAbout'),
+  PromoOptInForm: lazyComponent(() => import('@/screens/PromoOptInForm'), 'PromoOptInForm'),
   Account: lazyComponent(() => import('@/screens/Account'), 'Account'),
   NotFound: lazyComponent(() => import('@/screens/NotFound'), 'NotFound'),
   SearchScreen: lazyComponent(() => import('@/screens/Search'), 'SearchScreen'),

@@ -13,6 +13,25 @@ const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' 
 // Pages run their scripts and forms, nothing more: no pop-ups, no navigation of the app's window.
 const FRAME_SANDBOX = 'allow-scripts allow-forms allow-same-origin';
 
+/**
+ * An iframe never reports a failed page, so an address is fetched first: an error answer or no
+ * answer at all counts as a failed load. A page of another origin without CORS is asked again
+ * opaquely, where only a dropped connection can fail.
+ */
+export async function pageLoads(uri: string): Promise<boolean> {
+  try {
+    const answer = await fetch(uri, { cache: 'no-store' });
+    return answer.ok;
+  } catch {
+    try {
+      await fetch(uri, { mode: 'no-cors', cache: 'no-store' });
+      return true;
+    } catch {
+      return false;
+    }
+  }
+}
+
 /** The in-app web view on web: an iframe; the page's posted messages stand in for onMessage. */
 export function WebView({
   source,
@@ -25,6 +44,8 @@ export function WebView({
 }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [loaded, setLoaded] = useState(false);
+  // With an error handler the frame waits for the probe, so that both see the same answer.
+  const [probed, setProbed] = useState(!onError);
   const allowed = isAllowedWebViewUrl(source.uri);
 
   useEffect(() => {
@@ -39,11 +60,26 @@ export function WebView({
     return () => window.removeEventListener('message', handleMessage);
   }, [allowed, onMessage, source.uri]);
 
+  useEffect(() => {
+    if (!allowed || !onError) return undefined;
+    let current = true;
+    void pageLoads(source.uri).then((loads) => {
+      if (!current) return;
+      if (loads) setProbed(true);
+      else onError();
+    });
+    return () => {
+      current = false;
+    };
+  }, [allowed, onError, source.uri]);
+
   if (!allowed) {
     debugLog('web view address refused', { uri: source.uri });
     return null;
   }
   const handleLoad = () => {
+    // The blank frame waiting for the probe loads too.
+    if (!probed) return;
     setLoaded(true);
     onLoadEnd?.();
   };
@@ -51,7 +87,7 @@ export function WebView({
     <View style={[styles.container, style]} testID={testID}>
       {createElement('iframe', {
         ref: frame,
-        src: source.uri,
+        src: probed ? source.uri : undefined,
         style: frameStyle,
         title: 'webview',
         sandbox: FRAME_SANDBOX,

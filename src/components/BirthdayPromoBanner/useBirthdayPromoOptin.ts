@@ -12,6 +12,7 @@ import {
   postBirthdayPromoOptin,
 } from '@/services/api';
 import type { BirthdayPromoParticipant } from '@/types/birthdayPromo';
+import { documentDigits } from '@/utils/birthdayPromoDocument';
 import { toastError, toastSuccess } from '@/utils/toast';
 
 export const OPTIN_SUCCESS = 'Parabéns. Cadastro na promoção concluído com sucesso!';
@@ -60,6 +61,11 @@ export function useBirthdayPromoOptin({
     }
     if (participantData.errorCode === BirthdayPromoErrorCode.BLOCK) return showBlocked();
     if (participantData.errorCode === BirthdayPromoErrorCode.AGE) return showMinor();
+    // A client without a document is asked for one before anyone joins under the zeros.
+    if (/^0*$/.test(documentDigits(participantData.customerDocument))) {
+      rootNavigate.navigate('PromoOptInForm', { participantData });
+      return;
+    }
     setLoading(true);
     try {
       await postBirthdayPromoOptin(participantData.customerDocument);

@@ -104,6 +104,19 @@ export const RegistrationSchema = PersonalDataSchema.shape({
   mainAddress: AddressSchema,
 });
 
+/** The birthday campaign's registration completion: what the campaign needs, checked over the stored client. */
+export const PromoOptInSchema = object({
+  registryType: txtRequiredSchema,
+  birthdate: string().test('birthdate', 'Data inválida', (value) => isValidBirthdate(value)),
+  phone: phoneNumberSchema.required(),
+  cpf: txtRequiredSchema.test('cpf', 'CPF inválido', isValidCpf),
+  company: mixed().when('$hasCompany', {
+    is: true,
+    then: () => CompanySchema,
+  }),
+  mainAddress: AddressSchema,
+});
+
 const digitsOnlyRequired = string()
   .required('O campo é obrigatório')
   .min(1, 'Campo inválido')

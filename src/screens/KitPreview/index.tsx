@@ -22,6 +22,8 @@ import { toastError } from '@/utils/toast';
 import { PhysicalKitPreview } from './PhysicalKitPreview';
 import { ButtonsRow, CONTENT_STYLE, DataBox, Section } from './styles';
 
+const PREVIEW_CPF = '529.982.247-25';
+
 const INITIAL_DATA: FormData = { cpf: '12345678909' };
 const GENDERS = [
   { label: 'Feminino', value: 'F' },
@@ -35,10 +37,13 @@ export function KitPreview() {
   const formRef = useRef<FormHandle>(null);
   const [shownData, setShownData] = useState<FormData | null>(null);
   const client = useAppSelector(selectClient);
-  // The banner as the confirmation page shows it to a client who has not joined.
+  // The banner as the confirmation page shows it to a client who has not joined; a client
+  // without a document (who would be sent to complete the registration) joins with a sample one.
   const participantData = {
     optin: false,
-    customerDocument: documentDigits(birthdayPromoDocument(client.cpf, client.company?.cnpj)),
+    customerDocument: documentDigits(
+      birthdayPromoDocument(client.cpf || PREVIEW_CPF, client.company?.cnpj),
+    ),
   };
 
   const handleSubmit = async (data: FormData) => {

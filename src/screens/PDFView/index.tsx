@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { Share } from 'react-native';
 
 import { LoadingIndicator } from '@/components/Base/components';
+import { ConnectionErrorPanel } from '@/components/ConnectionErrorPanel';
 import { IconShare } from '@/components/HeaderIcons';
 import { MiniHeader } from '@/components/MiniHeader';
 import { Screen } from '@/components/Screen';
@@ -12,13 +13,13 @@ import type { RootScreenProps } from '@/navigation/types';
 import { PdfViewer } from '@/platform/PdfViewer';
 import { isAllowedPdfUrl } from '@/utils/links/isAllowedPdfUrl';
 
-import { ErrorPanel } from './ErrorPanel';
 import { pdfViewHeader } from './pdfViewHeader';
 import { Container, ShareTouchable } from './styles';
 
 export function PDFViewScreen({ route }: RootScreenProps<'PDFView'>) {
   const uri = route.params?.uri ?? '';
   const { title, canShare } = pdfViewHeader(route.params);
+  // Stays up for the rest of the screen's life: the customer retries by opening the document again.
   // An address the viewer may not fetch fails at once, like one it cannot load.
   const [failed, setFailed] = useState(() => !isAllowedPdfUrl(uri));
   const handleError = useCallback(() => setFailed(true), []);
@@ -54,7 +55,7 @@ export function PDFViewScreen({ route }: RootScreenProps<'PDFView'>) {
       )}
       <Container>
         {failed ? (
-          <ErrorPanel />
+          <ConnectionErrorPanel testID="pdf-error" />
         ) : (
           <PdfViewer
             uri={uri}

@@ -3,8 +3,8 @@ import type { ClientAddressBody, ClientUpdate } from '@/types/account';
 import { apiClient } from './client';
 import { segment } from './paths';
 
-/** The personal data, or the e-mail alone; the answer is the updated client record. */
-export const updateClient = (body: ClientUpdate | { email: string }) =>
+/** The personal data (whole or the part to complete), or the e-mail alone; the answer is the updated client record. */
+export const updateClient = (body: Partial<ClientUpdate> | { email: string }) =>
   apiClient.put<Record<string, unknown>>('/client', body);
 
 export const createClientAddress = (body: ClientAddressBody) =>

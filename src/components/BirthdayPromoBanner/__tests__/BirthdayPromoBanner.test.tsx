@@ -129,6 +129,19 @@ describe('BirthdayPromoBanner', () => {
     expect(optinCalls()).toHaveLength(0);
   });
 
+  it('asks a client without a document for one instead of joining under the zeros', async () => {
+    const participantData = {
+      ...NOT_JOINED,
+      customerDocument: '00000000000',
+      errorCode: 'registration_error',
+    };
+    await renderBanner({ route: 'ConfirmedPayment', participantData });
+    pressJoin();
+    await waitFor(() => expect(current()?.name).toBe('PromoOptInForm'));
+    expect(current()?.params).toEqual({ participantData });
+    expect(mock.history.post).toHaveLength(0);
+  });
+
   it('turns a 403 "customer_blocked" into the notice and a 500 with the same code into a toast', async () => {
     let status = 403;
     await renderBanner({

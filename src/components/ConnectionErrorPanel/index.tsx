@@ -1,14 +1,21 @@
 import { colors } from '@/components/Base/colors';
 import { Divider } from '@/components/Base/components';
+import { Button } from '@/components/Button';
 import { Typo } from '@/components/Typo';
 import { WarningSign } from '@/components/WarningSign';
 
-import { ContentContainer, ErrorScreenContainer, Rule } from './styles';
+import { ContentContainer, ErrorScreenContainer, ReloadBox, Rule } from './styles';
 
-/** Stays up for the rest of the screen's life: the customer retries by opening the document again. */
-export function ErrorPanel() {
+export interface ConnectionErrorPanelProps {
+  /** Draws the "Recarregar página" button; without it the panel only explains. */
+  onRefreshBtnPress?: () => void;
+  testID?: string;
+}
+
+/** A page that could not be loaded: what happened and what the customer can do. */
+export function ConnectionErrorPanel({ onRefreshBtnPress, testID }: ConnectionErrorPanelProps) {
   return (
-    <ErrorScreenContainer testID="pdf-error">
+    <ErrorScreenContainer testID={testID}>
       <ContentContainer>
         <WarningSign />
         <Divider height={20} />
@@ -21,6 +28,17 @@ export function ErrorPanel() {
         <Typo align="center">
           Tente recarregar a página novamente, caso não consiga aguarde alguns minutos.
         </Typo>
+        {onRefreshBtnPress ? (
+          <ReloadBox>
+            <Button
+              variant="filled"
+              icon="refresh-cw"
+              text="Recarregar página"
+              onPress={onRefreshBtnPress}
+              testID="reload-page"
+            />
+          </ReloadBox>
+        ) : null}
         <Divider height={8} />
         <Typo align="center" size={12}>
           Você também pode verificar se a sua conexão com a internet está funcionando normalmente.
