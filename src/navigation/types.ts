@@ -192,6 +192,8 @@ type RouteParamTable = {
   PromoAbout: { participantData: BirthdayPromoParticipant };
   PromoOptInForm: { participantData: BirthdayPromoParticipant };
   EditAddress: { address: Address };
+  PhysicalWaitingMarvoId: { redirectRoute: RouteName };
+  PhysicalShopAmplifiedQRCode: { qrCodeText: string };
 };
 
 export type RootStackParamList = {
