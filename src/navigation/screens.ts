@@ -72,6 +72,10 @@ const {
   Orders,
   OrderDeliveries,
   PhysicalChangeShopScreen,
+  PhysicalWaitingMarvoId,
+  PhysicalMandatoryData,
+  PhysicalShopIdentificationScreen,
+  PhysicalShopAmplifiedQRCodeScreen,
 } = LAZY_SCREENS;
 const placeholder = createPlaceholderScreen;
 
@@ -120,7 +124,7 @@ export const SCREENS = {
   PhysicalHome: placeholder('PhysicalHome'),
   PhysicalMoreInfo: placeholder('PhysicalMoreInfo'),
   PhysicalChangeShopScreen,
-  PhysicalShopAmplifiedQRCodeScreen: placeholder('PhysicalShopAmplifiedQRCodeScreen'),
+  PhysicalShopAmplifiedQRCodeScreen,
   PhysicalStoreOffers: placeholder('PhysicalStoreOffers'),
   SellerRating,
   SellerRate,
@@ -163,14 +167,14 @@ export const SCREENS = {
   InvoiceProducts: placeholder('InvoiceProducts'),
   ReceiveOurOffers: placeholder('ReceiveOurOffers'),
   CustomerMarvoCard: placeholder('CustomerMarvoCard'),
-  PhysicalShopIdentificationScreen: placeholder('PhysicalShopIdentificationScreen'),
+  PhysicalShopIdentificationScreen,
   PhysicalMyOffers: placeholder('PhysicalMyOffers'),
-  PhysicalMandatoryData: placeholder('PhysicalMandatoryData'),
+  PhysicalMandatoryData,
   PromoOptInForm: placeholder('PromoOptInForm'),
   SellersPackages,
   CompleteDeliveriesData,
   ChargebackForm,
-  PhysicalWaitingMarvoId: placeholder('PhysicalWaitingMarvoId'),
+  PhysicalWaitingMarvoId,
   PhysicalTabloidProducts: placeholder('PhysicalTabloidProducts'),
 } satisfies Record<string, ComponentType<RootScreenProps<any>>>;
 
