@@ -63,6 +63,8 @@ export function PhysicalShopIdentificationScreen({
                 <Button
                   text="Alterar dados"
                   size="large"
+                  color="white"
+                  textColor={colors.primary}
                   containerStyle={styles.changeData}
                   onPress={() => navigation.navigate('RequestPassword')}
                   testID="identification-change-data"
