@@ -1,5 +1,4 @@
 import jsQR from 'jsqr';
-import { PNG } from 'pngjs';
 import type { Page } from 'playwright-core';
 
 import { DEMO_CUSTOMER_EMAIL, DEMO_CUSTOMER_PASSWORD } from '../demo-server/fixtures/clients';
@@ -30,8 +29,21 @@ const topRoute = (page: Page) =>
 /** Reads the QR code drawn in the element back from a screenshot of it. */
 async function decodeQr(page: Page, testID: string) {
   const element = page.getByTestId(testID);
-  const png = PNG.sync.read(await element.screenshot());
-  const code = jsQR(new Uint8ClampedArray(png.data), png.width, png.height);
+  const shot = (await element.screenshot()).toString('base64');
+  // The page's own canvas turns the picture into pixels.
+  const pixels = await page.evaluate(async (base64) => {
+    const picture = new Image();
+    picture.src = `data:image/png;base64,${base64}`;
+    await picture.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = picture.width;
+    canvas.height = picture.height;
+    const context = canvas.getContext('2d');
+    context?.drawImage(picture, 0, 0);
+    const data = context?.getImageData(0, 0, picture.width, picture.height).data ?? [];
+    return { width: picture.width, height: picture.height, data: Array.from(data) };
+  }, shot);
+  const code = jsQR(Uint8ClampedArray.from(pixels.data), pixels.width, pixels.height);
   const box = await element.boundingBox();
   return { text: code?.data ?? null, width: box?.width ?? 0 };
 }
