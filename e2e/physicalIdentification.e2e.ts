@@ -16,15 +16,9 @@ import {
   type AppSession,
 } from './support/harness';
 import { startedClient } from './support/signIn';
+import { topRoute } from './support/topRoute';
 
 const CLIENT_READS = { method: 'GET', path: '/client' };
-
-const topRoute = (page: Page) =>
-  waitForApp(page, (bridge) => {
-    const routes = bridge.navigationRef.getRootState()?.routes ?? [];
-    const top = routes[routes.length - 1];
-    return top ? { name: top.name, params: top.params ?? null, depth: routes.length } : null;
-  });
 
 /** Reads the QR code drawn in the element back from a screenshot of it. */
 async function decodeQr(page: Page, testID: string) {

@@ -4,15 +4,9 @@ import {
   SHOP_DATA_CUSTOMER_EMAIL,
 } from '../demo-server/fixtures/physicalCustomers';
 import { isReadOnly, openSignedIn, retype, toastShown } from './support/account';
-import { evalApp, screenshot, startApp, waitForApp, waitForRoute } from './support/harness';
+import { evalApp, screenshot, startApp, waitForRoute } from './support/harness';
 import { startedClient } from './support/signIn';
-
-const topRoute = (page: Parameters<typeof waitForRoute>[0]) =>
-  waitForApp(page, (bridge) => {
-    const routes = bridge.navigationRef.getRootState()?.routes ?? [];
-    const top = routes[routes.length - 1];
-    return top ? { name: top.name, params: top.params ?? null } : null;
-  });
+import { topRoute } from './support/topRoute';
 
 const CLIENT_UPDATES = { method: 'PUT', path: '/client' };
 
@@ -79,7 +73,7 @@ describe('shop registration data', () => {
     await app.page.getByTestId('login-password').fill(DEMO_CUSTOMER_PASSWORD);
     await app.page.getByTestId('login-submit').click();
     await waitForRoute(app.page, 'SignUpCode', { timeout: 15000 });
-    expect(await topRoute(app.page)).toEqual({
+    expect(await topRoute(app.page)).toMatchObject({
       name: 'SignUpCode',
       params: { redirectRoute: 'PhysicalIdentification' },
     });

@@ -9,6 +9,8 @@ import { Form, type FormData, type FormHandle } from '@/components/Form';
 import { FormTextInput } from '@/components/FormTextInput';
 import { InputErrorMessage } from '@/components/InputErrorMessage';
 import { MiniHeader } from '@/components/MiniHeader';
+import { MobilePhoneInput } from '@/components/MobilePhoneInput';
+import { REGISTRY_OPTIONS } from '@/components/PersonalDataFields';
 import { RadioInput } from '@/components/RadioInput';
 import { Screen } from '@/components/Screen';
 import { Typo } from '@/components/Typo';
@@ -23,12 +25,6 @@ import { toastError } from '@/utils/toast';
 
 import { buildMandatoryDataBody } from './mandatoryDataBody';
 import { styles } from './styles';
-
-const REGISTRY_OPTIONS = [
-  { label: 'Pessoa física', value: RegistryType.FISICA as string },
-  { label: 'Pessoa jurídica', value: RegistryType.JURIDICA as string },
-];
-const PHONE_MASK = { withDDD: true };
 
 /** The account type, full name, document and mobile phone the shop features need. */
 export function PhysicalMandatoryData({
@@ -146,15 +142,9 @@ export function PhysicalMandatoryData({
             <InputErrorMessage name={hasCompany ? 'cnpj' : 'cpf'} />
           </View>
           <View style={styles.field}>
-            <FormTextInput
-              name="phone"
-              label="Número de telefone"
-              type="cel-phone"
-              options={PHONE_MASK}
-              keyboardType="phone-pad"
-              maxLength={15}
-              placeholder="(00) 00000-0000"
+            <MobilePhoneInput
               formRef={formRef}
+              label="Número de telefone"
               testID="mandatory-phone"
             />
             <InputErrorMessage name="phone" />
