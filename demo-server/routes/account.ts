@@ -20,7 +20,7 @@ import {
   text,
   type Fields,
 } from './accountChecks';
-import { needsShopRegistration, saveShopRegistration } from './shopRegistration';
+import { isShopRegistration, saveShopRegistration } from './shopRegistration';
 import type { Routers } from './types';
 
 export const refusal = (message: string, status = 400): Reply =>
@@ -114,7 +114,7 @@ export default function registerAccountRoutes({ main }: Routers): void {
   main.put('/client', (ctx) => {
     const client = signedInClient(ctx);
     if (isReply(client)) return client;
-    if (needsShopRegistration(client)) {
+    if (isShopRegistration(client, ctx.body)) {
       const saved = saveShopRegistration(client, ctx.body);
       return typeof saved === 'string' ? refusal(saved) : json(saved);
     }

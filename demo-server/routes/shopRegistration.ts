@@ -3,8 +3,20 @@
 import type { ClientFixture, ClientRecord } from '../fixtures/clients';
 import { digits, isCnpj, isCpf, isFullName, isPhone, isRecord, text } from './accountChecks';
 
-export const needsShopRegistration = (client: ClientFixture): boolean =>
-  client.record.incompleteRegistrationMarvoId === true;
+const SHOP_FIELDS = new Set([
+  'registryType',
+  'name',
+  'cpf',
+  'cnpj',
+  'cellphoneAreaCode',
+  'cellphone',
+]);
+
+/** The body holds the shop data and nothing more (the registration completion sends more). */
+export const isShopRegistration = (client: ClientFixture, body: unknown): boolean =>
+  client.record.incompleteRegistrationMarvoId === true &&
+  isRecord(body) &&
+  Object.keys(body).every((key) => SHOP_FIELDS.has(key));
 
 /** The saved record, or the refusal's message; nothing is kept from a refused body. */
 export function saveShopRegistration(client: ClientFixture, body: unknown): ClientRecord | string {
