@@ -20,6 +20,7 @@ import {
   text,
   type Fields,
 } from './accountChecks';
+import { isShopRegistration, saveShopRegistration } from './shopRegistration';
 import type { Routers } from './types';
 
 export const refusal = (message: string, status = 400): Reply =>
@@ -113,6 +114,10 @@ export default function registerAccountRoutes({ main }: Routers): void {
   main.put('/client', (ctx) => {
     const client = signedInClient(ctx);
     if (isReply(client)) return client;
+    if (isShopRegistration(client, ctx.body)) {
+      const saved = saveShopRegistration(client, ctx.body);
+      return typeof saved === 'string' ? refusal(saved) : json(saved);
+    }
     if (!isRecord(ctx.body)) return refusal('Dados do cliente não informados.');
     const changes = personalChanges(client, ctx.body);
     if (typeof changes === 'string') return refusal(changes);

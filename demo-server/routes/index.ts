@@ -16,6 +16,7 @@ import registerCheckoutRoutes from './checkout';
 import registerCardPaymentRoutes from './cardPayments';
 import registerChargebackRoutes from './chargeback';
 import registerClientRoutes from './client';
+import registerClientControlRoutes from './clientControls';
 import registerCheckoutGateRoutes from './checkoutGates';
 import registerClientAddressRoutes from './clientAddresses';
 import registerControlRoutes from './controls';
@@ -42,6 +43,7 @@ export type { Routers } from './types';
 // One module per area of the back end; each adds its routes to the routers it serves.
 const AREAS: ((routers: Routers) => void)[] = [
   registerControlRoutes,
+  registerClientControlRoutes,
   registerSiteRoutes,
   registerPictureRoutes,
   registerStatusRoutes,

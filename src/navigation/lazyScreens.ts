@@ -124,4 +124,20 @@ export const LAZY_SCREENS = {
     () => import('@/screens/PhysicalTabloidProducts'),
     'PhysicalTabloidProducts',
   ),
+  PhysicalWaitingMarvoId: lazyComponent(
+    () => import('@/screens/PhysicalWaitingMarvoId'),
+    'PhysicalWaitingMarvoId',
+  ),
+  PhysicalMandatoryData: lazyComponent(
+    () => import('@/screens/PhysicalMandatoryData'),
+    'PhysicalMandatoryData',
+  ),
+  PhysicalShopIdentificationScreen: lazyComponent(
+    () => import('@/screens/PhysicalShopIdentification'),
+    'PhysicalShopIdentificationScreen',
+  ),
+  PhysicalShopAmplifiedQRCodeScreen: lazyComponent(
+    () => import('@/screens/PhysicalShopAmplifiedQRCode'),
+    'PhysicalShopAmplifiedQRCodeScreen',
+  ),
 };

@@ -84,6 +84,10 @@ const {
   PhysicalMyOffers,
   PhysicalStoreOffers,
   PhysicalTabloidProducts,
+  PhysicalWaitingMarvoId,
+  PhysicalMandatoryData,
+  PhysicalShopIdentificationScreen,
+  PhysicalShopAmplifiedQRCodeScreen,
 } = LAZY_SCREENS;
 const placeholder = createPlaceholderScreen;
 
@@ -132,8 +136,8 @@ export const SCREENS = {
   PhysicalHome: placeholder('PhysicalHome'),
   PhysicalMoreInfo: placeholder('PhysicalMoreInfo'),
   PhysicalChangeShopScreen,
-  PhysicalShopAmplifiedQRCodeScreen: placeholder('PhysicalShopAmplifiedQRCodeScreen'),
   PhysicalStoreOffers,
+  PhysicalShopAmplifiedQRCodeScreen,
   SellerRating,
   SellerRate,
   SellerInfo,
@@ -175,15 +179,15 @@ export const SCREENS = {
   InvoiceProducts: placeholder('InvoiceProducts'),
   ReceiveOurOffers: placeholder('ReceiveOurOffers'),
   CustomerMarvoCard: placeholder('CustomerMarvoCard'),
-  PhysicalShopIdentificationScreen: placeholder('PhysicalShopIdentificationScreen'),
   PhysicalMyOffers,
-  PhysicalMandatoryData: placeholder('PhysicalMandatoryData'),
   PromoOptInForm,
   SellersPackages,
   CompleteDeliveriesData,
   ChargebackForm,
-  PhysicalWaitingMarvoId: placeholder('PhysicalWaitingMarvoId'),
   PhysicalTabloidProducts,
+  PhysicalShopIdentificationScreen,
+  PhysicalMandatoryData,
+  PhysicalWaitingMarvoId,
 } satisfies Record<string, ComponentType<RootScreenProps<any>>>;
 
 export type ScreenName = keyof typeof SCREENS;

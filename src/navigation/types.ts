@@ -209,6 +209,8 @@ type RouteParamTable = {
   PhysicalMyOffers: { branch?: Branch } | undefined;
   PhysicalStoreOffers: { branch?: Branch } | undefined;
   PhysicalTabloidProducts: { branch?: Branch } | undefined;
+  PhysicalWaitingMarvoId: { redirectRoute: RouteName };
+  PhysicalShopAmplifiedQRCode: { qrCodeText: string };
 };
 
 export type RootStackParamList = {

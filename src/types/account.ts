@@ -35,3 +35,13 @@ export interface ClientAddressBody {
   /** Only when the address is created as the main one. */
   isMainAddress?: boolean;
 }
+
+/** The body of PUT "/client" for the shop registration data: one document, by account type. */
+export interface MandatoryDataBody {
+  registryType: string;
+  name: string;
+  cpf?: string;
+  cnpj?: string;
+  cellphoneAreaCode: string;
+  cellphone: string;
+}

@@ -4,6 +4,7 @@ import { BirthDateInput } from '@/components/BirthDateInput';
 import type { FormRef } from '@/components/Form';
 import { FormTextInput } from '@/components/FormTextInput';
 import { InputErrorMessage } from '@/components/InputErrorMessage';
+import { MobilePhoneInput } from '@/components/MobilePhoneInput';
 import { RadioInput } from '@/components/RadioInput';
 import { SelectInput } from '@/components/Select';
 import { Typo } from '@/components/Typo';
@@ -18,7 +19,7 @@ export { usePersonalDataForm, type PersonalDataForm } from './usePersonalDataFor
 export { validatePersonalData } from './validatePersonalData';
 export { PERSONAL_DATA_VARIANT, REGISTER_VARIANT, type PersonalDataVariant } from './variants';
 
-const REGISTRY_OPTIONS = [
+export const REGISTRY_OPTIONS = [
   { label: 'Pessoa física', value: RegistryType.FISICA as string },
   { label: 'Pessoa jurídica', value: RegistryType.JURIDICA as string },
 ];
@@ -28,7 +29,6 @@ const GENDER_OPTIONS = [
   { label: 'Masculino', value: ClientGender.MASCULINO as string },
 ];
 const GENDER_PLACEHOLDER = { label: 'Escolha um item', value: null };
-const PHONE_MASK = { withDDD: true };
 
 export interface PersonalDataFieldsProps {
   formRef: FormRef;
@@ -139,17 +139,7 @@ export function PersonalDataFields({
       </FieldBlock>
 
       <FieldBlock>
-        <FormTextInput
-          name="phone"
-          label={variant.phoneLabel}
-          type="cel-phone"
-          options={PHONE_MASK}
-          keyboardType="phone-pad"
-          maxLength={15}
-          placeholder="(00) 00000-0000"
-          formRef={formRef}
-          testID="personal-phone"
-        />
+        <MobilePhoneInput formRef={formRef} label={variant.phoneLabel} testID="personal-phone" />
         {errorLine('phone')}
       </FieldBlock>
 

@@ -2,6 +2,7 @@ import { mixed, number, object, string } from 'yup';
 
 import { PAYMENT_ID_OPTIONS } from '@/config/constants';
 import { getPaymentOptionIdByCardNumber } from '@/utils/cardBrand';
+import { RegistryType } from '@/config/enums';
 import { removeFormatPrice } from '@/utils/formatters';
 
 import {
@@ -128,4 +129,19 @@ export const ChargebackFormSchema = object({
   bankName: string().required('Campo obrigatório'),
   banchNumber: digitsOnlyRequired,
   accountNumber: digitsOnlyRequired,
+});
+
+/** The shop registration data: the document asked is the one of the account type. */
+export const MandatoryDataSchema = object({
+  registryType: txtRequiredSchema,
+  name: fullNameSchema,
+  cpf: string().when('registryType', {
+    is: RegistryType.FISICA,
+    then: () => CpfSchema,
+  }),
+  cnpj: string().when('registryType', {
+    is: RegistryType.JURIDICA,
+    then: () => CnpjSchema,
+  }),
+  phone: phoneNumberSchema.required(),
 });

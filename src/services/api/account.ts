@@ -1,10 +1,10 @@
-import type { ClientAddressBody, ClientUpdate } from '@/types/account';
+import type { ClientAddressBody, ClientUpdate, MandatoryDataBody } from '@/types/account';
 
 import { apiClient } from './client';
 import { segment } from './paths';
 
 /** The personal data (whole or the part to complete), or the e-mail alone; the answer is the updated client record. */
-export const updateClient = (body: Partial<ClientUpdate> | { email: string }) =>
+export const updateClient = (body: Partial<ClientUpdate> | MandatoryDataBody | { email: string }) =>
   apiClient.put<Record<string, unknown>>('/client', body);
 
 export const createClientAddress = (body: ClientAddressBody) =>

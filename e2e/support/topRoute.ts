@@ -1,0 +1,11 @@
+import type { Page } from 'playwright-core';
+
+import { waitForApp } from './harness';
+
+/** The route on top of the root stack, its parameters (null for none) and the stack's depth. */
+export const topRoute = (page: Page) =>
+  waitForApp(page, (bridge) => {
+    const routes = bridge.navigationRef.getRootState()?.routes ?? [];
+    const top = routes[routes.length - 1];
+    return top ? { name: top.name, params: top.params ?? null, depth: routes.length } : null;
+  });
