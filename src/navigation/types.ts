@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { ShippingOptions } from '@/services/shipping';
 import type { Address } from '@/types/address';
+import type { Branch } from '@/types/branch';
 import type { Category } from '@/store/slices/categories';
 import type { ShoppingList } from '@/store/slices/lists';
 import type { BirthdayPromoParticipant } from '@/types/birthdayPromo';
@@ -144,6 +145,8 @@ type RouteParamTable = {
   SignUpCode: SignUpCodeParams | undefined;
   Register: AuthFlowParams | undefined;
   PhysicalMandatoryData: AuthFlowParams | undefined;
+  PhysicalMoreInfo: { branch: Branch };
+  PhysicalTabloidProducts: { branch?: Branch } | undefined;
   ForgotPassword: ForgotPasswordParams | undefined;
   ForgotPasswordCode: ForgotPasswordCodeParams | undefined;
   NewPassword: NewPasswordParams;

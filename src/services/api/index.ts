@@ -158,4 +158,11 @@ export {
   readBirthdayPromoStatus,
   type BirthdayPromoStatusAnswer,
 } from './birthdayPromo';
-export { ALL_BRANCHES_PATH, getAllBranches } from './branches';
+export {
+  ALL_BRANCHES_PATH,
+  getAllBranches,
+  getBranchBanners,
+  getBranchInternalMap,
+  getBranchRating,
+  getBranchTabloid,
+} from './branches';
