@@ -6,6 +6,7 @@ import registerAddressBookRoutes from './addressBook';
 import registerAuthRoutes from './auth';
 import registerBirthdayPromoRoutes from './birthdayPromo';
 import registerBranchRoutes from './branches';
+import registerBranchResourceRoutes from './branchResources';
 import registerCaptchaRoutes from './captcha';
 import registerCartRoutes from './cart';
 import registerCartLineRoutes from './cartLines';
@@ -69,6 +70,7 @@ const AREAS: ((routers: Routers) => void)[] = [
   registerBirthdayPromoRoutes,
   registerOrderRoutes,
   registerBranchRoutes,
+  registerBranchResourceRoutes,
 ];
 
 export function createRouters(): Routers {

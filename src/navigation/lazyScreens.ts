@@ -100,4 +100,9 @@ export const LAZY_SCREENS = {
     () => import('@/screens/PhysicalChangeShop'),
     'PhysicalChangeShopScreen',
   ),
+  PhysicalHomeScreen: lazyComponent(() => import('@/screens/PhysicalHome'), 'PhysicalHomeScreen'),
+  PhysicalMoreInfoScreen: lazyComponent(
+    () => import('@/screens/PhysicalMoreInfo'),
+    'PhysicalMoreInfoScreen',
+  ),
 };

@@ -72,6 +72,8 @@ const {
   Orders,
   OrderDeliveries,
   PhysicalChangeShopScreen,
+  PhysicalHomeScreen,
+  PhysicalMoreInfoScreen,
 } = LAZY_SCREENS;
 const placeholder = createPlaceholderScreen;
 
@@ -117,8 +119,8 @@ export const SCREENS = {
   CartAdsScreen,
   AppUpdate,
   AccountSuccessfullyDeleted,
-  PhysicalHome: placeholder('PhysicalHome'),
-  PhysicalMoreInfo: placeholder('PhysicalMoreInfo'),
+  PhysicalHome: PhysicalHomeScreen,
+  PhysicalMoreInfo: PhysicalMoreInfoScreen,
   PhysicalChangeShopScreen,
   PhysicalShopAmplifiedQRCodeScreen: placeholder('PhysicalShopAmplifiedQRCodeScreen'),
   PhysicalStoreOffers: placeholder('PhysicalStoreOffers'),
