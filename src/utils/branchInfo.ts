@@ -1,3 +1,4 @@
+import { formatPhoneNumber } from '@/utils/formatters';
 import type { VisitorsHoursEntry, WeekDay } from '@/types/branch';
 
 /** The peak-hours day buttons, Monday first, with the device clock's weekday number. */
@@ -63,4 +64,11 @@ export function chatAddress(host: string, numberWhatsApp: string | undefined): s
   const phone = onlyDigits(numberWhatsApp);
   if (!phone) return null;
   return `${host}/send?phone=${phone}&text=${encodeURIComponent(CHAT_TEXT)}`;
+}
+
+/** A shop's number for display: a landline as "(11) 3392-4100", any other as the app writes phones. */
+export function formatShopPhone(phone: string | undefined): string {
+  const digits = onlyDigits(phone);
+  if (digits.length === 10) return `(${digits.slice(0, 2)}) ${digits.slice(2, 6)}-${digits.slice(6)}`;
+  return formatPhoneNumber(phone);
 }

@@ -5,7 +5,8 @@ import { OpenUntilBadge, Phone, PhysicalHeaderWrapper } from '@/components/Physi
 import { Typo } from '@/components/Typo';
 import { CLIENT_CHANNEL_PHONE } from '@/config/constants';
 import type { Branch } from '@/types/branch';
-import { formatDDGPhoneNumber, formatPhoneNumber, formatZipCode } from '@/utils/formatters';
+import { formatShopPhone } from '@/utils/branchInfo';
+import { formatDDGPhoneNumber, formatZipCode } from '@/utils/formatters';
 
 import { styles } from './styles';
 
@@ -32,7 +33,7 @@ export function Header({ branch, onCall }: HeaderProps) {
         {branch.phone ? (
           <Phone
             title="Loja: "
-            number={formatPhoneNumber(branch.phone)}
+            number={formatShopPhone(branch.phone)}
             onPress={() => onCall(branch.phone ?? '')}
             testID="header-phone"
           />
@@ -40,7 +41,7 @@ export function Header({ branch, onCall }: HeaderProps) {
         {branch.phone2 ? (
           <Phone
             title="Televendas: "
-            number={formatPhoneNumber(branch.phone2)}
+            number={formatShopPhone(branch.phone2)}
             onPress={() => onCall(branch.phone2 ?? '')}
             testID="header-phone2"
           />
