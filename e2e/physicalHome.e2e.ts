@@ -40,8 +40,11 @@ const navigate = (app: AppSession, name: string, params?: object) =>
 const opened = (app: AppSession) =>
   evalApp(app.page, (bridge) => [...bridge.recorders.urlOpener.opened] as string[]);
 
+// The chooser opens a new home over the old one: the last is the one on show.
+const home = (app: AppSession) => app.page.getByTestId('screen-PhysicalHome').last();
+
 const section = (app: AppSession, title: string) =>
-  app.page.getByTestId('resources').filter({ hasText: title });
+  home(app).getByTestId('resources').filter({ hasText: title });
 
 const countAll = async (app: AppSession, id: number) =>
   Promise.all(RESOURCES(id).map((path) => app.demo.countRequests({ method: 'GET', path })));
@@ -53,7 +56,7 @@ async function openHomeOf(app: AppSession, shopId: number) {
   const shop = shops.find((entry: { id: number }) => entry.id === shopId);
   await app.page.evaluate((stored) => localStorage.setItem('@shop_selected', stored), JSON.stringify(shop));
   await navigate(app, 'PhysicalHome');
-  await app.page.getByTestId('resources').first().waitFor();
+  await home(app).getByTestId('resources').first().waitFor();
 }
 
 describe('physical-shop home', () => {
@@ -71,7 +74,7 @@ describe('physical-shop home', () => {
     await app.page.getByText('Recursos de loja física').first().waitFor();
     await app.page.getByText('Marvo Atacado Barra Funda - SP').waitFor();
     await app.page.getByText('Loja aberta até às 22h').waitFor();
-    await app.page.getByTestId('resources').first().waitFor();
+    await home(app).getByTestId('resources').first().waitFor();
     const stored = await app.page.evaluate(() => localStorage.getItem('@shop_selected'));
     expect(JSON.parse(stored ?? 'null')).toMatchObject({ id: 12 });
     expect(await countAll(app, 12)).toEqual([1, 1, 1, 1]);
@@ -96,10 +99,10 @@ describe('physical-shop home', () => {
     ]);
     expect(await countAll(app, 12)).toEqual([1, 1, 1, 1]);
 
-    await app.page.getByTestId('physical-change-shop').click();
+    await home(app).getByTestId('physical-change-shop').click();
     await app.page.getByText('Marvo Atacado Santo André').click();
     await app.page.getByText('Marvo Atacado Santo André - SP').waitFor();
-    await app.page.getByTestId('resources').first().waitFor();
+    await home(app).getByTestId('resources').first().waitFor();
     expect(await countAll(app, 21)).toEqual([1, 1, 1, 1]);
     await section(app, 'Experiências').getByTestId('resource-3').click();
     await waitForRoute(app.page, 'WebView');
@@ -110,10 +113,10 @@ describe('physical-shop home', () => {
     const app = await openApp(SATURDAY_NIGHT);
     await openHomeOf(app, 12);
     await app.page.getByText('Loja aberta até às 21h30m').waitFor();
-    await app.page.getByTestId('physical-change-shop').click();
+    await home(app).getByTestId('physical-change-shop').click();
     await app.page.getByText('Marvo Atacado Tatuapé').click();
     await app.page.getByText('Marvo Atacado Tatuapé - SP').waitFor();
-    await app.page.getByTestId('resources').first().waitFor();
+    await home(app).getByTestId('resources').first().waitFor();
     expect(await section(app, 'Economize').getByTestId(/^resource-/).count()).toBe(2);
     const experiences = section(app, 'Experiências');
     expect(await experiences.getByTestId('resource-1').count()).toBe(0);
@@ -129,7 +132,7 @@ describe('shop more-information', () => {
   it('shows the address, numbers, hours, services and peak hours; calls and offers directions', async () => {
     const app = await openApp(WEDNESDAY);
     await openHomeOf(app, 12);
-    await app.page.getByTestId('physical-more-info').click();
+    await home(app).getByTestId('physical-more-info').click();
     await waitForRoute(app.page, 'PhysicalMoreInfo');
     const address = await app.page.getByTestId('more-info-address').innerText();
     expect(address.split('\n')[1]).toBe('São Paulo - SP - 01139-002');
@@ -143,10 +146,12 @@ describe('shop more-information', () => {
     await waitForApp(app.page, (bridge) => bridge.recorders.urlOpener.opened.length > 0 || null);
     expect(await opened(app)).toEqual(['tel:01133924100']);
 
-    expect(await app.page.getByTestId('visitors-day-quarta').getAttribute('aria-selected')).toBe('true');
+    // Opens on today's day: back on "Qua" the bars are the first ones again.
     const barsBefore = await app.page.getByTestId('visitors-bars').innerHTML();
     await app.page.getByTestId('visitors-day-segunda').click();
     expect(await app.page.getByTestId('visitors-bars').innerHTML()).not.toBe(barsBefore);
+    await app.page.getByTestId('visitors-day-quarta').click();
+    expect(await app.page.getByTestId('visitors-bars').innerHTML()).toBe(barsBefore);
 
     await app.page.getByTestId('more-info-directions').click();
     await app.page.getByText('Qual app você gostaria de usar?').waitFor();
@@ -169,7 +174,7 @@ describe('shop more-information', () => {
   ])('shop %i: the rating failure', async (id, text, type) => {
     const app = await openApp(WEDNESDAY);
     await openHomeOf(app, id);
-    await app.page.getByTestId('physical-more-info').click();
+    await home(app).getByTestId('physical-more-info').click();
     await app.demo.waitForRequest({ method: 'GET', path: `/public/branch/${id}/nps/physical-store` });
     await app.page.getByTestId('more-info-rate').click();
     await waitForToast(app, text);

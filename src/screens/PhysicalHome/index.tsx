@@ -93,8 +93,8 @@ export function PhysicalHomeScreen({ navigation }: RootScreenProps<'PhysicalHome
             </>
           )}
         </Body>
-        <GobackFooter onPress={navigation.goBack} />
       </ScrollView>
+      <GobackFooter onPress={navigation.goBack} />
     </Screen>
   );
 }

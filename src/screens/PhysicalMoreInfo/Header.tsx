@@ -32,6 +32,7 @@ export function Header({ branch, onCall }: HeaderProps) {
       <View style={styles.phones}>
         {branch.phone ? (
           <Phone
+            color={colors.white}
             title="Loja: "
             number={formatShopPhone(branch.phone)}
             onPress={() => onCall(branch.phone ?? '')}
@@ -40,6 +41,7 @@ export function Header({ branch, onCall }: HeaderProps) {
         ) : null}
         {branch.phone2 ? (
           <Phone
+            color={colors.white}
             title="Televendas: "
             number={formatShopPhone(branch.phone2)}
             onPress={() => onCall(branch.phone2 ?? '')}
@@ -48,6 +50,7 @@ export function Header({ branch, onCall }: HeaderProps) {
         ) : null}
       </View>
       <Phone
+            color={colors.white}
         style={styles.channel}
         title="Canal do Cliente: "
         number={formatDDGPhoneNumber(CLIENT_CHANNEL_PHONE)}

@@ -5,7 +5,7 @@ import { colors } from '@/components/Base/colors';
 import { Button } from '@/components/Button';
 import { MiniHeader } from '@/components/MiniHeader';
 import { NavigationAppsModal } from '@/components/NavigationAppsModal';
-import { Body, FixedBackground, GobackFooter } from '@/components/PhysicalShop';
+import { Body, GobackFooter } from '@/components/PhysicalShop';
 import { Screen } from '@/components/Screen';
 import { StoreOpeningHours } from '@/components/StoreOpeningHours';
 import { Typo } from '@/components/Typo';
@@ -69,7 +69,6 @@ export function PhysicalMoreInfoScreen({ navigation, route }: RootScreenProps<'P
           longitude: branch.address?.longitude ?? 0,
         }}
       />
-      <FixedBackground />
       <MiniHeader title="Mais informações" goBack={navigation.goBack} />
       <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="screen-PhysicalMoreInfo">
         <Header branch={branch} onCall={handleCall} />
@@ -109,8 +108,8 @@ export function PhysicalMoreInfoScreen({ navigation, route }: RootScreenProps<'P
           <ServiceCards heading="Iniciativas sustentáveis" rows={INITIATIVES} branch={branch} />
           {branch.visitorsHours?.length ? <VisitorsHours visitorsHours={branch.visitorsHours} /> : null}
         </Body>
-        <GobackFooter onPress={navigation.goBack} />
       </ScrollView>
+      <GobackFooter onPress={navigation.goBack} />
     </Screen>
   );
 }
