@@ -22,7 +22,8 @@ const DEFAULT_PHYSICAL_SHOP = JSON.stringify({ enabled: true, homeLinksEnabled: 
 
 async function openApp(now: Date): Promise<AppSession> {
   const app = await startApp({ path: null });
-  await app.page.clock.setFixedTime(now);
+  // The clock runs from `now`, so the modals still animate.
+  await app.page.clock.install({ time: now });
   await app.demo.setRemoteConfig({ values: { physicalShop: DEFAULT_PHYSICAL_SHOP } });
   await app.context.route(/^https:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
   await app.goto();
@@ -156,7 +157,7 @@ describe('shop more-information', () => {
     await app.page.getByTestId('more-info-directions').click();
     await app.page.getByText('Qual app você gostaria de usar?').waitFor();
     await screenshot(app.page, 'physical-directions');
-    await app.page.getByText('Cancelar').click();
+    await app.page.getByTestId('navigation-apps-cancel').click();
     await app.page.getByText('Qual app você gostaria de usar?').waitFor({ state: 'hidden' });
     await app.page.getByTestId('more-info-directions').click();
     await app.page.getByText('Google Maps').click();
