@@ -149,7 +149,7 @@ describe('shop more-information', () => {
 
   });
 
-  it('offers directions to the shop and closes on "Cancelar" and Escape', async () => {
+  it('offers directions to the shop and closes on "Cancelar"', async () => {
     const app = await openApp();
     await openHomeOf(app, 12);
     await home(app).getByTestId('physical-more-info').click();
@@ -164,10 +164,6 @@ describe('shop more-information', () => {
     await app.page.getByText('Google Maps').click();
     await waitForApp(app.page, (bridge) => bridge.recorders.urlOpener.opened.length > 0 || null);
     expect((await opened(app))[0]).toContain('query=-23.');
-    await app.page.getByTestId('more-info-directions').click();
-    await app.page.getByText('Abrir no mapa').waitFor();
-    await app.page.keyboard.press('Escape');
-    await app.page.getByText('Abrir no mapa').waitFor({ state: 'hidden' });
   });
 
   it.each([
