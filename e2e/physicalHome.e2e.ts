@@ -81,6 +81,7 @@ describe('physical-shop home', () => {
     expect(await countAll(app, 12)).toEqual([1, 1, 1, 1]);
     expect(await section(app, 'Feito para mim').getByTestId(/^resource-/).count()).toBe(1);
     expect(await section(app, 'Feito para mim').innerText()).toContain('Minha');
+    expect(await home(app).getByTestId('slide-banner').count()).toBe(3);
     await screenshot(app.page, 'physical-home');
 
     await section(app, 'Economize').getByTestId('resource-1').click();

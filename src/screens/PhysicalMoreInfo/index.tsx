@@ -99,6 +99,7 @@ export function PhysicalMoreInfoScreen({ navigation, route }: RootScreenProps<'P
           </View>
           <Button
             text="Avaliar a sua experiência de compra nesta loja"
+            variant="filled"
             size="large"
             style={styles.rate}
             onPress={handleRate}
