@@ -74,6 +74,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-asset',
     'react-native-blob-util',
     '@react-native-google-signin/google-signin',
+    // Declares the map apps the directions chooser may list (Android <queries>).
+    'react-native-map-link',
   ],
   extra: {
     ...Object.fromEntries(

@@ -7,6 +7,7 @@ import registerAuthRoutes from './auth';
 import registerBirthdayPromoRoutes from './birthdayPromo';
 import registerBranchRoutes from './branches';
 import registerShopOfferRoutes from './shopOffers';
+import registerBranchResourceRoutes from './branchResources';
 import registerCaptchaRoutes from './captcha';
 import registerCartRoutes from './cart';
 import registerCartLineRoutes from './cartLines';
@@ -79,6 +80,7 @@ const AREAS: ((routers: Routers) => void)[] = [
   registerBranchRoutes,
   registerSearchRoutes,
   registerShopOfferRoutes,
+  registerBranchResourceRoutes,
 ];
 
 export function createRouters(): Routers {

@@ -11,6 +11,7 @@ const FOLDERS: Readonly<Record<string, { width: number; height: number }>> = {
   departamentos: { width: 128, height: 128 },
   sellers: { width: 128, height: 128 },
   lojas: { width: 512, height: 320 },
+  'banners-loja': { width: 300, height: 160 },
 };
 
 // The app asks for name_mini, name_thumb and name_big too: they are the base picture.

@@ -172,6 +172,8 @@ export const CLIENT_CHANNEL_PHONE = '08007271234';
 export const lgpdContactPhone = CLIENT_CHANNEL_PHONE;
 export const lgpdContactName = 'Renata Albuquerque Moraes';
 export const MARVO_CARD_URL = 'https://www.cartaomarvo.com.br/';
+// The click-to-chat web address; the app adds "/send" and its query.
+export const WHATSAPP_CHAT_HOST = 'https://api.whatsapp.com';
 export const MARVO_CARD_ASK_LIMIT = 'https://wa.me/5511940028922';
 export const TOVIK_UNLOCK_CARD = 'https://www.tovik.com.br/desbloqueio-de-cartao';
 export const TOVIK_MARKETPAY = 'https://portal.tovikmarketpay.com.br/';

@@ -140,4 +140,9 @@ export const LAZY_SCREENS = {
     () => import('@/screens/PhysicalShopAmplifiedQRCode'),
     'PhysicalShopAmplifiedQRCodeScreen',
   ),
+  PhysicalHomeScreen: lazyComponent(() => import('@/screens/PhysicalHome'), 'PhysicalHomeScreen'),
+  PhysicalMoreInfoScreen: lazyComponent(
+    () => import('@/screens/PhysicalMoreInfo'),
+    'PhysicalMoreInfoScreen',
+  ),
 };

@@ -88,6 +88,8 @@ const {
   PhysicalMandatoryData,
   PhysicalShopIdentificationScreen,
   PhysicalShopAmplifiedQRCodeScreen,
+  PhysicalHomeScreen,
+  PhysicalMoreInfoScreen,
 } = LAZY_SCREENS;
 const placeholder = createPlaceholderScreen;
 
@@ -133,8 +135,8 @@ export const SCREENS = {
   CartAdsScreen,
   AppUpdate,
   AccountSuccessfullyDeleted,
-  PhysicalHome: placeholder('PhysicalHome'),
-  PhysicalMoreInfo: placeholder('PhysicalMoreInfo'),
+  PhysicalHome: PhysicalHomeScreen,
+  PhysicalMoreInfo: PhysicalMoreInfoScreen,
   PhysicalChangeShopScreen,
   PhysicalStoreOffers,
   PhysicalShopAmplifiedQRCodeScreen,

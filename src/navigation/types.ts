@@ -155,6 +155,7 @@ type RouteParamTable = {
   SignUpCode: SignUpCodeParams | undefined;
   Register: AuthFlowParams | undefined;
   PhysicalMandatoryData: AuthFlowParams | undefined;
+  PhysicalMoreInfo: { branch: Branch };
   ForgotPassword: ForgotPasswordParams | undefined;
   ForgotPasswordCode: ForgotPasswordCodeParams | undefined;
   NewPassword: NewPasswordParams;

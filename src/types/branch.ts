@@ -64,3 +64,8 @@ export interface BranchTodayHours {
   open: ClockTime;
   close: ClockTime;
 }
+
+/** The answer of a shop's tabloid, map and rating requests: the document's or page's address. */
+export interface BranchLink {
+  url?: string;
+}

@@ -32,6 +32,13 @@ export const TitleScratch = styled(IconScratch)`
 export const FIXED_BACKGROUND_WIDTH = DEVICE_WIDTH;
 
 export const styles = StyleSheet.create({
+  openBadge: {
+    alignSelf: 'flex-start',
+    backgroundColor: colors.green,
+    borderRadius: 14,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+  },
   headerBlock: { overflow: 'hidden', backgroundColor: colors.darkBlue },
   fixedBackground: { position: 'absolute', top: 0, left: 0 },
   shopRow: {

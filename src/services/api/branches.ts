@@ -1,4 +1,4 @@
-import type { Branch } from '@/types/branch';
+import type { Branch, BranchLink } from '@/types/branch';
 
 import { apiClient } from './client';
 
@@ -6,3 +6,28 @@ export const ALL_BRANCHES_PATH = '/public/branch/all';
 
 /** Every shop of the chain, in the server's order. */
 export const getAllBranches = async () => apiClient.get<Branch[]>(ALL_BRANCHES_PATH);
+
+const branchPath = (id: number, resource: string) =>
+  `/public/branch/${encodeURIComponent(String(id))}/${resource}`;
+
+export const branchBannersPath = (id: number) =>
+  `/push-offers/banners-carousel/branch/${encodeURIComponent(String(id))}`;
+export const branchTabloidPath = (id: number) => branchPath(id, 'tabloid');
+export const branchInternalMapPath = (id: number) => branchPath(id, 'internal-map');
+export const branchRatingPath = (id: number) => branchPath(id, 'nps/physical-store');
+
+/** The shop's banner strip. */
+export const getBranchBanners = async (id: number) =>
+  apiClient.get<{ banners?: { url: string }[] }>(branchBannersPath(id));
+
+/** The shop's weekly tabloid (a PDF document). */
+export const getBranchTabloid = async (id: number) =>
+  apiClient.get<BranchLink>(branchTabloidPath(id));
+
+/** The shop's internal map: a document or a page. */
+export const getBranchInternalMap = async (id: number) =>
+  apiClient.get<BranchLink>(branchInternalMapPath(id));
+
+/** The page on which a customer rates the shop. */
+export const getBranchRating = async (id: number) =>
+  apiClient.get<BranchLink>(branchRatingPath(id));

@@ -166,7 +166,6 @@ export {
   readBirthdayPromoStatus,
   type BirthdayPromoStatusAnswer,
 } from './birthdayPromo';
-export { ALL_BRANCHES_PATH, getAllBranches } from './branches';
 export {
   BARCODE_PRODUCT_PATH,
   barcodeProductPath,
@@ -189,3 +188,11 @@ export {
   type ShopBannersAnswer,
   type ShopOffers,
 } from './shopOffers';
+export {
+  ALL_BRANCHES_PATH,
+  getAllBranches,
+  getBranchBanners,
+  getBranchInternalMap,
+  getBranchRating,
+  getBranchTabloid,
+} from './branches';

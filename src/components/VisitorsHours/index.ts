@@ -1,0 +1,1 @@
+export { VisitorsHours, type VisitorsHoursProps } from './VisitorsHours';
