@@ -5,16 +5,15 @@ import { colors } from '@/components/Base';
 import { Button } from '@/components/Button';
 import { Form, type FormData, type FormHandle } from '@/components/Form';
 import { FormTextInput } from '@/components/FormTextInput';
+import { PickupPersonRules } from '@/components/PickupPersonRules';
 import { Typo } from '@/components/Typo';
 import { handleApiErrorResponse, setPickupPerson } from '@/services/api';
 import type { Order } from '@/types/order';
 import { toastError } from '@/utils/toast';
 
-import { PickupPersonRules } from './PickupPersonRules';
 import { checkPickupPerson } from './rules';
 import { styles } from './styles';
 
-export { PickupPersonRules } from './PickupPersonRules';
 export { checkPickupPerson } from './rules';
 
 export interface PickupPersonProps {

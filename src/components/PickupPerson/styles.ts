@@ -8,8 +8,6 @@ export const styles = StyleSheet.create({
   personRow: { flexDirection: 'row' },
   personValues: { marginLeft: 8 },
   gap8: { marginTop: 8 },
-  gap4: { marginTop: 4 },
-  gap12: { marginTop: 12 },
   gap16: { marginTop: 16 },
   field: { marginBottom: 16 },
   band: {

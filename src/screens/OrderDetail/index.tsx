@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { colors, Divider } from '@/components/Base';
+import { DepartmentsProductsList } from '@/components/DepartmentsProductsList';
 import { FixedBackButton } from '@/components/FixedBackButton';
 import { MiniHeader } from '@/components/MiniHeader';
 import { getModalityInfo, ModalityBox } from '@/components/ModalityIcons';
@@ -17,7 +18,6 @@ import { ShippingTypes } from '@/types/shipping';
 import { formatPrice } from '@/utils/formatters';
 
 import { OrderHistory } from './OrderHistory';
-import { PackageItems } from './PackageItems';
 import { SectionPayment } from './SectionPayment';
 import { SectionShipping, type ShippingData } from './SectionShipping';
 import { pickupScrollTarget } from './scrollTarget';
@@ -153,7 +153,7 @@ export function OrderDetail({ navigation, route }: RootScreenProps<'OrderDetail'
         <TotalLine label="Descontos" value={totals?.totalDiscount} />
         <TotalLine label="Total" value={totals?.totalValue} last />
         <View style={styles.gap30} />
-        <PackageItems items={Array.isArray(delivery.cartItems) ? delivery.cartItems : []} />
+        <DepartmentsProductsList items={delivery.cartItems} />
       </ScrollView>
     );
   }

@@ -23,7 +23,4 @@ export const styles = StyleSheet.create({
   historyGap: { marginBottom: 10 },
   totalRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 10 },
   totalLast: { flexDirection: 'row', justifyContent: 'space-between' },
-  itemRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8 },
-  itemName: { flex: 1, marginRight: 12 },
-  department: { marginTop: 12 },
 });

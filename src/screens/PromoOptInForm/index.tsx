@@ -11,8 +11,8 @@ import { RegistryType } from '@/config/enums';
 import { useAppDispatch, useAppSelector } from '@/hooks/useAppStore';
 import type { RootScreenProps } from '@/navigation/types';
 import {
-  createClientAddress,
   handleApiErrorResponse,
+  postClientAddress,
   updateClient,
   updateClientAddress,
 } from '@/services/api';
@@ -66,7 +66,7 @@ export function PromoOptInForm({ navigation, route }: RootScreenProps<'PromoOptI
       await updateClient(requests.client);
       if (requests.address) {
         const { id, body } = requests.address;
-        await (id === undefined ? createClientAddress(body) : updateClientAddress(id, body));
+        await (id === undefined ? postClientAddress(body) : updateClientAddress(id, body));
       }
       toastSuccess(OPTIN_FORM_SAVED);
       dispatch(getClientRequest({ initClientData: false }));

@@ -1,7 +1,7 @@
 import type { FormData } from '@/components/Form';
 import {
-  createClientAddress,
   getClient,
+  postClientAddress,
   readClient,
   updateClient,
   updateClientAddress,
@@ -22,7 +22,7 @@ export async function saveRegistration(
   const updated = readClient((await updateClient(buildClientUpdate(values, flags))).data);
   if (updated) receive(updated);
   const address = buildAddressBody(values.mainAddress, addressId === undefined);
-  if (addressId === undefined) await createClientAddress(address);
+  if (addressId === undefined) await postClientAddress(address);
   else await updateClientAddress(addressId, address);
   const reloaded = readClient((await getClient()).data);
   if (reloaded) receive(reloaded);

@@ -7,8 +7,5 @@ import { segment } from './paths';
 export const updateClient = (body: Partial<ClientUpdate> | MandatoryDataBody | { email: string }) =>
   apiClient.put<Record<string, unknown>>('/client', body);
 
-export const createClientAddress = (body: ClientAddressBody) =>
-  apiClient.post<unknown>('/client/address', body);
-
 export const updateClientAddress = (id: string | number, body: ClientAddressBody) =>
   apiClient.put<unknown>(`/client/address/${segment(id)}`, body);

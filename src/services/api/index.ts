@@ -145,7 +145,7 @@ export {
   makeMainAddress,
   postClientAddress,
 } from './addresses';
-export { createClientAddress, updateClient, updateClientAddress } from './account';
+export { updateClient, updateClientAddress } from './account';
 export {
   changeClientPassword,
   CLIENT_PASSWORD_PATH,
