@@ -6,6 +6,7 @@ import registerAddressBookRoutes from './addressBook';
 import registerAuthRoutes from './auth';
 import registerBirthdayPromoRoutes from './birthdayPromo';
 import registerBranchRoutes from './branches';
+import registerNewsletterRoutes from './newsletter';
 import registerShopOfferRoutes from './shopOffers';
 import registerCaptchaRoutes from './captcha';
 import registerCartRoutes from './cart';
@@ -75,6 +76,7 @@ const AREAS: ((routers: Routers) => void)[] = [
   registerOrderRoutes,
   registerOrderDetailRoutes,
   registerBranchRoutes,
+  registerNewsletterRoutes,
   registerSearchRoutes,
   registerShopOfferRoutes,
 ];
