@@ -78,7 +78,11 @@ export function buildNewsletterBody(
       institutional: box('shopInstitutional'),
       branches: confirmed ?? loaded,
     },
-    contact: { email: box('contactEmail'), sms: box('contactSms'), whatsapp: box('contactWhatsapp') },
+    contact: {
+      email: box('contactEmail'),
+      sms: box('contactSms'),
+      whatsapp: box('contactWhatsapp'),
+    },
     disabled: false,
   };
 }

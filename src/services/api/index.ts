@@ -189,3 +189,4 @@ export {
   type ShopBannersAnswer,
   type ShopOffers,
 } from './shopOffers';
+export { NEWSLETTER_PATH, getNewsletter, saveNewsletter } from './newsletter';
