@@ -6,6 +6,7 @@ import registerAddressBookRoutes from './addressBook';
 import registerAuthRoutes from './auth';
 import registerBirthdayPromoRoutes from './birthdayPromo';
 import registerBranchRoutes from './branches';
+import registerNewsletterRoutes from './newsletter';
 import registerShopOfferRoutes from './shopOffers';
 import registerBranchResourceRoutes from './branchResources';
 import registerCaptchaRoutes from './captcha';
@@ -78,6 +79,7 @@ const AREAS: ((routers: Routers) => void)[] = [
   registerOrderRoutes,
   registerOrderDetailRoutes,
   registerBranchRoutes,
+  registerNewsletterRoutes,
   registerSearchRoutes,
   registerShopOfferRoutes,
   registerBranchResourceRoutes,

@@ -180,6 +180,8 @@ export const TOVIK_MARKETPAY = 'https://portal.tovikmarketpay.com.br/';
 export const CORREIOS_URL = 'https://buscacepinter.correios.com.br/app/endereco/index.php';
 export const STORES = Object.freeze({
   Google: 'https://play.google.com/store/apps/details?id=br.com.marvoatacado.app',
+  // The other platform's numeric store id.
+  Apple: '1497812345',
 });
 
 /** A page of the chain's web store shown in the in-app web view. */

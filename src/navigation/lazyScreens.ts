@@ -38,6 +38,7 @@ export const LAZY_SCREENS = {
   ),
   CartAdsScreen: lazyComponent(() => import('@/screens/CartAds'), 'CartAdsScreen'),
   BirthdataUpdate: lazyComponent(() => import('@/screens/AgeGate'), 'BirthdataUpdate'),
+  ReceiveOurOffers: lazyComponent(() => import('@/screens/ReceiveOurOffers'), 'ReceiveOurOffers'),
   RestrictedProducts: lazyComponent(() => import('@/screens/AgeGate'), 'RestrictedProducts'),
   ProductSubstitution: lazyComponent(
     () => import('@/screens/ProductSubstitution'),

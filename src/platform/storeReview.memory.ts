@@ -10,7 +10,7 @@ export const storeReviewCalls = createCallRecorder<{ requests: true; queue: bool
 ]);
 
 /** Asks the store for a rating of the app; true once the platform reports it went through. */
-export async function requestStoreReview(): Promise<boolean> {
+export async function rateApp(): Promise<boolean> {
   storeReviewCalls.requests.push(true);
   return storeReviewCalls.queue.shift() ?? false;
 }

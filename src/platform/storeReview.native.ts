@@ -29,7 +29,7 @@ async function openStorePage(): Promise<boolean> {
 }
 
 /** The in-app review, else the app's store page; true once either went through. */
-export async function requestStoreReview(): Promise<boolean> {
+export async function rateApp(): Promise<boolean> {
   try {
     if (await StoreReview.isAvailableAsync()) {
       await StoreReview.requestReview();

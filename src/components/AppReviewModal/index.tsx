@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { requestStoreReview } from '@/platform/storeReview';
+import { rateApp } from '@/platform/storeReview';
 
 import { colors } from '../Base/colors';
 import { Button } from '../Button';
@@ -31,7 +31,7 @@ export function AppReviewModal({
   const handleRate = async () => {
     if (rating) return;
     setRating(true);
-    const rated = await requestStoreReview();
+    const rated = await rateApp();
     setRating(false);
     if (rated) onConfirm();
   };

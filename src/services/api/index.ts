@@ -196,3 +196,4 @@ export {
   getBranchRating,
   getBranchTabloid,
 } from './branches';
+export { NEWSLETTER_PATH, getNewsletter, saveNewsletter } from './newsletter';
