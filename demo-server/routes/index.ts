@@ -33,6 +33,7 @@ import registerSearchRoutes from './search';
 import registerSellerRoutes from './sellers';
 import registerSignUpRoutes from './signUp';
 import registerSiteRoutes from './site';
+import registerInvestorReportRoutes from './investorReports';
 import registerStatusRoutes from './status';
 import registerSubstitutionRoutes from './substitution';
 import type { Routers } from './types';
@@ -43,6 +44,7 @@ export type { Routers } from './types';
 const AREAS: ((routers: Routers) => void)[] = [
   registerControlRoutes,
   registerSiteRoutes,
+  registerInvestorReportRoutes,
   registerPictureRoutes,
   registerStatusRoutes,
   registerAddressRoutes,

@@ -46,6 +46,7 @@ export const LAZY_SCREENS = {
   AppUpdate: lazyComponent(() => import('@/screens/AppUpdate'), 'AppUpdate'),
   WebViewScreen: lazyComponent(() => import('@/screens/WebView'), 'WebViewScreen'),
   PDFViewScreen: lazyComponent(() => import('@/screens/PDFView'), 'PDFViewScreen'),
+  Investors: lazyComponent(() => import('@/screens/Investors'), 'Investors'),
   WebViewAnniversary: lazyComponent(
     () => import('@/screens/WebViewAnniversary'),
     'WebViewAnniversary',

@@ -116,7 +116,7 @@ export const SCREENS = {
   OurStores: placeholder('OurStores'),
   StoreDetails: placeholder('StoreDetails'),
   WebViewScreen,
-  Investors: placeholder('Investors'),
+  Investors: LAZY_SCREENS.Investors,
   HowToBuy: placeholder('HowToBuy'),
   HowToPay: placeholder('HowToPay'),
   HowToTake: placeholder('HowToTake'),
