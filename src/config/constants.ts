@@ -171,6 +171,7 @@ export const STATES: readonly PickerEntry[] = STATE_CODES.map((code) => ({
 export const CLIENT_CHANNEL_PHONE = '08007271234';
 export const lgpdContactPhone = CLIENT_CHANNEL_PHONE;
 export const lgpdContactName = 'Renata Albuquerque Moraes';
+export const CONTACT_EMAIL = 'atendimento@marvoatacado.com.br';
 export const MARVO_CARD_URL = 'https://www.cartaomarvo.com.br/';
 export const MARVO_CARD_ASK_LIMIT = 'https://wa.me/5511940028922';
 export const TOVIK_UNLOCK_CARD = 'https://www.tovik.com.br/desbloqueio-de-cartao';

@@ -120,7 +120,7 @@ export const SCREENS = {
   HowToBuy: placeholder('HowToBuy'),
   HowToPay: placeholder('HowToPay'),
   HowToTake: placeholder('HowToTake'),
-  DevolutionPolicy: placeholder('DevolutionPolicy'),
+  DevolutionPolicy: LAZY_SCREENS.DevolutionPolicy,
   FAQ: placeholder('FAQ'),
   MarvoReliability: placeholder('MarvoReliability'),
   WebViewAnniversary,
