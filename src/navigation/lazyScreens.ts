@@ -47,6 +47,7 @@ export const LAZY_SCREENS = {
   WebViewScreen: lazyComponent(() => import('@/screens/WebView'), 'WebViewScreen'),
   PDFViewScreen: lazyComponent(() => import('@/screens/PDFView'), 'PDFViewScreen'),
   Investors: lazyComponent(() => import('@/screens/Investors'), 'Investors'),
+  FAQ: lazyComponent(() => import('@/screens/FAQ'), 'FAQ'),
   DevolutionPolicy: lazyComponent(() => import('@/screens/DevolutionPolicy'), 'DevolutionPolicy'),
   WebViewAnniversary: lazyComponent(
     () => import('@/screens/WebViewAnniversary'),

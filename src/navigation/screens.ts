@@ -121,7 +121,7 @@ export const SCREENS = {
   HowToPay: placeholder('HowToPay'),
   HowToTake: placeholder('HowToTake'),
   DevolutionPolicy: LAZY_SCREENS.DevolutionPolicy,
-  FAQ: placeholder('FAQ'),
+  FAQ: LAZY_SCREENS.FAQ,
   MarvoReliability: placeholder('MarvoReliability'),
   WebViewAnniversary,
   PDFViewScreen,
