@@ -48,6 +48,7 @@ export const LAZY_SCREENS = {
   PDFViewScreen: lazyComponent(() => import('@/screens/PDFView'), 'PDFViewScreen'),
   Investors: lazyComponent(() => import('@/screens/Investors'), 'Investors'),
   FAQ: lazyComponent(() => import('@/screens/FAQ'), 'FAQ'),
+  MarvoReliability: lazyComponent(() => import('@/screens/MarvoReliability'), 'MarvoReliability'),
   DevolutionPolicy: lazyComponent(() => import('@/screens/DevolutionPolicy'), 'DevolutionPolicy'),
   WebViewAnniversary: lazyComponent(
     () => import('@/screens/WebViewAnniversary'),

@@ -122,7 +122,7 @@ export const SCREENS = {
   HowToTake: placeholder('HowToTake'),
   DevolutionPolicy: LAZY_SCREENS.DevolutionPolicy,
   FAQ: LAZY_SCREENS.FAQ,
-  MarvoReliability: placeholder('MarvoReliability'),
+  MarvoReliability: LAZY_SCREENS.MarvoReliability,
   WebViewAnniversary,
   PDFViewScreen,
   RestrictedProducts,
