@@ -33,12 +33,13 @@ export const FilesContainer = styled.View`
 
 export const CardIconContainer = styled.TouchableOpacity`
   flex: 1;
+  min-width: 140px;
   max-width: 160px;
   background-color: ${colors.blue};
   border-radius: ${RADIUS}px;
   overflow: hidden;
   align-items: center;
-  padding-bottom: 10px;
+  padding: 0 6px 10px;
 `;
 
 export const CardIconContainerTitle = styled(Typo).attrs({
@@ -46,6 +47,7 @@ export const CardIconContainerTitle = styled(Typo).attrs({
   size: DEVICE_WIDTH * 0.03,
 })`
   align-self: stretch;
+  margin: 0 -6px;
   text-align: center;
   background-color: ${colors.blue2};
   padding: 6px 4px;
