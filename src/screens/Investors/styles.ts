@@ -33,7 +33,7 @@ export const FilesContainer = styled.View`
 
 export const CardIconContainer = styled.TouchableOpacity`
   flex: 1;
-  min-width: 140px;
+  min-width: 128px;
   max-width: 160px;
   background-color: ${colors.blue};
   border-radius: ${RADIUS}px;
