@@ -36,6 +36,7 @@ import registerSearchRoutes from './search';
 import registerSellerRoutes from './sellers';
 import registerSignUpRoutes from './signUp';
 import registerSiteRoutes from './site';
+import registerInvestorReportRoutes from './investorReports';
 import registerStatusRoutes from './status';
 import registerSubstitutionRoutes from './substitution';
 import type { Routers } from './types';
@@ -47,6 +48,7 @@ const AREAS: ((routers: Routers) => void)[] = [
   registerControlRoutes,
   registerClientControlRoutes,
   registerSiteRoutes,
+  registerInvestorReportRoutes,
   registerPictureRoutes,
   registerStatusRoutes,
   registerAddressRoutes,

@@ -150,7 +150,11 @@ export const SITE_DOCUMENTS: Record<string, Buffer> = {
 // A file named as a document that is a web page: the viewer must refuse it.
 const NOT_A_DOCUMENT = 'pagina-folheto.pdf';
 
-async function documentReply(ctx: RouteContext, name: string): Promise<Reply> {
+export async function documentReply(
+  ctx: RouteContext,
+  name: string,
+  documents: Record<string, Buffer> = SITE_DOCUMENTS,
+): Promise<Reply> {
   const fault = takeFault(ctx.state, {
     method: ctx.method,
     api: 'main',
@@ -160,7 +164,7 @@ async function documentReply(ctx: RouteContext, name: string): Promise<Reply> {
   const faulted = fault ? await faultReply(fault, ctx.signal) : null;
   if (faulted) return faulted;
   if (name === NOT_A_DOCUMENT) return html(page('Folheto', '<h1>Folheto</h1><p>Em breve.</p>'));
-  const body = SITE_DOCUMENTS[name];
+  const body = documents[name];
   if (!body) return html(NOT_FOUND_PAGE, 404);
   return { kind: 'bytes', status: 200, body, contentType: 'application/pdf' };
 }

@@ -171,6 +171,7 @@ export const STATES: readonly PickerEntry[] = STATE_CODES.map((code) => ({
 export const CLIENT_CHANNEL_PHONE = '08007271234';
 export const lgpdContactPhone = CLIENT_CHANNEL_PHONE;
 export const lgpdContactName = 'Renata Albuquerque Moraes';
+export const CONTACT_EMAIL = 'atendimento@marvoatacado.com.br';
 export const MARVO_CARD_URL = 'https://www.cartaomarvo.com.br/';
 // The click-to-chat web address; the app adds "/send" and its query.
 export const WHATSAPP_CHAT_HOST = 'https://api.whatsapp.com';

@@ -47,6 +47,10 @@ export const LAZY_SCREENS = {
   AppUpdate: lazyComponent(() => import('@/screens/AppUpdate'), 'AppUpdate'),
   WebViewScreen: lazyComponent(() => import('@/screens/WebView'), 'WebViewScreen'),
   PDFViewScreen: lazyComponent(() => import('@/screens/PDFView'), 'PDFViewScreen'),
+  Investors: lazyComponent(() => import('@/screens/Investors'), 'Investors'),
+  FAQ: lazyComponent(() => import('@/screens/FAQ'), 'FAQ'),
+  MarvoReliability: lazyComponent(() => import('@/screens/MarvoReliability'), 'MarvoReliability'),
+  DevolutionPolicy: lazyComponent(() => import('@/screens/DevolutionPolicy'), 'DevolutionPolicy'),
   WebViewAnniversary: lazyComponent(
     () => import('@/screens/WebViewAnniversary'),
     'WebViewAnniversary',

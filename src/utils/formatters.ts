@@ -124,6 +124,11 @@ export function formatDDGPhoneNumber(phone?: Input): string {
   return `${digits.slice(0, 4)} ${digits.slice(4, 7)} ${digits.slice(7, 11)}`.trim();
 }
 
+/** A toll-free number as four, three and four digits joined by hyphens, as shown and dialled. */
+export function formatHyphenPhoneNumber(phone?: Input): string {
+  return formatDDGPhoneNumber(phone).replace(/ /g, '-');
+}
+
 /** Four groups of four; the asterisks of a truncated number count as characters. */
 export function formatCreditCardNumber(cardNumber?: Input): string {
   const text = String(asInput(cardNumber) ?? '');
