@@ -8,15 +8,17 @@ import {
   type Fault,
 } from './support/harness';
 import { faultOn } from './support/faults';
+import { openMethod } from './support/paying';
 import { shownToasts } from './support/toasts';
 import { seeText, visible } from './support/visible';
 
 // The confirmation of an order paid on the demo customer's pick-up cart.
 
-const PAY_BUTTONS: Record<string, string> = {
-  pix: 'pay-pix',
-  billet: 'pay-billet',
-  onDelivery: 'pay-on-delivery',
+// Each pay button and the accordion section it sits in.
+const PAY_BUTTONS: Record<string, [string, string]> = {
+  pix: ['pay-pix', 'pix'],
+  billet: ['pay-billet', 'billet'],
+  onDelivery: ['pay-on-delivery', 'payOnDelivery'],
 };
 
 async function placedOrder(
@@ -47,7 +49,9 @@ async function placedOrder(
   await waitForApp(app.page, (bridge) => bridge.store.getState().cart.data.total >= 300);
   await evalApp(app.page, (bridge) => bridge.navigationRef.navigate('Payment'));
   await waitForRoute(app.page, 'Payment');
-  await app.page.getByTestId(PAY_BUTTONS[method]).locator('visible=true').click();
+  const [button, section] = PAY_BUTTONS[method];
+  await openMethod(app, section);
+  await app.page.getByTestId(button).locator('visible=true').click();
   await waitForRoute(app.page, 'ConfirmedPayment');
   return app;
 }

@@ -50,12 +50,14 @@ const mapPdf = (name: string) =>
     },
   ]);
 
+/** The shop's own banners, as the physical-shop home asks them (no customer). */
+export function branchBannersReply(ctx: RouteContext): Reply {
+  const shop = resourcesOf(ctx.params.id);
+  if (!shop) return json({ banners: [] });
+  return json({ banners: shop.banners.map((path) => ({ url: `${origin(ctx)}${path}` })) });
+}
+
 export default function registerBranchResourceRoutes({ main, site }: Routers): void {
-  main.get('/push-offers/banners-carousel/branch/:id', (ctx) => {
-    const shop = resourcesOf(ctx.params.id);
-    if (!shop) return json({ banners: [] });
-    return json({ banners: shop.banners.map((path) => ({ url: `${origin(ctx)}${path}` })) });
-  });
   main.get('/public/branch/:id/tabloid', (ctx) =>
     linkReply(ctx, 'tabloid', resourcesOf(ctx.params.id)?.tabloid),
   );

@@ -7,6 +7,7 @@ import {
   tabloidProducts,
 } from '../fixtures/shopOffers';
 import { json } from '../http';
+import { branchBannersReply } from './branchResources';
 import type { Routers } from './types';
 
 const idOf = (value: unknown): number => Number.parseInt(String(value ?? ''), 10);
@@ -24,8 +25,13 @@ export default function registerShopOfferRoutes({ main, services }: Routers): vo
   main.get('/push-offers/customer/:clientId/voucher', ({ params, query }) =>
     json(isDemoCustomer(params.clientId) ? (CUSTOMER_VOUCHERS[idOf(query.branchId)] ?? []) : []),
   );
-  main.get('/push-offers/banners-carousel/branch/:id', ({ params, query }) =>
-    json({ banners: isDemoCustomer(query.customerId) ? customerBanners(idOf(params.id)) : [] }),
+  // One path for both: the offers screen names its customer, the shop's home does not.
+  main.get('/push-offers/banners-carousel/branch/:id', (ctx) =>
+    ctx.query.customerId === undefined
+      ? branchBannersReply(ctx)
+      : json({
+          banners: isDemoCustomer(ctx.query.customerId) ? customerBanners(idOf(ctx.params.id)) : [],
+        }),
   );
   services.get('/pim/promotions/tabloid/products', ({ query }) =>
     json(String(query.marvoId) === DEMO_MARVO_ID ? tabloidProducts(String(query.branchCode)) : []),
