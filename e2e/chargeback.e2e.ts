@@ -35,6 +35,7 @@ async function fillBankData(session: AppSession, document: string, digit: string
   await retype(page, 'chargeback-document', document);
   await page.getByTestId('chargeback-bank').click();
   await page.getByTestId('chargeback-bank-option-60746948').click();
+  await page.getByTestId('chargeback-bank-option-60746948').waitFor({ state: 'hidden' });
   await retype(page, 'chargeback-branch', '1234');
   await retype(page, 'chargeback-account', '12345');
   await retype(page, 'chargeback-account-digit', digit);
@@ -51,7 +52,18 @@ describe('refund bank-data form', () => {
     await page.getByTestId('chargeback-bank').click();
     await page.getByTestId('chargeback-bank-option-00000000').waitFor();
     expect(await page.getByTestId('chargeback-bank-option-04902979').count()).toBe(0);
+    // The list fades in: a tap on its backdrop before it has settled may not reach it.
+    const firstBank = page.getByTestId('chargeback-bank-option-00000000');
     await page.getByTestId('chargeback-bank-backdrop').click({ position: { x: 5, y: 5 } });
+    if (
+      !(await firstBank.waitFor({ state: 'hidden', timeout: 3000 }).then(
+        () => true,
+        () => false,
+      ))
+    ) {
+      await page.getByTestId('chargeback-bank-backdrop').click({ position: { x: 5, y: 5 } });
+    }
+    await firstBank.waitFor({ state: 'hidden' });
     await screenshot(page, 'chargeback-form');
 
     await app.demo.clearRequests();
