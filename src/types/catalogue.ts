@@ -48,11 +48,11 @@ export interface CatalogueProduct extends Product {
   onlyDelivery?: boolean;
   variationGroup?: VariationGroup | null;
   nutritionFacts?: NutritionFacts | null;
-  specifications?: ProductSpecification[] | null;
+  specifications?: ProductTechnicalRow[] | null;
 }
 
 /** One row of the technical table, shown as received. */
-export interface ProductSpecification {
+export interface ProductTechnicalRow {
   id?: number | string;
   name?: string;
   value?: string;

@@ -44,7 +44,7 @@ interface DetailsProps {
 function ProductDetails({ product, variationGroup, setProduct, onBrand }: DetailsProps) {
   const { inCart, inList } = useProductMarks(product.sku);
   const [disclaimerOpen, setDisclaimerOpen] = useState(false);
-  const specifications = Array.isArray(product.specifications) ? product.specifications : [];
+  const technicalRows = Array.isArray(product.specifications) ? product.specifications : [];
   // While the quantity is typed over the open keyboard the stepper keeps a margin above it.
   const [quantityEditing, setQuantityEditing] = useState(false);
   const keyboardShown = useKeyboard();
@@ -101,7 +101,7 @@ function ProductDetails({ product, variationGroup, setProduct, onBrand }: Detail
         <Typo>{product.description ?? ''}</Typo>
         {product.sku ? <SkuRow sku={product.sku} /> : null}
         {product.nutritionFacts ? <NutritionTable facts={product.nutritionFacts} /> : null}
-        {specifications.length > 0 ? <TechnicalTable rows={specifications} /> : null}
+        {technicalRows.length > 0 ? <TechnicalTable rows={technicalRows} /> : null}
       </View>
       <VariationDisclaimerModal opened={disclaimerOpen} onClose={() => setDisclaimerOpen(false)} />
     </ScrollView>

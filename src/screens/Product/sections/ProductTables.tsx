@@ -10,7 +10,7 @@ import {
   TableTitle,
 } from '@/components/Base';
 import { Typo } from '@/components/Typo';
-import type { NutritionFacts, ProductSpecification } from '@/types';
+import type { NutritionFacts, ProductTechnicalRow } from '@/types';
 
 import { tableStyles } from './tableStyles';
 
@@ -83,7 +83,7 @@ export function NutritionTable({ facts }: { facts: NutritionFacts }) {
   );
 }
 
-export function TechnicalTable({ rows }: { rows: ProductSpecification[] }) {
+export function TechnicalTable({ rows }: { rows: ProductTechnicalRow[] }) {
   return (
     <Table style={tableStyles.table} testID="technical-table">
       <Title>Informações técnicas</Title>
