@@ -48,7 +48,8 @@ export interface CatalogueProduct extends Product {
   onlyDelivery?: boolean;
   variationGroup?: VariationGroup | null;
   nutritionFacts?: NutritionFacts | null;
-  specifications?: ProductTechnicalRow[] | null;
+  /** The technical table's rows, shown in the order sent. */
+  technicalSheet?: ProductTechnicalRow[] | null;
 }
 
 /** One row of the technical table, shown as received. */
