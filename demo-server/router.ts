@@ -78,9 +78,17 @@ export function matchPattern(pattern: string, path: string): Record<string, stri
  */
 export class Router {
   private readonly routes: Route[] = [];
+  private readonly shapes = new Set<string>();
 
   add(method: string, pattern: string, handler: RouteHandler): this {
-    this.routes.push({ method: method.toUpperCase(), segments: compile(pattern), handler });
+    const segments = compile(pattern);
+    // Areas are written apart: a second handler for one method and path would never be reached.
+    const shape = `${method.toUpperCase()} ${segments
+      .map((segment) => ('literal' in segment ? segment.literal : 'param' in segment ? ':' : '*'))
+      .join('/')}`;
+    if (this.shapes.has(shape)) throw new Error(`Two demo routes answer ${method} ${pattern}`);
+    this.shapes.add(shape);
+    this.routes.push({ method: method.toUpperCase(), segments, handler });
     return this;
   }
 
