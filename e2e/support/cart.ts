@@ -1,4 +1,4 @@
-import { FIRST_NEW_CART_ID, SEEDED_CART_ID } from '../../demo-server/fixtures/cart';
+import { SEEDED_CART_ID } from '../../demo-server/fixtures/cart';
 import {
   evalApp,
   startApp,
@@ -8,7 +8,6 @@ import {
   type StartAppOptions,
 } from './harness';
 import { signInAtCustomerCenter } from './signIn';
-import { dispatch } from './store';
 import { recordToasts } from './toasts';
 
 /** The app on Home with a client and no cart. */
@@ -23,16 +22,7 @@ export async function startWithoutCart(options: StartAppOptions = {}): Promise<A
 }
 
 /** A cart for São Paulo, created as the ZIP-code screen creates it. */
-export async function startWithCart(): Promise<AppSession> {
-  const app = await startWithoutCart();
-  await dispatch(app, { type: '@cart/CREATE_CART_REQUEST', payload: '01310100' });
-  await waitForApp(
-    app.page,
-    (bridge, id) => bridge.store.getState().cart.data.shoppingCartId === id,
-    FIRST_NEW_CART_ID,
-  );
-  return app;
-}
+export { startWithCart } from './store';
 
 /** The demo customer signed in, on the cart screen with the seeded cart. */
 export async function openSeededCart(options: StartAppOptions = {}): Promise<AppSession> {

@@ -29,7 +29,10 @@ export async function startWithCart(options: StartAppOptions = {}): Promise<AppS
     ...options,
     scenario: { homePopups: 'empty', ...options.scenario },
   });
-  await waitForApp(app.page, (bridge) => bridge.store.getState().cart.initialized);
+  await waitForApp(app.page, (bridge) => {
+    const { cart, auth } = bridge.store.getState();
+    return cart.initialized && !!auth.client.id;
+  });
   await waitForRoute(app.page, 'Home');
   await createCart(app);
   return app;
