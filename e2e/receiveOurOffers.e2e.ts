@@ -1,4 +1,9 @@
-import { DEMO_CUSTOMER_EMAIL, SECOND_CUSTOMER_EMAIL } from '../demo-server/fixtures/clients';
+import {
+  DEMO_CUSTOMER_EMAIL,
+  DEMO_CUSTOMER_ID,
+  SECOND_CUSTOMER_EMAIL,
+} from '../demo-server/fixtures/clients';
+import { NEWSLETTER_SEED } from '../demo-server/fixtures/newsletter';
 import { signInAs, valueOf } from './support/account';
 import {
   evalApp,
@@ -165,20 +170,9 @@ describe('offers and contact consent', () => {
     await app.page.getByTestId('offers-contactSms').click();
     const first = await save(app);
     await waitForToast(app, 'Seu cadastro foi concluído com sucesso.');
-    expect(first).toEqual({
-      name: 'Juliana Ferreira da Silva',
-      email: DEMO_CUSTOMER_EMAIL,
-      cellphone: '(11) 98765-4321',
-      ecomm: { promotional: true, news: false, institutional: true },
-      store: {
-        promotional: true,
-        news: false,
-        institutional: false,
-        branches: [{ id: 12 }, { id: 90 }],
-      },
-      contact: { email: true, sms: true, whatsapp: true },
-      disabled: false,
-    });
+    // The seeded record comes back whole, every member as the form holds it.
+    const seeded = NEWSLETTER_SEED[DEMO_CUSTOMER_ID] as { contact: object };
+    expect(first).toEqual({ ...seeded, contact: { ...seeded.contact, sms: true } });
 
     // The ticks made before the close are still there; the exclusive shop stays in the selection.
     await openPicker(app);
