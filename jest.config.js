@@ -29,7 +29,6 @@ module.exports = {
     // No captcha provider or Google client runs in tests: their in-memory stand-ins do.
     '^@/platform/captcha/CaptchaWidget$': '<rootDir>/src/platform/captcha/CaptchaWidget.memory.tsx',
     '^@/platform/googleSignIn$': '<rootDir>/src/platform/googleSignIn.memory.ts',
-    '^@/platform/storeReview$': '<rootDir>/src/platform/storeReview.memory.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@testing/(.*)$': '<rootDir>/testing/$1',
   },

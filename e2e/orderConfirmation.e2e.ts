@@ -134,22 +134,11 @@ describe('order confirmation', () => {
     await screenshot(page, 'confirmation-pickup-rules');
   });
 
-  it('opens the rating prompt on a first order and keeps it away once declined', async () => {
+  it('shows a bank-slip order without the campaign when its status fails', async () => {
     const app = await placedOrder('billet', {
-      rated: false,
       faults: [faultOn('GET', CAMPAIGN_STATUS, 'serverError')],
     });
     const { page } = app;
-    await seeText(app, 'Avaliação 5 estrelas!');
-    await screenshot(page, 'confirmation-rating');
-    // A failed rating keeps the notice open.
-    await page.getByText('Classificar Marvo').click();
-    await waitForApp(page, (bridge) => bridge.recorders.storeReview.requests.length === 1);
-    await seeText(app, 'Avaliação 5 estrelas!');
-    await page.getByText('Não, obrigado(a)').click();
-    await waitForApp(page, () => localStorage.getItem('lastReviewInAppStores') !== null);
-    await visible(app, 'Avaliação 5 estrelas!').waitFor({ state: 'detached' });
-
     await seeText(app, 'Boleto bancário');
     // A failed campaign status leaves the slot empty.
     expect(await visible(app, 'Quero participar da promoção').count()).toBe(0);
@@ -186,5 +175,122 @@ describe('order confirmation', () => {
 
     await page.getByTestId('mini-header-back').locator('visible=true').click();
     await waitForRoute(page, 'Home');
+  });
+});
+
+const PROMPT = 'Avaliação 5 estrelas!';
+// The app's page in the Android store, which the web build stands for.
+const STORE_PAGE = 'https://play.google.com/store/apps/details?id=br.com.marvoatacado.app';
+const stored = (app: AppSession) =>
+  app.page.evaluate(() => localStorage.getItem('lastReviewInAppStores'));
+
+/** Leaves the confirmation page and shows it again, as the next order would. */
+async function showConfirmationAgain(app: AppSession): Promise<void> {
+  const { page } = app;
+  const params = await evalApp(page, (bridge) => bridge.navigationRef.getCurrentRoute()?.params);
+  await evalApp(page, (bridge) => bridge.navigationRef.navigate('Home'));
+  await waitForRoute(page, 'Home');
+  await evalApp(
+    page,
+    (bridge, routeParams) => bridge.navigationRef.navigate('ConfirmedPayment', routeParams),
+    params,
+  );
+  await waitForRoute(page, 'ConfirmedPayment');
+  await seeText(app, 'Pedido confirmado');
+}
+
+/** No prompt once the page has settled (the rule reads storage right after the page shows). */
+async function noPrompt(app: AppSession): Promise<void> {
+  await app.page.waitForTimeout(400);
+  expect(await visible(app, PROMPT).count()).toBe(0);
+}
+
+/** The browser's own opener: it fails, or records what it was asked to open. */
+const stubWindowOpen = (app: AppSession, fails: boolean) =>
+  app.page.evaluate((failing) => {
+    const opened: string[] = [];
+    (window as unknown as { openedPages: string[] }).openedPages = opened;
+    window.open = (address?: string | URL) => {
+      if (failing) throw new Error('bloqueado');
+      opened.push(String(address));
+      return null;
+    };
+  }, fails);
+
+describe('store-rating prompt on the confirmation page', () => {
+  const faults = [faultOn('GET', CAMPAIGN_STATUS, 'serverError')];
+
+  it('asks again after "later" and the close, and stays away 30 days after "no"', async () => {
+    const app = await placedOrder('pix', { rated: false, clock: true, faults });
+    const { page } = app;
+    await seeText(app, PROMPT);
+    for (const text of ['Classificar Marvo', 'Lembrar-me mais tarde', 'Não, obrigado(a)']) {
+      await seeText(app, text);
+    }
+    // Past the notice's fade-in.
+    await page.waitForTimeout(600);
+    await screenshot(page, 'confirmation-rating');
+
+    await page.getByText('Lembrar-me mais tarde').click();
+    await visible(app, PROMPT).waitFor({ state: 'detached' });
+    expect(await stored(app)).toBeNull();
+    await showConfirmationAgain(app);
+    await seeText(app, PROMPT);
+    await page.getByTestId('custom-modal-close').locator('visible=true').click();
+    await visible(app, PROMPT).waitFor({ state: 'detached' });
+    expect(await stored(app)).toBeNull();
+
+    await showConfirmationAgain(app);
+    await seeText(app, PROMPT);
+    const before = await page.evaluate(() => Date.now());
+    await page.getByText('Não, obrigado(a)').click();
+    await visible(app, PROMPT).waitFor({ state: 'detached' });
+    const answered = Number(await stored(app));
+    expect(answered).toBeGreaterThanOrEqual(before);
+    expect(answered).toBeLessThan(before + 60_000);
+    await showConfirmationAgain(app);
+    await noPrompt(app);
+
+    // 30 calendar days in the page's own time zone.
+    const later = (days: number) =>
+      page.evaluate(
+        ([from, count]) => {
+          const due = new Date(from);
+          due.setDate(due.getDate() + count);
+          return due.getTime();
+        },
+        [answered, days] as const,
+      );
+    await page.clock.setSystemTime(await later(29));
+    await showConfirmationAgain(app);
+    await noPrompt(app);
+    await page.clock.setSystemTime(await later(30));
+    await showConfirmationAgain(app);
+    await seeText(app, PROMPT);
+    expect(Number(await stored(app))).toBe(answered);
+  });
+
+  it('"Classificar Marvo" hands the store page to the opener, and stays open when it fails', async () => {
+    const app = await placedOrder('billet', { rated: false, faults });
+    const { page } = app;
+    await seeText(app, PROMPT);
+
+    await stubWindowOpen(app, true);
+    await page.getByText('Classificar Marvo').click();
+    await waitForApp(page, (bridge) => bridge.recorders.urlOpener.opened.length === 1);
+    await page.waitForTimeout(300);
+    await seeText(app, PROMPT);
+    expect(await stored(app)).toBeNull();
+
+    await stubWindowOpen(app, false);
+    const before = await page.evaluate(() => Date.now());
+    await page.getByText('Classificar Marvo').click();
+    await visible(app, PROMPT).waitFor({ state: 'detached' });
+    expect(Number(await stored(app))).toBeGreaterThanOrEqual(before);
+    const opened = await evalApp(page, (bridge) => bridge.recorders.urlOpener.opened);
+    expect(opened).toEqual([STORE_PAGE, STORE_PAGE]);
+    expect(
+      await page.evaluate(() => (window as unknown as { openedPages: string[] }).openedPages),
+    ).toEqual([STORE_PAGE]);
   });
 });

@@ -9,7 +9,6 @@ import { googleSignInCalls } from './platform/googleSignIn.memory';
 import { emitLinkEvent } from './platform/launchLink';
 import { marketingPushCalls } from './platform/marketingPush';
 import { socialSdkCalls } from './platform/socialSdk';
-import { storeReviewCalls } from './platform/storeReview';
 import { urlOpenerCalls } from './platform/urlOpener';
 import type { AppStore } from './store';
 import { watchClientCartLoaded } from './utils/perfMarks';
@@ -51,8 +50,6 @@ export function exposeTestBridge(store: AppStore): void {
       remoteConfig: remoteConfigSnapshot,
       urlOpener: urlOpenerCalls,
       antiFraud: antiFraudCalls,
-      // Tests queue the next rating request's outcome in its `queue`.
-      storeReview: storeReviewCalls,
     },
     openLink: emitLinkEvent,
     toast,

@@ -20,7 +20,6 @@ export interface BuildConfig {
   GOOGLE_CLIENT_ID_IOS: string;
   CLEARSALE_APP_KEY: string;
   /** The app's numeric identifier in the other platform's store, for the rating prompt. */
-  APP_STORE_ID: string;
   ERROR_REPORTER_DSN: string;
   SOCIAL_APP_ID: string;
   /** Comma-separated hosts of the marketing e-mail click tracker. */
@@ -73,7 +72,6 @@ export const BUILD_CONFIG: Readonly<BuildConfig> = Object.freeze({
   GOOGLE_CLIENT_ID_ANDROID: read('GOOGLE_CLIENT_ID_ANDROID'),
   GOOGLE_CLIENT_ID_IOS: read('GOOGLE_CLIENT_ID_IOS'),
   CLEARSALE_APP_KEY: read('CLEARSALE_APP_KEY'),
-  APP_STORE_ID: read('APP_STORE_ID'),
   ERROR_REPORTER_DSN: read('ERROR_REPORTER_DSN'),
   SOCIAL_APP_ID: read('SOCIAL_APP_ID'),
   MARKETING_CLICK_HOSTS: read('MARKETING_CLICK_HOSTS'),
@@ -81,9 +79,6 @@ export const BUILD_CONFIG: Readonly<BuildConfig> = Object.freeze({
   INITIAL_ROUTE_NAME: read('INITIAL_ROUTE_NAME') || 'ApiStatusCheck',
   REQUEST_TIMEOUT_MS: readTimeoutSetting(read('REQUEST_TIMEOUT_MS')),
 });
-
-/** The app's Android package name, the store page of the rating prompt. */
-export const ANDROID_PACKAGE: string = Constants.expoConfig?.android?.package ?? '';
 
 export const APP_VERSION: string = Constants.expoConfig?.version ?? '0.0.0';
 

@@ -173,6 +173,8 @@ export const lgpdContactPhone = CLIENT_CHANNEL_PHONE;
 export const lgpdContactName = 'Renata Albuquerque Moraes';
 export const CONTACT_EMAIL = 'atendimento@marvoatacado.com.br';
 export const MARVO_CARD_URL = 'https://www.cartaomarvo.com.br/';
+// The card company's own customer line, as digits.
+export const MARVO_CARD_COMPANY_PHONE = '08007275555';
 // The click-to-chat web address; the app adds "/send" and its query.
 export const WHATSAPP_CHAT_HOST = 'https://api.whatsapp.com';
 export const MARVO_CARD_ASK_LIMIT = 'https://wa.me/5511940028922';

@@ -1,2 +1,9 @@
-// Web: no app store; the in-memory one stands in (see its module).
-export * from './storeReview.memory';
+import { rateWith, storePageFor } from './storeReview.shared';
+
+// A browser has no in-app review: the store page goes to the opener.
+const noInAppReview = async () => false;
+
+/** The app's store page through the opener; true once it opened. */
+export function rateApp(): Promise<boolean> {
+  return rateWith(noInAppReview, storePageFor('web'));
+}

@@ -39,6 +39,8 @@ export function Checkbox({
       style={ROW_STYLE}
       accessibilityRole="checkbox"
       accessibilityState={{ checked, disabled }}
+      // The web build reads only the aria form.
+      aria-checked={checked}
       testID={testID}
     >
       <View style={[boxStyle(look), style]}>

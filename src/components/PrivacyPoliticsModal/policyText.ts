@@ -1,4 +1,12 @@
-import { lgpdContactName, lgpdContactPhone } from '@/config/constants';
+import {
+  lgpdContactName,
+  lgpdContactPhone,
+  MARVO_CARD_COMPANY_PHONE,
+  MARVO_CARD_URL,
+} from '@/config/constants';
+import { formatDDGPhoneNumber } from '@/utils/formatters';
+
+const CARD_SITE = new URL(MARVO_CARD_URL).host;
 
 // The consent notice's own policy, kept apart from the policy page of the site.
 export const PRIVACY_POLICY_TEXT = `A Marvo Atacado Comércio de Alimentos Ltda., inscrita no CNPJ sob o nº 12.345.678/0001-90, com sede na Avenida Marquês de São Vicente, 1200, Barra Funda, São Paulo - SP, apresenta a Política de Privacidade do aplicativo Marvo Atacado, que estabelece os direitos, as obrigações e as responsabilidades dos usuários.
@@ -24,7 +32,7 @@ DE COMO OS DADOS PESSOAIS SÃO TRATADOS
 • Cadastro de ofertas: nome, telefone celular e e-mail.
 • Trabalhe conosco: o usuário é levado a um site externo de recrutamento, com política própria.
 • Entrega: endereço e telefone, compartilhados com as empresas contratadas para a entrega.
-• Cartão Marvo: oferecido com a administradora de cartões do grupo, com quem os dados são compartilhados; a autorização pode ser revogada a qualquer momento pelos canais da administradora (telefone 0800 727 5555 ou www.cartaomarvo.com.br).
+• Cartão Marvo: oferecido com a administradora de cartões do grupo, com quem os dados são compartilhados; a autorização pode ser revogada a qualquer momento pelos canais da administradora (telefone ${formatDDGPhoneNumber(MARVO_CARD_COMPANY_PHONE)} ou ${CARD_SITE}).
 
 DOS AGENTES DE TRATAMENTO E DO COMPARTILHAMENTO DE DADOS PESSOAIS
 13. A Marvo Atacado é a controladora; as empresas contratadas são operadoras.
@@ -70,7 +78,7 @@ DAS BASES LEGAIS DO TRATAMENTO
 35. O tratamento se apoia na execução de contrato, no cumprimento de obrigação legal e no legítimo interesse.
 
 DOS DADOS DO ENCARREGADO
-36. Encarregado de proteção de dados: ${lgpdContactName}, telefone ${lgpdContactPhone}.
+36. Encarregado de proteção de dados: ${lgpdContactName}, telefone ${formatDDGPhoneNumber(lgpdContactPhone)}.
 
 DAS RECLAMAÇÕES PERANTE A AUTORIDADE NACIONAL
 37. A Autoridade Nacional de Proteção de Dados ainda não dispõe de canais de atendimento.

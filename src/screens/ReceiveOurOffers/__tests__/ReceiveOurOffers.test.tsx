@@ -48,7 +48,7 @@ afterAll(() => {
   toast.current = null;
 });
 
-async function openOffers(answers: () => void) {
+async function openOffers(answers: () => void, { formShown = true } = {}) {
   answers();
   mock.onGet('/public/branch/all').reply(200, SHOPS);
   mock.onAny().reply(404, {});
@@ -59,7 +59,7 @@ async function openOffers(answers: () => void) {
   act(() => {
     navigationRef.reset({ index: 1, routes: [{ name: 'Home' }, { name: 'ReceiveOurOffers' }] });
   });
-  await screen.findByText('Concluir cadastro');
+  if (formShown) await screen.findByText('Concluir cadastro');
 }
 
 describe('ReceiveOurOffers', () => {
@@ -101,5 +101,35 @@ describe('ReceiveOurOffers', () => {
     await waitFor(() => expect(show).toHaveBeenCalled());
     expect(JSON.stringify(show.mock.calls)).toContain('Tente novamente mais tarde.');
     expect(screen.getByTestId('offers-email').props.value).toBe('ana.souza@exemplo.com.br');
+  });
+
+  it('fills the form from a record that came before the remote configuration', async () => {
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await openOffers(
+      () => {
+        mock.onGet(/remote-config/).reply(async () => {
+          await gate;
+          return [404, {}];
+        });
+        mock.onGet('/client/newsletter').reply(200, RECORD);
+      },
+      { formShown: false },
+    );
+    await waitFor(() =>
+      expect(mock.history.get.some((request) => request.url === '/client/newsletter')).toBe(true),
+    );
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(screen.queryByText('Concluir cadastro')).toBeNull();
+
+    await act(async () => release());
+    await waitFor(() =>
+      expect(screen.getByTestId('offers-name').props.value).toBe('Ana Paula Souza'),
+    );
+    expect(screen.getByTestId('offers-cellphone').props.value).toBe('(11) 98765-4321');
   });
 });
