@@ -25,3 +25,23 @@ export function useAfterFirstFrame(): boolean {
   }, []);
   return painted;
 }
+
+/**
+ * False on the first render, true in the frame after it: for the parts a screen draws at once
+ * but not inside its first (synchronous) frame.
+ */
+export function useNextFrame(): boolean {
+  const [next, setNext] = useState(false);
+  useEffect(() => {
+    // The first callback runs before this frame's paint; the second before the next one's.
+    let second = 0;
+    const first = requestAnimationFrame(() => {
+      second = requestAnimationFrame(() => setNext(true));
+    });
+    return () => {
+      cancelAnimationFrame(first);
+      cancelAnimationFrame(second);
+    };
+  }, []);
+  return next;
+}

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { useRemoteConfigReader } from '@/config/remoteConfig';
@@ -70,7 +70,8 @@ export function useAuthorizationMiddlewares(): void {
   // Installed once and reading the record as each request leaves: the login's
   // own client load follows its new record at once, before any re-render, and
   // a request made just after a refresh must not spend the old refresh token again.
-  useEffect(
+  // In the commit, before the first requests leave from that same commit.
+  useLayoutEffect(
     () =>
       installRefreshInterceptor(apiClient, {
         getAuthorization: () => store.getState().auth.authorization,

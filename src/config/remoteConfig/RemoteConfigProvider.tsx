@@ -1,7 +1,7 @@
 import {
   createContext,
   useContext,
-  useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
@@ -50,19 +50,17 @@ export function RemoteConfigProvider({ children }: { children: ReactNode }) {
   const [store] = useState(() => createRemoteConfigStore(NOT_LOADED));
   const started = useRef(false);
 
-  useEffect(() => {
+  // In the commit that first shows the provider: the content root's interceptors are
+  // installed in that commit's earlier layout effects, and the reads leave without waiting
+  // for the passive effects and a timer (the boot frame is already on screen).
+  useLayoutEffect(() => {
     // Once per provider, even when the effect runs again in development.
-    if (started.current) return undefined;
-    // One task later: the first frame is painted before the eleven reads go
-    // out, and the content root's interceptors are in place before them.
-    const timer = setTimeout(() => {
-      started.current = true;
-      publishWithin(loadRemoteConfig(), defaultRemoteConfig, (loaded) => {
-        remoteConfigSnapshot.values = loaded;
-        store.publish(loaded);
-      });
-    }, 0);
-    return () => clearTimeout(timer);
+    if (started.current) return;
+    started.current = true;
+    publishWithin(loadRemoteConfig(), defaultRemoteConfig, (loaded) => {
+      remoteConfigSnapshot.values = loaded;
+      store.publish(loaded);
+    });
   }, [store]);
 
   return <RemoteConfigContext.Provider value={store}>{children}</RemoteConfigContext.Provider>;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { useInterval } from '@/hooks/useInterval';
 
@@ -21,8 +21,7 @@ export interface ServerStatus {
 
 /**
  * Polls the server's status once `start` is true, following each probe's outcome. The first
- * probe leaves at mount, one task after the first effects (the content root's interceptors are
- * in place by then), so its answer is usually in when the version gate opens; it is only
+ * probe leaves at mount, so its answer is usually in when the version gate opens; it is only
  * followed from then on.
  */
 export function useServerStatus(start: boolean): ServerStatus {
@@ -33,11 +32,9 @@ export function useServerStatus(start: boolean): ServerStatus {
   // 'unsent' until the first probe leaves; 'used' once a tick has taken it.
   const firstProbe = useRef<Promise<ProbeResult> | 'unsent' | 'used'>('unsent');
 
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      if (firstProbe.current === 'unsent') firstProbe.current = probeStatus();
-    }, 0);
-    return () => clearTimeout(timer);
+  // In the commit (the content root's interceptors are installed earlier in it).
+  useLayoutEffect(() => {
+    if (firstProbe.current === 'unsent') firstProbe.current = probeStatus();
   }, []);
 
   useEffect(

@@ -5,7 +5,7 @@ import { colors } from '@/components/Base';
 import { Header } from '@/components/Header';
 import { LocationBar } from '@/components/LocationBar';
 import { Screen } from '@/components/Screen';
-import { useAfterFirstFrame } from '@/hooks/useAfterFirstFrame';
+import { useAfterFirstFrame, useNextFrame } from '@/hooks/useAfterFirstFrame';
 import { useHomeComponentsRequest } from '@/hooks/useHomeComponentsRequest';
 import { useAppSelector } from '@/hooks/useAppStore';
 import { lazyComponent } from '@/navigation/lazyComponent';
@@ -18,8 +18,9 @@ import {
 import { scrollStyles } from './styles';
 import { useShownWhileFocused } from './useShownWhileFocused';
 
-// The reset to Home is one synchronous render: it draws the body alone, and the footer and the
-// overlays (their own chunks, with the animation library) mount a frame later. The sections
+// The reset to Home is one synchronous render: it draws the header and the location bar alone;
+// the animated skeletons follow in the next frame, and the footer and the overlays (their own
+// chunks, with the animation library) once the page is idle. The sections
 // (with the carousel library) are a chunk of their own too; the skeletons stand in until both
 // the list and that chunk are here.
 const LazyFooter = lazyComponent(() => import('@/components/HomeFooter'), 'Footer');
@@ -58,6 +59,7 @@ function SectionsWhileShown() {
 export function Home() {
   useHomeComponentsRequest();
   const hasComponents = useAppSelector(selectHomeComponents).length > 0;
+  const framed = useNextFrame();
   const painted = useAfterFirstFrame();
   const sectionsReady = useSectionsChunk(painted);
 
@@ -69,12 +71,12 @@ export function Home() {
         <View testID="screen-Home">
           {hasComponents && sectionsReady ? (
             <SectionsWhileShown />
-          ) : (
+          ) : framed ? (
             <>
               <CarouselBannersLoadingPlaceholder />
               <CategorySliderLoadingPlaceholder />
             </>
-          )}
+          ) : null}
         </View>
         {painted ? <LazyFooter /> : null}
       </ScrollView>
