@@ -65,6 +65,8 @@ export const RECEIPT_QR_TEXTS = {
 export function writeReceiptVideos(dir: string) {
   mkdirSync(dir, { recursive: true });
   const videos = {
+    // A camera pointed at nothing: the reader stays on its guide.
+    blank: y4mVideo([Buffer.alloc(WIDTH * HEIGHT, LIGHT)], WIDTH, HEIGHT, 1),
     weekly: drawQrVideo([RECEIPT_QR_TEXTS.weekly]),
     shortKey: drawQrVideo([RECEIPT_QR_TEXTS.shortKey]),
     digitsInAddress: drawQrVideo([RECEIPT_QR_TEXTS.digitsInAddress]),

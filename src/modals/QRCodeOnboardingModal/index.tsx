@@ -61,7 +61,7 @@ export function QRCodeOnboardingModal({ opened, onClose }: QRCodeOnboardingModal
           icon={current.icon}
           showIconOnRight
           onPress={handleMain}
-          containerStyle={styles.button}
+          style={styles.button}
           testID="qr-onboarding-next"
         />
         <Typo bold align="center" color={COUNTER_COLOUR} style={styles.counter}>

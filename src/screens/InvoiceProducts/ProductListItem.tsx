@@ -15,7 +15,7 @@ export interface ProductListItemProps {
   onToggle: (departmentName: string, sku: string | undefined) => void;
 }
 
-const UNIT = <Typo size={14}> un.</Typo>;
+const UNIT_SIZE = 14;
 
 /** One product of the receipt: its tick, picture, name and unit prices. */
 export const ProductListItem = memo(function ProductListItem({
@@ -48,12 +48,16 @@ export const ProductListItem = memo(function ProductListItem({
                 testID="invoice-struck-price"
               >
                 {product._priceFormatted}
-                {UNIT}
+                <Typo size={UNIT_SIZE} color={colors.grey}>
+                  {' un.'}
+                </Typo>
               </Typo>
             ) : null}
             <Typo bold color={colors.primary} style={styles.price} testID="invoice-unit-price">
               {product._unitValue}
-              {UNIT}
+              <Typo bold size={UNIT_SIZE} color={colors.primary}>
+                {' un.'}
+              </Typo>
             </Typo>
           </>
         ) : null}
