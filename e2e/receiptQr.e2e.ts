@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { WEEKLY_RECEIPT_KEY } from '../demo-server/fixtures/invoices';
 import { writeReceiptVideos } from '../scripts/draw-qrcode-y4m';
 import { closeSharedBrowser, setExtraChromiumArgs } from './support/browser';
+import { longPress } from './support/gestures';
 import {
   evalApp,
   screenshot,
@@ -73,7 +74,9 @@ describe('receipt reader, camera on a blank page', () => {
 
     await reader(page).waitFor();
     await visible(app, 'Escanear').first().waitFor({ timeout: 10000 });
-    await visible(app, /Encaixe o QR Code na marcação acima/, false).first().waitFor();
+    await visible(app, /Encaixe o QR Code na marcação acima/, false)
+      .first()
+      .waitFor();
     await page.waitForTimeout(400);
     await screenshot(page, 'qr-reader');
     expect(JSON.parse((await storedSettings(page)) ?? 'null')).toEqual({ show: false });
@@ -99,12 +102,7 @@ describe('receipt reader, camera on a blank page', () => {
   it('a long press brings the onboarding back; its close button keeps the setting', async () => {
     const app = await atLists({ onboarding: false });
     const { page } = app;
-    const box = await qrIcon(page).boundingBox();
-    if (!box) throw new Error('QR icon not drawn');
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.waitForTimeout(900);
-    await page.mouse.up();
+    await longPress(page, qrIcon(page));
     await waitForApp(
       page,
       (bridge) => bridge.store.getState().userSettings.qrCodeShowOnboarding || null,

@@ -21,7 +21,6 @@ const product = (id: number, name: string, department?: string | null, sku = `sk
     : { department: department === null ? null : dept(department) }),
 });
 
-const names = (products: { name?: string }[]) => products.map((entry) => entry.name);
 const departmentNames = (products: InvoiceProduct[]) =>
   listedGroups(groupInvoiceProducts(products)).map((group) => `${group.name} (${group.quantity})`);
 
