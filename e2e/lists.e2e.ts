@@ -5,6 +5,7 @@ import {
 } from '../demo-server/fixtures/clients';
 import type { Page } from 'playwright-core';
 
+import { longPress } from './support/gestures';
 import { evalApp, screenshot, waitForApp, waitForRoute, waitForText } from './support/harness';
 import { signInAtCustomerCenter } from './support/signIn';
 import { startWithCart } from './support/store';
@@ -78,12 +79,7 @@ describe('lists menu and lists screen', () => {
     );
     await openListsMenu(page);
     const button = page.getByTestId('button-qr-code').last();
-    const box = await button.boundingBox();
-    if (!box) throw new Error('QR button not drawn');
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.waitForTimeout(900);
-    await page.mouse.up();
+    await longPress(page, button);
     await waitForApp(
       page,
       (bridge) => bridge.store.getState().userSettings.qrCodeShowOnboarding === true || null,

@@ -46,6 +46,14 @@ export function eanModules(code: string): string {
   return `101${left}01010${right}101`;
 }
 
+/** A Y4M video (4:2:0, grey) of the given luma planes, one plane per frame. */
+export function y4mVideo(lumaFrames: Buffer[], width: number, height: number, fps = 30): Buffer {
+  const chroma = Buffer.alloc((width / 2) * (height / 2) * 2, 128);
+  const header = Buffer.from(`YUV4MPEG2 W${width} H${height} F${fps}:1 Ip A1:1 C420jpeg\n`);
+  const frames = lumaFrames.flatMap((luma) => [Buffer.from('FRAME\n'), luma, chroma]);
+  return Buffer.concat([header, ...frames]);
+}
+
 /** One Y4M frame (4:2:0) of the code's bars, black on white across the middle. */
 export function drawFrame(code: string, width = 640, height = 480, moduleWidth = 5): Buffer {
   const modules = eanModules(code);
@@ -60,9 +68,7 @@ export function drawFrame(code: string, width = 640, height = 480, moduleWidth =
         luma[y * width + start + at * moduleWidth + dx] = 16;
     }
   }
-  const chroma = Buffer.alloc((width / 2) * (height / 2) * 2, 128);
-  const header = Buffer.from(`YUV4MPEG2 W${width} H${height} F30:1 Ip A1:1 C420jpeg\n`);
-  return Buffer.concat([header, Buffer.from('FRAME\n'), luma, chroma]);
+  return y4mVideo([luma], width, height);
 }
 
 if (process.argv[1]?.endsWith('draw-barcode-y4m.ts')) {

@@ -24,6 +24,7 @@ import registerClientAddressRoutes from './clientAddresses';
 import registerControlRoutes from './controls';
 import registerHomeRoutes from './home';
 import registerLinkRoutes from './links';
+import registerInvoiceRoutes from './invoices';
 import registerListRoutes from './lists';
 import registerOrderRoutes from './orders';
 import registerOrderDetailRoutes from './orderDetail';
@@ -69,6 +70,7 @@ const AREAS: ((routers: Routers) => void)[] = [
   registerProductListRoutes,
   registerHomeRoutes,
   registerListRoutes,
+  registerInvoiceRoutes,
   registerSellerRoutes,
   registerClientAddressRoutes,
   registerAddressBookRoutes,

@@ -10,7 +10,7 @@ const MAX_NAME = 60;
 const MAX_RENAME = 40;
 
 // Only a signed-in customer has lists: the refusal, or the customer's id.
-function listOwner(ctx: RouteContext): { clientId: number } | { refusal: Reply } {
+export function listOwner(ctx: RouteContext): { clientId: number } | { refusal: Reply } {
   const clientId = resolveClientId(ctx);
   if (clientId === null) return { refusal: json({ error: 'Unauthorized' }, 401) };
   if (findClient(ctx.state, clientId)?.record.anonymous !== false) {

@@ -115,6 +115,7 @@ export const LAZY_SCREENS = {
   OrderDeliveries: lazyComponent(() => import('@/screens/OrderDeliveries'), 'OrderDeliveries'),
   CustomerLists: lazyComponent(() => import('@/screens/CustomerLists'), 'CustomerLists'),
   ListDetail: lazyComponent(() => import('@/screens/ListDetail'), 'ListDetail'),
+  InvoiceProducts: lazyComponent(() => import('@/screens/InvoiceProducts'), 'InvoiceProducts'),
   OrderDetail: lazyComponent(() => import('@/screens/OrderDetail'), 'OrderDetail'),
   PhysicalChangeShopScreen: lazyComponent(
     () => import('@/screens/PhysicalChangeShop'),

@@ -1,1 +1,9 @@
-export { BarcodeCamera, requestCameraPermission, type BarcodeCameraProps } from './camera.native';
+export {
+  BarcodeCamera,
+  QrCodeCamera,
+  requestCameraPermission,
+  requestQrReaderPermissions,
+  type BarcodeCameraProps,
+  type PermissionStatusText,
+  type QrCodeCameraProps,
+} from './camera.native';

@@ -1,6 +1,14 @@
 import { setZXingModuleOverrides } from 'barcode-detector';
 
-export { BarcodeCamera, requestCameraPermission, type BarcodeCameraProps } from './camera.native';
+export {
+  BarcodeCamera,
+  QrCodeCamera,
+  requestCameraPermission,
+  requestQrReaderPermissions,
+  type BarcodeCameraProps,
+  type PermissionStatusText,
+  type QrCodeCameraProps,
+} from './camera.native';
 
 export const ZXING_WASM_FILE = 'zxing_reader.wasm';
 

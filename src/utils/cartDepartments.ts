@@ -15,7 +15,7 @@ export const departmentNamesOf = (lines: readonly CartItem[] | null | undefined)
 export const byCodeUnit = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
 
 /** Lines by upper-case name in code-unit order; equal names keep their order. */
-export const sortLinesByName = <T extends CartItem>(lines: readonly T[]): T[] =>
+export const sortLinesByName = <T extends Pick<CartItem, 'name'>>(lines: readonly T[]): T[] =>
   [...lines].sort((a, b) =>
     byCodeUnit((a.name ?? '').toUpperCase(), (b.name ?? '').toUpperCase()),
   );

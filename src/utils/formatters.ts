@@ -17,7 +17,7 @@ const isEmpty = (value: Input): value is null | undefined | '' => {
 };
 
 // Rounds through the decimal text so that 1.005 gives 101 centavos, as a person would expect.
-function toCents(amount: number): number {
+export function toCents(amount: number): number {
   const shifted = Number(`${amount}e2`);
   return Math.round(Number.isNaN(shifted) ? amount * 100 : shifted);
 }
@@ -144,6 +144,9 @@ export function formatBarCode(line?: Input): string {
   const [, a, b, c, d, e, f, g, h] = groups;
   return `${a}.${b} ${c}.${d} ${e}.${f} ${g} ${h}`;
 }
+
+/** The text of a complete 44-digit access key: eleven groups of four and ten blanks. */
+export const INVOICE_KEY_TEXT_LENGTH = 54;
 
 /** The access key of a fiscal receipt, in groups of four counted from the end. */
 export function formatInvoiceValue(value?: Input): string {

@@ -95,6 +95,7 @@ export {
 export {
   deleteShoppingList,
   deleteShoppingListItems,
+  getInvoiceProducts,
   getShoppingLists,
   patchShoppingListName,
   postShoppingList,

@@ -93,3 +93,12 @@ export const deleteShoppingList = (listId: number | string, cartId: CartId | nul
   const query = shoppingListPath(cartId).slice(SHOPPING_LIST_PATH.length);
   return apiClient.delete<unknown>(`${SHOPPING_LIST_PATH}/remove-list/${segment(listId)}${query}`);
 };
+
+/**
+ * The products of the fiscal receipt of that access key: a list of records. Only the key's
+ * digits reach the path; the blanks of its display never do.
+ */
+export const getInvoiceProducts = (invoiceId: string) =>
+  apiClient.get<unknown>(
+    `${SHOPPING_LIST_PATH}/invoice/${segment(invoiceId.replace(/\D/g, ''))}/products`,
+  );

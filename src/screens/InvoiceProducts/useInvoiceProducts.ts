@@ -1,0 +1,47 @@
+import { useState } from 'react';
+
+import { useFailureToast } from '@/hooks/useFailureToast';
+import { useRequest } from '@/hooks/useRequest';
+import { getInvoiceProducts } from '@/services/api';
+
+import {
+  groupInvoiceProducts,
+  readInvoiceProducts,
+  toggleAll,
+  toggleProduct,
+  type InvoiceGroups,
+} from './invoiceGroups';
+
+/** The receipt's products by department and the customer's ticks on them. */
+export function useInvoiceProducts(invoiceId: string | undefined) {
+  const request = useRequest(
+    invoiceId
+      ? () =>
+          getInvoiceProducts(invoiceId).then(({ data }) => {
+            const products = readInvoiceProducts(data);
+            // Nothing to show: the "Ops :(" notice, with no server text to tell.
+            if (!products) throw new Error('The receipt products answer is not a list');
+            return groupInvoiceProducts(products);
+          })
+      : null,
+    [invoiceId],
+  );
+  useFailureToast(request.status === 'failed' ? request.error : null);
+
+  const answered = request.status === 'shown' ? request.data : null;
+  // The ticks live on a copy of the answer's groups, taken anew for each answer.
+  const [held, setHeld] = useState<{ answer: InvoiceGroups; groups: InvoiceGroups } | null>(null);
+  if (answered && held?.answer !== answered) setHeld({ answer: answered, groups: answered });
+  const groups = answered && held?.answer === answered ? held.groups : answered;
+
+  const update = (change: (current: InvoiceGroups) => InvoiceGroups) =>
+    setHeld((current) => current && { ...current, groups: change(current.groups) });
+
+  return {
+    loading: request.status === 'loading',
+    groups,
+    handleToggle: (departmentName: string, sku: string | undefined) =>
+      update((current) => toggleProduct(current, departmentName, sku)),
+    handleToggleAll: () => update(toggleAll),
+  };
+}
