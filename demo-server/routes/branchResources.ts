@@ -5,7 +5,8 @@ import type { RouteContext } from '../router';
 import { buildPdf } from '../sitePdf';
 import type { Routers } from './types';
 
-const origin = (ctx: RouteContext) => `http://${ctx.headers.host ?? '127.0.0.1'}`;
+/** The demo's own origin, which serves the shops' pictures and pages. */
+export const origin = (ctx: RouteContext) => `http://${ctx.headers.host ?? '127.0.0.1'}`;
 
 const BLUE = '0.12 0.2 0.41';
 

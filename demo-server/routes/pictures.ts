@@ -12,6 +12,7 @@ const FOLDERS: Readonly<Record<string, { width: number; height: number }>> = {
   sellers: { width: 128, height: 128 },
   lojas: { width: 512, height: 320 },
   'banners-loja': { width: 300, height: 160 },
+  folhetos: { width: 360, height: 480 },
 };
 
 // The app asks for name_mini, name_thumb and name_big too: they are the base picture.

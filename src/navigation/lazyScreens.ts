@@ -151,4 +151,6 @@ export const LAZY_SCREENS = {
     () => import('@/screens/PhysicalMoreInfo'),
     'PhysicalMoreInfoScreen',
   ),
+  OurStores: lazyComponent(() => import('@/screens/OurStores'), 'OurStores'),
+  StoreDetails: lazyComponent(() => import('@/screens/StoreDetails'), 'StoreDetails'),
 };

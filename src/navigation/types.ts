@@ -156,6 +156,7 @@ type RouteParamTable = {
   Register: AuthFlowParams | undefined;
   PhysicalMandatoryData: AuthFlowParams | undefined;
   PhysicalMoreInfo: { branch: Branch };
+  StoreDetails: { storeData: Branch };
   ForgotPassword: ForgotPasswordParams | undefined;
   ForgotPasswordCode: ForgotPasswordCodeParams | undefined;
   NewPassword: NewPasswordParams;

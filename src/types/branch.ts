@@ -69,3 +69,11 @@ export interface BranchTodayHours {
 export interface BranchLink {
   url?: string;
 }
+
+/** One offer flyer of a shop: its validity as "yyyy-mm-dd" texts and its pages in order. */
+export interface BranchFlyer {
+  name?: string;
+  startDate?: string;
+  endDate?: string;
+  pages?: { image?: string }[];
+}

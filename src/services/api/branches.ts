@@ -1,4 +1,4 @@
-import type { Branch, BranchLink } from '@/types/branch';
+import type { Branch, BranchFlyer, BranchLink } from '@/types/branch';
 
 import { apiClient } from './client';
 
@@ -6,6 +6,14 @@ export const ALL_BRANCHES_PATH = '/public/branch/all';
 
 /** Every shop of the chain, in the server's order. */
 export const getAllBranches = async () => apiClient.get<Branch[]>(ALL_BRANCHES_PATH);
+
+/** The path of the shops the server gives for a ZIP code, as typed (hyphen included). */
+export const branchesByZipPath = (zipCode: string) =>
+  `/public/branch/zip/${encodeURIComponent(zipCode)}`;
+
+/** The shops the server gives for a ZIP code that no shop holds, in its order. */
+export const getBranchesByZip = async (zipCode: string) =>
+  apiClient.get<Branch[]>(branchesByZipPath(zipCode));
 
 const branchPath = (id: number, resource: string) =>
   `/public/branch/${encodeURIComponent(String(id))}/${resource}`;
@@ -31,3 +39,9 @@ export const getBranchInternalMap = async (id: number) =>
 /** The page on which a customer rates the shop. */
 export const getBranchRating = async (id: number) =>
   apiClient.get<BranchLink>(branchRatingPath(id));
+
+export const branchFlyersPath = (id: number) => branchPath(id, 'flyers');
+
+/** The shop's current offer flyers, under `data`. */
+export const getBranchFlyers = async (id: number) =>
+  apiClient.get<{ data?: BranchFlyer[] }>(branchFlyersPath(id));

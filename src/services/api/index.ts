@@ -191,8 +191,12 @@ export {
 } from './shopOffers';
 export {
   ALL_BRANCHES_PATH,
+  branchesByZipPath,
+  branchFlyersPath,
   getAllBranches,
   getBranchBanners,
+  getBranchesByZip,
+  getBranchFlyers,
   getBranchInternalMap,
   getBranchRating,
   getBranchTabloid,
