@@ -17,7 +17,7 @@ export function ContentPage({ headerTitle, goBack, children }: ContentPageProps)
   return (
     <Screen>
       <MiniHeader title={headerTitle} goBack={goBack} />
-      <ScrollContainer>
+      <ScrollContainer testID="content-page">
         <Card>{children}</Card>
       </ScrollContainer>
     </Screen>

@@ -1,3 +1,5 @@
+import { View } from 'react-native';
+
 import { Divider } from '@/components/Base/components';
 import { openUrl } from '@/platform/urlOpener';
 
@@ -18,11 +20,13 @@ export interface SubSectionProps {
 export function SubSection({ subTitle, paragraphs, link, linkTitle, linkName }: SubSectionProps) {
   const hasLink = Boolean(link && linkTitle && linkName);
   return (
-    <>
-      {subTitle ? <SectionSubTitle>{subTitle}</SectionSubTitle> : null}
+    <View testID="privacy-block">
+      {subTitle ? <SectionSubTitle testID="privacy-subtitle">{subTitle}</SectionSubTitle> : null}
       <Divider height={8} />
       {paragraphs.map((paragraph) => (
-        <Paragraph key={paragraph}>{paragraph}</Paragraph>
+        <Paragraph key={paragraph} testID="privacy-paragraph">
+          {paragraph}
+        </Paragraph>
       ))}
       {hasLink ? (
         <LinkRow testID="privacy-link-row">
@@ -36,6 +40,6 @@ export function SubSection({ subTitle, paragraphs, link, linkTitle, linkName }: 
           </LinkTouchable>
         </LinkRow>
       ) : null}
-    </>
+    </View>
   );
 }
