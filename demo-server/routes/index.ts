@@ -48,8 +48,9 @@ export type { Routers } from './types';
 const AREAS: ((routers: Routers) => void)[] = [
   registerControlRoutes,
   registerClientControlRoutes,
-  registerSiteRoutes,
+  // Before the site's own pages, whose catch-all answers every other site path.
   registerInvestorReportRoutes,
+  registerSiteRoutes,
   registerPictureRoutes,
   registerStatusRoutes,
   registerAddressRoutes,

@@ -172,6 +172,15 @@ export const CLIENT_CHANNEL_PHONE = '08007271234';
 export const lgpdContactPhone = CLIENT_CHANNEL_PHONE;
 export const lgpdContactName = 'Renata Albuquerque Moraes';
 export const CONTACT_EMAIL = 'atendimento@marvoatacado.com.br';
+// Who runs the app, as the privacy policy names it, and the addresses its clauses cite.
+export const OPERATING_COMPANY = Object.freeze({
+  name: 'Marvo Atacado S.A.',
+  cnpj: '11.222.333/0001-81',
+  headOffice: 'Avenida das Nações, 1500, Vila Industrial, São Paulo/SP, CEP 04795-100',
+});
+export const MARVO_SITE_ADDRESS = 'www.marvoatacado.com.br';
+export const MARVO_CONTACT_FORM_ADDRESS = 'www.marvoatacado.com.br/institucional/central-atendimento';
+export const MARVO_JOBS_ADDRESS = 'vagas.marvoatacado.com.br';
 export const MARVO_CARD_URL = 'https://www.cartaomarvo.com.br/';
 // The card company's own customer line, as digits.
 export const MARVO_CARD_COMPANY_PHONE = '08007275555';

@@ -51,6 +51,11 @@ export const LAZY_SCREENS = {
   FAQ: lazyComponent(() => import('@/screens/FAQ'), 'FAQ'),
   MarvoReliability: lazyComponent(() => import('@/screens/MarvoReliability'), 'MarvoReliability'),
   DevolutionPolicy: lazyComponent(() => import('@/screens/DevolutionPolicy'), 'DevolutionPolicy'),
+  DataPrivacy: lazyComponent(() => import('@/screens/DataPrivacy'), 'DataPrivacy'),
+  PrivacyPolice: lazyComponent(() => import('@/screens/PrivacyPolice'), 'PrivacyPolice'),
+  HowToBuy: lazyComponent(() => import('@/screens/HowToBuy'), 'HowToBuy'),
+  HowToPay: lazyComponent(() => import('@/screens/HowToPay'), 'HowToPay'),
+  HowToTake: lazyComponent(() => import('@/screens/HowToTake'), 'HowToTake'),
   WebViewAnniversary: lazyComponent(
     () => import('@/screens/WebViewAnniversary'),
     'WebViewAnniversary',
