@@ -25,6 +25,7 @@ import registerControlRoutes from './controls';
 import registerHomeRoutes from './home';
 import registerLinkRoutes from './links';
 import registerListRoutes from './lists';
+import registerMarvoCardRoutes from './marvoCard';
 import registerOrderRoutes from './orders';
 import registerOrderDetailRoutes from './orderDetail';
 import registerPictureRoutes from './pictures';
@@ -85,6 +86,7 @@ const AREAS: ((routers: Routers) => void)[] = [
   registerSearchRoutes,
   registerShopOfferRoutes,
   registerBranchResourceRoutes,
+  registerMarvoCardRoutes,
 ];
 
 export function createRouters(): Routers {

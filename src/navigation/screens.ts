@@ -91,6 +91,7 @@ const {
   PhysicalShopAmplifiedQRCodeScreen,
   PhysicalHomeScreen,
   PhysicalMoreInfoScreen,
+  CustomerMarvoCard,
 } = LAZY_SCREENS;
 const placeholder = createPlaceholderScreen;
 
@@ -181,7 +182,7 @@ export const SCREENS = {
   BirthdataUpdate,
   InvoiceProducts: placeholder('InvoiceProducts'),
   ReceiveOurOffers,
-  CustomerMarvoCard: placeholder('CustomerMarvoCard'),
+  CustomerMarvoCard,
   PhysicalMyOffers,
   PromoOptInForm,
   SellersPackages,

@@ -1,0 +1,98 @@
+import { useState } from 'react';
+import { Pressable } from 'react-native';
+
+import { colors, Divider, Icon, Typo } from '@/components/Base';
+import { MARVO_CARD_ASK_LIMIT } from '@/config/constants';
+import type { InfoCardData, MarvoCardInvoice, MarvoCardTransaction } from '@/types/marvoCard';
+import { formatCreditCardNumber, formatPrice } from '@/utils/formatters';
+
+import { BenefitsBanner } from './BenefitsBanner';
+import { CardLink } from './CardLink';
+import { InvoicesHistory } from './InvoicesHistory';
+import { LatestTransactions } from './LatestTransactions';
+import { BlueBox, Row } from './styles';
+
+export const HIDDEN_AMOUNT = 'R$ **,**';
+
+export interface CustomerCardViewProps {
+  infoCardData: InfoCardData;
+  loadingTransactions: boolean;
+  transactions: MarvoCardTransaction[] | undefined;
+  loadingInvoices: boolean;
+  invoices: MarvoCardInvoice[] | undefined;
+}
+
+interface AmountLineProps {
+  label: string;
+  amount: number | undefined;
+  color: string;
+  testID: string;
+}
+
+/** An amount hidden until its own eye is pressed. */
+function AmountLine({ label, amount, color, testID }: AmountLineProps) {
+  const [visible, setVisible] = useState(false);
+  return (
+    <Row style={{ gap: 10 }}>
+      <Typo color={color} size={16} testID={testID}>
+        {`${label} `}
+        <Typo bold color={color} size={16}>
+          {visible ? formatPrice(amount) : HIDDEN_AMOUNT}
+        </Typo>
+      </Typo>
+      <Pressable
+        onPress={() => setVisible((shown) => !shown)}
+        accessibilityRole="button"
+        accessibilityLabel={visible ? `Ocultar ${label.toLowerCase()}` : `Mostrar ${label.toLowerCase()}`}
+        hitSlop={8}
+        testID={`${testID}-eye`}
+      >
+        <Icon name={visible ? 'eye-off' : 'eye'} color={color} size={20} />
+      </Pressable>
+    </Row>
+  );
+}
+
+/** The open card: holder, number, balance and limit on demand, its lists and benefits. */
+export function CustomerCardView({
+  infoCardData,
+  loadingTransactions,
+  transactions,
+  loadingInvoices,
+  invoices,
+}: CustomerCardViewProps) {
+  return (
+    <>
+      <BlueBox testID="card-face">
+        <Typo color={colors.white} size={16}>
+          {infoCardData.name ?? ''}
+        </Typo>
+        <Typo bold color={colors.white} size={18} testID="card-number">
+          {formatCreditCardNumber(infoCardData.truncatedCardNumber)}
+        </Typo>
+        <AmountLine
+          label="Saldo atual"
+          amount={infoCardData.balance}
+          color={colors.white}
+          testID="card-balance"
+        />
+      </BlueBox>
+      <AmountLine
+        label="Limite"
+        amount={infoCardData.limit}
+        color={colors.primary}
+        testID="card-limit"
+      />
+      <Divider height={12} />
+      <CardLink
+        text="Solicitar aumento de limite"
+        address={MARVO_CARD_ASK_LIMIT}
+        testID="card-ask-limit"
+      />
+      <Divider height={20} />
+      <LatestTransactions loadingTransactions={loadingTransactions} transactions={transactions} />
+      <InvoicesHistory invoices={invoices} loadingInvoices={loadingInvoices} />
+      <BenefitsBanner />
+    </>
+  );
+}
