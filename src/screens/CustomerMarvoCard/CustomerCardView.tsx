@@ -3,23 +3,18 @@ import { Pressable } from 'react-native';
 
 import { colors, Divider, Icon, Typo } from '@/components/Base';
 import { MARVO_CARD_ASK_LIMIT } from '@/config/constants';
-import type { InfoCardData, MarvoCardInvoice, MarvoCardTransaction } from '@/types/marvoCard';
-import { formatCreditCardNumber, formatPrice } from '@/utils/formatters';
+import type { InfoCardData } from '@/types/marvoCard';
+import { formatPrice } from '@/utils/formatters';
 
 import { BenefitsBanner } from './BenefitsBanner';
 import { CardLink } from './CardLink';
-import { InvoicesHistory } from './InvoicesHistory';
-import { LatestTransactions } from './LatestTransactions';
-import { BlueBox, Row } from './styles';
+import { CardFace, CardLists, type CardListsProps } from './CardParts';
+import { Row } from './styles';
 
 export const HIDDEN_AMOUNT = 'R$ **,**';
 
-export interface CustomerCardViewProps {
+export interface CustomerCardViewProps extends CardListsProps {
   infoCardData: InfoCardData;
-  loadingTransactions: boolean;
-  transactions: MarvoCardTransaction[] | undefined;
-  loadingInvoices: boolean;
-  invoices: MarvoCardInvoice[] | undefined;
 }
 
 interface AmountLineProps {
@@ -54,29 +49,20 @@ function AmountLine({ label, amount, color, testID }: AmountLineProps) {
 }
 
 /** The open card: holder, number, balance and limit on demand, its lists and benefits. */
-export function CustomerCardView({
-  infoCardData,
-  loadingTransactions,
-  transactions,
-  loadingInvoices,
-  invoices,
-}: CustomerCardViewProps) {
+export function CustomerCardView({ infoCardData, ...lists }: CustomerCardViewProps) {
   return (
     <>
-      <BlueBox testID="card-face">
-        <Typo color={colors.white} size={16}>
-          {infoCardData.name ?? ''}
-        </Typo>
-        <Typo bold color={colors.white} size={18} testID="card-number">
-          {formatCreditCardNumber(infoCardData.truncatedCardNumber)}
-        </Typo>
+      <CardFace
+        name={infoCardData.name}
+        truncatedCardNumber={infoCardData.truncatedCardNumber}
+      >
         <AmountLine
           label="Saldo atual"
           amount={infoCardData.balance}
           color={colors.white}
           testID="card-balance"
         />
-      </BlueBox>
+      </CardFace>
       <AmountLine
         label="Limite"
         amount={infoCardData.limit}
@@ -90,8 +76,7 @@ export function CustomerCardView({
         testID="card-ask-limit"
       />
       <Divider height={20} />
-      <LatestTransactions loadingTransactions={loadingTransactions} transactions={transactions} />
-      <InvoicesHistory invoices={invoices} loadingInvoices={loadingInvoices} />
+      <CardLists {...lists} />
       <BenefitsBanner />
     </>
   );

@@ -1,5 +1,6 @@
-import { useId } from 'react';
 import Svg, { ClipPath, Defs, G, Path, Rect, Text, type SvgProps } from 'react-native-svg';
+
+import { useSvgId } from '@/hooks/useSvgId';
 
 const WIDTH = 37;
 const HEIGHT = 24;
@@ -7,7 +8,7 @@ const RADIUS = 2.8;
 
 /** The store card's logo: a blue card over a red band, lettering and a rising swoosh in white. */
 export function IconLogoMarvo(props: SvgProps) {
-  const clip = `logo-marvo-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
+  const clip = useSvgId('logo-marvo');
   return (
     <Svg width={WIDTH} height={HEIGHT} viewBox={`0 0 ${WIDTH} ${HEIGHT}`} {...props}>
       <Defs>

@@ -40,23 +40,11 @@ export function CustomerMarvoCard({ navigation }: RootScreenProps<'CustomerMarvo
         );
       case 'blocked':
         return (
-          <CardBlockedView
-            authCardData={card.authCardData}
-            loadingTransactions={card.loadingTransactions}
-            transactions={card.transactions}
-            loadingInvoices={card.loadingInvoices}
-            invoices={card.invoices}
-          />
+<CardBlockedView authCardData={card.authCardData} {...card.lists} />
         );
       case 'open':
         return (
-          <CustomerCardView
-            infoCardData={card.infoCardData}
-            loadingTransactions={card.loadingTransactions}
-            transactions={card.transactions}
-            loadingInvoices={card.loadingInvoices}
-            invoices={card.invoices}
-          />
+<CustomerCardView infoCardData={card.infoCardData} {...card.lists} />
         );
     }
   };

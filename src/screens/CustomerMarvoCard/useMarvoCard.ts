@@ -62,7 +62,7 @@ export function useMarvoCard() {
   const [loadingInvoices, setLoadingInvoices] = useState(true);
 
   const mounted = useRef(true);
-  // Read by answers that arrive later: once a code is accepted, the authentication changes nothing.
+  // Read by answers that arrive later.
   const accepted = useRef(false);
   const sending = useRef(false);
 
@@ -162,10 +162,7 @@ export function useMarvoCard() {
     infoCardData: infoCardData ?? {},
     loadingGetCode,
     loadingSendCode,
-    transactions,
-    loadingTransactions,
-    invoices,
-    loadingInvoices,
+    lists: { transactions, loadingTransactions, invoices, loadingInvoices },
     handleGetCode,
     handleSendCode,
   };

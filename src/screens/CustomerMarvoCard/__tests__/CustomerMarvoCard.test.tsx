@@ -265,7 +265,7 @@ describe('CustomerMarvoCard: the card', () => {
     ]);
   });
 
-  it.each([
+  it.each<[string, object, object, string[]]>([
     ['empty lists', { events: [] }, { invoices: [] }, ['Não há transações.', 'Não há faturas']],
     ['answers without lists', {}, {}, []],
   ])('shows %s', async (_case, transactions, invoices, texts) => {

@@ -1,5 +1,7 @@
-import { useId, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import Svg, { ClipPath, Defs, G, LinearGradient, Rect, Stop, type SvgProps } from 'react-native-svg';
+
+import { useSvgId } from '@/hooks/useSvgId';
 
 export const BENEFIT_SIZE = 104;
 // The pictogram's box, centred on the canvas.
@@ -10,9 +12,6 @@ export interface BenefitFrameProps extends SvgProps {
   greyCorners?: boolean;
   children: ReactNode;
 }
-
-// Ids share one document on web: each picture keeps its own, selector-safe.
-const useSvgId = (name: string) => `${name}-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
 
 /** The orange square every benefit picture stands on, with its white pictogram. */
 export function BenefitFrame({ greyCorners = false, children, ...props }: BenefitFrameProps) {
