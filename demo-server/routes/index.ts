@@ -26,6 +26,7 @@ import registerHomeRoutes from './home';
 import registerLinkRoutes from './links';
 import registerInvoiceRoutes from './invoices';
 import registerListRoutes from './lists';
+import registerMarvoCardRoutes from './marvoCard';
 import registerOrderRoutes from './orders';
 import registerOrderDetailRoutes from './orderDetail';
 import registerPictureRoutes from './pictures';
@@ -88,6 +89,7 @@ const AREAS: ((routers: Routers) => void)[] = [
   registerSearchRoutes,
   registerShopOfferRoutes,
   registerBranchResourceRoutes,
+  registerMarvoCardRoutes,
 ];
 
 export function createRouters(): Routers {

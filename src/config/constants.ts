@@ -189,6 +189,8 @@ export const WHATSAPP_CHAT_HOST = 'https://api.whatsapp.com';
 export const MARVO_CARD_ASK_LIMIT = 'https://wa.me/5511940028922';
 export const TOVIK_UNLOCK_CARD = 'https://www.tovik.com.br/desbloqueio-de-cartao';
 export const TOVIK_MARKETPAY = 'https://portal.tovikmarketpay.com.br/';
+// The store card service's help line, as digits.
+export const MARVO_CARD_SERVICE_PHONE = '08007279090';
 export const CORREIOS_URL = 'https://buscacepinter.correios.com.br/app/endereco/index.php';
 export const STORES = Object.freeze({
   Google: 'https://play.google.com/store/apps/details?id=br.com.marvoatacado.app',

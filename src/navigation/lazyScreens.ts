@@ -151,6 +151,7 @@ export const LAZY_SCREENS = {
     () => import('@/screens/PhysicalShopAmplifiedQRCode'),
     'PhysicalShopAmplifiedQRCodeScreen',
   ),
+  CustomerMarvoCard: lazyComponent(() => import('@/screens/CustomerMarvoCard'), 'CustomerMarvoCard'),
   PhysicalHomeScreen: lazyComponent(() => import('@/screens/PhysicalHome'), 'PhysicalHomeScreen'),
   PhysicalMoreInfoScreen: lazyComponent(
     () => import('@/screens/PhysicalMoreInfo'),

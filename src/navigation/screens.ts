@@ -92,6 +92,7 @@ const {
   PhysicalShopAmplifiedQRCodeScreen,
   PhysicalHomeScreen,
   PhysicalMoreInfoScreen,
+  CustomerMarvoCard,
 } = LAZY_SCREENS;
 const placeholder = createPlaceholderScreen;
 
@@ -182,7 +183,7 @@ export const SCREENS = {
   BirthdataUpdate,
   InvoiceProducts,
   ReceiveOurOffers,
-  CustomerMarvoCard: placeholder('CustomerMarvoCard'),
+  CustomerMarvoCard,
   PhysicalMyOffers,
   PromoOptInForm,
   SellersPackages,

@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { type ComponentType, useId } from 'react';
+import type { ComponentType } from 'react';
 import {
   ActivityIndicator,
   type GestureResponderEvent,
@@ -10,6 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { useSvgId } from '@/hooks/useSvgId';
 
 import type { FeatherGlyph } from '../Base/components';
 import { Typo } from '../Typo';
@@ -56,8 +58,7 @@ export interface ButtonProps extends Omit<TouchableOpacityProps, 'onPress' | 'st
 }
 
 function Gradient({ colors: [top, bottom] }: { colors: readonly [string, string] }) {
-  // Gradient ids share one document on web: keep them unique and selector-safe.
-  const id = `button-gradient-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
+  const id = useSvgId('button-gradient');
   return (
     <Svg style={GRADIENT_FILL} width="100%" height="100%" testID="button-gradient">
       <Defs>

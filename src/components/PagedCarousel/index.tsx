@@ -15,6 +15,10 @@ export interface PagedCarouselProps<Item> {
   data: Item[];
   width: number;
   height: number;
+  /** Each page's width, when pages are narrower than the carousel; the carousel's width by default. */
+  itemWidth?: number;
+  /** Whether a drag may pull past the first and last pages. */
+  overscrollEnabled?: boolean;
   renderItem: (item: Item, index: number) => ReactElement;
   defaultIndex?: number;
   /** From the last page on to the first, and back. */
@@ -33,6 +37,8 @@ export function PagedCarousel<Item>({
   data,
   width,
   height,
+  itemWidth = width,
+  overscrollEnabled = true,
   renderItem,
   defaultIndex = 0,
   loop = false,
@@ -57,7 +63,8 @@ export function PagedCarousel<Item>({
       ref={carousel}
       data={data}
       style={{ width, height }}
-      itemSize={width}
+      itemSize={itemWidth}
+      overscrollEnabled={overscrollEnabled}
       loop={loop}
       autoplay={autoplayInterval !== undefined}
       autoplayInterval={autoplayInterval}

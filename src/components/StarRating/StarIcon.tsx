@@ -1,6 +1,7 @@
-import { useId } from 'react';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 import type { StarIconProps } from 'react-native-star-rating-widget';
+
+import { useSvgId } from '@/hooks/useSvgId';
 
 const FILLED: Record<StarIconProps['type'], number> = {
   full: 1,
@@ -18,7 +19,7 @@ const STAR =
  * star takes its own: the widget's icon names them by position and lists overwrite each other.
  */
 export function StarIcon({ type, size, color }: StarIconProps) {
-  const id = `star-fill-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
+  const id = useSvgId('star-fill');
   const share = FILLED[type];
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">

@@ -202,3 +202,13 @@ export {
   getBranchTabloid,
 } from './branches';
 export { NEWSLETTER_PATH, getNewsletter, saveNewsletter } from './newsletter';
+export {
+  authenticateMarvoCard,
+  getMarvoCardInfo,
+  getMarvoCardInvoices,
+  getMarvoCardTransactions,
+  MARVO_CARD_AUTHENTICATE_PATH,
+  MARVO_CARD_INVOICES_PATH,
+  MARVO_CARD_PATH,
+  MARVO_CARD_TRANSACTIONS_PATH,
+} from './marvoCard';

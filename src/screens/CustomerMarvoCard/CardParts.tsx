@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react';
+
+import { colors, Typo } from '@/components/Base';
+import type { MarvoCardInvoice, MarvoCardTransaction } from '@/types/marvoCard';
+import { formatCreditCardNumber } from '@/utils/formatters';
+
+import { InvoicesHistory } from './InvoicesHistory';
+import { LatestTransactions } from './LatestTransactions';
+import { BlueBox } from './styles';
+
+export interface CardFaceProps {
+  name?: string;
+  truncatedCardNumber?: string;
+  children?: ReactNode;
+}
+
+/** The face of the card: holder and masked number in four groups. */
+export function CardFace({ name, truncatedCardNumber, children }: CardFaceProps) {
+  return (
+    <BlueBox testID="card-face">
+      <Typo color={colors.white} size={16}>
+        {name ?? ''}
+      </Typo>
+      <Typo bold color={colors.white} size={18} testID="card-number">
+        {formatCreditCardNumber(truncatedCardNumber)}
+      </Typo>
+      {children}
+    </BlueBox>
+  );
+}
+
+/** The two lists loaded once the code is accepted; absent when an answer carried none. */
+export interface CardListsProps {
+  loadingTransactions: boolean;
+  transactions: MarvoCardTransaction[] | undefined;
+  loadingInvoices: boolean;
+  invoices: MarvoCardInvoice[] | undefined;
+}
+
+export function CardLists({
+  loadingTransactions,
+  transactions,
+  loadingInvoices,
+  invoices,
+}: CardListsProps) {
+  return (
+    <>
+      <LatestTransactions loadingTransactions={loadingTransactions} transactions={transactions} />
+      <InvoicesHistory invoices={invoices} loadingInvoices={loadingInvoices} />
+    </>
+  );
+}

@@ -1,0 +1,45 @@
+import { colors, Tag, TagTypo, Typo } from '@/components/Base';
+import type { MarvoCardInvoice } from '@/types/marvoCard';
+import { formatPrice } from '@/utils/formatters';
+
+import { ListBox } from './ListBox';
+import { dayAndMonth, invoiceTagColor } from './marvoCardRules';
+import { Row, TagTextContainer } from './styles';
+
+export interface InvoicesHistoryProps {
+  invoices: MarvoCardInvoice[] | undefined;
+  loadingInvoices: boolean;
+}
+
+/** The card's invoices with their status, in the order received. */
+export function InvoicesHistory({ invoices, loadingInvoices }: InvoicesHistoryProps) {
+  return (
+    <ListBox
+      title="Histórico de faturas"
+      loading={loadingInvoices}
+      items={invoices}
+      emptyText="Não há faturas"
+      renderItem={(invoice) => (
+        <Row
+          key={String(invoice.invoiceId)}
+          justify="space-between"
+          style={{ paddingVertical: 6 }}
+          testID="invoice-row"
+        >
+          <Row style={{ gap: 10 }}>
+            <Typo bold>{dayAndMonth(invoice.dueDate)}</Typo>
+            <Tag color={invoiceTagColor(invoice.status)} testID="invoice-status">
+              <TagTextContainer>
+                <TagTypo size={12}>{invoice.status}</TagTypo>
+              </TagTextContainer>
+            </Tag>
+          </Row>
+          <Typo bold color={colors.textBody}>
+            {formatPrice(invoice.totalAmount)}
+          </Typo>
+        </Row>
+      )}
+      testID="invoices"
+    />
+  );
+}

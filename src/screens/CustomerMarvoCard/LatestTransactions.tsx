@@ -1,0 +1,42 @@
+import { Typo } from '@/components/Base';
+import type { MarvoCardTransaction } from '@/types/marvoCard';
+import { formatPrice } from '@/utils/formatters';
+
+import { ListBox } from './ListBox';
+import { dayAndMonth } from './marvoCardRules';
+import { Row, StoreTextContainer } from './styles';
+
+export interface LatestTransactionsProps {
+  loadingTransactions: boolean;
+  transactions: MarvoCardTransaction[] | undefined;
+}
+
+/** The last sales on the card, in the order received. */
+export function LatestTransactions({ loadingTransactions, transactions }: LatestTransactionsProps) {
+  return (
+    <ListBox
+      title="Últimas transações"
+      loading={loadingTransactions}
+      items={transactions}
+      emptyText="Não há transações."
+      renderItem={(transaction, index) => (
+        <Row
+          key={`${transaction.date}-${index}`}
+          justify="space-between"
+          align="flex-start"
+          style={{ paddingVertical: 6 }}
+          testID="transaction-row"
+        >
+          <Row align="flex-start" style={{ gap: 10 }}>
+            <Typo bold>{dayAndMonth(transaction.date)}</Typo>
+            <StoreTextContainer>
+              <Typo align="left">{transaction.store}</Typo>
+            </StoreTextContainer>
+          </Row>
+          <Typo bold>{formatPrice(transaction.value)}</Typo>
+        </Row>
+      )}
+      testID="transactions"
+    />
+  );
+}
