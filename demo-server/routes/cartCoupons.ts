@@ -31,7 +31,8 @@ export default function registerCartCouponRoutes({ main }: Routers): void {
     const cart = ownCart(ctx);
     if (isReply(cart)) return cart;
     if (String(cart.clientId) !== String(DEMO_CUSTOMER_ID)) {
-      return json({ error_message: NO_BIRTHDAY_COUPON_MESSAGE }, 404);
+      // With an `error` of its own a 404 keeps its text in the app, not the generic one.
+      return json({ error: 'voucher_not_found', error_message: NO_BIRTHDAY_COUPON_MESSAGE }, 404);
     }
     cart.coupon = BIRTHDAY_COUPON.name;
     return json(cartAnswer(cart, ctx.state.scenario));

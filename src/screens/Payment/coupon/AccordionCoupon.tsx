@@ -7,6 +7,7 @@ import { colors, Typo } from '@/components/Base';
 import { Button } from '@/components/Button';
 import { InputText } from '@/components/InputText';
 import { useAppSelector } from '@/hooks/useAppStore';
+import { useShownSections } from '@/hooks/useShownSections';
 import { selectCart } from '@/store/selectors';
 import { OrderTypes } from '@/types/order';
 import { formatPrice } from '@/utils/formatters';
@@ -46,6 +47,7 @@ export function AccordionCoupon({
     useCouponActions(cart.shoppingCartId);
   // Open at first only for a cart that already carries a coupon.
   const [openSections, setOpenSections] = useState<number[]>(() => (cart.coupon ? [0] : []));
+  const shownSections = useShownSections(openSections);
   const sellersOnly = orderType === OrderTypes.SELLERS;
   // Every coupon control waits for a payment on its way: the total could change under it.
   const view = couponViewOf(cart);
@@ -166,7 +168,7 @@ export function AccordionCoupon({
   return (
     <Accordion
       sections={SECTION}
-      activeSections={openSections}
+      activeSections={shownSections}
       onChange={setOpenSections}
       duration={200}
       easing="linear"

@@ -81,7 +81,7 @@ export function IneligibleProducts({
             text="Remover produtos do carrinho"
             variant="filled"
             size="large"
-            color={colors.green}
+            color="green"
             loading={removing}
             disabled={removing}
             onPress={onRemovePress}

@@ -4,6 +4,7 @@ import Accordion from 'react-native-collapsible/Accordion';
 
 import { Typo } from '@/components/Base';
 import { Form, type FormData, type FormRef } from '@/components/Form';
+import { useShownSections } from '@/hooks/useShownSections';
 
 import { SectionHeader, type AccordionSection } from '../accordion/SectionHeader';
 import { styles as accordionStyles } from '../accordion/styles';
@@ -33,6 +34,8 @@ export function FormCard({
   activePaymentSections,
   setActivePaymentSections,
 }: FormCardProps): ReactNode {
+  // A new card's form keeps the section as the customer left it.
+  const shownSections = useShownSections(activePaymentSections);
   return (
     <View style={styles.form} testID="two-cards-form">
       <Typo bold>
@@ -41,7 +44,7 @@ export function FormCard({
       <Form ref={formRef} initialData={initialData} onSubmit={NO_SUBMIT}>
         <Accordion
           sections={paymentSections}
-          activeSections={activePaymentSections}
+          activeSections={shownSections}
           onChange={setActivePaymentSections}
           duration={300}
           easing="linear"

@@ -25,7 +25,7 @@ beforeEach(() => {
 });
 afterEach(() => mock.restore());
 
-function renderBox(cart: ShoppingCart, props: Partial<AccordionCouponProps> = {}) {
+async function renderBox(cart: ShoppingCart, props: Partial<AccordionCouponProps> = {}) {
   const store = createAppStore();
   store.dispatch(getCartSuccess(cart));
   const onRequestPayment = jest.fn();
@@ -34,6 +34,8 @@ function renderBox(cart: ShoppingCart, props: Partial<AccordionCouponProps> = {}
       <AccordionCoupon onRequestPayment={onRequestPayment} loadingPayment={false} {...props} />
     </Provider>,
   );
+  // The panel opens its section on the frame after it mounts.
+  await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
   return { store, onRequestPayment };
 }
 
@@ -50,8 +52,8 @@ describe('the view the coupon box shows', () => {
     expect(couponViewOf({ ...CART, ...change })).toBe(view);
   });
 
-  it('starts closed without a coupon, with the entry and the mixed-order notice', () => {
-    renderBox(CART, { orderType: OrderTypes.MIXED });
+  it('starts closed without a coupon, with the entry and the mixed-order notice', async () => {
+    await renderBox(CART, { orderType: OrderTypes.MIXED });
     expect(screen.getByTestId('coupon-toggle').props['aria-expanded']).toBe(false);
     openPanel();
     expect(screen.getByPlaceholderText('Insira aqui seu cupom')).toBeTruthy();
@@ -63,8 +65,8 @@ describe('the view the coupon box shows', () => {
     expect(screen.queryByText('Cupom de aniversário')).toBeNull();
   });
 
-  it('starts open on a cart with a coupon: label, green amount, alert and the inert birthday pair', () => {
-    renderBox({ ...CART, coupon: MARVO10, total: 270 });
+  it('starts open on a cart with a coupon: label, green amount, alert and the inert birthday pair', async () => {
+    await renderBox({ ...CART, coupon: MARVO10, total: 270 });
     expect(screen.getByText('Cupom / Vale aplicado')).toBeTruthy();
     expect(screen.getByTestId('coupon-label').props.children).toBe('MARVO10 - R$ 30 de desconto');
     expect(screen.getByTestId('coupon-discount').props.children).toBe('R$ 30,00');
@@ -74,21 +76,21 @@ describe('the view the coupon box shows', () => {
     expect(screen.queryByTestId('coupon-disclaimer')).toBeNull();
   });
 
-  it('shows no alert row for a coupon without a promotions message', () => {
-    renderBox({ ...CART, coupon: { ...MARVO10, disabledPromotionsMessage: null }, total: 270 });
+  it('shows no alert row for a coupon without a promotions message', async () => {
+    await renderBox({ ...CART, coupon: { ...MARVO10, disabledPromotionsMessage: null }, total: 270 });
     expect(screen.queryByTestId('coupon-alert')).toBeNull();
   });
 
-  it('offers the payment with the voucher alone when it pays everything', () => {
-    const { onRequestPayment } = renderBox({ ...CART, coupon: { name: 'VALE300' }, total: 0 });
+  it('offers the payment with the voucher alone when it pays everything', async () => {
+    const { onRequestPayment } = await renderBox({ ...CART, coupon: { name: 'VALE300' }, total: 0 });
     expect(screen.getByText('R$ 0,00')).toBeTruthy();
     fireEvent.press(screen.getByText('Pagar com cupom ou vale'));
     expect(onRequestPayment).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('coupon-disclaimer')).toBeNull();
   });
 
-  it('is read-only for an order of sellers only, birthday link grey and inert', () => {
-    renderBox(CART, { orderType: OrderTypes.SELLERS, isAniversarioMarvoEnabled: true });
+  it('is read-only for an order of sellers only, birthday link grey and inert', async () => {
+    await renderBox(CART, { orderType: OrderTypes.SELLERS, isAniversarioMarvoEnabled: true });
     openPanel();
     expect(screen.getByTestId('coupon-input').props.editable).toBe(false);
     fireEvent.press(screen.getByText('Aplicar desconto'));
@@ -106,7 +108,7 @@ describe('the view the coupon box shows', () => {
 describe('applying and removing', () => {
   it('sends the code as typed and shows the returned cart', async () => {
     mock.onPut('/shopping-cart/58214').reply(200, { ...CART, coupon: MARVO10, total: 270 });
-    const { store } = renderBox(CART);
+    const { store } = await renderBox(CART);
     openPanel();
     fireEvent.changeText(screen.getByTestId('coupon-input'), ' marvo10');
     fireEvent.press(screen.getByText('Aplicar desconto'));
@@ -125,7 +127,7 @@ describe('applying and removing', () => {
 
   it('shows a refusal in red, keeps the cart and lets the customer try again', async () => {
     mock.onPut('/shopping-cart/58214').reply(400, { error_message: 'Cupom inválido ou expirado.' });
-    const { store } = renderBox(CART);
+    const { store } = await renderBox(CART);
     openPanel();
     fireEvent.changeText(screen.getByTestId('coupon-input'), 'XPTO');
     fireEvent.press(screen.getByText('Aplicar desconto'));
@@ -142,14 +144,14 @@ describe('applying and removing', () => {
         coupon: { name: 'ANIVERSARIO15', label: 'Aniversário', discount: 15 },
         total: 285,
       });
-    renderBox(CART, { isAniversarioMarvoEnabled: true });
+    await renderBox(CART, { isAniversarioMarvoEnabled: true });
     openPanel();
     fireEvent.press(screen.getByText('Verifique a disponibilidade'));
     expect(await screen.findByText('Aniversário')).toBeTruthy();
   });
 
   it('keeps every coupon control still while a payment runs', async () => {
-    renderBox({ ...CART, coupon: MARVO10, total: 270 }, { loadingPayment: true });
+    await renderBox({ ...CART, coupon: MARVO10, total: 270 }, { loadingPayment: true });
     fireEvent.press(screen.getByText('Excluir'));
     await act(async () => undefined);
     expect(mock.history.put).toHaveLength(0);
@@ -166,7 +168,7 @@ it('waits for the answer before the controls work again', async () => {
           (resolve) => (release = () => resolve([200, { ...CART, coupon: MARVO10, total: 270 }])),
         ),
     );
-  renderBox(CART);
+  await renderBox(CART);
   openPanel();
   fireEvent.press(screen.getByText('Aplicar desconto'));
   await waitFor(() => expect(release).toBeDefined());
