@@ -1,5 +1,5 @@
 import { evalApp, screenshot, type AppSession } from './support/harness';
-import { openMethod, payingWith } from './support/paying';
+import { choose, field, fillCard, openMethod, payingWith, typeNumber } from './support/paying';
 import { shownToasts, waitForToast } from './support/toasts';
 import { seeText, visible } from './support/visible';
 
@@ -8,30 +8,6 @@ import { seeText, visible } from './support/visible';
 const PAYMENT_PATH = /^\/shopping-cart\/\d+\/payment$/;
 const DISCOUNT_PATH = /^\/shopping-cart\/desconto-bandeira/;
 const YEAR = new Date().getFullYear();
-
-const field = (app: AppSession, testId: string) =>
-  app.page.getByTestId(testId).locator('visible=true');
-
-async function typeNumber(app: AppSession, scope: string, number: string) {
-  const input = field(app, `${scope}-cardNumber`);
-  await input.fill(number);
-  await input.blur();
-}
-
-async function choose(app: AppSession, testId: string, value: string | number) {
-  await field(app, testId).click();
-  await app.page.getByTestId(`${testId}-option-${value}`).click();
-  await app.page.getByTestId(`${testId}-backdrop`).waitFor({ state: 'hidden' });
-}
-
-async function fillCard(app: AppSession, scope: string, card: Record<string, string | number>) {
-  await typeNumber(app, scope, String(card.number));
-  await choose(app, `${scope}-expirationMonth`, card.month);
-  await choose(app, `${scope}-expirationYear`, card.year);
-  if (card.code) await field(app, `${scope}-securityCode`).fill(String(card.code));
-  await field(app, `${scope}-cardHolderName`).fill(String(card.name));
-  await field(app, `${scope}-cpf`).fill(String(card.cpf));
-}
 
 // A closed section keeps its fields in the form, folded to no height.
 const openHeight = (app: AppSession, testId: string) =>
@@ -158,7 +134,10 @@ describe('card payments', () => {
     await field(app, 'pay-marvo-card').click();
     await app.demo.waitForRequest({ method: 'GET', path: '/client' });
     const [post] = await payments(app);
-    expect(post.body).toMatchObject({ paymentOptionId: 55, card: { brand: 'elo', installments: 1 } });
+    expect(post.body).toMatchObject({
+      paymentOptionId: 55,
+      card: { brand: 'elo', installments: 1 },
+    });
   });
 
   it('pays a store card off the Elo brand as 45, without the code typed for an Elo number', async () => {

@@ -1,6 +1,7 @@
-// Draws the home footer's pictures (store-card banner and cards, card brands, boleto)
-// into src/assets/images with the system Chromium: our own lettered drawings.
-// Run again after changing a drawing: node scripts/draw-footer-pictures.mjs
+// Draws the home footer's pictures (store-card banner and cards, card brands, boleto) and the
+// meal-voucher issuers of the payment screen into src/assets/images with the system Chromium:
+// our own lettered drawings.
+// Run again after changing a drawing: node scripts/draw-footer-pictures.mjs [file …]
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -23,6 +24,8 @@ const PICTURES = [
   ['card-discover.png', brand('DISCOVER', '#f58220', '#fff', 'font-size:17px')],
   ['card-jcb.png', brand('JCB', '#0b7a3e', '#fff', 'font-size:24px')],
   ['card-vr.png', brand('VR', '#00953b', '#ffe600', 'font-size:26px')],
+  ['payment/vr-beneficios-logo.png', brand('VR Benefícios', '#00953b', '#ffe600', 'font-size:15px')],
+  ['payment/pluxee-logo.png', brand('Pluxee', '#221c46', '#00eb5e', 'font-size:22px')],
   ['card-amex.png', brand('AMEX', '#2e77bb', '#fff', 'font-size:22px')],
   ['card-billet.png', brand('Boleto', '#fff', '#222', 'border:2px solid #222;box-sizing:border-box;font-size:18px')],
   [
@@ -37,9 +40,12 @@ const PICTURES = [
 
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium' });
 const page = await browser.newPage({ deviceScaleFactor: 1 });
-for (const [file, markup] of PICTURES) {
+// Named files only, when some are given.
+const wanted = process.argv.slice(2);
+const drawn = PICTURES.filter(([name]) => !wanted.length || wanted.includes(name));
+for (const [file, markup] of drawn) {
   await page.setContent(`<body style="margin:0;background:transparent"><div id="p" style="display:inline-block">${markup}</div></body>`);
   await page.locator('#p').screenshot({ path: out(file), omitBackground: true });
 }
 await browser.close();
-console.log(`Drew ${PICTURES.length} pictures.`);
+console.log(`Drew ${drawn.length} pictures.`);

@@ -14,6 +14,7 @@ import { DEFAULT_SCENARIO, type Scenario } from '../scenario';
 import { departmentIcon } from '../fixtures/categories';
 import { substitutionFieldsOf } from './substitutionFields';
 import { ALCOHOLIC_SKUS, checkoutErrorOf, formatedDateOf } from '../fixtures/checkoutGates';
+import { withCoupon } from '../fixtures/coupons';
 
 const INSTALMENTS = 10;
 const SHIPPING_TYPES = ['pickup', 'delivery', 'deliveryExpress'];
@@ -24,7 +25,13 @@ const reais = (amountInCents: number): number => amountInCents / 100;
 
 // The department's picture is an SVG the app tints.
 const lineAnswer = (fixture: CartLineFixture) => {
-  const { sellerId: _seller, department, productSubstituteSku: _chosen, ...line } = fixture;
+  const {
+    sellerId: _seller,
+    department,
+    productSubstituteSku: _chosen,
+    mealVoucherRefused: _refused,
+    ...line
+  } = fixture;
   return {
     ...line,
     ...substitutionFieldsOf(fixture),
@@ -88,6 +95,10 @@ export function cartAnswer(
   cart: CartFixture,
   scenario: Pick<Scenario, 'cartSubstitution'> = DEFAULT_SCENARIO,
 ) {
+  return withCoupon(cartTotalsAnswer(cart, scenario), cart.coupon);
+}
+
+function cartTotalsAnswer(cart: CartFixture, scenario: Pick<Scenario, 'cartSubstitution'>) {
   const subtotal = cart.items.reduce((sum, line) => sum + cents(line.unitValue) * line.quantity, 0);
   const discount = cart.items.reduce(
     (sum, line) => sum + cents(line.unitDiscount) * line.quantity,
@@ -144,7 +155,7 @@ export function cartAnswer(
       .filter((line) => ALCOHOLIC_SKUS.has(line.sku))
       .map(lineAnswer),
     checkoutError: checkoutErrorOf(cart),
-    ineligibleItensVA: [],
+    ineligibleItensVA: cart.items.filter((line) => line.mealVoucherRefused).map(lineAnswer),
     totalDiscountEloCard: 0,
     totalDiscountEloMarvoCard: 0,
     ...cart.answerOverrides,

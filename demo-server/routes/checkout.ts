@@ -13,12 +13,23 @@ import { json, type Reply } from '../http';
 import type { RouteContext } from '../router';
 import { buildPdf } from '../sitePdf';
 import type { DemoState } from '../state';
-import { cardMethodOf, cardRefusal } from './cardPayments';
+import {
+  cardMethodOf,
+  cardRefusal,
+  mealVoucherRefusal,
+  twoCardPayment,
+  twoCardRefusal,
+} from './cardPayments';
 import { cartAnswer, findClientCart } from './cart';
 import { isReply, ownCart } from './cartLines';
 import type { Routers } from './types';
 
 const HOUR = 3_600_000;
+const COUPON = 4;
+const TICKET = 52;
+const TWO_CARDS = 56;
+
+const cents = (amount: unknown) => Math.round(Number(amount ?? 0) * 100);
 
 interface PlacedOrder {
   id: number;
@@ -49,7 +60,14 @@ const refusal = (message: string, status = 400, extra: object = {}) =>
 
 const origin = (ctx: RouteContext) => `http://${ctx.headers.host ?? '127.0.0.1'}`;
 
-function paymentOf(ctx: RouteContext, optionId: number, orderId: number, total: number, body: any) {
+function paymentOf(
+  ctx: RouteContext,
+  optionId: number,
+  orderId: number,
+  total: number,
+  body: any,
+  couponName?: string,
+) {
   const fixed = FIXED_OPTIONS[optionId];
   const base = `${origin(ctx)}/api/public/order/${orderId}`;
   if (fixed?.type === 'PIX') {
@@ -68,7 +86,18 @@ function paymentOf(ctx: RouteContext, optionId: number, orderId: number, total: 
       paymentUrl: `${base}/boleto.pdf`,
     };
   }
+  if (fixed?.type === 'VOUCHER') {
+    return { type: 'VOUCHER', method: `Cupom ${couponName ?? ''}`.trim() };
+  }
   if (fixed) return { type: fixed.type, method: fixed.method };
+  if (optionId === TWO_CARDS) return twoCardPayment(body.cards[0]);
+  if (optionId === TICKET) {
+    return {
+      type: 'VALE-ALIMENTAÇÃO',
+      method: 'VR Benefícios',
+      lastCardDigits: String(body?.card?.cardNumber ?? '').slice(-4),
+    };
+  }
   const digits = String(body?.card?.cardNumber ?? '');
   return {
     type: 'CREDIT-CARD',
@@ -105,7 +134,17 @@ function placeOrder(ctx: RouteContext, cart: ReturnType<typeof ownCart>, body: a
     quantityDeliveries: answer.sellersItems.length,
     storeName: answer.storeName,
     shipping: answer.shipping,
-    payment: paymentOf(ctx, Number(body.paymentOptionId), id, Number(answer.total), body),
+    payment: paymentOf(
+      ctx,
+      Number(body.paymentOptionId),
+      id,
+      Number(answer.total),
+      body,
+      answer.coupon?.name,
+    ),
+    ...(Number(body.paymentOptionId) === TWO_CARDS
+      ? { paymentSecondCard: twoCardPayment(body.cards[1]) }
+      : {}),
     items: cart.items
       .filter((line) => !line.gift)
       .map(({ sku, name, quantity, unitValue }) => ({ sku, name, quantity, unitValue })),
@@ -146,13 +185,24 @@ function pay(ctx: RouteContext): Reply {
   } | null;
   const enabled = validation?.paymentsEnabled;
   const fixed = FIXED_OPTIONS[optionId];
-  if (fixed && !enabled?.[fixed.key]) {
+  const total = cents(cartAnswer(cart, ctx.state.scenario).total);
+  // The coupon option is the way to place a cart its voucher pays in full.
+  if (optionId === COUPON) {
+    if (total !== 0) return refusal('O cupom não cobre o valor total do pedido.');
+  } else if (fixed && !enabled?.[fixed.key]) {
     return refusal('Forma de pagamento indisponível para este pedido.');
   }
   if (!fixed && !body.card && !Array.isArray(body.cards)) {
     return refusal('Informe os dados do cartão.');
   }
-  const refused = !fixed && body.card ? cardRefusal(optionId, body.card) : null;
+  const refused =
+    optionId === TWO_CARDS
+      ? twoCardRefusal(body.cards, total)
+      : optionId === TICKET
+        ? mealVoucherRefusal(cart, body.card)
+        : !fixed && body.card
+          ? cardRefusal(optionId, body.card)
+          : null;
   if (refused) return refused;
   if (cart.shippingType === 'delivery' && !cart.deliveryAddress) {
     return refusal('Informe o endereço de entrega.', 400, { code: 'addressAndBranchDivergence' });

@@ -11,6 +11,7 @@ import registerShopOfferRoutes from './shopOffers';
 import registerBranchResourceRoutes from './branchResources';
 import registerCaptchaRoutes from './captcha';
 import registerCartRoutes from './cart';
+import registerCartCouponRoutes from './cartCoupons';
 import registerCartLineRoutes from './cartLines';
 import registerCartSharingRoutes from './cartSharing';
 import registerCategoryRoutes from './categories';
@@ -81,6 +82,7 @@ const AREAS: ((routers: Routers) => void)[] = [
   registerPasswordRoutes,
   registerCheckoutGateRoutes,
   registerCheckoutRoutes,
+  registerCartCouponRoutes,
   registerBirthdayPromoRoutes,
   registerOrderRoutes,
   registerOrderDetailRoutes,

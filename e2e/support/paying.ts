@@ -11,8 +11,13 @@ export async function payingWith(preset: string, scenario: object = {}): Promise
     body: JSON.stringify({ preset }),
   });
   expect(answer.status).toBe(200);
+  const { total } = (await answer.json()) as { total: number };
   await evalApp(app.page, (bridge) => bridge.store.dispatch({ type: '@cart/GET_CART_REQUEST' }));
-  await waitForApp(app.page, (bridge) => bridge.store.getState().cart.data.total >= 300);
+  await waitForApp(
+    app.page,
+    (bridge, wanted) => bridge.store.getState().cart.data.total === wanted,
+    total,
+  );
   await evalApp(app.page, (bridge) => bridge.navigationRef.navigate('Payment'));
   await waitForRoute(app.page, 'Payment');
   return app;
@@ -23,4 +28,33 @@ export async function openMethod(app: AppSession, key: string) {
   const header = app.page.getByTestId(`payment-method-${key}`).locator('visible=true');
   if ((await header.getAttribute('aria-expanded')) !== 'true') await header.click();
   await app.page.waitForTimeout(400);
+}
+
+/** A field of the shown screen by its test id. */
+export const field = (app: AppSession, testId: string) =>
+  app.page.getByTestId(testId).locator('visible=true');
+
+export async function typeNumber(app: AppSession, scope: string, number: string) {
+  const input = field(app, `${scope}-cardNumber`);
+  await input.fill(number);
+  await input.blur();
+}
+
+export async function choose(app: AppSession, testId: string, value: string | number) {
+  await field(app, testId).click();
+  await app.page.getByTestId(`${testId}-option-${value}`).click();
+  await app.page.getByTestId(`${testId}-backdrop`).waitFor({ state: 'hidden' });
+}
+
+export async function fillCard(
+  app: AppSession,
+  scope: string,
+  card: Record<string, string | number>,
+) {
+  await typeNumber(app, scope, String(card.number));
+  await choose(app, `${scope}-expirationMonth`, card.month);
+  await choose(app, `${scope}-expirationYear`, card.year);
+  if (card.code) await field(app, `${scope}-securityCode`).fill(String(card.code));
+  await field(app, `${scope}-cardHolderName`).fill(String(card.name));
+  await field(app, `${scope}-cpf`).fill(String(card.cpf));
 }

@@ -100,7 +100,11 @@ export interface Shipping {
 
 export interface CartCoupon {
   name?: string | null;
+  /** The name the coupon box shows. */
+  label?: string | null;
   discount?: number | null;
+  /** The server's note on the promotions the coupon switches off. */
+  disabledPromotionsMessage?: string | null;
   _discountFormatted?: string;
 }
 

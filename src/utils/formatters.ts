@@ -135,6 +135,10 @@ export function formatCreditCardNumber(cardNumber?: Input): string {
   return [0, 4, 8, 12].map((start) => text.slice(start, start + 4)).join(' ');
 }
 
+/** A card shown by its last four digits only, the others hidden. */
+export const formatHiddenCardNumber = (lastDigits?: string | null): string =>
+  `XXXX XXXX XXXX ${lastDigits ?? ''}`;
+
 /** The typeable line of a bank slip. */
 export function formatBarCode(line?: Input): string {
   if (isEmpty(line)) return EMPTY_BAR_CODE;

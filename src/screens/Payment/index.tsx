@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 
 import { colors } from '@/components/Base';
@@ -7,17 +7,20 @@ import { MiniHeader } from '@/components/MiniHeader';
 import { SchedulingErrorModal } from '@/components/SchedulingErrorModal';
 import { Screen } from '@/components/Screen';
 import { Typo } from '@/components/Typo';
+import { useRemoteConfigValue } from '@/config/remoteConfig/RemoteConfigProvider';
 import { useAppSelector } from '@/hooks/useAppStore';
-import { useCheckout } from '@/hooks/useCheckout';
+import { isPaymentInFlight, useCheckout } from '@/hooks/useCheckout';
 import { rootNavigate } from '@/navigation/rootNavigate';
 import type { RootScreenProps } from '@/navigation/types';
 import { selectCart } from '@/store/selectors';
 
 import { CartTotals } from './CartTotals';
-import { PaymentAccordion } from './accordion/PaymentAccordion';
+import { PaymentAccordion, type TicketCartEssentialData } from './accordion/PaymentAccordion';
+import { AccordionCoupon } from './coupon/AccordionCoupon';
 import { SecureSign } from './SecureSign';
 import { styles } from './styles';
 import { useBeginCheckout } from './useBeginCheckout';
+import { TwoCreditCards } from './twoCards/TwoCreditCards';
 import { discountKind, useCardDiscount } from './useCardDiscount';
 
 const handleGoBack = () => rootNavigate.goBack();
@@ -32,6 +35,7 @@ export function Payment({ navigation }: RootScreenProps<'Payment'>) {
     requestBilletCheckout,
     requestPixCheckout,
     requestPayOnDeliveryCheckout,
+    requestCouponCheckout,
     requestPayment,
     schedullingModalVisible,
     setSchedullingModalVisible,
@@ -48,10 +52,41 @@ export function Payment({ navigation }: RootScreenProps<'Payment'>) {
   useEffect(() => {
     if (loadingCheckout) clearDiscount();
   }, [loadingCheckout, clearDiscount]);
-  useEffect(() => navigation.addListener('beforeRemove', clearDiscount), [navigation, clearDiscount]);
+  useEffect(
+    () => navigation.addListener('beforeRemove', clearDiscount),
+    [navigation, clearDiscount],
+  );
 
   // A coupon that pays the whole cart leaves nothing for the other methods.
   const disabledAll = !!cart.coupon && cart.total === 0;
+  const [twoCards, setTwoCards] = useState(false);
+  const handleToggleTwoCreditCards = useCallback(() => {
+    clearDiscount();
+    setTwoCards((current) => !current);
+  }, [clearDiscount]);
+  const isAniversarioMarvoEnabled = useRemoteConfigValue(
+    (values) => values?.marvoBirthday?.app?.checkout?.cupom === true,
+  );
+
+  const ticketCartEssentialData = useMemo<TicketCartEssentialData>(
+    () => ({
+      cartItems: cart.items,
+      ineligibleItensVA: cart.ineligibleItensVA,
+      shoppingCartId: cart.shoppingCartId,
+    }),
+    [cart.items, cart.ineligibleItensVA, cart.shoppingCartId],
+  );
+  // An empty cart sends the customer back, but only from this screen in view and never
+  // around a payment: a placed order empties the cart too (and keeps `loadingPayment` on
+  // until the confirmation replaces this screen).
+  const loadingPaymentRef = useRef(loadingPayment);
+  useLayoutEffect(() => {
+    loadingPaymentRef.current = loadingPayment;
+  });
+  const handleVoucherGoBack = useCallback(() => {
+    if (!navigation.isFocused() || loadingPaymentRef.current || isPaymentInFlight()) return;
+    handleGoBack();
+  }, [navigation]);
 
   const handleShippingPress = useCallback(() => navigation.push('DeliveryData'), [navigation]);
   const handleCloseScheduling = useCallback(
@@ -80,7 +115,8 @@ export function Payment({ navigation }: RootScreenProps<'Payment'>) {
             onShippingPress={handleShippingPress}
             haveEloDiscount={kind === 'elo'}
             haveMarvoEloDiscount={kind === 'marvoElo'}
-            showEloDiscount={showEloDiscount}
+            // Two cards split the cart's own total: no card-brand discount shows there.
+            showEloDiscount={showEloDiscount && !twoCards}
           />
         </View>
         <View style={styles.box}>
@@ -95,32 +131,66 @@ export function Payment({ navigation }: RootScreenProps<'Payment'>) {
               </Typo>
               <View style={styles.rule} />
               <Typo bold color={colors.grey}>
-                Como você prefere pagar?
+                {twoCards ? 'Utilizar duas formas de pagamento' : 'Como você prefere pagar?'}
               </Typo>
-              <PaymentAccordion
-                initialData={initialData}
-                paymentsEnabled={checkoutValidation?.paymentsEnabled}
-                paymentTotal={cart.total}
-                loading={loadingPayment}
-                disabledAll={disabledAll}
-                isDeliveryExpress={cart.shipping?.isDeliveryExpress}
-                onBilletPayment={handleBillet}
-                onPixPayment={requestPixCheckout}
-                onPayOnDeliveryPayment={requestPayOnDeliveryCheckout}
-                onMarvoCardPayment={requestPayment}
-                onCreditCardPayment={requestPayment}
-                onTicketCardPayment={requestPayment}
-                creditCardInstallments={cart.installments}
-                marvoInstallmentOptions={cart.marvoInstallmentOptions}
-                marvoEloDiscountInstallmentOptions={cart.marvoEloDiscountInstallmentOptions}
-                onCardNumberInputBlur={handleCardInputBlur}
-                onMarvoCardNumberInputBlur={handleCardInputBlur}
-                eloDiscount={cart.totalDiscountEloCard}
-                showEloDiscount={showEloDiscount && kind !== null}
-              />
+              {twoCards ? (
+                <>
+                  <Button
+                    text="Utilizar apenas uma forma de pagamento"
+                    size="large"
+                    onPress={handleToggleTwoCreditCards}
+                    style={styles.oneMethod}
+                    testID="two-cards-leave"
+                  />
+                  <TwoCreditCards
+                    initialData={initialData}
+                    loading={loadingPayment}
+                    paymentTotal={cart.total}
+                    creditCardInstallments={cart.installments}
+                    onCardNumberInputBlur={handleCardInputBlur}
+                    disabledAll={disabledAll}
+                    onTwoCreditCardsPayment={requestPayment}
+                  />
+                </>
+              ) : (
+                <PaymentAccordion
+                  initialData={initialData}
+                  paymentsEnabled={checkoutValidation?.paymentsEnabled}
+                  paymentTotal={cart.total}
+                  ticketCartEssentialData={ticketCartEssentialData}
+                  goBack={handleVoucherGoBack}
+                  loading={loadingPayment}
+                  disabledAll={disabledAll}
+                  isDeliveryExpress={cart.shipping?.isDeliveryExpress}
+                  onBilletPayment={handleBillet}
+                  onPixPayment={requestPixCheckout}
+                  onPayOnDeliveryPayment={requestPayOnDeliveryCheckout}
+                  onMarvoCardPayment={requestPayment}
+                  onCreditCardPayment={requestPayment}
+                  onTicketCardPayment={requestPayment}
+                  creditCardInstallments={cart.installments}
+                  marvoInstallmentOptions={cart.marvoInstallmentOptions}
+                  marvoEloDiscountInstallmentOptions={cart.marvoEloDiscountInstallmentOptions}
+                  onCardNumberInputBlur={handleCardInputBlur}
+                  onMarvoCardNumberInputBlur={handleCardInputBlur}
+                  eloDiscount={cart.totalDiscountEloCard}
+                  showEloDiscount={showEloDiscount && kind !== null}
+                  handleToggleTwoCreditCards={handleToggleTwoCreditCards}
+                />
+              )}
             </>
           )}
         </View>
+        {checkoutValidation?.componentCupom?.showComponent ? (
+          <View style={styles.couponBox}>
+            <AccordionCoupon
+              onRequestPayment={requestCouponCheckout}
+              loadingPayment={loadingPayment}
+              isAniversarioMarvoEnabled={isAniversarioMarvoEnabled}
+              orderType={checkoutValidation.componentCupom.orderType}
+            />
+          </View>
+        ) : null}
       </ScrollView>
       <View style={styles.backBand}>
         <Button

@@ -15,6 +15,7 @@ export const styles = StyleSheet.create({
   },
   couponBox: { backgroundColor: colors.white, borderRadius: 10, overflow: 'hidden' },
   boxTitle: { marginBottom: 10 },
+  oneMethod: { marginVertical: 12 },
   spinnerArea: { height: 255, alignItems: 'center', justifyContent: 'center' },
   rule: { height: 1, backgroundColor: colors.lightGrey3, marginVertical: 10 },
   backBand: { backgroundColor: colors.white, padding: 16 },

@@ -59,6 +59,18 @@ export const removeCartLines = (cartId: CartId, skuList: readonly string[]) =>
     data: { items: skuList.join(';') },
   });
 
+/** Takes out of the cart the lines a meal voucher does not pay; answers the cart. */
+export const removeIneligibleVoucherItems = (cartId: CartId) =>
+  apiClient.delete<unknown>(cartPath(cartId, 'remove-ineligible-itens-VA'));
+
+/** Applies a coupon or voucher code exactly as typed; the empty code takes it off. */
+export const applyCartCoupon = (cartId: CartId, coupon: string) =>
+  apiClient.put<unknown>(cartPath(cartId), { coupon });
+
+/** Puts the customer's birthday coupon on the cart; answers the cart. */
+export const getBirthdayVoucher = (cartId: CartId) =>
+  apiClient.get<unknown>(cartPath(cartId, 'voucher-zanthus'));
+
 /** Takes out the lines a minor may not buy; the answer is the whole cart. */
 export const removeProhibitedMinors = (cartId: CartId) =>
   apiClient.delete<unknown>(cartPath(cartId, 'remove-prohibited-minors'));

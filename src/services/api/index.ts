@@ -16,7 +16,10 @@ export { writeListQuery, writeFormBody, type QueryRecord } from './query';
 export {
   addCartLine,
   addCartLines,
+  applyCartCoupon,
   cartPath,
+  getBirthdayVoucher,
+  removeIneligibleVoucherItems,
   getCardBrandDiscount,
   getOrderSharing,
   replicateSharedCart,

@@ -6,7 +6,7 @@ import { Typo } from '@/components/Typo';
 import { openDocumentUrl } from '@/platform/urlOpener';
 import type { Order, OrderPaymentData } from '@/types/order';
 import { PaymentType } from '@/types/payment';
-import { formatPrice } from '@/utils/formatters';
+import { formatHiddenCardNumber, formatPrice } from '@/utils/formatters';
 
 import { PixDetails } from './PixDetails';
 import { styles } from './styles';
@@ -24,7 +24,7 @@ function CardBlock({ label, card }: { label: string; card?: OrderPaymentData | n
       <Typo size={14} bold>
         {label}
       </Typo>
-      <Typo size={14}>{`Número: XXXX XXXX XXXX ${card?.lastCardDigits ?? ''}`}</Typo>
+      <Typo size={14}>{`Número: ${formatHiddenCardNumber(card?.lastCardDigits)}`}</Typo>
       <Typo size={14}>{`Valor: ${formatPrice(card?.value ?? 0)}`}</Typo>
       <Typo size={14}>{`Parcelas: ${card?.installments ?? ''}x`}</Typo>
     </View>

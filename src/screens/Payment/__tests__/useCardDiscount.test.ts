@@ -55,7 +55,9 @@ describe('the Elo discount lookup', () => {
     act(() => {
       first = result.current.handleCardInputBlur(ELO);
     });
-    await act(() => result.current.handleCardInputBlur({ ...ELO, cardNumber: '5067 2300 0000 0000' }));
+    await act(() =>
+      result.current.handleCardInputBlur({ ...ELO, cardNumber: '5067 2300 0000 0000' }),
+    );
     answerFirst([200, { jaAplicado: true }]);
     await act(() => first);
     expect(result.current.showEloDiscount).toBe(false);

@@ -10,14 +10,17 @@ import {
   HandHoldingCard,
   MarvoCardLogo,
   Pix,
+  TicketCardCircle,
 } from '@/components/PaymentIcons';
 import type { PaymentRequest, PaymentsEnabled } from '@/types/checkout';
+import type { CartId, CartItem } from '@/types/cart';
 import type { InstallmentOption } from '@/types/product';
 
 import { BilletSection } from '../sections/BilletSection';
 import { PayOnDeliverySection } from '../sections/PayOnDeliverySection';
 import { PixSection } from '../sections/PixSection';
 import { styles as screenStyles } from '../styles';
+import { TicketSection } from '../ticket/TicketSection';
 import { creditCardInstallmentChoices, marvoCardInstallmentChoices } from './choices';
 import { CreditCardSection } from './CreditCardSection';
 import { buildPaymentRequest, type PaymentTypeHolder } from './dispatch';
@@ -27,12 +30,21 @@ import { styles } from './styles';
 
 type PayCallback = (request: PaymentRequest) => unknown;
 
+/** What the meal-voucher section reads of the cart. */
+export interface TicketCartEssentialData {
+  cartItems?: CartItem[] | null;
+  ineligibleItensVA?: CartItem[] | null;
+  shoppingCartId?: CartId | null;
+}
+
 export interface PaymentAccordionProps {
   initialData: FormData;
   loading?: boolean;
   disabledAll?: boolean;
   paymentTotal?: number | null;
   paymentsEnabled?: PaymentsEnabled;
+  ticketCartEssentialData?: TicketCartEssentialData;
+  goBack?: () => void;
   activeSections?: number[];
   onMarvoCardPayment?: PayCallback;
   onCreditCardPayment?: PayCallback;
@@ -52,6 +64,7 @@ export interface PaymentAccordionProps {
 }
 
 const NO_SECTIONS: number[] = [];
+const NO_BACK = () => undefined;
 
 function PixIcon() {
   return (
@@ -76,6 +89,8 @@ export function PaymentAccordion({
   disabledAll = false,
   paymentTotal = 0,
   paymentsEnabled,
+  ticketCartEssentialData,
+  goBack,
   activeSections = NO_SECTIONS,
   onMarvoCardPayment,
   onCreditCardPayment,
@@ -157,7 +172,9 @@ export function PaymentAccordion({
           creditCardInstallmentOptions={creditCardChoices}
           loading={busy}
           onCardNumberInputBlur={onCardNumberInputBlur}
-          showTwoCardsPaymentButton={paymentsEnabled.paymentTwoCards && !!handleToggleTwoCreditCards}
+          showTwoCardsPaymentButton={
+            paymentsEnabled.paymentTwoCards && !!handleToggleTwoCreditCards
+          }
           handleToggleTwoCreditCards={handleToggleTwoCreditCards}
         />
       ),
@@ -188,7 +205,23 @@ export function PaymentAccordion({
       ),
     });
   }
-  // The meal-voucher section ("Vale alimentação", scope `ticketCard`, holder 52) goes here.
+  if (paymentsEnabled?.ticket && ticketCartEssentialData) {
+    sections.push({
+      key: 'ticket',
+      title: 'Vale alimentação',
+      icon: <TicketCardCircle />,
+      content: (
+        <TicketSection
+          {...ticketCartEssentialData}
+          goBack={goBack ?? NO_BACK}
+          paymentTotal={paymentTotal}
+          formRef={formRef}
+          paymentTypeRef={paymentTypeRef}
+          loading={busy}
+        />
+      ),
+    });
+  }
   if (paymentsEnabled?.pix) {
     sections.push({
       key: 'pix',

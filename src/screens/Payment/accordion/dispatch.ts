@@ -17,7 +17,8 @@ export interface PaymentTypeHolder {
   scope: ScopeName;
 }
 
-export type PaymentCallbackName = 'onCreditCardPayment' | 'onMarvoCardPayment' | 'onTicketCardPayment';
+export type PaymentCallbackName =
+  'onCreditCardPayment' | 'onMarvoCardPayment' | 'onTicketCardPayment';
 
 const { MARVO, MARVO_CREDIT, TICKET } = PAYMENT_ID_OPTIONS;
 const CREDIT_OPTIONS: readonly number[] = [
