@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { colors } from '@/components/Base';
 import { Button } from '@/components/Button';
+import { CameraPermissionPending, ScanAgainNotice } from '@/components/CameraNotice';
 import { Typo } from '@/components/Typo';
 import { QrCodeCamera } from '@/platform/camera';
 
@@ -23,22 +24,9 @@ export function QRcodeScanner({ onClose, onTypeKey, onKeyRead }: QRcodeScannerPr
 
   let info = null;
   if (permission === 'unknown') {
-    info = (
-      <Typo size={12} color={colors.white} align="center">
-        Verificando permissão para acessar a câmera.
-      </Typo>
-    );
+    info = <CameraPermissionPending />;
   } else if (message) {
-    info = (
-      <Pressable onPress={reader.handleRetry} testID="qr-rescan">
-        <Typo size={12} color={colors.white} align="center">
-          {message}
-        </Typo>
-        <Typo size={12} color={colors.white} align="center">
-          Clique aqui para escanear novamente.
-        </Typo>
-      </Pressable>
-    );
+    info = <ScanAgainNotice message={message} onPress={reader.handleRetry} testID="qr-rescan" />;
   } else if (permission === 'granted') {
     info = (
       <>

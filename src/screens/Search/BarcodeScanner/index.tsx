@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { colors } from '@/components/Base/colors';
 import { LoadingIndicator } from '@/components/Base';
+import { CameraPermissionPending, ScanAgainNotice } from '@/components/CameraNotice';
 import { Typo } from '@/components/Typo';
 import { rootNavigate } from '@/navigation/rootNavigate';
 import { BarcodeCamera } from '@/platform/camera';
@@ -45,18 +46,9 @@ export function BarcodeScanner({ onClose }: BarcodeScannerProps) {
       <View style={styles.shade}>
         <View style={styles.texts}>
           {permission === 'unknown' ? (
-            <Typo size={12} color={colors.white} align="center">
-              Verificando permissão para acessar a câmera.
-            </Typo>
+            <CameraPermissionPending />
           ) : message ? (
-            <Pressable onPress={reScanBarcode} testID="barcode-rescan">
-              <Typo size={12} color={colors.white} align="center">
-                {message}
-              </Typo>
-              <Typo size={12} color={colors.white} align="center">
-                Clique aqui para escanear novamente.
-              </Typo>
-            </Pressable>
+            <ScanAgainNotice message={message} onPress={reScanBarcode} testID="barcode-rescan" />
           ) : permission === 'granted' ? (
             <>
               <Typo bold color={colors.white} align="center">
