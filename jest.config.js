@@ -24,6 +24,8 @@ module.exports = {
   setupFilesAfterEnv: ['./jest.afterEnv.ts'],
   setupFiles: ['react-native-gesture-handler/jestSetup.js', './jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/', '/demo-server/'],
+  // The build scripts are plain ES modules; their tests import them.
+  transform: { '^.+\\.mjs$': 'babel-jest' },
   transformIgnorePatterns: [`node_modules/(?!(${TRANSFORMED.join('|')}))`],
   moduleNameMapper: {
     // No captcha provider or Google client runs in tests: their in-memory stand-ins do.

@@ -1,4 +1,10 @@
 export function foldSharedChunk(
   outputDir: string,
   log?: (message: string) => void,
-): { entry: string; app: string } | null;
+): { entry: string; app: string; rest: string | null } | null;
+
+export function splitShared(
+  sharedText: string,
+  appText: string,
+  lazyChunks: { file: string; text: string }[],
+): { core: string; rest: string; waiting: string[] };

@@ -1,11 +1,14 @@
 // After `expo export --platform web`: the modules that two lazy chunks share go
 // into `__common.js`, and index.html loads it before the entry. The entry only
 // paints the waiting frame and then loads the app's one chunk, from which every
-// other chunk is reached, so the shared modules are folded into that chunk:
-// the first paint loads the entry alone, and the shared code comes with the app.
+// other chunk is reached, so the shared modules it can require are folded into
+// that chunk: the first paint loads the entry alone. The shared modules only lazy
+// chunks use go to a chunk of their own, fetched before the first chunk that
+// needs them, so the app's chunk, fetched and parsed on the way to Home, holds
+// no more than that way evaluates.
 // Files are renamed by their new content, as their long cache lifetime needs.
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 const CHUNKS_URL = '/_expo/static/js/web/';
@@ -18,6 +21,122 @@ const chunkUrl = (file) => `${CHUNKS_URL}${file}`;
 function renamedByContent(file, content) {
   const hash = createHash('md5').update(content).digest('hex');
   return file.replace(/-[0-9a-f]{16,}\.js$/, `-${hash}.js`);
+}
+
+// A minified module ends with the line that closes `__d(function…}`, then gives its id and its
+// dependency ids: a list, or (with lazy imports) a map from index to id, plus the chunk paths.
+const MODULE_TAIL = /\},(\d+),(?=[[{])/g;
+const DEPENDENCIES = /^(\[[\d,]*\]|\{.*\})\);?\s*$/;
+
+/** The id and dependency ids named at the end of a module's last line, or null. */
+function moduleEnd(line) {
+  const tails = [...line.matchAll(MODULE_TAIL)];
+  for (let index = tails.length - 1; index >= 0; index -= 1) {
+    const tail = tails[index];
+    const match = DEPENDENCIES.exec(line.slice(tail.index + tail[0].length));
+    if (!match) continue;
+    try {
+      const map = JSON.parse(match[1]);
+      const ids = Array.isArray(map)
+        ? map
+        : Object.entries(map)
+            .filter(([key]) => key !== 'paths')
+            .map(([, id]) => id);
+      return { id: tail[1], deps: ids.map(String) };
+    } catch {
+      // Not the module's end: code that happens to look like it.
+    }
+  }
+  return null;
+}
+/** A lazy chunk that needs no more than this of the other shared code gets it with the app. */
+const SMALL_NEED_BYTES = 16 * 1024;
+
+/**
+ * The chunk's pieces in order: a module (from its `__d(` line up to the last line before the
+ * next module that names an id; a template literal can span lines) or any other line.
+ */
+function piecesOf(text) {
+  const spans = [];
+  for (const line of text.split('\n')) {
+    if (line.startsWith('__d(') || spans.length === 0) spans.push([line]);
+    else spans[spans.length - 1].push(line);
+  }
+  const pieces = [];
+  for (const lines of spans) {
+    let last = -1;
+    let end = null;
+    if (lines[0].startsWith('__d(')) {
+      for (let index = lines.length - 1; index >= 0 && !end; index -= 1) {
+        end = moduleEnd(lines[index]);
+        last = index;
+      }
+    }
+    if (end) pieces.push({ text: lines.slice(0, last + 1).join('\n'), ...end });
+    for (const line of lines.slice(last + 1)) pieces.push({ text: line });
+  }
+  return pieces;
+}
+
+function modulesOf(text) {
+  return new Map(
+    piecesOf(text)
+      .filter((piece) => piece.id)
+      .map((piece) => [piece.id, piece]),
+  );
+}
+
+/** The shared modules that `own` reaches through shared modules alone. */
+function sharedReach(own, shared) {
+  const reached = new Set();
+  const pending = [...own.values()].flatMap((module) => module.deps);
+  while (pending.length > 0) {
+    const id = pending.pop();
+    const module = shared.get(id);
+    if (!module || reached.has(id)) continue;
+    reached.add(id);
+    pending.push(...module.deps);
+  }
+  return reached;
+}
+
+/**
+ * Splits the shared modules in two: those the app's chunk (and any lazy chunk that needs
+ * little) can require, which come with the app; the rest, which only lazy chunks use, go to
+ * a chunk of their own, fetched before the first of those chunks (`waiting`). The app's
+ * chunk then carries only what the way to the first screens evaluates.
+ */
+export function splitShared(sharedText, appText, lazyChunks) {
+  const shared = modulesOf(sharedText);
+  const core = sharedReach(modulesOf(appText), shared);
+  const waiting = [];
+  for (const { file, text } of lazyChunks) {
+    const needs = [...sharedReach(modulesOf(text), shared)].filter((id) => !core.has(id));
+    if (needs.length === 0) continue;
+    const bytes = needs.reduce((sum, id) => sum + shared.get(id).text.length, 0);
+    if (bytes <= SMALL_NEED_BYTES) needs.forEach((id) => core.add(id));
+    else waiting.push(file);
+  }
+  const coreLines = [];
+  const restLines = [];
+  for (const piece of piecesOf(sharedText)) {
+    (piece.id && !core.has(piece.id) ? restLines : coreLines).push(piece.text);
+  }
+  const rest = restLines.join('\n').trim();
+  return {
+    core: coreLines.join('\n'),
+    rest: rest ? `${rest}\n` : '',
+    waiting: rest ? waiting : [],
+  };
+}
+
+/**
+ * Loads the rest of the shared code before any chunk that needs it: first the rest, then
+ * the chunk, so a chunk's modules are never defined without theirs (a failed fetch of
+ * either is forgotten by the loader and tried again on the next import).
+ */
+function restLoader(restUrl, waitingUrls) {
+  return `(function(g){var k=(g.__METRO_GLOBAL_PREFIX__||'')+'__loadBundleAsync',load=g[k];if(typeof load!=='function')return;var waiting=new Set(${JSON.stringify(waitingUrls)});g[k]=function(p){return waiting.has(p)?load(${JSON.stringify(restUrl)}).then(function(){return load(p);}):load(p);};})(globalThis);`;
 }
 
 /**
@@ -54,7 +173,24 @@ export function foldSharedChunk(outputDir, log = console.warn) {
     SOURCE_MAP_COMMENT,
     '',
   );
-  const app = `${shared.trimEnd()}\n${readFileSync(appPath, 'utf8')}`;
+  const appOwn = readFileSync(appPath, 'utf8');
+  const lazyFiles = readdirSync(chunksDir).filter(
+    (file) =>
+      file.endsWith('.js') &&
+      ![commonFile, appFile, entryFile].includes(file) &&
+      !file.startsWith('__expo-metro-runtime-'),
+  );
+  const split = splitShared(
+    shared,
+    appOwn,
+    lazyFiles.map((file) => ({ file, text: readFileSync(path.join(chunksDir, file), 'utf8') })),
+  );
+  let app = `${split.core.trimEnd()}\n${appOwn}`;
+  let restFile = null;
+  if (split.rest) {
+    restFile = renamedByContent(`shared-${'0'.repeat(32)}.js`, split.rest);
+    app = `${app.trimEnd()}\n${restLoader(chunkUrl(restFile), split.waiting.map(chunkUrl))}\n`;
+  }
   const newAppFile = renamedByContent(appFile, app);
   const newEntry = entry.split(chunkUrl(appFile)).join(chunkUrl(newAppFile));
   const newEntryFile = renamedByContent(entryFile, newEntry);
@@ -66,7 +202,8 @@ export function foldSharedChunk(outputDir, log = console.warn) {
   rmSync(appPath);
   rmSync(path.join(chunksDir, entryFile));
   writeFileSync(path.join(chunksDir, newAppFile), app);
+  if (restFile) writeFileSync(path.join(chunksDir, restFile), split.rest);
   writeFileSync(path.join(chunksDir, newEntryFile), newEntry);
   writeFileSync(htmlFile, newHtml);
-  return { entry: newEntryFile, app: newAppFile };
+  return { entry: newEntryFile, app: newAppFile, rest: restFile };
 }

@@ -1,0 +1,116 @@
+import { mkdtempSync, readdirSync, readFileSync, writeFileSync, mkdirSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { foldSharedChunk, splitShared } from '../fold-shared-chunk.mjs';
+
+// Minified modules as the web export writes them: one line each, a template literal may span
+// lines, and a module with lazy imports ends with a map of its dependencies and chunk paths.
+const mod = (id: number, deps: number[], body = `e.v${id}=1`) =>
+  `__d(function(g,r,i,a,m,e,d){${body}},${id},[${deps.join(',')}]);`;
+const lazyMod = (id: number, deps: number[], paths: Record<number, string>) =>
+  `__d(function(g,r,i,a,m,e,d){r(d[0])(d[1],d.paths)},${id},${JSON.stringify({
+    ...Object.fromEntries(deps.map((dep, index) => [String(index), dep])),
+    paths: paths,
+  })});`;
+const multiLine = (id: number, deps: number[]) =>
+  `__d(function(g,r,i,a,m,e,d){const s=\`\n  flex: 1;\n  },9,[1]);\n\`},${id},[${deps.join(',')}]);`;
+
+const SHARED = [
+  mod(1, []),
+  multiLine(2, [1]),
+  mod(3, [4]),
+  mod(4, []),
+  mod(5, [], `e.big="${'x'.repeat(20000)}"`),
+  mod(6, []),
+].join('\n');
+
+// Ids named at the end of a line, less the decoy inside module 2's template literal.
+const idsOf = (text: string) =>
+  [...text.matchAll(/\},(\d+),[[{].*\);$/gm)].map((match) => match[1]).filter((id) => id !== '9');
+
+describe('splitShared', () => {
+  const app = lazyMod(100, [2, 101], { 101: '/_expo/static/js/web/Lazy-1.js' });
+  const result = splitShared(SHARED, app, [
+    { file: 'Small-1.js', text: mod(200, [3]) },
+    { file: 'Big-1.js', text: mod(300, [5, 6]) },
+    { file: 'Own-1.js', text: mod(400, [1]) },
+  ]);
+
+  it('keeps with the app what it and the chunks needing little reach, whole modules only', () => {
+    // 2 spans lines and reaches 1; 3 reaches 4; both through the app or a small need.
+    expect(idsOf(result.core)).toEqual(['1', '2', '3', '4']);
+    expect(result.core).toContain('flex: 1;');
+    expect(idsOf(result.rest)).toEqual(['5', '6']);
+  });
+
+  it('makes only the chunks that need the rest wait for it', () => {
+    expect(result.waiting).toEqual(['Big-1.js']);
+  });
+
+  it('leaves nothing to wait for when the app reaches every shared module', () => {
+    const all = splitShared(SHARED, mod(100, [2, 3, 5, 6]), [
+      { file: 'Big-1.js', text: mod(300, [5]) },
+    ]);
+    expect(all.rest).toBe('');
+    expect(all.waiting).toEqual([]);
+  });
+});
+
+describe('foldSharedChunk', () => {
+  it('loads the rest before a chunk that needs it, and the app chunk alone at start', () => {
+    const dir = mkdtempSync(path.join(os.tmpdir(), 'fold-'));
+    const js = path.join(dir, '_expo/static/js/web');
+    mkdirSync(js, { recursive: true });
+    const url = (file: string) => `/_expo/static/js/web/${file}`;
+    const appFile = 'AppRoot-0123456789abcdef0123.js';
+    writeFileSync(path.join(js, '__common-0123456789abcdef0123.js'), SHARED);
+    writeFileSync(
+      path.join(js, appFile),
+      lazyMod(100, [2, 300], { 300: url('Big-0123456789abcdef0123.js') }),
+    );
+    writeFileSync(path.join(js, 'Big-0123456789abcdef0123.js'), mod(300, [5]));
+    writeFileSync(path.join(js, 'index-0123456789abcdef0123.js'), `__r(0);"${url(appFile)}"`);
+    writeFileSync(
+      path.join(dir, 'index.html'),
+      `<script src="${url('__common-0123456789abcdef0123.js')}" defer></script><script src="${url('index-0123456789abcdef0123.js')}" defer></script>`,
+    );
+
+    const written = foldSharedChunk(dir, () => undefined);
+
+    expect(written?.rest).toMatch(/^shared-[0-9a-f]{32}\.js$/);
+    const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+    expect(html).not.toContain('__common');
+    expect(html).not.toContain(written!.rest!);
+    const app = readFileSync(path.join(js, written!.app), 'utf8');
+    expect(idsOf(app)).toEqual(['1', '2', '100']);
+    expect(idsOf(readFileSync(path.join(js, written!.rest!), 'utf8'))).toEqual([
+      '3',
+      '4',
+      '5',
+      '6',
+    ]);
+
+    // The app chunk's loader, run against a recording stand-in of the export's own.
+    const loaded: string[] = [];
+    const scope: Record<string, unknown> = {
+      __loadBundleAsync: (file: string) => {
+        loaded.push(file);
+        return Promise.resolve();
+      },
+    };
+    const loader = app.trimEnd().split('\n').pop()!;
+    new Function('globalThis', loader)(scope);
+    const load = scope.__loadBundleAsync as (file: string) => Promise<void>;
+    return load(url('Big-0123456789abcdef0123.js'))
+      .then(() => load(url('Other.js')))
+      .then(() => {
+        expect(loaded).toEqual([
+          url(written!.rest!),
+          url('Big-0123456789abcdef0123.js'),
+          url('Other.js'),
+        ]);
+        expect(readdirSync(js)).not.toContain('__common-0123456789abcdef0123.js');
+      });
+  });
+});
