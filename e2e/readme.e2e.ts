@@ -6,6 +6,8 @@ import {
   DEMO_CUSTOMER_EMAIL,
   DEMO_CUSTOMER_PASSWORD,
 } from '../demo-server/fixtures/clients';
+import { QUICK_RECEIPT_KEY, WEEKLY_RECEIPT_KEY } from '../demo-server/fixtures/invoices';
+import { BLOCKED_CARD_CUSTOMER_EMAIL } from '../demo-server/fixtures/marvoCard';
 import {
   startApp,
   waitForApp,
@@ -42,6 +44,12 @@ describe('README: Try it', () => {
     expect(TRY_IT).toContain(DEMO_CUSTOMER_EMAIL);
     expect(TRY_IT).toContain(BLOCKED_CUSTOMER_EMAIL);
     expect(TRY_IT).toContain(DEMO_CUSTOMER_PASSWORD);
+  });
+
+  it('names the receipt keys and the blocked store card the demo holds', () => {
+    expect(TRY_IT).toContain(WEEKLY_RECEIPT_KEY);
+    expect(TRY_IT).toContain(QUICK_RECEIPT_KEY);
+    expect(TRY_IT).toContain(BLOCKED_CARD_CUSTOMER_EMAIL);
   });
 
   it('signs the customer in at /central-cliente', async () => {
