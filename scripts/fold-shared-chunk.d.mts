@@ -1,3 +1,5 @@
+export const COMPILE_HINT: string;
+
 export function foldSharedChunk(
   outputDir: string,
   log?: (message: string) => void,

@@ -6,6 +6,9 @@
 // chunks use go to a chunk of their own, fetched before the first chunk that
 // needs them, so the app's chunk, fetched and parsed on the way to Home, holds
 // no more than that way evaluates.
+// The entry and the app's chunk, both run in full on the way to Home, open with V8's
+// compile hint, so Chromium compiles their functions while it streams them, off the
+// main thread, not each on its first call.
 // Files are renamed by their new content, as their long cache lifetime needs.
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -16,6 +19,9 @@ const SCRIPT_TAG = /<script src="([^"]+)" defer><\/script>/g;
 const SOURCE_MAP_COMMENT = /\n?\/\/# sourceMappingURL=.*$/m;
 
 const chunkUrl = (file) => `${CHUNKS_URL}${file}`;
+
+/** Read by Chromium's V8 (other engines see a comment) only as the file's first line. */
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 /** `name-<hash>.js` → `name-<hash of content>.js`, as the export names its files. */
 function renamedByContent(file, content) {
@@ -185,14 +191,14 @@ export function foldSharedChunk(outputDir, log = console.warn) {
     appOwn,
     lazyFiles.map((file) => ({ file, text: readFileSync(path.join(chunksDir, file), 'utf8') })),
   );
-  let app = `${split.core.trimEnd()}\n${appOwn}`;
+  let app = `${COMPILE_HINT}${split.core.trimEnd()}\n${appOwn}`;
   let restFile = null;
   if (split.rest) {
     restFile = renamedByContent(`shared-${'0'.repeat(32)}.js`, split.rest);
     app = `${app.trimEnd()}\n${restLoader(chunkUrl(restFile), split.waiting.map(chunkUrl))}\n`;
   }
   const newAppFile = renamedByContent(appFile, app);
-  const newEntry = entry.split(chunkUrl(appFile)).join(chunkUrl(newAppFile));
+  const newEntry = `${COMPILE_HINT}${entry.split(chunkUrl(appFile)).join(chunkUrl(newAppFile))}`;
   const newEntryFile = renamedByContent(entryFile, newEntry);
   const newHtml = html
     .replace(`<script src="${common}" defer></script>`, '')

@@ -2,7 +2,7 @@ import { mkdtempSync, readdirSync, readFileSync, writeFileSync, mkdirSync } from
 import os from 'node:os';
 import path from 'node:path';
 
-import { foldSharedChunk, splitShared } from '../fold-shared-chunk.mjs';
+import { COMPILE_HINT, foldSharedChunk, splitShared } from '../fold-shared-chunk.mjs';
 
 // Minified modules as the web export writes them: one line each, a template literal may span
 // lines, and a module with lazy imports ends with a map of its dependencies and chunk paths.
@@ -57,24 +57,31 @@ describe('splitShared', () => {
   });
 });
 
+const url = (file: string) => `/_expo/static/js/web/${file}`;
+
+/** A web export as expo writes it: the shared chunk, the app chunk, a lazy chunk, the entry. */
+function writeExport() {
+  const dir = mkdtempSync(path.join(os.tmpdir(), 'fold-'));
+  const js = path.join(dir, '_expo/static/js/web');
+  mkdirSync(js, { recursive: true });
+  const appFile = 'AppRoot-0123456789abcdef0123.js';
+  writeFileSync(path.join(js, '__common-0123456789abcdef0123.js'), SHARED);
+  writeFileSync(
+    path.join(js, appFile),
+    lazyMod(100, [2, 300], { 300: url('Big-0123456789abcdef0123.js') }),
+  );
+  writeFileSync(path.join(js, 'Big-0123456789abcdef0123.js'), mod(300, [5]));
+  writeFileSync(path.join(js, 'index-0123456789abcdef0123.js'), `__r(0);"${url(appFile)}"`);
+  writeFileSync(
+    path.join(dir, 'index.html'),
+    `<script src="${url('__common-0123456789abcdef0123.js')}" defer></script><script src="${url('index-0123456789abcdef0123.js')}" defer></script>`,
+  );
+  return { dir, js };
+}
+
 describe('foldSharedChunk', () => {
   it('loads the rest before a chunk that needs it, and the app chunk alone at start', () => {
-    const dir = mkdtempSync(path.join(os.tmpdir(), 'fold-'));
-    const js = path.join(dir, '_expo/static/js/web');
-    mkdirSync(js, { recursive: true });
-    const url = (file: string) => `/_expo/static/js/web/${file}`;
-    const appFile = 'AppRoot-0123456789abcdef0123.js';
-    writeFileSync(path.join(js, '__common-0123456789abcdef0123.js'), SHARED);
-    writeFileSync(
-      path.join(js, appFile),
-      lazyMod(100, [2, 300], { 300: url('Big-0123456789abcdef0123.js') }),
-    );
-    writeFileSync(path.join(js, 'Big-0123456789abcdef0123.js'), mod(300, [5]));
-    writeFileSync(path.join(js, 'index-0123456789abcdef0123.js'), `__r(0);"${url(appFile)}"`);
-    writeFileSync(
-      path.join(dir, 'index.html'),
-      `<script src="${url('__common-0123456789abcdef0123.js')}" defer></script><script src="${url('index-0123456789abcdef0123.js')}" defer></script>`,
-    );
+    const { dir, js } = writeExport();
 
     const written = foldSharedChunk(dir, () => undefined);
 
@@ -112,5 +119,19 @@ describe('foldSharedChunk', () => {
         ]);
         expect(readdirSync(js)).not.toContain('__common-0123456789abcdef0123.js');
       });
+  });
+
+  it('marks for eager compiling the two files every start runs, and no lazy chunk', () => {
+    const { dir, js } = writeExport();
+
+    const written = foldSharedChunk(dir, () => undefined)!;
+
+    const head = (file: string) => readFileSync(path.join(js, file), 'utf8').slice(0, 40);
+    expect(head(written.entry).startsWith(COMPILE_HINT)).toBe(true);
+    expect(head(written.app).startsWith(COMPILE_HINT)).toBe(true);
+    expect(head(written.rest!)).not.toContain('allFunctionsCalledOnLoad');
+    expect(head('Big-0123456789abcdef0123.js')).not.toContain('allFunctionsCalledOnLoad');
+    // The entry still names the renamed app chunk.
+    expect(readFileSync(path.join(js, written.entry), 'utf8')).toContain(url(written.app));
   });
 });
