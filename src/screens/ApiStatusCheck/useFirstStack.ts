@@ -32,12 +32,16 @@ export function useFirstStack({ navigation, answer, launchLink, appVersion }: Fi
       index: stack.length - 1,
       routes: stack.map(({ name, params }) => ({ name: name as never, params })),
     });
-    debugLog('initial stack', { initialStack: stack });
-    dispatch(
-      setApiStatus({
-        isApiAvailable: true,
-        isApiProductSubstitute: answer.produtoSubstituto === true,
-      }),
-    );
+    const status = {
+      isApiAvailable: true,
+      isApiProductSubstitute: answer.produtoSubstituto === true,
+    };
+    // In the next task: the reset's commit and the new cards' effects are one task already, and
+    // what the availability starts (the client, the header's actions) would lengthen it. Not
+    // cancelled: this screen is gone by then.
+    setTimeout(() => {
+      debugLog('initial stack', { initialStack: stack });
+      dispatch(setApiStatus(status));
+    }, 0);
   }, [answer, launchLink, appVersion, initialRoute, navigation, dispatch]);
 }

@@ -56,7 +56,10 @@ describe('ApiStatusCheck', () => {
     await advance(0);
     expect(screen.getByText('Falta de conexão')).toBeTruthy();
     await advance(6000);
+    // The stack comes first; the availability follows in the next task.
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Home']);
+    expect(store.getState().ui.isApiAvailable).toBe(false);
+    await advance(0);
     expect(store.getState().ui).toMatchObject({
       isApiAvailable: true,
       isApiProductSubstitute: false,
@@ -89,6 +92,7 @@ describe('ApiStatusCheck', () => {
   it('publishes the substitution flag of the answer', async () => {
     mock.onGet(STATUS).reply(200, { available: true, produtoSubstituto: true });
     const store = renderApp();
+    await advance(0);
     await advance(0);
     expect(store.getState().ui.isApiProductSubstitute).toBe(true);
   });

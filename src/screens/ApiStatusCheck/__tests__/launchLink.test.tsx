@@ -14,10 +14,14 @@ const STATUS = '/public/status-api';
 let api: MockAdapter;
 let plain: MockAdapter;
 
-const flush = () =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(0);
-  });
+// Twice: the availability is published in the task after the first stack's reset.
+const flush = async () => {
+  for (let round = 0; round < 2; round += 1) {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+  }
+};
 
 async function launch(link: string | null | Error) {
   const read = jest.spyOn(Linking, 'getInitialURL');
