@@ -11,6 +11,7 @@ import { chooseExpressPickup } from './support/pickup';
 import { recordToasts, shownToasts } from './support/toasts';
 import { seeText, visible } from './support/visible';
 import { typeZipCode } from './support/zipCode';
+import { pressBackOnModal } from './support/gestures';
 
 // Branches, day and period, and the notices that lead back to them.
 
@@ -242,7 +243,7 @@ describe('delivery notices', () => {
     await open();
     await seeText(app, 'Delivery Marvo Atacado');
     await screenshot(app.page, 'delivery-address-notice');
-    await app.page.keyboard.press('Escape');
+    await pressBackOnModal(app.page);
     await visible(app, 'Delivery Marvo Atacado').waitFor({ state: 'detached' });
     expect(await evalApp(app.page, (bridge) => bridge.navigationRef.getCurrentRoute()?.name)).toBe(
       'Home',

@@ -11,6 +11,7 @@ import {
   waitForText,
   type AppSession,
 } from './support/harness';
+import { pressBackOnModal } from './support/gestures';
 
 const POPUP_PICTURE = 'https://static.marvoatacado.com.br/app/popups/ofertas-da-semana.png';
 // A stand-in for the chain's picture server, which the test machine cannot reach.
@@ -48,9 +49,8 @@ describe('waiting modal', () => {
 
     await evalApp(app.page, (bridge) => bridge.modalRef.current.open('LOADING'));
     await waitForText(app.page, 'Carregando...');
-    // The browser's stand-in for the back button; it is heard once the modal has opened.
-    await app.page.waitForTimeout(400);
-    await app.page.keyboard.press('Escape');
+    // The browser's stand-in for the back button.
+    await pressBackOnModal(app.page);
     await app.page.getByText('Carregando...').waitFor({ state: 'detached' });
   });
 

@@ -11,6 +11,7 @@ import { faultOn } from './support/faults';
 import { openMethod } from './support/paying';
 import { shownToasts } from './support/toasts';
 import { seeText, visible } from './support/visible';
+import { pressBackOnModal } from './support/gestures';
 
 // The confirmation of an order paid on the demo customer's pick-up cart.
 
@@ -107,7 +108,7 @@ describe('order confirmation', () => {
     await page.getByText('Como pagar usando PIX?').locator('visible=true').click();
     await seeText(session, '1. Abra o App do seu banco');
     await screenshot(page, 'confirmation-pix-how-to');
-    await page.keyboard.press('Escape');
+    await pressBackOnModal(page);
 
     // Packages: pick-up with its period, chain and seller deliveries, a locker.
     for (const text of [

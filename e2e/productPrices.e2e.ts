@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { startWithCart } from './support/store';
 import { evalApp, screenshot, waitForText, type AppSession } from './support/harness';
+import { pressBackOnModal } from './support/gestures';
 
 // The price block of the demo catalogue's price rules, on each product's page.
 
@@ -92,7 +93,7 @@ describe('price block on the product page', () => {
     await modal(page).waitFor({ state: 'detached' });
     await plansLink.click();
     await rows.nth(11).waitFor();
-    await page.keyboard.press('Escape');
+    await pressBackOnModal(page);
     await modal(page).waitFor({ state: 'detached' });
 
     const pasta = await openProduct(app, 'macarrao-espaguete-dona-massa-500g');

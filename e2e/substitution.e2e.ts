@@ -2,6 +2,7 @@ import { SEEDED_CART_ID } from '../demo-server/fixtures/cart';
 import { openSeededCart } from './support/cart';
 import { screenshot, waitForApp, currentRouteName } from './support/harness';
 import { shownToasts } from './support/toasts';
+import { pressBackOnModal } from './support/gestures';
 
 // The cart's substitution box, line tags, menus and summaries against the demo back end.
 
@@ -32,9 +33,7 @@ describe('the explanation', () => {
     await info.waitFor({ state: 'hidden' });
     await link.click();
     await info.waitFor();
-    // Escape is heard once the open animation has ended.
-    await page.waitForTimeout(600);
-    await page.keyboard.press('Escape');
+    await pressBackOnModal(page);
     await info.waitFor({ state: 'hidden' });
   });
 });

@@ -9,3 +9,12 @@ export async function longPress(page: Page, target: Locator, holdMs = 900): Prom
   await page.waitForTimeout(holdMs);
   await page.mouse.up();
 }
+
+// A modal hears the browser's back key (Escape) only once its opening animation has ended.
+const MODAL_OPENING_MS = 600;
+
+/** The back key on a modal that has just been opened. */
+export async function pressBackOnModal(page: Page): Promise<void> {
+  await page.waitForTimeout(MODAL_OPENING_MS);
+  await page.keyboard.press('Escape');
+}
