@@ -94,7 +94,8 @@ describe('order confirmation', () => {
     // The count goes down one per second of the page's own clock.
     const first = toSeconds(await countdown(session));
     expect(first).toBeGreaterThan(3590);
-    await page.clock.pauseAt(Date.now() + 50);
+    // Ahead of the page's own clock, which a busy machine may have moved past this process's.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     const before = toSeconds(await countdown(session));
     await page.clock.runFor(1000);
     expect(toSeconds(await countdown(session))).toBe(before - 1);
