@@ -17,7 +17,8 @@ const isEmpty = (value: Input): value is null | undefined | '' => {
 };
 
 // Rounds through the decimal text so that 1.005 gives 101 centavos, as a person would expect.
-export function toCents(amount: number): number {
+export function toCents(amount?: number | null): number {
+  if (amount == null) return 0;
   const shifted = Number(`${amount}e2`);
   return Math.round(Number.isNaN(shifted) ? amount * 100 : shifted);
 }

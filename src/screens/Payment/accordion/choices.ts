@@ -1,5 +1,7 @@
 import type { InstallmentOption } from '@/types/product';
-import { formatPrice } from '@/utils/formatters';
+import { formatPrice, toCents } from '@/utils/formatters';
+
+export { toCents };
 
 /** One entry of a card form's instalment picker. */
 export interface InstallmentChoice {
@@ -7,8 +9,6 @@ export interface InstallmentChoice {
   label: string;
   value: number;
 }
-
-export const toCents = (amount?: number | null): number => Math.round((amount ?? 0) * 100);
 
 /** `total` less `discount`, worked in centavos so no float residue reaches a label. */
 export const discountedTotal = (total?: number | null, discount?: number | null): number =>

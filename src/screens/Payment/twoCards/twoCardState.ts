@@ -1,8 +1,12 @@
 import type { CardFormValues, TwoCardEntry } from '@/types/checkout';
-import { formatPrice, removeFormatPrice } from '@/utils/formatters';
+import { removeFormatPrice } from '@/utils/formatters';
 
 import { brandOf } from '../accordion/dispatch';
-import { toCents, type InstallmentChoice } from '../accordion/choices';
+import {
+  creditCardInstallmentChoices,
+  toCents,
+  type InstallmentChoice,
+} from '../accordion/choices';
 
 /** What the two-card form holds between renders; amounts in reais. */
 export interface TwoCardState {
@@ -61,19 +65,9 @@ export function twoCardInstallmentChoices(
   total: number | null | undefined,
   state: TwoCardState,
 ): InstallmentChoice[] {
-  if (!maxInstallments || maxInstallments <= 0) return [];
-  const cents =
-    toCents(state.firstAmount) > 0
-      ? toCents(state.firstAmount)
-      : toCents(remainingForSecond(total, state));
-  return Array.from({ length: Math.floor(maxInstallments) }, (_, index) => {
-    const count = index + 1;
-    return {
-      key: `installmentOption_${count}`,
-      label: `${count}x parcela de ${formatPrice(Math.round(cents / count) / 100)}`,
-      value: count,
-    };
-  });
+  const amount =
+    toCents(state.firstAmount) > 0 ? state.firstAmount : remainingForSecond(total, state);
+  return creditCardInstallmentChoices(maxInstallments, amount, null, false);
 }
 
 /** The form's `creditCard` values, the money field as typed. */
