@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { useAppSelector } from '@/hooks/useAppStore';
 import { getCaptchaStatus, type CaptchaStatusAnswer } from '@/services/api/status';
-import { selectCartBranchId } from '@/store/slices/cart';
+import { selectCartBranchId } from '@/store/slices/cartSelectors';
 
 const NO_STATUS: CaptchaStatusAnswer = Object.freeze({});
 

@@ -1,7 +1,7 @@
 import type { CartId } from '@/types/cart';
 
 import type { RootState } from './rootReducer';
-import { selectCartLines } from './slices/cart';
+import { selectCartLines } from './slices/cartSelectors';
 
 // Each slice's own selectors sit beside it; these are gathered here for one import.
 export {
@@ -54,7 +54,7 @@ export {
   selectShippingType,
   selectTotalItems,
   selectUnavailableStock,
-} from './slices/cart';
+} from './slices/cartSelectors';
 export { selectCategories, selectHasCategories } from './slices/categories';
 export { selectHomeComponents, selectHomeComponentsLoading } from './slices/dynamicComponents';
 export { selectLists, selectListsLoading } from './slices/lists';

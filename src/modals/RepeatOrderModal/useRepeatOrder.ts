@@ -6,7 +6,8 @@ import { useRequest } from '@/hooks/useRequest';
 import { rootNavigate } from '@/navigation/rootNavigate';
 import { getLatestOrder } from '@/services/api';
 import type { RootState } from '@/store/rootReducer';
-import { repeatOrderRequest, selectCartInitialized } from '@/store/slices/cart';
+import { repeatOrderRequest } from '@/store/slices/cart';
+import { selectCartInitialized } from '@/store/slices/cartSelectors';
 import { modalToast, toastError } from '@/utils/toast';
 
 export { LATEST_ORDER_PATH } from '@/services/api';

@@ -19,7 +19,6 @@ import {
   multiRemoveFromCartFailure,
   multiRemoveFromCartRequest,
   resetCart,
-  selectPaidLine,
   setCartInitialized,
   updateCartFailure,
   updateCartItemQuantity,
@@ -27,6 +26,7 @@ import {
   updateCartSuccess,
   type CartState,
 } from '../cart';
+import { selectPaidLine } from '../cartSelectors';
 
 const API_ERROR: ApiError = {
   applicationErrorMessage: 'Request failed',
