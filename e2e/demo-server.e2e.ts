@@ -605,15 +605,15 @@ describe('item substitution option', () => {
     const mine = await chooseSubstitution({
       productSKU: SUBSTITUTED_RICE,
       substitutionType: 'MINHAESCOLHA',
-      productSubstituteSKU: '7898001200026',
+      productSubstituteSKU: '7898001200023',
     });
     expect(mine.status).toBe(200);
     expect(paidLineOf(mine.body, SUBSTITUTED_RICE)).toMatchObject({
       substitutionType: 'MINHAESCOLHA',
-      productSubstitute: { sku: '7898001200026', name: 'Arroz Branco Tipo 1 Safra Boa 5 kg' },
+      productSubstitute: { sku: '7898001200023', name: 'Arroz Branco Tipo 1 Safra Boa 5 kg' },
       possibleSubstitutions: [
-        expect.objectContaining({ sku: '7898001200019', price: 26.9 }),
-        expect.objectContaining({ sku: '7898001200026', price: 27.49 }),
+        expect.objectContaining({ sku: '7898001200016', price: 26.9 }),
+        expect.objectContaining({ sku: '7898001200023', price: 27.49 }),
       ],
     });
     expect(mine.body).toHaveProperty('substitution', null);
