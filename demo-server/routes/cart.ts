@@ -1,6 +1,7 @@
 import {
   DEFAULT_BRANCH_BY_ZIP,
   lineTotalCents,
+  mergeLines,
   SHIPPING_OPTIONS,
   type CartFixture,
   type CartLineFixture,
@@ -264,10 +265,10 @@ export default function registerCartRoutes({ main }: Routers): void {
     if (owner && !owner.record.anonymous && owner.record.id !== requester) return forbidden();
 
     // Like the chain's server: a customer who already has a cart keeps it, with the lines of
-    // the anonymous cart added, so the answer names another cart id.
+    // the anonymous cart added to its own, so the answer names another cart id.
     const own = findClientCart(ctx.state, requester);
     if (own && own !== cart) {
-      own.items.push(...cart.items);
+      mergeLines(own, cart.items);
       ctx.state.data.carts = ctx.state.data.carts.filter((entry) => entry !== cart);
       return json(cartAnswer(own, ctx.state.scenario));
     }
