@@ -1,7 +1,7 @@
 import { SEEDED_CART_ID } from '../demo-server/fixtures/cart';
+import { signInToSeededCart } from './support/cart';
 import { evalApp, screenshot, waitForApp, waitForRoute } from './support/harness';
-import { openMethod } from './support/paying';
-import { signInAtCustomerCenter } from './support/signIn';
+import { payByPix } from './support/paying';
 import { dispatch, startWithCart } from './support/store';
 
 // The anonymous cart handed over at sign-in joins the customer's own: one line per product.
@@ -31,12 +31,7 @@ describe('cart hand-over at sign-in', () => {
     }
 
     // The seeded cart holds three coffees, three juices and the juice's free fourth.
-    await signInAtCustomerCenter(app);
-    await waitForApp(
-      app.page,
-      (bridge, id) => bridge.store.getState().cart.data.shoppingCartId === id,
-      SEEDED_CART_ID,
-    );
+    await signInToSeededCart(app);
     await evalApp(app.page, (bridge) => bridge.navigationRef.navigate('Cart'));
     await waitForRoute(app.page, 'Cart');
     await app.page.getByTestId('package-header-0').waitFor();
@@ -53,9 +48,7 @@ describe('cart hand-over at sign-in', () => {
 
     await evalApp(app.page, (bridge) => bridge.navigationRef.navigate('Payment'));
     await waitForRoute(app.page, 'Payment');
-    await openMethod(app, 'pix');
-    await app.page.getByTestId('pay-pix').locator('visible=true').click();
-    await waitForRoute(app.page, 'ConfirmedPayment');
+    await payByPix(app);
     const order = await evalApp(
       app.page,
       (bridge) => bridge.navigationRef.getCurrentRoute()?.params.orderData,

@@ -1,18 +1,12 @@
 import { SEEDED_CART_ID } from '../demo-server/fixtures/cart';
-import { signInAtCustomerCenter } from './support/signIn';
-import { evalApp, waitForApp, waitForRoute, type AppSession } from './support/harness';
-import { openMethod, payingWith } from './support/paying';
+import { signInToSeededCart } from './support/cart';
+import { evalApp, waitForRoute } from './support/harness';
+import { payByPix, payingWith } from './support/paying';
 import { seeText } from './support/visible';
 
 // The demo's reset gives back the seed, paid carts and placed orders included.
 
 const PAYMENT_PATH = /^\/shopping-cart\/\d+\/payment$/;
-
-async function payByPix(app: AppSession): Promise<void> {
-  await openMethod(app, 'pix');
-  await app.page.getByTestId('pay-pix').locator('visible=true').click();
-  await waitForRoute(app.page, 'ConfirmedPayment');
-}
 
 describe('demo reset', () => {
   it('pays the seeded cart, resets and pays it again', async () => {
@@ -26,12 +20,7 @@ describe('demo reset', () => {
     await app.page.evaluate(() => localStorage.clear());
     await app.goto('/');
     await waitForRoute(app.page, 'Home');
-    await signInAtCustomerCenter(app);
-    await waitForApp(
-      app.page,
-      (bridge, id) => bridge.store.getState().cart.data.shoppingCartId === id,
-      SEEDED_CART_ID,
-    );
+    await signInToSeededCart(app);
     await evalApp(app.page, (bridge) => bridge.navigationRef.navigate('Payment'));
     await waitForRoute(app.page, 'Payment');
     // The validation knows the cart again, so every method of the seed is offered.

@@ -12,6 +12,7 @@ import {
   type AppSession,
 } from './support/harness';
 import { openSitePath } from './support/orders';
+import { setCartPreset } from './support/paying';
 import { seeText } from './support/visible';
 
 // States the demo data reaches without crafting, each from a row of the README's "Try it".
@@ -30,26 +31,11 @@ async function openProduct(app: AppSession, token: string): Promise<string> {
   return details.innerText();
 }
 
-async function setPreset(app: AppSession, preset: string): Promise<void> {
-  const answer = await fetch(`${app.url}/__demo/cart`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ preset }),
-  });
-  expect(answer.status).toBe(200);
-  await evalApp(app.page, (bridge) => bridge.store.dispatch({ type: '@cart/GET_CART_REQUEST' }));
-  await waitForApp(
-    app.page,
-    (bridge, type) => bridge.store.getState().cart.data.shipping?.type === type,
-    preset === 'pickup' ? 'pickup' : 'delivery',
-  );
-}
-
 describe('demo states', () => {
   it('sells the charcoal for pick-up only: unavailable under a delivery cart', async () => {
     const app = await signedInOnHome();
     expect(await openProduct(app, CHARCOAL)).not.toContain('Produto indisponível');
-    await setPreset(app, 'delivery');
+    await setCartPreset(app, 'delivery');
     const text = await openProduct(app, CHARCOAL);
     expect(text).toContain('Produto indisponível');
     expect(text).toContain('Clique & Retire');
