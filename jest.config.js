@@ -23,7 +23,7 @@ module.exports = {
   preset: 'jest-expo',
   setupFilesAfterEnv: ['./jest.afterEnv.ts'],
   setupFiles: ['react-native-gesture-handler/jestSetup.js', './jest.setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/', '/demo-server/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],
   // The build scripts are plain ES modules; their tests import them.
   transform: { '^.+\\.mjs$': 'babel-jest' },
   transformIgnorePatterns: [`node_modules/(?!(${TRANSFORMED.join('|')}))`],

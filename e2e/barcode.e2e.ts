@@ -1,9 +1,4 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-
-import { drawFrame } from '../scripts/draw-barcode-y4m';
-import { setExtraChromiumArgs } from './support/browser';
+import { showBarcodeToCamera } from './support/barcodeCamera';
 import { faultOn } from './support/faults';
 import { evalApp, screenshot, waitForRoute, waitForText, type AppSession } from './support/harness';
 import { startWithCart } from './support/store';
@@ -13,16 +8,7 @@ import { startWithCart } from './support/store';
 const RICE_CODE = '7896005800126';
 const BARCODE_PATH = `/public/store/product/barcode/${RICE_CODE}`;
 
-beforeAll(() => {
-  const dir = path.join(os.tmpdir(), 'marvo-e2e');
-  mkdirSync(dir, { recursive: true });
-  const video = path.join(dir, `ean-${RICE_CODE}-${process.pid}.y4m`);
-  writeFileSync(video, drawFrame(RICE_CODE));
-  setExtraChromiumArgs([
-    '--use-fake-device-for-media-stream',
-    `--use-file-for-fake-video-capture=${video}`,
-  ]);
-});
+beforeAll(() => showBarcodeToCamera(RICE_CODE));
 
 async function pressScan(app: AppSession): Promise<void> {
   await app.page.getByTestId('tab-search').last().click();

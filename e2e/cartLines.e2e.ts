@@ -13,7 +13,7 @@ import { typeZipCode } from './support/zipCode';
 const COFFEE = { sku: '7891000315507', token: 'cafe-torrado-e-moido-serra-alta-500g' };
 const BEER = { sku: '7896045506873', token: 'cerveja-pilsen-serra-azul-lata-350ml-caixa-48' };
 const OLIVE_OIL = { token: 'azeite-de-oliva-extravirgem-quinta-nova-500ml' };
-const CHEESE = { sku: '7891097101218', token: 'queijo-minas-frescal-serra-alta-500g' };
+const CHEESE = { sku: '7891097101212', token: 'queijo-minas-frescal-serra-alta-500g' };
 
 const openProduct = async (app: AppSession, token: string) => {
   await evalApp(

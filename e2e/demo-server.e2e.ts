@@ -537,7 +537,10 @@ describe('cart totals', () => {
   it('sums the products, the freights and the store-card price in centavos', () => {
     const [cart] = createSeedCarts(DEMO_CUSTOMER_ID);
     const answer = cartAnswer(cart);
-    const products = cart.items.reduce((sum, line) => sum + cents(line.price), 0);
+    const products = cart.items.reduce(
+      (sum, line) => sum + cents(line.unitValue) * line.quantity,
+      0,
+    );
     const freights = answer.sellersItems.reduce(
       (sum, entry) => sum + cents(entry.sellerTotalValues.totalShipping),
       0,
@@ -551,6 +554,36 @@ describe('cart totals', () => {
     const cardDiscount = products - cents(answer.totals.totalProductsMarvoCard);
     expect(cardDiscount).toBeGreaterThan(0);
     expect(cents(answer.total) - cents(answer.totalMarvoCard)).toBe(cardDiscount);
+  });
+
+  it('prices a line by the unit, before and after its discount, and packages by what is paid', () => {
+    const [cart] = createSeedCarts(DEMO_CUSTOMER_ID);
+    const answer = cartAnswer(cart);
+    const lines = [...answer.items, ...answer.sellersItems.flatMap((entry) => entry.cartItems)];
+    for (const line of lines) {
+      expect([line.sku, cents(line.price) - cents(line.unitDiscount)]).toEqual([
+        line.sku,
+        cents(line.unitValue),
+      ]);
+      expect(cents(line.total)).toBe(cents(line.unitValue) * line.quantity);
+    }
+    const rice = answer.items.find((line) => line.sku === '7896005800126');
+    expect(rice).toMatchObject({ quantity: 2, price: 27.9, unitDiscount: 2, unitValue: 25.9 });
+
+    const before = answer.items.reduce((sum, line) => sum + cents(line.price) * line.quantity, 0);
+    const off = answer.items.reduce(
+      (sum, line) => sum + cents(line.unitDiscount) * line.quantity,
+      0,
+    );
+    expect(cents(answer.itemsSubtotal)).toBe(before);
+    expect(cents(answer.discount)).toBe(off);
+    expect(off).toBeGreaterThan(0);
+    expect(before - off).toBe(cents(answer.totals.totalProducts));
+    const packaged = answer.sellersItems.reduce(
+      (sum, entry) => sum + cents(entry.sellerTotalValues.subTotal),
+      0,
+    );
+    expect(packaged).toBe(cents(answer.totals.totalProducts));
   });
 });
 
@@ -605,15 +638,15 @@ describe('item substitution option', () => {
     const mine = await chooseSubstitution({
       productSKU: SUBSTITUTED_RICE,
       substitutionType: 'MINHAESCOLHA',
-      productSubstituteSKU: '7898001200026',
+      productSubstituteSKU: '7898001200023',
     });
     expect(mine.status).toBe(200);
     expect(paidLineOf(mine.body, SUBSTITUTED_RICE)).toMatchObject({
       substitutionType: 'MINHAESCOLHA',
-      productSubstitute: { sku: '7898001200026', name: 'Arroz Branco Tipo 1 Safra Boa 5 kg' },
+      productSubstitute: { sku: '7898001200023', name: 'Arroz Branco Tipo 1 Safra Boa 5 kg' },
       possibleSubstitutions: [
-        expect.objectContaining({ sku: '7898001200019', price: 26.9 }),
-        expect.objectContaining({ sku: '7898001200026', price: 27.49 }),
+        expect.objectContaining({ sku: '7898001200016', price: 26.9 }),
+        expect.objectContaining({ sku: '7898001200023', price: 27.49 }),
       ],
     });
     expect(mine.body).toHaveProperty('substitution', null);

@@ -5,9 +5,11 @@ import {
   BLOCKED_CUSTOMER_EMAIL,
   DEMO_CUSTOMER_EMAIL,
   DEMO_CUSTOMER_PASSWORD,
+  LOCKER_CUSTOMER_EMAIL,
 } from '../demo-server/fixtures/clients';
 import { QUICK_RECEIPT_KEY, WEEKLY_RECEIPT_KEY } from '../demo-server/fixtures/invoices';
 import { BLOCKED_CARD_CUSTOMER_EMAIL } from '../demo-server/fixtures/marvoCard';
+import { PENDING_STEPS_ORDER_ID } from '../demo-server/fixtures/orders';
 import {
   startApp,
   waitForApp,
@@ -50,6 +52,11 @@ describe('README: Try it', () => {
     expect(TRY_IT).toContain(WEEKLY_RECEIPT_KEY);
     expect(TRY_IT).toContain(QUICK_RECEIPT_KEY);
     expect(TRY_IT).toContain(BLOCKED_CARD_CUSTOMER_EMAIL);
+  });
+
+  it('names the locker customer and the order with steps to come', () => {
+    expect(TRY_IT).toContain(LOCKER_CUSTOMER_EMAIL);
+    expect(TRY_IT).toContain(`/central-cliente/pedido/${PENDING_STEPS_ORDER_ID}`);
   });
 
   it('signs the customer in at /central-cliente', async () => {

@@ -8,7 +8,7 @@ import { pressBackOnModal } from './support/gestures';
 
 const OPTION_PATH = `/shopping-cart/${SEEDED_CART_ID}/item-substitution-option`;
 const RICE = '7896005800126';
-const BLEACH = '7896090700118';
+const BLEACH = '7896090700110';
 
 describe('the explanation', () => {
   it('opens full screen and closes with "Entendi" and with the back key', async () => {

@@ -38,25 +38,25 @@ describe('the substitute chooser', () => {
     expect(text).toContain(
       'Estes produtos são opções similares ao produto de sua escolha, caso seja necessário a troca.',
     );
-    expect(await candidate(app, '7898001200019').innerText()).toContain('R$ 26,90 un.');
-    expect(await candidate(app, '7898001200026').innerText()).toContain('R$ 27,49 un.');
+    expect(await candidate(app, '7898001200016').innerText()).toContain('R$ 26,90 un.');
+    expect(await candidate(app, '7898001200023').innerText()).toContain('R$ 27,49 un.');
     expect(await isDisabled(app)).toBe(true);
 
-    await candidate(app, '7898001200019').click();
-    expect(await isChecked(app, '7898001200019')).toBe(true);
+    await candidate(app, '7898001200016').click();
+    expect(await isChecked(app, '7898001200016')).toBe(true);
     expect(await isDisabled(app)).toBe(false);
-    await candidate(app, '7898001200019').click();
-    expect(await isChecked(app, '7898001200019')).toBe(false);
+    await candidate(app, '7898001200016').click();
+    expect(await isChecked(app, '7898001200016')).toBe(false);
     expect(await isDisabled(app)).toBe(true);
 
-    await candidate(app, '7898001200026').click();
+    await candidate(app, '7898001200023').click();
     await screenshot(app.page, 'substitution-chooser');
     await continueButton(app).click();
     const sent = await app.demo.waitForRequest({ method: 'POST', path: OPTION_PATH });
     expect(sent.body).toEqual({
       productSKU: RICE,
       substitutionType: 'MINHAESCOLHA',
-      productSubstituteSKU: '7898001200026',
+      productSubstituteSKU: '7898001200023',
     });
     await waitForRoute(app.page, 'Cart');
     const line = app.page.getByTestId(`cart-line-${RICE}`);
@@ -69,15 +69,15 @@ describe('the substitute chooser', () => {
   it('shows the saved substitute selected; the back arrow saves a new choice', async () => {
     const app = await openSeededCart();
     await openChooser(app, COFFEE);
-    expect(await isChecked(app, '7898001200040')).toBe(true);
+    expect(await isChecked(app, '7898001200047')).toBe(true);
     expect(await isDisabled(app)).toBe(true);
-    await candidate(app, '7898001200033').click();
+    await candidate(app, '7898001200030').click();
     await app.page.getByTestId('cart-footer-back').last().click();
     const sent = await app.demo.waitForRequest({ method: 'POST', path: OPTION_PATH });
     expect(sent.body).toEqual({
       productSKU: COFFEE,
       substitutionType: 'MINHAESCOLHA',
-      productSubstituteSKU: '7898001200033',
+      productSubstituteSKU: '7898001200030',
     });
     await waitForRoute(app.page, 'Cart');
     await app.page
@@ -90,7 +90,7 @@ describe('the substitute chooser', () => {
     const app = await openSeededCart();
     await openChooser(app, COFFEE);
     await app.demo.setScenario({ faults: [faultOn('POST', OPTION_PATH, 'serverError')] });
-    await candidate(app, '7898001200057').click();
+    await candidate(app, '7898001200054').click();
     await continueButton(app).click();
     await waitForRoute(app.page, 'Cart');
     await waitForApp(app.page, (bridge) =>

@@ -8,8 +8,8 @@ import { evalApp, screenshot, waitForApp, waitForRoute, type AppSession } from '
 // The variation chooser of a father product, opened from its card, against the demo.
 
 const FATHER = 'cafe-em-capsulas-serra-alta-10-unidades';
-const TRADITIONAL = '7891000620017';
-const DECAF = '7891000620031';
+const TRADITIONAL = '7891000620014';
+const DECAF = '7891000620038';
 
 const top = (page: Page, id: string) => page.getByTestId(id).last();
 
@@ -40,7 +40,7 @@ describe('variation chooser', () => {
     for (const piece of [
       'Serra Alta',
       'Café em Cápsulas Serra Alta com 10',
-      'código do sku: 7891000620000',
+      'código do sku: 7891000620007',
       'Selecione:',
       'Tradicional',
       'Intenso',

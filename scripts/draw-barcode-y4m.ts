@@ -2,6 +2,8 @@
 // camera (--use-file-for-fake-video-capture). Usage: node scripts/draw-barcode-y4m.mjs CODE OUT
 import { writeFileSync } from 'node:fs';
 
+import { isEan13 } from '../demo-server/fixtures/ean13';
+
 const L = [
   '0001101',
   '0011001',
@@ -32,7 +34,7 @@ const PARITY = [
 
 /** The 95 modules of an EAN-13 code, "1" for a bar. */
 export function eanModules(code: string): string {
-  if (!/^\d{13}$/.test(code)) throw new Error(`Not an EAN-13 code: ${code}`);
+  if (!isEan13(code)) throw new Error(`Not an EAN-13 code: ${code}`);
   const digits = [...code].map(Number);
   const parity = PARITY[digits[0]];
   const left = digits

@@ -1,5 +1,7 @@
 import {
   DEFAULT_BRANCH_BY_ZIP,
+  lineTotalCents,
+  mergeLines,
   SHIPPING_OPTIONS,
   type CartFixture,
   type CartLineFixture,
@@ -23,7 +25,7 @@ const digits = (value: unknown): string => String(value ?? '').replace(/\D/g, ''
 const cents = (amount: number): number => Math.round(amount * 100);
 const reais = (amountInCents: number): number => amountInCents / 100;
 
-// The department's picture is an SVG the app tints.
+// The department's picture is an SVG the app tints; `total` is the line's amount.
 const lineAnswer = (fixture: CartLineFixture) => {
   const {
     sellerId: _seller,
@@ -34,6 +36,7 @@ const lineAnswer = (fixture: CartLineFixture) => {
   } = fixture;
   return {
     ...line,
+    total: reais(lineTotalCents(fixture)),
     ...substitutionFieldsOf(fixture),
     ...(department ? { department: { ...department, icon: departmentIcon(department.icon) } } : {}),
   };
@@ -71,11 +74,12 @@ function packageAnswer(
   const shipping = seller.marvoMainSeller
     ? withFormatedDate(shippingOf(cart))
     : partnerShipping(cart);
-  const subTotal = lines.reduce((sum, line) => sum + cents(line.price), 0);
+  // What the package's lines cost: their discounts are already off their unit values.
+  const subTotal = lines.reduce((sum, line) => sum + lineTotalCents(line), 0);
   const freight = cents(shipping?.price ?? 0);
   return {
     mainSeller: seller,
-    cartItems: lines.map((line) => ({ ...lineAnswer(line), total: line.price })),
+    cartItems: lines.map(lineAnswer),
     itensQuantity: lines.reduce((sum, line) => sum + line.quantity, 0),
     shipping,
     pickupAvailable: seller.marvoMainSeller,
@@ -99,7 +103,8 @@ export function cartAnswer(
 }
 
 function cartTotalsAnswer(cart: CartFixture, scenario: Pick<Scenario, 'cartSubstitution'>) {
-  const subtotal = cart.items.reduce((sum, line) => sum + cents(line.unitValue) * line.quantity, 0);
+  // The lines before their discounts, and what the discounts take off.
+  const subtotal = cart.items.reduce((sum, line) => sum + cents(line.price) * line.quantity, 0);
   const discount = cart.items.reduce(
     (sum, line) => sum + cents(line.unitDiscount) * line.quantity,
     0,
@@ -116,7 +121,7 @@ function cartTotalsAnswer(cart: CartFixture, scenario: Pick<Scenario, 'cartSubst
     (sum, entry) => sum + cents(entry.sellerTotalValues.totalValue),
     0,
   );
-  const totalProducts = cart.items.reduce((sum, line) => sum + cents(line.price), 0);
+  const totalProducts = cart.items.reduce((sum, line) => sum + lineTotalCents(line), 0);
   const totalShippings = sellersItems.reduce(
     (sum, entry) => sum + cents(entry.sellerTotalValues.totalShipping),
     0,
@@ -156,9 +161,29 @@ function cartTotalsAnswer(cart: CartFixture, scenario: Pick<Scenario, 'cartSubst
       .map(lineAnswer),
     checkoutError: checkoutErrorOf(cart),
     ineligibleItensVA: cart.items.filter((line) => line.mealVoucherRefused).map(lineAnswer),
-    totalDiscountEloCard: 0,
-    totalDiscountEloMarvoCard: 0,
-    ...cart.answerOverrides,
+    ...cardBrandAnswer(cart, total, total - marvoCardDiscount),
+  };
+}
+
+const STORE_CARD_PLANS = 3;
+
+/** Interest-free store-card plans over an amount in centavos. */
+const storeCardPlans = (amount: number) =>
+  Array.from({ length: STORE_CARD_PLANS }, (_, at) => ({
+    installments: at + 1,
+    installmentValue: reais(Math.round(amount / (at + 1))),
+    installmentInterestRates: 0,
+  }));
+
+// The store-card plans and card-brand discounts the server offers a cart, in centavos in.
+function cardBrandAnswer(cart: CartFixture, total: number, totalMarvoCard: number) {
+  const discounts = cart.cardBrandDiscounts;
+  if (!discounts) return { totalDiscountEloCard: 0, totalDiscountEloMarvoCard: 0 };
+  return {
+    marvoInstallmentOptions: storeCardPlans(totalMarvoCard),
+    marvoEloDiscountInstallmentOptions: storeCardPlans(total - cents(discounts.eloMarvoCard)),
+    totalDiscountEloCard: discounts.eloCard,
+    totalDiscountEloMarvoCard: discounts.eloMarvoCard,
   };
 }
 
@@ -240,10 +265,10 @@ export default function registerCartRoutes({ main }: Routers): void {
     if (owner && !owner.record.anonymous && owner.record.id !== requester) return forbidden();
 
     // Like the chain's server: a customer who already has a cart keeps it, with the lines of
-    // the anonymous cart added, so the answer names another cart id.
+    // the anonymous cart added to its own, so the answer names another cart id.
     const own = findClientCart(ctx.state, requester);
     if (own && own !== cart) {
-      own.items.push(...cart.items);
+      mergeLines(own, cart.items);
       ctx.state.data.carts = ctx.state.data.carts.filter((entry) => entry !== cart);
       return json(cartAnswer(own, ctx.state.scenario));
     }

@@ -1,4 +1,4 @@
-import type { CartFixture } from '../fixtures/cart';
+import { mergeLines, type CartFixture } from '../fixtures/cart';
 import { json } from '../http';
 import { resolveClientId } from '../sessions';
 import { findClientCart } from './cart';
@@ -39,7 +39,7 @@ export default function registerCartSharingRoutes({ main }: Routers): void {
     const own = findClientCart(ctx.state, requester);
     if (!own) return cartNotFound();
     if (cleanCart === true) own.items = [];
-    if (own !== shared) own.items.push(...shared.items.map((line) => ({ ...line })));
+    if (own !== shared) mergeLines(own, shared.items);
     return answerWithStockCheck(own, ctx.state.scenario);
   });
 }

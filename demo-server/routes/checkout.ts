@@ -37,13 +37,13 @@ interface PlacedOrder {
   answer: Record<string, any>;
 }
 
-// Orders and paid carts live beside the demo data, per server state.
-const ledgers = new WeakMap<DemoState, { orders: PlacedOrder[]; paidCarts: Set<string> }>();
+// Orders and paid carts live beside the demo data: a reset, which replaces the data, drops them.
+const ledgers = new WeakMap<DemoState['data'], { orders: PlacedOrder[]; paidCarts: Set<string> }>();
 function ledgerOf(state: DemoState) {
-  let ledger = ledgers.get(state);
+  let ledger = ledgers.get(state.data);
   if (!ledger) {
     ledger = { orders: [], paidCarts: new Set() };
-    ledgers.set(state, ledger);
+    ledgers.set(state.data, ledger);
   }
   return ledger;
 }

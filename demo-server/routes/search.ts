@@ -1,4 +1,5 @@
 import { findProduct, productAnswer } from '../fixtures/catalogue';
+import { isEan13 } from '../fixtures/ean13';
 import { MOST_SEARCHED_TERMS, TERM_SUGGESTIONS } from '../fixtures/searchTerms';
 import { json } from '../http';
 import { LISTABLE, listPage } from './productLists';
@@ -6,7 +7,6 @@ import { folded, text } from './sellers';
 import type { Routers } from './types';
 
 const SUGGESTED_PRODUCTS = 5;
-const EAN_13 = /^\d{13}$/;
 
 // Every word of the text in the product's name, accents and case aside.
 const matching = (query: string) => {
@@ -43,7 +43,7 @@ export default function registerSearchRoutes({ main }: Routers): void {
   });
 
   main.get('/public/store/product/barcode/:code', ({ params }) => {
-    const entry = EAN_13.test(params.code) ? findProduct(params.code) : undefined;
+    const entry = isEan13(params.code) ? findProduct(params.code) : undefined;
     if (!entry) return json({ error_message: 'Produto não encontrado' }, 404);
     return json(productAnswer(entry));
   });

@@ -24,9 +24,8 @@ export async function startWithoutCart(options: StartAppOptions = {}): Promise<A
 /** A cart for São Paulo, created as the ZIP-code screen creates it. */
 export { startWithCart } from './store';
 
-/** The demo customer signed in, on the cart screen with the seeded cart. */
-export async function openSeededCart(options: StartAppOptions = {}): Promise<AppSession> {
-  const app = await startWithoutCart(options);
+/** Signs the demo customer in and waits until the app holds the seeded cart. */
+export async function signInToSeededCart(app: AppSession): Promise<void> {
   await signInAtCustomerCenter(app);
   await recordToasts(app);
   await waitForApp(
@@ -34,6 +33,12 @@ export async function openSeededCart(options: StartAppOptions = {}): Promise<App
     (bridge, id) => bridge.store.getState().cart.data.shoppingCartId === id,
     SEEDED_CART_ID,
   );
+}
+
+/** The demo customer signed in, on the cart screen with the seeded cart. */
+export async function openSeededCart(options: StartAppOptions = {}): Promise<AppSession> {
+  const app = await startWithoutCart(options);
+  await signInToSeededCart(app);
   await evalApp(app.page, (bridge) => bridge.navigationRef.navigate('Cart'));
   await waitForRoute(app.page, 'Cart');
   await app.page.getByTestId('package-header-0').waitFor();

@@ -1,10 +1,8 @@
 import { signedInOnHome } from './addresses';
 import { evalApp, waitForApp, waitForRoute, type AppSession } from './harness';
 
-/** The payment screen of the demo customer's cart, set to one of the server's presets. */
-export async function payingWith(preset: string, scenario: object = {}): Promise<AppSession> {
-  const app = await signedInOnHome();
-  await app.demo.setScenario(scenario);
+/** Sets the demo customer's cart to one of the server's presets and waits for the app to hold it. */
+export async function setCartPreset(app: AppSession, preset: string): Promise<void> {
   const answer = await fetch(`${app.url}/__demo/cart`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -18,6 +16,13 @@ export async function payingWith(preset: string, scenario: object = {}): Promise
     (bridge, wanted) => bridge.store.getState().cart.data.total === wanted,
     total,
   );
+}
+
+/** The payment screen of the demo customer's cart, set to one of the server's presets. */
+export async function payingWith(preset: string, scenario: object = {}): Promise<AppSession> {
+  const app = await signedInOnHome();
+  await app.demo.setScenario(scenario);
+  await setCartPreset(app, preset);
   await evalApp(app.page, (bridge) => bridge.navigationRef.navigate('Payment'));
   await waitForRoute(app.page, 'Payment');
   return app;
@@ -28,6 +33,13 @@ export async function openMethod(app: AppSession, key: string) {
   const header = app.page.getByTestId(`payment-method-${key}`).locator('visible=true');
   if ((await header.getAttribute('aria-expanded')) !== 'true') await header.click();
   await app.page.waitForTimeout(400);
+}
+
+/** Pays the cart on the payment screen by PIX, up to the confirmation. */
+export async function payByPix(app: AppSession): Promise<void> {
+  await openMethod(app, 'pix');
+  await app.page.getByTestId('pay-pix').locator('visible=true').click();
+  await waitForRoute(app.page, 'ConfirmedPayment');
 }
 
 /** A field of the shown screen by its test id. */

@@ -24,7 +24,7 @@ export const OBSERVE_MS = 1500;
 export const STORM_CEILING = 6;
 
 export const COFFEE = { sku: '7891000315507', token: 'cafe-torrado-e-moido-serra-alta-500g' };
-export const CHEESE = { sku: '7891097101218', token: 'queijo-minas-frescal-serra-alta-500g' };
+export const CHEESE = { sku: '7891097101212', token: 'queijo-minas-frescal-serra-alta-500g' };
 export const ZIP_CODE = '01310100';
 
 export const COLUMNS = [

@@ -53,7 +53,7 @@ export const RICE: CartItem = {
   possibleSubstitutions: [candidate('4', 'Arroz Grão Nobre 5 kg', 26.9)],
 };
 export const BLEACH: CartItem = {
-  sku: '7896090700118',
+  sku: '7896090700110',
   token: 'agua-sanitaria-cristal',
   name: 'Água Sanitária Cristal 2 L',
   price: 5.49,

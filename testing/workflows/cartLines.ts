@@ -60,7 +60,7 @@ export const UNAVAILABLE = [
   {
     id: 881,
     name: 'Azeite de Oliva Extravirgem Quinta Nova 500 ml',
-    thumbnail: '/images/produtos/5601252100105.jpg',
+    thumbnail: '/images/produtos/5601252100101.jpg',
     quantityRemoved: 2,
   },
 ];

@@ -62,7 +62,7 @@ describe('ProductPrices over the demo catalogue', () => {
     ],
     ['nth unit off', 'creme-dental-sorriso-branco-90g', ['50% OFF na 2ª un.'], []],
     ['progressive', 'agua-mineral-sem-gas-fonte-clara-1-5l', ['10% OFF acima de 6 un.'], []],
-    ['store card discount', 'oleo-de-soja-campo-verde-900ml', ['15% OFF no Cartão Marvo'], []],
+    ['store card discount', 'oleo-de-soja-campo-verde-900ml', ['5% OFF no Cartão Marvo'], []],
     [
       'programme price alone',
       'leite-uht-integral-vale-verde-1l',

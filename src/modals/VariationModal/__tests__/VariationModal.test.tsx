@@ -21,7 +21,7 @@ const variation = (sku: string, variationName: string, atBranch12: number) => ({
 
 const FATHER = {
   token: 'cafe-em-capsulas',
-  sku: '7891000620000',
+  sku: '7891000620007',
   name: 'Café em Cápsulas Serra Alta com 10',
   brand: 'Serra Alta',
   brandToken: 'serra-alta',
@@ -77,7 +77,7 @@ describe('VariationModal', () => {
     expect(mock.history.get.map((request) => request.url)).toEqual([
       `/public/store/product/${FATHER.token}`,
     ]);
-    expect(screen.getByText('7891000620000')).toBeTruthy();
+    expect(screen.getByText('7891000620007')).toBeTruthy();
     expect(isDisabled('variation-003')).toBe(true);
     expect(isDisabled('variation-001')).toBe(false);
 
