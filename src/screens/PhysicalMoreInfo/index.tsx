@@ -5,7 +5,7 @@ import { colors } from '@/components/Base/colors';
 import { Button } from '@/components/Button';
 import { MiniHeader } from '@/components/MiniHeader';
 import { NavigationAppsModal } from '@/components/NavigationAppsModal';
-import { Body, GobackFooter, MissingShopNotice } from '@/components/PhysicalShop';
+import { Body, GobackFooter, MissingShopScreen } from '@/components/PhysicalShop';
 import { Screen } from '@/components/Screen';
 import { StoreOpeningHours } from '@/components/StoreOpeningHours';
 import { Typo } from '@/components/Typo';
@@ -28,17 +28,13 @@ const handleCall = (phone: string) => {
 
 type Navigation = RootScreenProps<'PhysicalMoreInfo'>['navigation'];
 
+const TITLE = 'Mais informações';
+
 /** Everything known of one shop: numbers, directions, hours, rating, services and peak hours. */
 export function PhysicalMoreInfoScreen({ navigation, route }: RootScreenProps<'PhysicalMoreInfo'>) {
   const branch: Branch | undefined = route.params?.branch;
   if (branch) return <ShopMoreInfo branch={branch} navigation={navigation} />;
-  return (
-    <Screen>
-      <MiniHeader title="Mais informações" goBack={navigation.goBack} />
-      <MissingShopNotice />
-      <GobackFooter onPress={navigation.goBack} />
-    </Screen>
-  );
+  return <MissingShopScreen title={TITLE} goBack={navigation.goBack} />;
 }
 
 function ShopMoreInfo({ branch, navigation }: { branch: Branch; navigation: Navigation }) {
@@ -82,7 +78,7 @@ function ShopMoreInfo({ branch, navigation }: { branch: Branch; navigation: Navi
           longitude: branch.address?.longitude ?? 0,
         }}
       />
-      <MiniHeader title="Mais informações" goBack={navigation.goBack} />
+      <MiniHeader title={TITLE} goBack={navigation.goBack} />
       <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="screen-PhysicalMoreInfo">
         <Header branch={branch} onCall={handleCall} />
         <Body>

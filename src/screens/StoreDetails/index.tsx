@@ -5,7 +5,7 @@ import { BaseImage } from '@/components/BaseImage';
 import { Button } from '@/components/Button';
 import { MiniHeader } from '@/components/MiniHeader';
 import { NavigationAppsModal } from '@/components/NavigationAppsModal';
-import { MissingShopNotice } from '@/components/PhysicalShop';
+import { MissingShopScreen } from '@/components/PhysicalShop';
 import {
   LineDivider,
   ScrollContainer,
@@ -46,12 +46,7 @@ type Navigation = RootScreenProps<'StoreDetails'>['navigation'];
 export function StoreDetails({ navigation, route }: RootScreenProps<'StoreDetails'>) {
   const storeData: Branch | undefined = route.params?.storeData;
   if (storeData) return <StorePage storeData={storeData} navigation={navigation} />;
-  return (
-    <Screen>
-      <MiniHeader title="Nossas lojas" goBack={navigation.goBack} />
-      <MissingShopNotice />
-    </Screen>
-  );
+  return <MissingShopScreen title="Nossas lojas" goBack={navigation.goBack} />;
 }
 
 function StorePage({ storeData, navigation }: { storeData: Branch; navigation: Navigation }) {
