@@ -1,5 +1,7 @@
 import { signInAtCustomerCenter } from './support/signIn';
 import { recordToasts, shownToasts, waitForToast } from './support/toasts';
+import { stackNames } from './support/topRoute';
+import { boxOnScreen } from './support/visible';
 import {
   evalApp,
   screenshot,
@@ -41,8 +43,7 @@ const navigate = (app: AppSession, name: string, params?: object) =>
 const opened = (app: AppSession) =>
   evalApp(app.page, (bridge) => [...bridge.recorders.urlOpener.opened] as string[]);
 
-// The chooser opens a new home over the old one: the last is the one on show.
-const home = (app: AppSession) => app.page.getByTestId('screen-PhysicalHome').last();
+const home = (app: AppSession) => app.page.getByTestId('screen-PhysicalHome').filter({ visible: true });
 
 const section = (app: AppSession, title: string) =>
   home(app).getByTestId('resources').filter({ hasText: title });
@@ -61,11 +62,15 @@ async function openHomeOf(app: AppSession, shopId: number) {
 }
 
 describe('physical-shop home', () => {
-  it('sends a fresh start without a shop to the chooser', async () => {
+  it('sends a fresh start without a shop to the chooser, which then gives way to the home', async () => {
     const app = await openApp(WEDNESDAY);
     await navigate(app, 'PhysicalHome');
     await waitForRoute(app.page, 'PhysicalChangeShop');
     await app.page.getByText('Escolha uma loja').waitFor();
+    expect(await stackNames(app.page)).toEqual(['Home', 'PhysicalChangeShop']);
+    await app.page.getByText('Marvo Atacado Tatuapé').click();
+    await app.page.getByText('Marvo Atacado Tatuapé - SP').waitFor();
+    expect(await stackNames(app.page)).toEqual(['Home', 'PhysicalHome']);
   });
 
   it("shows the customer's cart shop, its resources once, and its links", async () => {
@@ -81,8 +86,12 @@ describe('physical-shop home', () => {
     expect(await countAll(app, 12)).toEqual([1, 1, 1, 1]);
     expect(await section(app, 'Feito para mim').getByTestId(/^resource-/).count()).toBe(1);
     expect(await section(app, 'Feito para mim').innerText()).toContain('Minha');
-    expect(await home(app).getByTestId('slide-banner').count()).toBe(3);
+    const banners = home(app).getByTestId('slide-banner');
+    expect(await banners.count()).toBe(3);
     await screenshot(app.page, 'physical-home');
+    for (let at = 0; at < 3; at += 1) {
+      expect(await boxOnScreen(banners.nth(at))).toEqual({ width: 300, height: 160 });
+    }
 
     await section(app, 'Economize').getByTestId('resource-1').click();
     await waitForRoute(app.page, 'PDFView');
@@ -101,14 +110,24 @@ describe('physical-shop home', () => {
     ]);
     expect(await countAll(app, 12)).toEqual([1, 1, 1, 1]);
 
+    // The chooser goes back to this home, which shows the new shop.
+    const stack = await stackNames(app.page);
     await home(app).getByTestId('physical-change-shop').click();
     await app.page.getByText('Marvo Atacado Santo André').click();
     await app.page.getByText('Marvo Atacado Santo André - SP').waitFor();
     await home(app).getByTestId('resources').first().waitFor();
+    expect(await stackNames(app.page)).toEqual(stack);
     expect(await countAll(app, 21)).toEqual([1, 1, 1, 1]);
     await section(app, 'Experiências').getByTestId('resource-3').click();
     await waitForRoute(app.page, 'WebView');
     expect(await shownToasts(app)).toEqual([]);
+    await goBack(app);
+    await home(app).getByTestId('goback-footer').click();
+    await waitForRoute(app.page, stack[stack.length - 2]);
+    expect(await stackNames(app.page)).toEqual(stack.slice(0, -1));
+    expect([...(await countAll(app, 12)), ...(await countAll(app, 21))]).toEqual([
+      1, 1, 1, 1, 1, 1, 1, 1,
+    ]);
   });
 
   it("Tatuapé: no chat number, its two offers and no rating or map; late Saturday's hours", async () => {

@@ -15,8 +15,8 @@ import {
   waitForRoute,
   type AppSession,
 } from './support/harness';
-import { startedClient } from './support/signIn';
-import { topRoute } from './support/topRoute';
+import { signInAtCustomerCenter, startedClient } from './support/signIn';
+import { stackNames, topRoute } from './support/topRoute';
 
 const CLIENT_READS = { method: 'GET', path: '/client' };
 
@@ -126,5 +126,29 @@ describe('customer identification', () => {
     expect(await page.getByTestId('waiting-refresh').count()).toBe(0);
     await page.getByText('Meu ID Marvo: 7734410').waitFor({ timeout: 15000 });
     expect(await topRoute(page)).toMatchObject({ name: 'PhysicalIdentification', params: null });
+  });
+
+  it('goes back to the home it came from, by the arrow and by "Voltar"', async () => {
+    const app = await startApp();
+    const { page } = app;
+    await waitForRoute(page, 'Home');
+    await signInAtCustomerCenter(app);
+    await evalApp(page, (bridge) => bridge.navigationRef.navigate('PhysicalHome'));
+    const home = page.getByTestId('screen-PhysicalHome').filter({ visible: true });
+    const identification = home
+      .getByTestId('resources')
+      .filter({ hasText: 'Feito para mim' })
+      .getByTestId('resource-1');
+    await identification.waitFor({ timeout: 15000 });
+    const stack = await stackNames(page);
+    expect(stack.filter((name) => name === 'PhysicalHome')).toHaveLength(1);
+    for (const back of ['mini-header-back', 'goback-footer']) {
+      await identification.click();
+      const screen = page.getByTestId('screen-PhysicalIdentification').filter({ visible: true });
+      await screen.getByText('Meu ID Marvo: 7730419').waitFor({ timeout: 15000 });
+      await page.getByTestId(back).filter({ visible: true }).click();
+      await waitForRoute(page, 'PhysicalHome');
+      expect(await stackNames(page)).toEqual(stack);
+    }
   });
 });

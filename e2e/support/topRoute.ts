@@ -9,3 +9,10 @@ export const topRoute = (page: Page) =>
     const top = routes[routes.length - 1];
     return top ? { name: top.name, params: top.params ?? null, depth: routes.length } : null;
   });
+
+/** The names of the root stack's routes, bottom first, once there is a stack. */
+export const stackNames = (page: Page): Promise<string[]> =>
+  waitForApp(page, (bridge) => {
+    const routes: { name: string }[] | undefined = bridge.navigationRef.getRootState()?.routes;
+    return routes ? routes.map((route) => route.name) : null;
+  }) as Promise<string[]>;

@@ -1,3 +1,5 @@
+import type { Locator } from 'playwright-core';
+
 import type { AppSession } from './harness';
 
 // Screens under the one on top stay in the page, hidden: only what shows counts.
@@ -7,3 +9,19 @@ export const visible = (app: AppSession, text: string | RegExp, exact = true) =>
 /** Waits until a shown element reads `text` (or holds it, with exact false). */
 export const seeText = (app: AppSession, text: string, exact = true) =>
   visible(app, text, exact).first().waitFor({ timeout: 15000 });
+
+/**
+ * Scrolls the element into view and gives its box when its centre is really on screen (not
+ * clipped away by a parent or covered), else null.
+ */
+export async function boxOnScreen(locator: Locator) {
+  await locator.scrollIntoViewIfNeeded();
+  return locator.evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    const inside = box.width > 0 && box.height > 0 && x >= 0 && y >= 0;
+    const hit = inside && x <= innerWidth && y <= innerHeight ? document.elementFromPoint(x, y) : null;
+    return hit && node.contains(hit) ? { width: box.width, height: box.height } : null;
+  });
+}

@@ -1,14 +1,9 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
-
 import { useMarvoIdValidation } from './useMarvoIdValidation';
 
-/** Runs the customer-id gate each time the screen comes into focus. */
+/**
+ * Runs the customer-id gate each time the screen comes into focus. The gate runs itself on
+ * focus: a second run would replace the target screen it has just opened.
+ */
 export function useFocusGate(): void {
-  const check = useMarvoIdValidation();
-  useFocusEffect(
-    useCallback(() => {
-      check();
-    }, [check]),
-  );
+  useMarvoIdValidation();
 }

@@ -37,7 +37,17 @@ export function getStatusProps(name?: string | null): StatusProps {
   return { color: isKnown(name) ? STATUS_COLORS[name] : UNKNOWN_STATUS_COLOR, label: name };
 }
 
-/** A package's current status: the last step marked current. */
+const currentSteps = (status?: OrderStatusEntry[] | null): OrderStatusEntry[] =>
+  (Array.isArray(status) ? status : []).filter((entry) => entry?.current === true);
+
+/** A package's current status on its card: the last step marked current. */
 export function currentStatusOf(status?: OrderStatusEntry[] | null): OrderStatusEntry | undefined {
-  return (Array.isArray(status) ? status : []).filter((entry) => entry?.current === true).pop();
+  return currentSteps(status).pop();
+}
+
+/** A package's current status on its detail: the first step marked current. */
+export function firstCurrentStatusOf(
+  status?: OrderStatusEntry[] | null,
+): OrderStatusEntry | undefined {
+  return currentSteps(status)[0];
 }

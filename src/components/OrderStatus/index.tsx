@@ -8,7 +8,12 @@ import { TagTypo, Typo } from '../Typo';
 import { getStatusProps } from './getStatusProps';
 import { styles } from './styles';
 
-export { currentStatusOf, getStatusProps, type StatusProps } from './getStatusProps';
+export {
+  currentStatusOf,
+  firstCurrentStatusOf,
+  getStatusProps,
+  type StatusProps,
+} from './getStatusProps';
 
 export interface OrderStatusTagProps {
   currentStatusName?: string | null;

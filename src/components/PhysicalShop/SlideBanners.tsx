@@ -10,7 +10,13 @@ export interface SlideBannersProps {
 /** A sideways strip of banner pictures; they are not tappable. */
 export function SlideBanners({ data }: SlideBannersProps) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.bannersRow}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.bannersStrip}
+      contentContainerStyle={styles.bannersRow}
+      testID="slide-banners"
+    >
       {data.map((banner, index) => (
         <Image
           key={`${banner.url}-${index}`}

@@ -4,6 +4,11 @@ export { FixedBackground } from './FixedBackground';
 export { GobackFooter, type GobackFooterProps } from './GobackFooter';
 export { IconCoupon } from './IconCoupon';
 export { IconPinFilled } from './IconPinFilled';
+export {
+  MISSING_SHOP_TEXT,
+  MissingShopScreen,
+  type MissingShopScreenProps,
+} from './MissingShopScreen';
 export { OpenUntilBadge } from './OpenUntilBadge';
 export { Phone, type PhoneProps } from './Phone';
 export {

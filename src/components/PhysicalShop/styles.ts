@@ -7,10 +7,15 @@ import { colors } from '../Base/colors';
 import { DEVICE_WIDTH } from '@/config/constants';
 
 export const BODY_RADIUS = 20;
+const BANNER_HEIGHT = 160;
 
-/** The light page body under a physical-shop header. */
+/**
+ * The light page body under a physical-shop header, filling the rest of its scrolling page. It
+ * grows but never shrinks: squeezed under its content, what follows it would draw over it.
+ */
 export const Body = styled.View<{ horizontalPadding?: number }>`
-  flex: 1;
+  flex-grow: 1;
+  flex-shrink: 0;
   background-color: ${colors.lightBackground};
   padding: 0 ${({ horizontalPadding = 20 }) => horizontalPadding}px;
 `;
@@ -77,8 +82,10 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // The strip holds its own height: inside a stretching page body it would shrink to nothing.
+  bannersStrip: { height: BANNER_HEIGHT, flexGrow: 0, flexShrink: 0 },
   bannersRow: { gap: 12, paddingRight: 20 },
-  banner: { width: 300, height: 160, borderRadius: 10 },
+  banner: { width: 300, height: BANNER_HEIGHT, borderRadius: 10 },
   gridRow: { flexDirection: 'row', gap: 12, marginBottom: 12 },
   productCard: {
     flex: 1,

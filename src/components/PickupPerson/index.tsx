@@ -81,18 +81,18 @@ export function PickupPerson({ orderId, orderData, onLayout }: PickupPersonProps
         <>
           <View style={styles.personRow}>
             <View>
-              <Typo bold size={16}>
+              <Typo bold size={16} color={colors.black}>
                 Nome:{' '}
               </Typo>
-              <Typo bold size={16} style={styles.gap8}>
+              <Typo bold size={16} color={colors.black} style={styles.gap8}>
                 CPF:{' '}
               </Typo>
             </View>
             <View style={styles.personValues}>
-              <Typo size={15} testID="pickup-person-name">
+              <Typo size={15} color={colors.black} testID="pickup-person-name">
                 {person.name}
               </Typo>
-              <Typo size={15} style={styles.gap8} testID="pickup-person-cpf">
+              <Typo size={15} color={colors.black} style={styles.gap8} testID="pickup-person-cpf">
                 {person.cpf}
               </Typo>
             </View>

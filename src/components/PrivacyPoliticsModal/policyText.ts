@@ -3,13 +3,16 @@ import {
   lgpdContactPhone,
   MARVO_CARD_COMPANY_PHONE,
   MARVO_CARD_URL,
+  OPERATING_COMPANY,
 } from '@/config/constants';
 import { formatDDGPhoneNumber } from '@/utils/formatters';
 
 const CARD_SITE = new URL(MARVO_CARD_URL).host;
+// The same company the privacy page names.
+const { name, cnpj, headOffice } = OPERATING_COMPANY;
 
 // The consent notice's own policy, kept apart from the policy page of the site.
-export const PRIVACY_POLICY_TEXT = `A Marvo Atacado Comércio de Alimentos Ltda., inscrita no CNPJ sob o nº 12.345.678/0001-90, com sede na Avenida Marquês de São Vicente, 1200, Barra Funda, São Paulo - SP, apresenta a Política de Privacidade do aplicativo Marvo Atacado, que estabelece os direitos, as obrigações e as responsabilidades dos usuários.
+export const PRIVACY_POLICY_TEXT = `A ${name}, inscrita no CNPJ sob o nº ${cnpj}, com sede na ${headOffice}, apresenta a Política de Privacidade do aplicativo Marvo Atacado, que estabelece os direitos, as obrigações e as responsabilidades dos usuários.
 
 DAS PREMISSAS
 1. O tratamento de dados pessoais tem por base a legítima expectativa do usuário.

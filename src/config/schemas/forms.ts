@@ -23,11 +23,10 @@ import { isBlank, isValidBirthdate, isValidCpf, isValidZipcode } from './predica
 
 export const AddressSchema = object({
   name: txtRequiredSchema,
-  zipCode: txtRequiredSchema.test(
-    'zipCode',
-    'CEP inválido',
-    (value) => isBlank(value) || isValidZipcode(value),
-  ),
+  // An empty or absent CEP fails both rules, and the later message, "CEP inválido", shows.
+  zipCode: txtRequiredSchema
+    .default('')
+    .test('zipCode', 'CEP inválido', (value) => isValidZipcode(value)),
   addressLine1: txtRequiredSchema,
   number: txtRequiredSchema.test('notBlank', 'Campo obrigatório', (value) => !isBlank(value)),
   district: txtRequiredSchema,

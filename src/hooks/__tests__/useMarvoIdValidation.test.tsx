@@ -9,6 +9,7 @@ import type { RootStackParamList } from '@/navigation/types';
 import { createAppStore } from '@/store/configureStore';
 import { getClientSuccess, type Client } from '@/store/slices/auth';
 
+import { useFocusGate } from '../useFocusGate';
 import {
   redirectRouteOf,
   useMarvoIdValidation,
@@ -40,15 +41,22 @@ function Target() {
   return <Text>destino</Text>;
 }
 
-function renderGate(client: Client, options?: MarvoIdValidationOptions, params?: object) {
+const onUnhandledAction = jest.fn();
+
+function renderGate(
+  client: Client,
+  options?: MarvoIdValidationOptions,
+  params?: object,
+  Screen = () => <Guarded options={options} />,
+) {
   const store = createAppStore();
   store.dispatch(getClientSuccess(client));
   render(
     <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
+      <NavigationContainer ref={navigationRef} onUnhandledAction={onUnhandledAction}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="PhysicalIdentification" initialParams={params as undefined}>
-            {() => <Guarded options={options} />}
+            {Screen}
           </Stack.Screen>
           <Stack.Screen name="SignUpCode" component={Target} />
           <Stack.Screen name="PhysicalMandatoryData" component={Target} />
@@ -65,6 +73,7 @@ const routes = () =>
 
 beforeEach(() => {
   seenCheck.mockClear();
+  onUnhandledAction.mockClear();
 });
 
 describe('useMarvoIdValidation', () => {
@@ -118,6 +127,30 @@ describe('useMarvoIdValidation', () => {
       store.dispatch(getClientSuccess({ ...READY, marvoId: undefined }));
     });
     await waitFor(() => expect(routes()?.[0]?.name).toBe('PhysicalWaitingMarvoId'));
+  });
+});
+
+describe('useFocusGate', () => {
+  function FocusGuarded() {
+    useFocusGate();
+    return <Text>guardada</Text>;
+  }
+
+  it('sends the customer away once per focus', async () => {
+    const replaced: unknown[] = [];
+    const unsubscribe = navigationRef.addListener('__unsafe_action__', ({ data }) => {
+      if (data.action.type === 'REPLACE') replaced.push(data.action.payload);
+    });
+    renderGate({ ...READY, marvoId: undefined }, undefined, undefined, FocusGuarded);
+    await waitFor(() => expect(routes()?.[0]?.name).toBe('PhysicalWaitingMarvoId'));
+    unsubscribe();
+    expect(replaced).toEqual([
+      { name: 'PhysicalWaitingMarvoId', params: { redirectRoute: 'PhysicalIdentification' } },
+    ]);
+    expect(onUnhandledAction).not.toHaveBeenCalled();
+    expect(routes()).toEqual([
+      { name: 'PhysicalWaitingMarvoId', params: { redirectRoute: 'PhysicalIdentification' } },
+    ]);
   });
 });
 

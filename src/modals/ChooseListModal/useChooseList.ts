@@ -22,6 +22,7 @@ import { AnalyticsEvent, sendAnalytics } from '@/utils/analytics';
 import { modalToast, toastError, toastSuccess } from '@/utils/toast';
 
 export const ADDED_TO_LIST = 'Produto adicionado à lista de compras com sucesso';
+export const LIST_NOT_CREATED = 'A lista não pôde ser criada.';
 
 export type ListProduct = Pick<Product, 'sku' | 'price'> & { name?: string | null };
 
@@ -123,9 +124,14 @@ export function useChooseList({ opened, onClose, products, onCloseModal }: Input
     try {
       const { data } = await postShoppingList(name, cartId);
       created = readShoppingList(data) as ShoppingList | null;
-      if (!created) throw new Error('A lista não pôde ser criada.');
     } catch (failure) {
       showFailure(failure);
+      setBusy(false);
+      return;
+    }
+    if (!created) {
+      // An answer without a list is no failure the server worded: say it ourselves.
+      toastError(LIST_NOT_CREATED, modalToast);
       setBusy(false);
       return;
     }

@@ -8,7 +8,7 @@ import { MiniHeader } from '@/components/MiniHeader';
 import { getModalityInfo, ModalityBox } from '@/components/ModalityIcons';
 import { OopsNotice } from '@/components/OopsNotice';
 import { OrderEvaluationStatus } from '@/components/OrderEvaluation';
-import { currentStatusOf, DeliveryPackageStatusTag } from '@/components/OrderStatus';
+import { DeliveryPackageStatusTag, firstCurrentStatusOf } from '@/components/OrderStatus';
 import { PickupPerson } from '@/components/PickupPerson';
 import { Screen } from '@/components/Screen';
 import { Typo } from '@/components/Typo';
@@ -111,7 +111,7 @@ export function OrderDetail({ navigation, route }: RootScreenProps<'OrderDetail'
               {`Vendido por: ${delivery.mainSeller?.fantasyName ?? ''}`}
             </Typo>
             <View style={styles.gap8}>
-              <DeliveryPackageStatusTag orderStatus={currentStatusOf(history)} />
+              <DeliveryPackageStatusTag orderStatus={firstCurrentStatusOf(history)} />
             </View>
             <Typo size={12} style={styles.gap8}>
               {modalitySchedulingText}

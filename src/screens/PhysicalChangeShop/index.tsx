@@ -38,7 +38,9 @@ export function PhysicalChangeShopScreen({ navigation }: RootScreenProps<'Physic
     setChoosing(true);
     try {
       await saveStorageBranch(branch);
-      navigation.navigate('PhysicalHome');
+      // Back to the home that opened the chooser (it reads the new shop on focus), or in
+      // place of the chooser when it stood in for a home that had no shop.
+      navigation.popTo('PhysicalHome');
     } catch {
       // Not kept on the device: the customer stays here and may pick again.
     } finally {
@@ -49,8 +51,13 @@ export function PhysicalChangeShopScreen({ navigation }: RootScreenProps<'Physic
   return (
     <Screen>
       <MiniHeader title="Escolha uma loja" goBack={navigation.goBack} />
-      <View style={styles.page} testID="screen-PhysicalChangeShop">
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        testID="screen-PhysicalChangeShop"
+      >
+        <View style={styles.list}>
           <CitySearchInput onSearch={setSearched} cleanSearch={() => setSearched(null)} />
           {shops.status === 'loading' ? (
             <View style={styles.loading}>
@@ -66,9 +73,9 @@ export function PhysicalChangeShopScreen({ navigation }: RootScreenProps<'Physic
               />
             ))
           )}
-        </ScrollView>
+        </View>
         <GobackFooter onPress={navigation.goBack} />
-      </View>
+      </ScrollView>
     </Screen>
   );
 }

@@ -4,7 +4,8 @@ import { colors } from '@/components/Base';
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.lightBackground },
-  content: { padding: 16, gap: 12, flexGrow: 1 },
+  content: { flexGrow: 1 },
+  list: { padding: 16, gap: 12, flexGrow: 1 },
   loading: { paddingVertical: 40 },
   card: {
     flexDirection: 'row',

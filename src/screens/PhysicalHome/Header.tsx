@@ -27,7 +27,7 @@ export function Header({
     <PhysicalHeaderWrapper branch={branch} loadingBranch={loadingBranch}>
       <View style={styles.headerRow}>
         {loadingBranch ? (
-          <LoadingIndicator color={colors.white} />
+          <LoadingIndicator color={colors.white} testID="physical-header-loading" />
         ) : showTimeStore ? (
           <OpenUntilBadge branch={branch} />
         ) : (

@@ -78,7 +78,7 @@ export function PhysicalHomeScreen({ navigation }: RootScreenProps<'PhysicalHome
     <Screen>
       <MiniHeader title="Recursos de loja física" goBack={navigation.goBack} />
       <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="screen-PhysicalHome">
-        {branch ? <Header branch={branch} loadingBranch={loadingBranch && !branch} /> : null}
+        {branch ? <Header branch={branch} loadingBranch={loadingBranch} /> : null}
         <Body>
           {resources.loading ? (
             <View style={styles.loading}>
@@ -93,8 +93,8 @@ export function PhysicalHomeScreen({ navigation }: RootScreenProps<'PhysicalHome
             </>
           )}
         </Body>
+        <GobackFooter onPress={navigation.goBack} />
       </ScrollView>
-      <GobackFooter onPress={navigation.goBack} />
     </Screen>
   );
 }

@@ -5,7 +5,7 @@ import { colors } from '@/components/Base/colors';
 import { Button } from '@/components/Button';
 import { MiniHeader } from '@/components/MiniHeader';
 import { NavigationAppsModal } from '@/components/NavigationAppsModal';
-import { Body, GobackFooter } from '@/components/PhysicalShop';
+import { Body, GobackFooter, MissingShopScreen } from '@/components/PhysicalShop';
 import { Screen } from '@/components/Screen';
 import { StoreOpeningHours } from '@/components/StoreOpeningHours';
 import { Typo } from '@/components/Typo';
@@ -13,7 +13,7 @@ import { VisitorsHours } from '@/components/VisitorsHours';
 import type { RootScreenProps } from '@/navigation/types';
 import { openUrl } from '@/platform/urlOpener';
 import { getBranchRating, handleApiErrorResponse } from '@/services/api';
-import type { BranchLink } from '@/types/branch';
+import type { Branch, BranchLink } from '@/types/branch';
 import { dialAddress } from '@/utils/branchInfo';
 import { toastError, toastWarning } from '@/utils/toast';
 
@@ -26,13 +26,22 @@ const handleCall = (phone: string) => {
   if (address) openUrl(address).catch(() => undefined);
 };
 
+type Navigation = RootScreenProps<'PhysicalMoreInfo'>['navigation'];
+
+const TITLE = 'Mais informações';
+
 /** Everything known of one shop: numbers, directions, hours, rating, services and peak hours. */
 export function PhysicalMoreInfoScreen({ navigation, route }: RootScreenProps<'PhysicalMoreInfo'>) {
-  const { branch } = route.params;
+  const branch: Branch | undefined = route.params?.branch;
+  if (branch) return <ShopMoreInfo branch={branch} navigation={navigation} />;
+  return <MissingShopScreen title={TITLE} goBack={navigation.goBack} />;
+}
+
+function ShopMoreInfo({ branch, navigation }: { branch: Branch; navigation: Navigation }) {
   // Kept with the shop it belongs to, so another shop never shows this one's link.
   const [loaded, setLoaded] = useState<{ id: number; link?: BranchLink } | null>(null);
   const [showDirections, setShowDirections] = useState(false);
-  const branchId = branch?.id;
+  const branchId = branch.id;
 
   useEffect(() => {
     if (branchId === undefined) return undefined;
@@ -69,7 +78,7 @@ export function PhysicalMoreInfoScreen({ navigation, route }: RootScreenProps<'P
           longitude: branch.address?.longitude ?? 0,
         }}
       />
-      <MiniHeader title="Mais informações" goBack={navigation.goBack} />
+      <MiniHeader title={TITLE} goBack={navigation.goBack} />
       <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="screen-PhysicalMoreInfo">
         <Header branch={branch} onCall={handleCall} />
         <Body>
@@ -109,8 +118,8 @@ export function PhysicalMoreInfoScreen({ navigation, route }: RootScreenProps<'P
           <ServiceCards heading="Iniciativas sustentáveis" rows={INITIATIVES} branch={branch} />
           {branch.visitorsHours?.length ? <VisitorsHours visitorsHours={branch.visitorsHours} /> : null}
         </Body>
+        <GobackFooter onPress={navigation.goBack} />
       </ScrollView>
-      <GobackFooter onPress={navigation.goBack} />
     </Screen>
   );
 }

@@ -40,7 +40,8 @@ export function PhysicalMyOffers({ navigation, route }: RootScreenProps<'Physica
     known(branchId) && known(clientId) ? () => loadMyOffers(clientId, branchId) : null,
     [branchId, clientId],
   );
-  const missingClient = known(branchId) && !known(clientId);
+  const hasShop = known(branchId);
+  const missingClient = hasShop && !known(clientId);
   useEffect(() => {
     if (missingClient) toastError(NO_CLIENT_TEXT);
   }, [missingClient]);
@@ -60,7 +61,8 @@ export function PhysicalMyOffers({ navigation, route }: RootScreenProps<'Physica
       />
       <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="screen-PhysicalMyOffers">
         <View style={styles.block}>
-          {loading ? (
+          {/* Without a shop there is nothing to ask for and nothing to show. */}
+          {!hasShop ? null : loading ? (
             <View style={styles.loading}>
               <LoadingIndicator size="large" testID="my-offers-loading" />
             </View>

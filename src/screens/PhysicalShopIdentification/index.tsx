@@ -34,7 +34,8 @@ export function PhysicalShopIdentificationScreen({
     if (!numbered) void reload();
   }, [numbered, reload]);
 
-  const handleHome = () => navigation.navigate('PhysicalHome');
+  // Back to the home below; reached from elsewhere, the home takes this screen's place.
+  const handleHome = () => navigation.popTo('PhysicalHome');
   const document = identificationDocument(client);
 
   return (
@@ -64,6 +65,7 @@ export function PhysicalShopIdentificationScreen({
                   text="Alterar dados"
                   size="large"
                   color="white"
+                  degrade
                   textColor={colors.primary}
                   containerStyle={styles.changeData}
                   onPress={() => navigation.navigate('RequestPassword')}

@@ -7,7 +7,7 @@ import { colors, Divider, LoadingIndicator } from '@/components/Base';
 import { Button } from '@/components/Button';
 import { Footer } from '@/components/Footer';
 import { MiniHeader } from '@/components/MiniHeader';
-import { Body, FixedBackground } from '@/components/PhysicalShop';
+import { Body, PhysicalHeaderWrapper } from '@/components/PhysicalShop';
 import { Screen } from '@/components/Screen';
 import { Typo } from '@/components/Typo';
 import { CLIENT_CHANNEL_PHONE } from '@/config/constants';
@@ -50,7 +50,10 @@ export function PhysicalWaitingMarvoId({
         ) : (
           <>
             <ScrollView contentContainerStyle={styles.content}>
-              <FixedBackground />
+              {/* The shop picture shows above the body, not under it. */}
+              <PhysicalHeaderWrapper>
+                <View style={styles.picture} />
+              </PhysicalHeaderWrapper>
               <Body>
                 <View style={styles.heading}>
                   <Feather name="alert-circle" size={22} color={colors.primary} />

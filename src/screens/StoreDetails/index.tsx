@@ -5,6 +5,7 @@ import { BaseImage } from '@/components/BaseImage';
 import { Button } from '@/components/Button';
 import { MiniHeader } from '@/components/MiniHeader';
 import { NavigationAppsModal } from '@/components/NavigationAppsModal';
+import { MissingShopScreen } from '@/components/PhysicalShop';
 import {
   LineDivider,
   ScrollContainer,
@@ -24,6 +25,7 @@ import { Typo } from '@/components/Typo';
 import { VisitorsHours } from '@/components/VisitorsHours';
 import type { RootScreenProps } from '@/navigation/types';
 import { openDocumentUrl } from '@/platform/urlOpener';
+import type { Branch } from '@/types/branch';
 import { debugLog } from '@/utils/logger';
 import { isFlyerPageAddress } from '@/utils/links/isFlyerPageAddress';
 
@@ -38,9 +40,16 @@ const handleFlyerPress = (address: string) => {
   else debugLog('flyer page refused');
 };
 
+type Navigation = RootScreenProps<'StoreDetails'>['navigation'];
+
 /** One shop's page: address, hours, phones, services, flyers, peak hours, initiatives and map. */
 export function StoreDetails({ navigation, route }: RootScreenProps<'StoreDetails'>) {
-  const { storeData } = route.params;
+  const storeData: Branch | undefined = route.params?.storeData;
+  if (storeData) return <StorePage storeData={storeData} navigation={navigation} />;
+  return <MissingShopScreen title="Nossas lojas" goBack={navigation.goBack} />;
+}
+
+function StorePage({ storeData, navigation }: { storeData: Branch; navigation: Navigation }) {
   const flyers = useBranchFlyers(storeData.id);
   const [showMap, setShowMap] = useState(false);
   const handleOpenMap = () => setShowMap(true);

@@ -9,6 +9,7 @@ export const RoutingPatterns = Object.freeze({
   Order: /^\/central-cliente\/pedido\/(\w+)\/?$/,
   OrderDelivery: /^\/central-cliente\/pedido\/(\w+)\/seller\/(\w+)\/?(avaliacao\/?)?$/,
   DownloadApp: /^\/baixe-app/,
-  ChargebackForm: /^\/central-cliente\/?\?menu=8&orderId=([\w-]+)(?:&.*)?$/,
+  // The refund menu's query; its keys may come in any order.
+  ChargebackForm: /^\/central-cliente\/?\?(.+)$/,
   MarketingCloudWebViewDeeplinks: /^\/marketingcloud\/\?url=(https?(?::\/\/|%3A%2F%2F).*)$/i,
 });

@@ -58,6 +58,15 @@ function marketingPageRoute(encoded: string): LinkRoute | null {
   return isAllowedWebViewUrl(uri) ? { name: 'WebView', params: { uri } } : null;
 }
 
+const ORDER_ID = /^[\w-]+$/;
+
+// The refund form of one order: the customer centre's menu 8, whatever the order of the keys.
+function chargebackRoute(query: string): LinkRoute | null {
+  const { menu, orderId } = getParams(query) ?? {};
+  if (menu !== '8' || typeof orderId !== 'string' || !ORDER_ID.test(orderId)) return null;
+  return { name: 'ChargebackForm', params: { orderId } };
+}
+
 type PatternRule = [RegExp, (match: RegExpMatchArray) => LinkRoute | null];
 
 // Tried in this order; the first rule that gives a route decides.
@@ -67,10 +76,7 @@ const PATTERN_RULES: readonly PatternRule[] = [
     RoutingPatterns.CartSharing,
     ([, token]) => ({ name: 'Cart', params: { replicationToken: token } }),
   ],
-  [
-    RoutingPatterns.ChargebackForm,
-    ([, orderId]) => ({ name: 'ChargebackForm', params: { orderId } }),
-  ],
+  [RoutingPatterns.ChargebackForm, ([, query]) => chargebackRoute(query)],
   [
     RoutingPatterns.Category,
     ([, categoryLink]) => ({ name: 'Category', params: { categoryLink } }),

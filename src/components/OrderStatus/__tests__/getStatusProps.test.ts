@@ -1,6 +1,6 @@
 import { OrderStatusName } from '@/config/enums';
 
-import { currentStatusOf, getStatusProps } from '../getStatusProps';
+import { currentStatusOf, firstCurrentStatusOf, getStatusProps } from '../getStatusProps';
 
 describe('getStatusProps', () => {
   it.each([
@@ -34,16 +34,17 @@ describe('getStatusProps', () => {
   });
 });
 
-describe('currentStatusOf', () => {
+describe('the current step: the last on a card, the first on the detail', () => {
   const step = (name: string, current: boolean) => ({ name, current, performed: true });
 
   it.each([
-    ['the one current step', [step('A', false), step('B', true), step('C', false)], 'B'],
-    ['the last of two current steps', [step('A', true), step('B', true), step('C', false)], 'B'],
-    ['nothing without a current step', [step('A', false)], undefined],
-    ['nothing for an empty history', [], undefined],
-    ['nothing without a history', null, undefined],
-  ])('gives %s', (_case, status, name) => {
-    expect(currentStatusOf(status)?.name).toBe(name);
+    ['one current step', [step('A', false), step('B', true), step('C', false)], 'B', 'B'],
+    ['two current steps', [step('A', true), step('B', true), step('C', false)], 'B', 'A'],
+    ['no current step', [step('A', false)], undefined, undefined],
+    ['an empty history', [], undefined, undefined],
+    ['no history', null, undefined, undefined],
+  ])('with %s', (_case, status, last, first) => {
+    expect(currentStatusOf(status)?.name).toBe(last);
+    expect(firstCurrentStatusOf(status)?.name).toBe(first);
   });
 });

@@ -101,13 +101,27 @@ describe('validateSchema with the form schemas', () => {
       undefined,
       {
         name: 'Campo obrigatório',
-        zipCode: 'Campo obrigatório',
+        zipCode: 'CEP inválido',
         addressLine1: 'Campo obrigatório',
         number: 'Campo obrigatório',
         district: 'Campo obrigatório',
         city: 'Campo obrigatório',
         state: 'Campo obrigatório',
       },
+    ],
+    [
+      'an empty and a blank ZIP code',
+      AddressSchema,
+      { ...address, zipCode: '' },
+      undefined,
+      { zipCode: 'CEP inválido' },
+    ],
+    [
+      'a blank ZIP code',
+      AddressSchema,
+      { ...address, zipCode: '   ' },
+      undefined,
+      { zipCode: 'CEP inválido' },
     ],
     [
       'a bad ZIP code and a blank number',

@@ -108,6 +108,23 @@ describe('choose-list modal', () => {
     expect(appShow).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['no body', null],
+    ['a record without id', { name: 'Feira' }],
+  ])('says the list was not created when the answer holds %s', async (_case, answer) => {
+    mock.onGet('/shopping-list?cartId=58214').reply(200, [RECENT]);
+    mock.onPost('/shopping-list?cartId=58214').reply(201, answer);
+    const { store, onClose } = renderModal({ products: [COFFEE] });
+    await waitFor(() => expect(screen.getByTestId('choose-list-name')).toBeTruthy());
+    fireEvent.changeText(screen.getByTestId('choose-list-name'), 'Feira');
+    submit();
+    await waitFor(() => expect(screen.getByText('A lista não pôde ser criada.')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('choose-list-form')).toBeTruthy());
+    expect(store.getState().lists.data.map((list) => list.id)).toEqual([0]);
+    expect(mock.history.put).toHaveLength(0);
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
   it('creates a list, then puts every product on it and reports the sum', async () => {
     const onCloseModal = jest.fn();
     mock.onGet('/shopping-list?cartId=58214').reply(200, [RECENT, BARBECUE]);

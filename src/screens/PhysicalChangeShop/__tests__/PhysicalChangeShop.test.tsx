@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -46,13 +46,17 @@ afterEach(() => {
   toast.current = null;
 });
 
-async function renderChooser() {
+/** The chooser alone, as it stands in for a home without a shop, or over the home that opened it. */
+async function renderChooser({ overHome = false } = {}) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <Provider store={createAppStore()}>
         <NavigationContainer ref={navigation}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Navigator
+            screenOptions={{ headerShown: false }}
+            initialRouteName={overHome ? 'PhysicalHome' : 'PhysicalChangeShop'}
+          >
             <Stack.Screen name="PhysicalChangeShop" component={PhysicalChangeShopScreen} />
             <Stack.Screen name="PhysicalHome">{() => <Text>início da loja</Text>}</Stack.Screen>
           </Stack.Navigator>
@@ -60,9 +64,14 @@ async function renderChooser() {
       </Provider>
     </SafeAreaProvider>,
   );
+  if (overHome) act(() => navigation.navigate('PhysicalChangeShop'));
   await waitFor(() => expect(screen.queryAllByTestId('shop-card').length).toBeGreaterThan(0));
   return navigation;
 }
+
+const routeNames = (navigation: {
+  getRootState: () => { routes: { name: string }[] } | undefined;
+}) => navigation.getRootState()?.routes.map((route) => route.name);
 
 describe('PhysicalChangeShopScreen', () => {
   it('draws a shop without an address with empty texts, never "undefined"', async () => {
@@ -77,12 +86,25 @@ describe('PhysicalChangeShopScreen', () => {
     expect(screen.getByText('CEP:')).toBeTruthy();
   });
 
-  it('keeps the chosen shop and opens its home', async () => {
+  it.each([
+    ['in place of a home without a shop', false],
+    ['back to the home that opened it', true],
+  ])('keeps the chosen shop and opens its home %s', async (_case, overHome) => {
     mock.onGet(ALL_BRANCHES_PATH).reply(200, SHOPS);
-    const navigation = await renderChooser();
+    const navigation = await renderChooser({ overHome });
     fireEvent.press(screen.getByText('Marvo Atacado Santo André'));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('PhysicalHome'));
+    expect(routeNames(navigation)).toEqual(['PhysicalHome']);
     expect(JSON.parse((await AsyncStorage.getItem('@shop_selected')) ?? 'null')).toEqual(SHOPS[1]);
+  });
+
+  it('ends its scrolling page with "Voltar", which goes back', async () => {
+    mock.onGet(ALL_BRANCHES_PATH).reply(200, SHOPS);
+    const navigation = await renderChooser({ overHome: true });
+    const pages = screen.UNSAFE_getAllByType(ScrollView);
+    const [page] = pages.filter((scrolling) => within(scrolling).queryByTestId('goback-footer'));
+    fireEvent.press(within(page).getByTestId('goback-footer'));
+    await waitFor(() => expect(routeNames(navigation)).toEqual(['PhysicalHome']));
   });
 
   it('stays, without a message, when the shop cannot be kept', async () => {

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { renderAppRoutes } from '@testing/navigation/renderAppRoutes';
@@ -7,11 +7,11 @@ import { renderStackScreen } from '@testing/screens/renderStackScreen';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { apiClient } from '@/services/api';
-import { createAppStore } from '@/store/configureStore';
+import { createAppStore, type AppStore } from '@/store/configureStore';
 import { getClientSuccess, updateAuthorization } from '@/store/slices/auth';
 import { toast } from '@/utils/toast';
 
-import { PhysicalMyOffers } from '..';
+import { PhysicalMyOffers, PhysicalStoreOffers } from '..';
 
 let mock: MockAdapter;
 const show = jest.fn();
@@ -62,4 +62,31 @@ describe('PhysicalMyOffers', () => {
       'PhysicalWaitingMarvoId',
     ]);
   });
+});
+
+describe('the offers screens without a shop', () => {
+  const CUSTOMER = { id: 104233, anonymous: false, accessCodeValidated: true, marvoId: 7730419 };
+
+  const RENDERS = {
+    PhysicalMyOffers: (store: AppStore) =>
+      renderStackScreen(store, 'PhysicalMyOffers', PhysicalMyOffers),
+    PhysicalStoreOffers: (store: AppStore) =>
+      renderStackScreen(store, 'PhysicalStoreOffers', PhysicalStoreOffers),
+  };
+
+  it.each(Object.keys(RENDERS) as (keyof typeof RENDERS)[])(
+    '%s asks nothing and draws an empty body',
+    async (name) => {
+      const store = createAppStore();
+      store.dispatch(getClientSuccess(CUSTOMER));
+      RENDERS[name](store);
+      const page = await screen.findByTestId(`screen-${name}`);
+      // The stored shop has been read (there is none) before the body is judged.
+      await act(async () => undefined);
+      expect(mock.history.get).toEqual([]);
+      expect(screen.queryByTestId('coupons-empty')).toBeNull();
+      expect(within(page).queryByText(/Cupons|Ops/)).toBeNull();
+      expect(screen.queryByTestId('my-offers-loading')).toBeNull();
+    },
+  );
 });

@@ -1,6 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -72,5 +72,14 @@ describe('PhysicalWaitingMarvoId', () => {
     await screen.findByTestId('waiting-refresh');
     expect(clientReads()).toHaveLength(2);
     expect(top()?.[0]?.name).toBe('PhysicalWaitingMarvoId');
+  });
+
+  it('shows the shop picture in a header above the page, not under its body', async () => {
+    mock.onGet('/client').reply(200, WAITING);
+    renderWaiting();
+    await screen.findByText('Cadastro em andamento');
+    expect(
+      within(screen.getByTestId('physical-header')).getByTestId('physical-fixed-background'),
+    ).toBeTruthy();
   });
 });

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
+import { MISSING_SHOP_TEXT } from '@/components/PhysicalShop';
 import { urlOpenerCalls } from '@/platform/urlOpener';
 import { apiClient, branchFlyersPath } from '@/services/api';
 import { createAppStore } from '@/store/configureStore';
@@ -50,6 +51,12 @@ async function renderDetails(branch: Branch = SHOP) {
 }
 
 describe('StoreDetails', () => {
+  it('opened without its shop says so and asks nothing', async () => {
+    renderStackScreen(createAppStore(), 'StoreDetails', StoreDetails);
+    await screen.findByText(MISSING_SHOP_TEXT);
+    expect(mock.history.get).toEqual([]);
+  });
+
   it('titles the page by the shop, always shows both phone labels and its one service', async () => {
     mock.onGet(branchFlyersPath(12)).reply(200, { data: [] });
     await renderDetails();

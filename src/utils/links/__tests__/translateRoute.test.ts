@@ -75,10 +75,20 @@ describe('translateRoute', () => {
       '/central-cliente/?menu=8&orderId=A-1&utm=x',
       { name: 'ChargebackForm', params: { orderId: 'A-1' } },
     ],
+    ['/central-cliente?orderId=A-1&menu=8', { name: 'ChargebackForm', params: { orderId: 'A-1' } }],
     [
-      '/central-cliente?orderId=A-1&menu=8',
+      '/central-cliente/?utm=x&orderId=3100457&menu=8',
+      { name: 'ChargebackForm', params: { orderId: '3100457' } },
+    ],
+    [
+      '/central-cliente?menu=3&orderId=A-1',
       { name: 'Category', params: { categoryLink: 'central-cliente' } },
     ],
+    [
+      '/central-cliente?menu=8&orderId=A%2F1',
+      { name: 'Category', params: { categoryLink: 'central-cliente' } },
+    ],
+    ['/central-cliente?menu=8', { name: 'Category', params: { categoryLink: 'central-cliente' } }],
     // shared cart
     [
       '/compartilhamento-carrinho?token=7f3a9c',
