@@ -8,6 +8,7 @@ import {
 } from '../demo-server/fixtures/clients';
 import { QUICK_RECEIPT_KEY, WEEKLY_RECEIPT_KEY } from '../demo-server/fixtures/invoices';
 import { BLOCKED_CARD_CUSTOMER_EMAIL } from '../demo-server/fixtures/marvoCard';
+import { createScenario, mergeScenario } from '../demo-server/scenario';
 import {
   startApp,
   waitForApp,
@@ -114,5 +115,20 @@ describe('README: Try it', () => {
   it('opens the tips page in the web view', async () => {
     const app = await startApp({ path: '/dicas/churrasco-completo' });
     await waitForRoute(app.page, 'WebView');
+  });
+});
+
+describe('README: demo back end', () => {
+  // The scenario switches the README names: in the "Try it" rows and in the scenario's entry.
+  const scenarioEntry = README.slice(README.indexOf('/__demo/scenario`: read or merge'));
+  const SWITCH_TEXTS = [
+    ...[...TRY_IT.matchAll(/`POST \/__demo\/scenario` `(\{[^`]+\})`/g)].map(([, json]) => json),
+    ...[...scenarioEntry.slice(0, scenarioEntry.indexOf('\n- ')).matchAll(/`(\{[^`]+\})`/g)].map(
+      ([, json]) => json,
+    ),
+  ];
+
+  it.each(SWITCH_TEXTS)('takes the switch %s as written', (text) => {
+    expect(mergeScenario(createScenario(), JSON.parse(text))).toMatchObject({ ok: true });
   });
 });

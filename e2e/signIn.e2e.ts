@@ -60,7 +60,7 @@ describe('sign-in screen', () => {
   });
 
   it('with the captcha on, sends its token; an expiry is told and solving again submits', async () => {
-    app = await startApp({ scenario: { captchaEnabled: true, captcha: 'expire' } });
+    app = await startApp({ scenario: { registerLoginCaptchaEnabled: true, captcha: 'expire' } });
     await app.demo.setRemoteConfig({ values: { reCaptcha: JSON.stringify({ invisible: false }) } });
     await startedClient(app);
     await recordToasts(app);
@@ -128,10 +128,11 @@ describe('sign-in screen', () => {
     const reports = await evalApp(app.page, (bridge) =>
       bridge.recorders.errorReporter.messages.map(({ message }: { message: string }) => message),
     );
-    // The no-account failure and the second press, each reported (its code redacted as any code).
-    expect(
-      reports.filter((message: string) => message.startsWith('[google-signin] {')),
-    ).toHaveLength(2);
+    // The no-account failure and the second press, each reported whole, its status code included.
+    expect(reports.filter((message: string) => message.startsWith('[google-signin] '))).toEqual([
+      '[google-signin] {"code":"UNKNOWN","message":"No Google account is available here"}',
+      '[google-signin] {"code":"IN_PROGRESS"}',
+    ]);
     await waitForApp(
       app.page,
       (bridge) => bridge.navigationRef.getCurrentRoute()?.name === 'PhysicalMandatoryData' || null,

@@ -175,7 +175,7 @@ describe('sign-up', () => {
   });
 
   it('with the captcha on, the e-mail card opens the challenge and the pre-registration carries its token', async () => {
-    app = await startApp({ scenario: { captchaEnabled: true, captcha: 'solve' } });
+    app = await startApp({ scenario: { registerLoginCaptchaEnabled: true, captcha: 'solve' } });
     await app.demo.setRemoteConfig({ values: { reCaptcha: JSON.stringify({ invisible: false }) } });
     const { page } = app;
     await openSignUp(app);
