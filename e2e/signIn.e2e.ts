@@ -16,7 +16,8 @@ import {
   waitForText,
   type AppSession,
 } from './support/harness';
-import { signInAtCustomerCenter, startedClient } from './support/signIn';
+import { signedInOnHome } from './support/addresses';
+import { startedClient } from './support/signIn';
 import { recordToasts, shownToasts } from './support/toasts';
 
 let app: AppSession | undefined;
@@ -261,14 +262,8 @@ describe('login handed over by link', () => {
   });
 
   it('while another customer is signed in: the link never takes over that customer’s cart', async () => {
-    app = await startApp();
-    await startedClient(app);
-    await signInAtCustomerCenter(app);
-    await waitForApp(
-      app.page,
-      (bridge, id) => bridge.store.getState().cart.data.shoppingCartId === id,
-      SEEDED_CART_ID,
-    );
+    // The demo customer, with the seeded cart.
+    app = await signedInOnHome();
     const requests = pageRequests(app);
     const tokens = await grantedTokens(app, SECOND_CUSTOMER_EMAIL);
     await app.demo.clearRequests();
