@@ -94,8 +94,8 @@ export interface Scenario {
   cartSubstitution: string | null;
   /** How GET /public/component/popup-promocional answers: its seed, [], inactive ones, a 500. */
   homePopups: HomePopupMode;
-  /** `registerLoginCaptchaEnabled` of the status answer: sign-ins then need a solved captcha. */
-  captchaEnabled: boolean;
+  /** The status answer's own field: sign-ins and pre-registrations then need a solved captcha. */
+  registerLoginCaptchaEnabled: boolean;
   /** How the captcha challenge ends: a token, an expiry or an error. */
   captcha: CaptchaMode;
   /** The client's address requests (create and change) answer 500. */
@@ -125,7 +125,7 @@ export const DEFAULT_SCENARIO: Readonly<Scenario> = Object.freeze({
   customerCartGone: false,
   cartSubstitution: null,
   homePopups: 'seeded',
-  captchaEnabled: false,
+  registerLoginCaptchaEnabled: false,
   captcha: 'solve',
   clientAddressFails: false,
   homeLists: 'seeded',
@@ -181,7 +181,7 @@ const CHECKS: { [K in keyof Scenario]: (value: unknown) => boolean } = {
   customerCartGone: isBoolean,
   cartSubstitution: (value) => value === null || typeof value === 'string',
   homePopups: (value) => (HOME_POPUP_MODES as readonly unknown[]).includes(value),
-  captchaEnabled: isBoolean,
+  registerLoginCaptchaEnabled: isBoolean,
   captcha: (value) => (CAPTCHA_MODES as readonly unknown[]).includes(value),
   clientAddressFails: isBoolean,
   homeLists: (value) => (HOME_LIST_MODES as readonly unknown[]).includes(value),

@@ -99,6 +99,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? '/', 'http://demo.invalid');
+    // A page address may carry a login handed over by link: no request names it to anyone.
+    res.setHeader('referrer-policy', 'no-referrer');
     try {
       const reply = await route(req, url);
       if (reply) writeReply(req, res, reply);

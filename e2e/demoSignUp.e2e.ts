@@ -71,7 +71,7 @@ describe('demo sign-up', () => {
   });
 
   it('wants a captcha token while the captcha is on', async () => {
-    await demo.setScenario({ captchaEnabled: true });
+    await demo.setScenario({ registerLoginCaptchaEnabled: true });
     expect((await preRegister()).body.error_message).toBe('Captcha inválido. Tente novamente.');
     expect((await preRegister({ recaptcha: 'token' })).status).toBe(201);
   });

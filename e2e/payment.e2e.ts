@@ -1,6 +1,6 @@
 import { evalApp, screenshot, waitForApp, waitForRoute, type AppSession } from './support/harness';
 import { openMethod, payingWith } from './support/paying';
-import { shownToasts } from './support/toasts';
+import { shownToasts, waitForToast } from './support/toasts';
 import { seeText, visible } from './support/visible';
 
 // The payment screen of the demo customer's cart, set to one of the server's presets.
@@ -205,6 +205,60 @@ describe('payment failures', () => {
     ]);
     expect(toasts.filter(([type]) => type === 'danger')).toEqual([]);
   });
+
+  it.each([
+    ['a bare 500', { status: 500 }],
+    ['a 400 whose body has no message', { status: 400, body: { code: 'PAGAMENTO_RECUSADO' } }],
+  ])('says the payment was not made after %s, and lets it be tried again', async (_, answer) => {
+    const app = await payingWith('pickup', {
+      faults: [{ method: 'POST', path: PAYMENT, times: 1, ...answer }],
+    });
+    await tap(app, 'pay-pix');
+    await waitForToast(app, 'O pagamento não foi realizado. Tente novamente.');
+    expect(await shownToasts(app)).toEqual([
+      ['danger', 'O pagamento não foi realizado. Tente novamente.'],
+    ]);
+    await tap(app, 'pay-pix');
+    await waitForRoute(app.page, 'ConfirmedPayment');
+  });
+
+  it.each([
+    ['placed: the confirmation', { delayMs: 3000 }, 'confirmation'],
+    ['refused for its date: the notice', { delayMs: 3000, status: 406, body: {} }, 'scheduling'],
+    ['without an answer: the warning', { delayMs: 3000, drop: true }, 'unconfirmed'],
+  ])(
+    'keeps a payment out across a new payment screen, which takes its end, %s',
+    async (_, answer, outcome) => {
+      const app = await payingWith('pickup', {
+        faults: [{ method: 'POST', path: PAYMENT, times: 1, ...answer }],
+      });
+      await tap(app, 'pay-pix');
+      await app.demo.waitForRequest({ method: 'POST', path: PAYMENT_PATH });
+      await tap(app, 'payment-back');
+      await waitForRoute(app.page, 'Home');
+      await evalApp(app.page, (bridge) => bridge.navigationRef.navigate('Payment'));
+      await waitForRoute(app.page, 'Payment');
+      await openMethod(app, 'pix');
+      // In progress on this screen too: the spinner in place of the text, and no second body.
+      await app.page.getByTestId('pay-pix').locator('visible=true').waitFor();
+      expect(await visible(app, 'Pagar com PIX').count()).toBe(0);
+      await app.page.getByTestId('pay-pix').locator('visible=true').click({ force: true });
+      await screenshot(app.page, `payment-out-${outcome}`);
+
+      if (outcome === 'confirmation') await waitForRoute(app.page, 'ConfirmedPayment');
+      if (outcome === 'scheduling') {
+        await seeText(app, 'A data de agendamento escolhida é inválida', false);
+      }
+      if (outcome === 'unconfirmed') {
+        await waitForToast(
+          app,
+          'Não foi possível confirmar o pagamento. Confira em Meus pedidos antes de tentar de novo.',
+        );
+      }
+      expect(await app.demo.requests({ method: 'POST', path: PAYMENT_PATH })).toHaveLength(1);
+      if (outcome !== 'confirmation') await seeText(app, 'Pagar com PIX');
+    },
+  );
 
   it('offers no fixed method when the validation fails', async () => {
     const app = await payingWith('pickup', { checkout: 'error500' });

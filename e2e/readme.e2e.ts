@@ -10,6 +10,7 @@ import {
 import { QUICK_RECEIPT_KEY, WEEKLY_RECEIPT_KEY } from '../demo-server/fixtures/invoices';
 import { BLOCKED_CARD_CUSTOMER_EMAIL } from '../demo-server/fixtures/marvoCard';
 import { PENDING_STEPS_ORDER_ID } from '../demo-server/fixtures/orders';
+import { createScenario, mergeScenario } from '../demo-server/scenario';
 import {
   startApp,
   waitForApp,
@@ -121,5 +122,20 @@ describe('README: Try it', () => {
   it('opens the tips page in the web view', async () => {
     const app = await startApp({ path: '/dicas/churrasco-completo' });
     await waitForRoute(app.page, 'WebView');
+  });
+});
+
+describe('README: demo back end', () => {
+  // The scenario switches the README names: in the "Try it" rows and in the scenario's entry.
+  const scenarioEntry = README.slice(README.indexOf('/__demo/scenario`: read or merge'));
+  const SWITCH_TEXTS = [
+    ...[...TRY_IT.matchAll(/`POST \/__demo\/scenario` `(\{[^`]+\})`/g)].map(([, json]) => json),
+    ...[...scenarioEntry.slice(0, scenarioEntry.indexOf('\n- ')).matchAll(/`(\{[^`]+\})`/g)].map(
+      ([, json]) => json,
+    ),
+  ];
+
+  it.each(SWITCH_TEXTS)('takes the switch %s as written', (text) => {
+    expect(mergeScenario(createScenario(), JSON.parse(text))).toMatchObject({ ok: true });
   });
 });

@@ -4,8 +4,19 @@ import {
   DEMO_CUSTOMER_ID,
   DEMO_CUSTOMER_PASSWORD,
   GOOGLE_CUSTOMER_EMAIL,
+  SECOND_CUSTOMER_EMAIL,
+  SECOND_CUSTOMER_ID,
 } from '../demo-server/fixtures/clients';
-import { evalApp, startApp, waitForApp, type AppSession } from './support/harness';
+import { SEEDED_CART_ID } from '../demo-server/fixtures/cart';
+import {
+  evalApp,
+  startApp,
+  waitForApp,
+  waitForRoute,
+  waitForText,
+  type AppSession,
+} from './support/harness';
+import { signedInOnHome } from './support/addresses';
 import { startedClient } from './support/signIn';
 import { recordToasts, shownToasts } from './support/toasts';
 
@@ -60,7 +71,7 @@ describe('sign-in screen', () => {
   });
 
   it('with the captcha on, sends its token; an expiry is told and solving again submits', async () => {
-    app = await startApp({ scenario: { captchaEnabled: true, captcha: 'expire' } });
+    app = await startApp({ scenario: { registerLoginCaptchaEnabled: true, captcha: 'expire' } });
     await app.demo.setRemoteConfig({ values: { reCaptcha: JSON.stringify({ invisible: false }) } });
     await startedClient(app);
     await recordToasts(app);
@@ -128,10 +139,11 @@ describe('sign-in screen', () => {
     const reports = await evalApp(app.page, (bridge) =>
       bridge.recorders.errorReporter.messages.map(({ message }: { message: string }) => message),
     );
-    // The no-account failure and the second press, each reported (its code redacted as any code).
-    expect(
-      reports.filter((message: string) => message.startsWith('[google-signin] {')),
-    ).toHaveLength(2);
+    // The no-account failure and the second press, each reported whole, its status code included.
+    expect(reports.filter((message: string) => message.startsWith('[google-signin] '))).toEqual([
+      '[google-signin] {"code":"UNKNOWN","message":"No Google account is available here"}',
+      '[google-signin] {"code":"IN_PROGRESS"}',
+    ]);
     await waitForApp(
       app.page,
       (bridge) => bridge.navigationRef.getCurrentRoute()?.name === 'PhysicalMandatoryData' || null,
@@ -163,22 +175,42 @@ describe('physical-shop sign-in', () => {
   });
 });
 
+/** Tokens of a password grant, as the chain's manager hands them over in a link. */
+async function grantedTokens(session: AppSession, email = DEMO_CUSTOMER_EMAIL) {
+  const answer = await fetch(`${session.url}/api${TOKEN_PATH}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({
+      username: email,
+      password: DEMO_CUSTOMER_PASSWORD,
+      grant_type: 'password',
+      client_id: demoEnv.CLIENT_ID,
+      client_secret: demoEnv.CLIENT_SECRET,
+    }).toString(),
+  });
+  return (await answer.json()) as { access_token: string; refresh_token: string };
+}
+
+/** Every request the page makes from now on, with the headers it sent. */
+function pageRequests(session: AppSession) {
+  const seen: { url: string; referer: string | undefined }[] = [];
+  session.page.on('request', (request) => {
+    seen.push({ url: request.url(), referer: request.headers().referer });
+  });
+  return seen;
+}
+
+const namesTokens = (text: string | undefined) => /[?&](access|refresh)=/.test(text ?? '');
+
 describe('login handed over by link', () => {
-  it('launches on the link: loads that client with refreshed tokens and clears the address', async () => {
+  it('launches on the link: loads that client with refreshed tokens, its tokens in no address', async () => {
     app = await startApp({ path: null });
-    const answer = await fetch(`${app.url}/api${TOKEN_PATH}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({
-        username: DEMO_CUSTOMER_EMAIL,
-        password: DEMO_CUSTOMER_PASSWORD,
-        grant_type: 'password',
-        client_id: demoEnv.CLIENT_ID,
-        client_secret: demoEnv.CLIENT_SECRET,
-      }).toString(),
-    });
-    const tokens = (await answer.json()) as { access_token: string; refresh_token: string };
-    await app.goto(`/?access=${tokens.access_token}&refresh=${tokens.refresh_token}`);
+    const requests = pageRequests(app);
+    const tokens = await grantedTokens(app);
+    const opened = await app.page.goto(
+      `/?access=${tokens.access_token}&refresh=${tokens.refresh_token}`,
+    );
+    expect(opened?.headers()['referrer-policy']).toBe('no-referrer');
     await app.page.getByTestId('screen-Home').waitFor({ timeout: 20000 });
     expect(
       await waitForApp(app.page, (bridge) => bridge.store.getState().auth.client.id ?? null),
@@ -188,5 +220,76 @@ describe('login handed over by link', () => {
     expect(access).toEqual(expect.any(String));
     expect(access).not.toBe(tokens.access_token);
     expect(new URL(app.page.url()).search).toBe('');
+    // The page itself is the one address that named them; nothing after it did.
+    const [page, ...later] = requests;
+    expect(namesTokens(page.url)).toBe(true);
+    expect(later.filter((request) => namesTokens(request.url))).toEqual([]);
+    expect(requests.filter((request) => namesTokens(request.referer))).toEqual([]);
+  });
+
+  it('clears the address before the first request, also where the host sends a Referer', async () => {
+    app = await startApp({ path: null });
+    // A host without the policy: only the app's own clearing keeps the tokens in.
+    await app.page.route(/\/\?access=/, async (route) => {
+      const response = await route.fetch();
+      const headers = { ...response.headers() };
+      delete headers['referrer-policy'];
+      await route.fulfill({ response, headers });
+    });
+    const tokens = await grantedTokens(app);
+    await app.demo.clearRequests();
+    await app.goto(`/?access=${tokens.access_token}&refresh=${tokens.refresh_token}`);
+    await waitForApp(app.page, (bridge) => bridge.store.getState().auth.client.id ?? null);
+    const logged = await app.demo.requests({});
+    expect(logged.length).toBeGreaterThan(5);
+    expect(logged.filter((request) => request.headers.referer === undefined)).toEqual([]);
+    expect(logged.filter((request) => namesTokens(request.headers.referer))).toEqual([]);
+  });
+
+  it('without a refresh token says the session ended and starts an anonymous client', async () => {
+    app = await startApp({ path: '/?access=only-an-access-token' });
+    await waitForText(app.page, 'A sua sessão encerrou');
+    await waitForRoute(app.page, 'Home');
+    const client = await waitForApp(app.page, (bridge) => {
+      const { auth, cart } = bridge.store.getState();
+      return auth.client.id && cart.initialized ? auth.client : null;
+    });
+    expect(client.anonymous).toBe(true);
+    await app.page.screenshot({ path: `${SHOTS}/handOver-unusable.png` });
+    // A product asks for a CEP first instead of spinning without a client.
+    await openRoute(app, 'Product', { token: 'cafe-torrado-e-moido-serra-alta-500g' });
+    await app.page.getByText('Informe seu CEP').first().waitFor();
+  });
+
+  it('while another customer is signed in: the link never takes over that customer’s cart', async () => {
+    // The demo customer, with the seeded cart.
+    app = await signedInOnHome();
+    const requests = pageRequests(app);
+    const tokens = await grantedTokens(app, SECOND_CUSTOMER_EMAIL);
+    await app.demo.clearRequests();
+    await evalApp(
+      app.page,
+      (bridge, link) => bridge.openLink(link),
+      `${app.url}/?access=${tokens.access_token}&refresh=${tokens.refresh_token}`,
+    );
+    await waitForApp(
+      app.page,
+      (bridge, id) => bridge.store.getState().auth.client.id === id,
+      SECOND_CUSTOMER_ID,
+    );
+    // The new customer's own cart is asked for, with the new customer's tokens.
+    const load = await app.demo.waitForRequest({ method: 'GET', path: /^\/shopping-cart\/?$/ });
+    const access = await evalApp(
+      app.page,
+      (bridge) => bridge.store.getState().auth.authorization.access_token,
+    );
+    expect(load.headers['x-authorization']).toBe(`Bearer ${access}`);
+    await waitForApp(app.page, (bridge) => !bridge.store.getState().cart.loading || null);
+    expect(await app.demo.requests({ method: 'POST', path: /\/client$/ })).toEqual([]);
+    expect(
+      await evalApp(app.page, (bridge) => bridge.store.getState().cart.data.shoppingCartId ?? null),
+    ).not.toBe(SEEDED_CART_ID);
+    // The link was never fetched as a click link.
+    expect(requests.filter((request) => namesTokens(request.url))).toEqual([]);
   });
 });

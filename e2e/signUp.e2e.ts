@@ -175,7 +175,7 @@ describe('sign-up', () => {
   });
 
   it('with the captcha on, the e-mail card opens the challenge and the pre-registration carries its token', async () => {
-    app = await startApp({ scenario: { captchaEnabled: true, captcha: 'solve' } });
+    app = await startApp({ scenario: { registerLoginCaptchaEnabled: true, captcha: 'solve' } });
     await app.demo.setRemoteConfig({ values: { reCaptcha: JSON.stringify({ invisible: false }) } });
     const { page } = app;
     await openSignUp(app);
@@ -276,40 +276,61 @@ describe('sign-up', () => {
     expect((await routeNames(page)).filter((name) => name === 'SignUp')).toHaveLength(1);
   });
 
-  it('asks a signed-in customer without a validated code for one mailed on entry', async () => {
-    app = await startApp();
-    const { page } = app;
-    await startedClient(app);
-    await recordToasts(app);
-    await evalApp(page, (bridge) => bridge.navigationRef.navigate('CustomerCenter'));
-    await page.getByTestId('login-username').fill(UNVALIDATED_CUSTOMER_EMAIL);
-    await page.getByTestId('login-password').fill(DEMO_CUSTOMER_PASSWORD);
-    await page.getByTestId('login-submit').click();
-    await page.getByTestId('screen-SignUpCode').waitFor({ timeout: 15000 });
-    await app.demo.waitForRequest({ method: 'GET', path: '/client/access-code/resend-email' });
-    await waitForText(page, `enviamos um código para ${UNVALIDATED_CUSTOMER_EMAIL}`, {
-      exact: false,
-    });
-    expect(await page.getByText('(Alterar)').count()).toBe(0);
-    expect(await shownToasts(app)).toEqual([]);
+  it.each([
+    [
+      'in place of the customer centre: that route, now the account',
+      'CustomerCenter',
+      undefined,
+      ['Home', 'CustomerCenter'],
+      'screen-Account',
+    ],
+    ['reached as the sign-in: Home', 'SignIn', undefined, ['Home'], 'screen-Home'],
+    [
+      'reached as the sign-in with a redirect: that route',
+      'SignIn',
+      { redirectRoute: 'CustomerLists' },
+      ['Home', 'CustomerLists'],
+      'screen-CustomerLists',
+    ],
+  ])(
+    'asks a signed-in customer without a validated code for one, then goes on %s',
+    async (_, route, params, stack, landing) => {
+      app = await startApp();
+      const { page } = app;
+      await startedClient(app);
+      await recordToasts(app);
+      await evalApp(page, (bridge, [name, given]) => bridge.navigationRef.navigate(name, given), [
+        route,
+        params,
+      ] as const);
+      await page.getByTestId('login-username').fill(UNVALIDATED_CUSTOMER_EMAIL);
+      await page.getByTestId('login-password').fill(DEMO_CUSTOMER_PASSWORD);
+      await page.getByTestId('login-submit').click();
+      await page.getByTestId('screen-SignUpCode').waitFor({ timeout: 15000 });
+      await app.demo.waitForRequest({ method: 'GET', path: '/client/access-code/resend-email' });
+      await waitForText(page, `enviamos um código para ${UNVALIDATED_CUSTOMER_EMAIL}`, {
+        exact: false,
+      });
+      expect(await page.getByText('(Alterar)').count()).toBe(0);
+      expect(await shownToasts(app)).toEqual([]);
 
-    const [mailed] = await mailbox(app);
-    await typeCode(page, mailed.code.toLowerCase());
-    await page.getByTestId('code-submit').click();
-    await waitForApp(
-      page,
-      (bridge) => bridge.store.getState().auth.client.accessCodeValidated === true || null,
-    );
-    const [check] = await app.demo.requests({ method: 'PATCH', path: '/client/access-code' });
-    expect(check.body).toEqual({
-      accessCode: mailed.code.toLowerCase(),
-      email: UNVALIDATED_CUSTOMER_EMAIL,
-    });
-    await waitForApp(
-      page,
-      (bridge) => bridge.navigationRef.getCurrentRoute()?.name !== 'SignUpCode' || null,
-    );
-  });
+      const [mailed] = await mailbox(app);
+      await typeCode(page, mailed.code.toLowerCase());
+      await page.getByTestId('code-submit').click();
+      await waitForApp(
+        page,
+        (bridge) => bridge.store.getState().auth.client.accessCodeValidated === true || null,
+      );
+      const [check] = await app.demo.requests({ method: 'PATCH', path: '/client/access-code' });
+      expect(check.body).toEqual({
+        accessCode: mailed.code.toLowerCase(),
+        email: UNVALIDATED_CUSTOMER_EMAIL,
+      });
+      // Signed in: where the customer lands, with no sign-in form left to go back to.
+      await page.getByTestId(landing).waitFor({ timeout: 15000 });
+      expect(await routeNames(page)).toEqual(stack);
+    },
+  );
 
   it('stops waiting when the sign-in after a valid code fails, and skips the registration when asked', async () => {
     app = await startApp();

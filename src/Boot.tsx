@@ -3,8 +3,11 @@ import { type ComponentType, startTransition, useEffect, useLayoutEffect, useSta
 import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
 
 import { colors } from './components/Base/colors';
+import { keepLaunchAddress } from './platform/launchAddress';
 import { markOnce, PERF_MARKS } from './utils/perfMarks';
 
+// Before the app's code loads and sends its first request.
+keepLaunchAddress();
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 /** Tries again after a failed load of the app's code (a dropped connection on the web). */

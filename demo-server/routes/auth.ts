@@ -42,7 +42,7 @@ function consumeCaptchaToken(state: DemoState, token: string): boolean {
 function passwordGrant(state: DemoState, fields: Fields): Reply {
   // Anonymous clients sign in without a challenge; customers need one while it is on.
   const anonymous = text(fields.username).startsWith('anon-');
-  if (state.scenario.captchaEnabled && !anonymous) {
+  if (state.scenario.registerLoginCaptchaEnabled && !anonymous) {
     if (!consumeCaptchaToken(state, text(fields['g-recaptcha-response']))) {
       return refusal(400, 'invalid_captcha', 'Captcha inválido. Tente novamente.');
     }

@@ -47,7 +47,7 @@ function refusalOf(state: DemoState, fields: Fields): string | null {
   if (!EMAIL_PATTERN.test(email)) return 'E-mail inválido.';
   if (!/^[1-9]{2}\d{8,9}$/.test(digits(fields.cellphone))) return 'Telefone inválido.';
   if (text(fields.password).length < 8) return 'A senha deve ter no mínimo 8 caracteres.';
-  if (state.scenario.captchaEnabled && !text(fields.recaptcha)) {
+  if (state.scenario.registerLoginCaptchaEnabled && !text(fields.recaptcha)) {
     return 'Captcha inválido. Tente novamente.';
   }
   const { clients } = state.data;

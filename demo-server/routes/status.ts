@@ -4,10 +4,10 @@ import type { Routers } from './types';
 // Down, 500 and slow answers are presets of the fault switch.
 export default function registerStatusRoutes({ main }: Routers): void {
   main.get('/public/status-api', ({ state }) => {
-    const { status, produtoSubstituto, captchaEnabled } = state.scenario;
+    const { status, produtoSubstituto, registerLoginCaptchaEnabled } = state.scenario;
     return json({
       available: status !== 'unavailable',
-      registerLoginCaptchaEnabled: captchaEnabled,
+      registerLoginCaptchaEnabled,
       ...(produtoSubstituto === null ? {} : { produtoSubstituto }),
     });
   });

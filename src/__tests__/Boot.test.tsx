@@ -59,9 +59,10 @@ function moduleGraph(entry: string) {
 }
 
 describe('Boot', () => {
-  it('loads no more than React Native, the colours and the perf marks before its first paint', () => {
+  it('loads no more than React Native, the colours, the perf marks and the launch address before its first paint', () => {
     expect(staticImports(path.join(SRC, 'Boot.tsx')).sort()).toEqual([
       './components/Base/colors',
+      './platform/launchAddress',
       './utils/perfMarks',
       'expo-splash-screen',
       'react',
@@ -73,9 +74,15 @@ describe('Boot', () => {
         'components/Base/colors.ts',
         'config/buildConfig.ts',
         'config/constants.ts',
+        'platform/launchAddress.ts',
         'utils/perfMarks.ts',
       ],
       packages: ['expo-constants', 'expo-splash-screen', 'react', 'react-native'],
+    });
+    // On the web it reads the page address, with one small rule of its own.
+    expect(moduleGraph(path.join(SRC, 'platform/launchAddress.web.ts'))).toEqual({
+      appModules: ['platform/launchAddress.web.ts', 'utils/links/loginTokens.ts'],
+      packages: [],
     });
   });
 

@@ -1,4 +1,9 @@
-import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
+import {
+  useFocusEffect,
+  useIsFocused,
+  useNavigation,
+  type NavigationProp,
+} from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { PAYMENT_ID_OPTIONS } from '@/config/constants';
@@ -15,6 +20,14 @@ import {
 } from '@/services/api';
 import { getClientRequest } from '@/store/slices/auth';
 import { getCartRequest, resetCart } from '@/store/slices/cart';
+import {
+  closeSchedulingRefusal,
+  paymentFailure,
+  paymentRequest,
+  paymentSuccess,
+  selectPaying,
+  selectSchedulingRefused,
+} from '@/store/slices/checkout';
 import { hasCartId, selectCart, selectCartId } from '@/store/selectors';
 import type { CheckoutValidation, PaymentRequest } from '@/types/checkout';
 import { AnalyticsEvent, sendAnalytics } from '@/utils/analytics';
@@ -24,6 +37,7 @@ import {
   createCheckoutValue,
   createPurchaseAnalyticsPayload,
   hasDeliveryAddress,
+  paymentFailureText,
   readPlacedOrder,
   sendPaymentTypeAnalytics,
   sortPaymentFailure,
@@ -36,27 +50,25 @@ import { getDeviceInformation, useClearSale } from './useClearSale';
 export const UNCONFIRMED_PAYMENT =
   'Não foi possível confirmar o pagamento. Confira em Meus pedidos antes de tentar de novo.';
 
-// One payment at a time for the whole app: a second press, section or screen never posts
-// a second body while one is out.
-let paymentInFlight = false;
-
-/** Whether a payment body is out; for tests. */
-export const isPaymentInFlight = () => paymentInFlight;
-
 export interface BilletOptions {
   forcePayment?: boolean;
 }
 
-/** The checkout of the screen that mounts it: its validation, its flags, its payments. */
+/**
+ * The checkout of the screen that mounts it: its validation and its payments. The payment out
+ * is the app's, not the screen's: one at a time, shown in progress on every payment screen,
+ * and its outcome reaches whichever is shown when it ends.
+ */
 export function useCheckout() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const isFocused = useIsFocused();
   const store = useAppStore();
   const cartId = useAppSelector(selectCartId);
+  const loadingPayment = useAppSelector(selectPaying);
+  const schedulingRefused = useAppSelector(selectSchedulingRefused);
   const [checkoutValidation, setCheckoutValidation] = useState<CheckoutValidation>();
   const [loadingCheckout, setLoadingCheckout] = useState(false);
-  const [loadingPayment, setLoadingPayment] = useState(false);
-  const [schedullingModalVisible, setSchedullingModalVisible] = useState(false);
   const validationRun = useRef(0);
 
   useClearSale();
@@ -79,9 +91,18 @@ export function useCheckout() {
     }, [cartId]),
   );
 
+  // Only a refusal for the date opens the notice; closing it is the screen's.
+  const setSchedullingModalVisible = useCallback(
+    (visible: boolean) => {
+      if (!visible) dispatch(closeSchedulingRefusal());
+    },
+    [dispatch],
+  );
+
   const handleFailure = useCallback(
     (failure: unknown) => {
       if (isConnectionFailure(failure)) {
+        dispatch(paymentFailure());
         toastWarning(UNCONFIRMED_PAYMENT);
         dispatch(getCartRequest());
         return;
@@ -92,12 +113,12 @@ export function useCheckout() {
         body: isRequestFailure(failure) ? failure.response?.data : undefined,
         apiCode: error.apiCode,
       });
+      dispatch(paymentFailure(kind === 'scheduling'));
       if (kind === 'divergence') {
         modalRef.current?.open(ModalTypes.ADDRESS_SELECTION_AND_SCHEDULING);
         return;
       }
-      if (kind === 'scheduling') setSchedullingModalVisible(true);
-      else if (error.apiError) toastError(error.apiError);
+      if (kind === 'error') toastError(paymentFailureText(error));
       dispatch(getCartRequest());
     },
     [dispatch],
@@ -105,61 +126,64 @@ export function useCheckout() {
 
   const handlePlaced = useCallback(
     (body: unknown) => {
-      const order = readPlacedOrder(body);
-      if (order) {
-        try {
-          void sendAnalytics(AnalyticsEvent.Purchase, { ...createPurchaseAnalyticsPayload(order) });
-        } catch {
-          // An order the event cannot describe is still placed.
+      try {
+        const order = readPlacedOrder(body);
+        if (order) {
+          try {
+            void sendAnalytics(AnalyticsEvent.Purchase, {
+              ...createPurchaseAnalyticsPayload(order),
+            });
+          } catch {
+            // An order the event cannot describe is still placed.
+          }
         }
+        dispatch(resetCart());
+        dispatch(getClientRequest({ initClientData: false }));
+        if (order) {
+          rootNavigate.navigateToAndRemovePrevious('ConfirmedPayment', {
+            orderId: order.id,
+            orderData: order,
+          });
+          return;
+        }
+        toastWarning(UNCONFIRMED_PAYMENT);
+        rootNavigate.reset({ index: 0, routes: [{ name: 'Home' }] });
+      } finally {
+        dispatch(paymentSuccess());
       }
-      dispatch(resetCart());
-      dispatch(getClientRequest({ initClientData: false }));
-      if (order) {
-        rootNavigate.navigateToAndRemovePrevious('ConfirmedPayment', {
-          orderId: order.id,
-          orderData: order,
-        });
-        return;
-      }
-      toastWarning(UNCONFIRMED_PAYMENT);
-      rootNavigate.reset({ index: 0, routes: [{ name: 'Home' }] });
     },
     [dispatch],
   );
 
   const requestPayment = useCallback(
     async (request: PaymentRequest): Promise<void> => {
-      const current = selectCart(store.getState());
+      const state = store.getState();
+      const current = selectCart(state);
       if (hasDeliveryAddress(current)) {
         modalRef.current?.open(ModalTypes.ADDRESS_SELECTION_AND_SCHEDULING);
         return;
       }
       const id = current.shoppingCartId;
-      if (paymentInFlight || !hasCartId(id)) return;
-      paymentInFlight = true;
-      setLoadingPayment(true);
+      if (selectPaying(state) || !hasCartId(id)) return;
+      dispatch(paymentRequest());
+      let answer: { data: unknown };
       try {
         sendPaymentTypeAnalytics(current, request.paymentType);
-        const sessionID = await getDeviceInformation();
-        let answer: { data: unknown };
-        try {
-          answer = await checkout(id, createCheckoutPayload(request, sessionID));
-        } catch (failure) {
-          setLoadingPayment(false);
-          handleFailure(failure);
-          return;
-        }
-        handlePlaced(answer.data);
-      } catch (failure) {
-        // A fault while the body is built: shown like a refusal.
-        setLoadingPayment(false);
-        handleFailure(failure);
-      } finally {
-        paymentInFlight = false;
+      } catch {
+        // Analytics never stop a payment.
       }
+      try {
+        const sessionID = await getDeviceInformation();
+        answer = await checkout(id, createCheckoutPayload(request, sessionID));
+      } catch (failure) {
+        // A fault while the body is built is shown like a refusal.
+        handleFailure(failure);
+        return;
+      }
+      // Placed: whatever follows, never the failure's answer.
+      handlePlaced(answer.data);
     },
-    [handleFailure, handlePlaced, store],
+    [dispatch, handleFailure, handlePlaced, store],
   );
 
   const requestBilletCheckout = useCallback(
@@ -200,7 +224,8 @@ export function useCheckout() {
     requestPixCheckout,
     requestPayOnDeliveryCheckout,
     requestCouponCheckout,
-    schedullingModalVisible,
+    // Shown on the screen in view only: two checkout screens may be on the stack.
+    schedullingModalVisible: schedulingRefused && isFocused,
     setSchedullingModalVisible,
   };
 }

@@ -18,6 +18,3 @@ export function subscribeToLinks(listener: LinkListener): () => void {
     removeInApp();
   };
 }
-
-/** Native links leave nothing behind to forget. */
-export function forgetLinkQuery(): void {}

@@ -1,10 +1,10 @@
+import { carriesLoginTokens } from '@/utils/links/loginTokens';
 import { APP_SCHEME } from '@/utils/links/linkHosts';
 
+import { forgetLinkQuery, launchAddress, type PageLocation } from './launchAddress.web';
 import { addInAppLinkListener, type LinkListener } from './linkEvents';
 
 export { emitLinkEvent, type LinkListener } from './linkEvents';
-
-type PageLocation = Pick<Location, 'pathname' | 'search' | 'hash'> & { origin?: string };
 
 /**
  * The page address as the app link that would open the same screen; null for
@@ -20,7 +20,7 @@ export function pageLink({ pathname, search, hash, origin }: PageLocation): stri
 }
 
 export function getLaunchLink(): Promise<string | null> {
-  return Promise.resolve(pageLink(window.location));
+  return Promise.resolve(pageLink(launchAddress()));
 }
 
 // Only history moves within the page count as links arriving while the app runs:
@@ -28,6 +28,7 @@ export function getLaunchLink(): Promise<string | null> {
 export function subscribeToLinks(listener: LinkListener): () => void {
   const handlePopState = () => {
     const link = pageLink(window.location);
+    if (carriesLoginTokens(window.location.search)) forgetLinkQuery();
     if (link) listener(link);
   };
   window.addEventListener('popstate', handlePopState);
@@ -36,14 +37,4 @@ export function subscribeToLinks(listener: LinkListener): () => void {
     window.removeEventListener('popstate', handlePopState);
     removeInApp();
   };
-}
-
-/** Takes a link's query (a handed-over login) out of the address bar once the app has it. */
-export function forgetLinkQuery(): void {
-  try {
-    const { pathname, hash } = window.location;
-    window.history.replaceState(window.history.state, '', `${pathname}${hash}`);
-  } catch {
-    // The address bar keeps it; the app has already taken the tokens.
-  }
 }

@@ -2,6 +2,7 @@ import { combineReducers } from 'redux';
 
 import { authReducer } from './slices/auth';
 import { cartReducer } from './slices/cart';
+import { checkoutReducer } from './slices/checkout';
 import { categoriesReducer } from './slices/categories';
 import { dynamicComponentsReducer } from './slices/dynamicComponents';
 import { listsReducer } from './slices/lists';
@@ -12,6 +13,7 @@ export const rootReducer = combineReducers({
   ui: uiReducer,
   auth: authReducer,
   cart: cartReducer,
+  checkout: checkoutReducer,
   lists: listsReducer,
   categories: categoriesReducer,
   dynamicComponents: dynamicComponentsReducer,

@@ -1,4 +1,6 @@
 import { PAYMENT_ID_OPTIONS } from '@/config/constants';
+import { errorTextForStatus } from '@/services/api/errorTexts';
+import type { ApiError } from '@/services/api/handleApiErrorResponse';
 import type {
   CardFormValues,
   CheckoutPayload,
@@ -204,6 +206,22 @@ export function sortPaymentFailure(failure: {
   if (failure.status === 406 || schedulingAvailable === false) return 'scheduling';
   if (failure.apiCode === 'addressAndBranchDivergence') return 'divergence';
   return 'error';
+}
+
+/** Said of a refused payment whose server gave no words of its own. */
+export const PAYMENT_NOT_MADE = 'O pagamento não foi realizado. Tente novamente.';
+
+/**
+ * What a refused payment tells the customer: the server's own text, else that the payment was
+ * not made. A 401 keeps its own (or none): the end of the session is told by the sign-out.
+ */
+export function paymentFailureText(
+  error: Pick<ApiError, 'apiError' | 'apiResponseStatus'>,
+): string | undefined {
+  const { apiError, apiResponseStatus: status } = error;
+  if (status === 401) return apiError;
+  const own = apiError && (status === undefined || apiError !== errorTextForStatus(status));
+  return own ? apiError : PAYMENT_NOT_MADE;
 }
 
 export type BilletStep = 'CheckoutSchedulingMarvo' | 'CheckoutSchedulingSellers' | 'pay';

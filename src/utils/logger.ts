@@ -73,18 +73,22 @@ export function delay(milliseconds: number): Promise<true> {
   return new Promise((resolve) => setTimeout(() => resolve(true), milliseconds));
 }
 
-/** Sends a message to the error-reporting service with its own level and extras. */
+/**
+ * Sends a message to the error-reporting service with its own level and extras; `publicKeys`
+ * name keys of the message's JSON that hold no secret and stay as they are.
+ */
 export function errorReporterLogWithScope(
   message: string,
   extras?: Record<string, unknown>,
   level: ErrorReporterSeverity = ErrorReporterSeverity.Warning,
+  publicKeys?: readonly string[],
 ): void {
   try {
     const scopeExtras: Record<string, unknown> = {};
     for (const [name, value] of Object.entries(extras ?? {})) {
       if (value) scopeExtras[name] = redact(value);
     }
-    errorReporter.captureMessage(redactText(message), { level, extras: scopeExtras });
+    errorReporter.captureMessage(redactText(message, publicKeys), { level, extras: scopeExtras });
   } catch {
     // A failing reporter must not take the reporting code path down with it.
   }
@@ -96,11 +100,12 @@ export function errorReporterLogFiltered(
   filter?: LogFilterEntry | null,
   extras?: Record<string, unknown>,
   level?: ErrorReporterSeverity,
+  publicKeys?: readonly string[],
 ): void {
   try {
     if (filter?.enabled === false) return;
     if (matchesAnyPattern(message, filter?.ignoredMessages)) return;
-    errorReporterLogWithScope(message, extras, level);
+    errorReporterLogWithScope(message, extras, level, publicKeys);
   } catch {
     // Filters come from the server; whatever they hold, the caller goes on.
   }

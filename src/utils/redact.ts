@@ -40,18 +40,23 @@ const JSON_PAIR = /("([^"\\]{1,64})"\s*:\s*)("(?:[^"\\]|\\.)*"|-?\d[\d.eE+-]*)/g
 const ESCAPED_JSON_PAIR = /(\\"([^"\\]{1,64})\\"\s*:\s*)(\\"(?:[^"\\]|\\[^"])*\\"|-?\d[\d.eE+-]*)/g;
 const BEARER = /\b(bearer)\s+[\w.~+/=-]+/gi;
 
-/** A text with the secret values of its links, form bodies and JSON fragments replaced. */
-export function redactText(text: string): string {
+/**
+ * A text with the secret values of its links, form bodies and JSON fragments replaced.
+ * `publicKeys` are keys the caller knows to hold no secret in this text (a sign-in
+ * client's failure `code` is a status, not an access code).
+ */
+export function redactText(text: string, publicKeys: readonly string[] = []): string {
+  const secret = (key: string) => isSecretKey(key) && !publicKeys.includes(key);
   return text
     .replace(BEARER, `$1 ${REDACTED}`)
     .replace(QUERY_PAIR, (pair, start: string, key: string) =>
-      isSecretKey(safeDecode(key)) ? `${start}${key}=${REDACTED}` : pair,
+      secret(safeDecode(key)) ? `${start}${key}=${REDACTED}` : pair,
     )
     .replace(JSON_PAIR, (pair, head: string, key: string) =>
-      isSecretKey(key) ? `${head}"${REDACTED}"` : pair,
+      secret(key) ? `${head}"${REDACTED}"` : pair,
     )
     .replace(ESCAPED_JSON_PAIR, (pair, head: string, key: string) =>
-      isSecretKey(key) ? `${head}\\"${REDACTED}\\"` : pair,
+      secret(key) ? `${head}\\"${REDACTED}\\"` : pair,
     );
 }
 

@@ -117,7 +117,10 @@ describe('the content root’s client start', () => {
     mock.onGet(STATUS).reply(200, { available: true });
     const store = renderContentRoot((appStore) =>
       appStore.dispatch(
-        setInitialRoute({ name: 'ForceUserFromManager', params: { access: 'link-access' } }),
+        setInitialRoute({
+          name: 'ForceUserFromManager',
+          params: { access: 'link-access', refresh: 'link-refresh' },
+        }),
       ),
     );
     await waitFor(() => expect(store.getState().ui.isApiAvailable).toBe(true));

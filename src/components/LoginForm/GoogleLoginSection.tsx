@@ -8,6 +8,8 @@ import { errorReporterLogFiltered } from '@/utils/logger';
 
 import { OrRule } from './LoginParts';
 
+const GOOGLE_FAILURE_PUBLIC_KEYS = ['code'];
+
 export interface GoogleLoginSectionProps {
   /** Called with the client the Google login loaded. */
   onLoggedIn?: (client: Client | undefined) => void;
@@ -26,11 +28,13 @@ export function GoogleLoginSection({ onLoggedIn }: GoogleLoginSectionProps) {
   const handleFailure = (failure: GoogleSignInFailure) => {
     const socialLogin = readRemoteConfig()?.logging?.socialLogin;
     if (!socialLogin) return;
+    // The failure's code is the client's status ("SIGN_IN_CANCELLED"), not an access code.
     errorReporterLogFiltered(
       `[google-signin] ${JSON.stringify(failure)}`,
       socialLogin.google,
       undefined,
       ErrorReporterSeverity.Warning,
+      GOOGLE_FAILURE_PUBLIC_KEYS,
     );
   };
 

@@ -21,6 +21,7 @@ export { OrRule, SignUpPrompt } from './LoginParts';
 export { LoginLinks, type LoginLinksProps } from './LoginLinks';
 
 const LOGIN_SCHEMA = object({ username: txtRequiredSchema, password: txtRequiredSchema });
+const PLAIN_LABEL = { labelFontSize: 14, labelFontWeight: 'normal' } as const;
 
 export interface LoginFormProps {
   initialUsername?: string;
@@ -29,6 +30,8 @@ export interface LoginFormProps {
   showDigitsHint?: boolean;
   /** The kit button's colour name. */
   submitColor: string;
+  /** Labels at size 14 in normal weight, in place of the kit's bold ones. */
+  plainLabels?: boolean;
   /** Called with the client the login loaded. */
   onLoggedIn?: (client: Client | undefined) => void;
 }
@@ -42,6 +45,7 @@ export function LoginForm({
   usernamePlaceholder,
   showDigitsHint = false,
   submitColor,
+  plainLabels = false,
   onLoggedIn,
 }: LoginFormProps) {
   const dispatch = useAppDispatch();
@@ -49,6 +53,7 @@ export function LoginForm({
   const form = useRef<FormHandle>(null);
   const gate = useRef<CaptchaGateHandle>(null);
   const [initialData] = useState(() => ({ username: initialUsername }));
+  const labelStyle = plainLabels ? PLAIN_LABEL : undefined;
 
   const handleSubmit = async (data: FormData) => {
     form.current?.setErrors({});
@@ -79,6 +84,7 @@ export function LoginForm({
           name="username"
           formRef={form}
           label="E-mail, CPF ou CNPJ"
+          {...labelStyle}
           placeholder={usernamePlaceholder}
           height={50}
           keyboardType="email-address"
@@ -97,6 +103,7 @@ export function LoginForm({
           name="password"
           formRef={form}
           label="Senha"
+          {...labelStyle}
           placeholder="Digite a senha"
           height={50}
           secureTextEntryWithIcon

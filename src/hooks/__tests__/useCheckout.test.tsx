@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { forwardRef, useImperativeHandle } from 'react';
+import { forwardRef, useImperativeHandle, useState } from 'react';
 
 import { useCheckout } from '@/hooks/useCheckout';
 import { ModalTypes } from '@/modals/ModalTypes';
@@ -14,6 +14,7 @@ import type { ShoppingCart } from '@/types/cart';
 import { toast } from '@/utils/toast';
 import getLogger from '@/utils/logger';
 import { renderWithKit } from '@testing/host/renderWithKit';
+import { deferred } from '@testing/store/deferred';
 
 // The native UUID source is absent under jest.
 jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('crypto').randomUUID() }));
@@ -37,6 +38,7 @@ const VALIDATION = { paymentsEnabled: { pix: true, billet: true, creditCard: tru
 const ORDER = { id: 880001, number: '2027880001', total: 300, items: [] };
 const UNCONFIRMED =
   'Não foi possível confirmar o pagamento. Confira em Meus pedidos antes de tentar de novo.';
+const NOT_MADE = 'O pagamento não foi realizado. Tente novamente.';
 
 let mock: MockAdapter;
 const show = jest.fn();
@@ -161,6 +163,20 @@ describe('useCheckout', () => {
     expect(checkout().loadingPayment).toBe(false);
   });
 
+  it.each([
+    ['a bare 500', 500, undefined],
+    ['a 400 without a message', 400, { code: 'PAGAMENTO_RECUSADO' }],
+    ['a 404 whose body says nothing', 404, {}],
+    ['a 500 with the server library\'s own text', 500, { error: 'Internal Server Error' }],
+  ] as const)('%s says the payment was not made and may be tried again', async (_, status, body) => {
+    mock.onPost(/\/payment$/).reply(status, body);
+    const { checkout } = await mountCheckout();
+    await act(() => checkout().requestPixCheckout());
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(show).toHaveBeenCalledWith(NOT_MADE, expect.objectContaining({ type: 'danger' }));
+    expect(checkout().loadingPayment).toBe(false);
+  });
+
   it('asks for a delivery address first: nothing sent, no event', async () => {
     const { checkout } = await mountCheckout({
       ...PICKUP_CART,
@@ -180,6 +196,50 @@ describe('useCheckout', () => {
     await act(() => checkout().requestBilletCheckout());
     expect(bodyOf(0)).toEqual({ paymentOptionId: 1 });
     expect(getLogger().logs.join('\n')).toMatch(/\[CLEARSALE\] 'collectDeviceInformation error', /);
+  });
+
+  it('holds the one payment for every checkout screen, and gives its outcome to the one shown', async () => {
+    const answer = deferred<[number, unknown]>();
+    mock.onPost(/\/payment$/).reply(() => answer.promise);
+    const first: { current: Checkout | null } = { current: null };
+    const second: { current: Checkout | null } = { current: null };
+    const hideFirst: { current: () => void } = { current: () => {} };
+    function Screens() {
+      const [firstShown, setFirstShown] = useState(true);
+      hideFirst.current = () => setFirstShown(false);
+      return (
+        <>
+          {firstShown ? <Probe ref={first} /> : null}
+          <Probe ref={second} />
+        </>
+      );
+    }
+    const view = await renderWithKit(<Screens />);
+    act(() => {
+      view.store.dispatch(getCartSuccess(PICKUP_CART));
+    });
+    await waitFor(() => expect(second.current?.checkoutValidation).toBeDefined());
+
+    let paying: Promise<void> = Promise.resolve();
+    await act(async () => {
+      paying = (first.current as Checkout).requestPixCheckout();
+    });
+    await waitFor(() => expect(payments()).toHaveLength(1));
+    expect(second.current?.loadingPayment).toBe(true);
+    // The screen that sent it is gone ("Voltar"); the one shown now cannot send a second.
+    act(() => hideFirst.current());
+    await act(() => (second.current as Checkout).requestPixCheckout());
+    expect(payments()).toHaveLength(1);
+    expect(second.current?.loadingPayment).toBe(true);
+
+    await act(async () => {
+      answer.resolve([406, { error_message: 'Data indisponível' }]);
+      await paying;
+    });
+    expect(second.current?.loadingPayment).toBe(false);
+    expect(second.current?.schedullingModalVisible).toBe(true);
+    act(() => (second.current as Checkout).setSchedullingModalVisible(false));
+    expect(second.current?.schedullingModalVisible).toBe(false);
   });
 
   it('treats a failed validation as the credit card alone', async () => {

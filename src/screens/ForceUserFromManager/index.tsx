@@ -3,7 +3,6 @@ import { useEffect, useRef } from 'react';
 import { Typo, colors } from '@/components/Base';
 import { useAppDispatch, useAppSelector } from '@/hooks/useAppStore';
 import type { RootScreenProps } from '@/navigation/types';
-import { forgetLinkQuery } from '@/platform/launchLink';
 import {
   handedOverAuthorization,
   handOverSession,
@@ -11,6 +10,8 @@ import {
   selectClientId,
   updateAuthorization,
 } from '@/store/slices/auth';
+import { SESSION_ENDED_MESSAGE } from '@/store/workflows/auth/session';
+import { toastError } from '@/utils/toast';
 
 import { Centered } from './styles';
 
@@ -35,23 +36,32 @@ export function ForceUserFromManager({
   const clientWhenTaken = useRef(hasClient);
 
   useEffect(() => {
-    if (!access || !refresh) return;
-    forgetLinkQuery();
+    const leave = () => {
+      if (!navigation.isFocused()) return;
+      if (navigation.canGoBack()) navigation.goBack();
+      else navigation.replace('Home');
+    };
+    if (!access || !refresh) {
+      // Without both tokens there is no login to take over. With no client yet, the start
+      // must not wait for one: an empty record lets it create an anonymous client.
+      if (!clientWhenTaken.current) {
+        toastError(SESSION_ENDED_MESSAGE);
+        dispatch(updateAuthorization({}));
+      }
+      leave();
+      return;
+    }
     if (clientWhenTaken.current) {
-      dispatch(
-        handOverSession(refresh, () => {
-          if (navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
-        }),
-      );
+      dispatch(handOverSession(refresh, leave));
       return;
     }
     dispatch(updateAuthorization(handedOverAuthorization(access, refresh)));
   }, [access, refresh, dispatch, navigation]);
 
   useEffect(() => {
-    if (clientWhenTaken.current || !access || accessToken !== access) return;
+    if (clientWhenTaken.current || !access || !refresh || accessToken !== access) return;
     if (navigation.canGoBack()) navigation.goBack();
-  }, [access, accessToken, navigation]);
+  }, [access, refresh, accessToken, navigation]);
 
   return (
     <Centered testID="screen-ForceUserFromManager">

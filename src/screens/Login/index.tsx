@@ -5,20 +5,15 @@ import { Button } from '@/components/Button';
 import { GoogleLoginSection, LoginContent, LoginForm, LoginLinks } from '@/components/LoginForm';
 import { MiniHeader } from '@/components/MiniHeader';
 import { Screen } from '@/components/Screen';
-import { MARVO_WEBVIEW_LINKS } from '@/config/constants';
 import { useAppSelector } from '@/hooks/useAppStore';
 import type { RootScreenProps } from '@/navigation/types';
 import { selectAuthLoading, type Client } from '@/store/slices/auth';
-import { translateRoute } from '@/utils/links/translateRoute';
+import { privacyPolicyRoute } from '@/utils/links/translateRoute';
 
 import { routeAfterLogin, type LoginPath, type LoginRouting } from './routeAfterLogin';
 
 // Its own route; under any other name it stands in for a protected route.
 const SIGN_IN_ROUTE = 'SignIn';
-
-/** The privacy page without the site's menu, in the web view. */
-export const privacyPolicyRoute = () =>
-  translateRoute(`${MARVO_WEBVIEW_LINKS.PrivacyPolice.pathname}?notShowMenu=true`);
 
 /** The sign-in screen, also drawn in place of the logged-in routes for an anonymous client. */
 export function Login({ navigation, route }: RootScreenProps<'SignIn'>) {

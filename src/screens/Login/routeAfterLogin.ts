@@ -40,7 +40,9 @@ export function routeAfterLogin(
   if (!client) return STAY;
   const target = targetOf(place);
   if (hasId(client) && client.anonymous !== true && client.accessCodeValidated !== true) {
-    return { kind: 'navigate', name: 'SignUpCode' };
+    // Signed in already: once the code is proven, the customer goes on to the target, never
+    // back to this form.
+    return { kind: 'navigate', name: 'SignUpCode', params: { redirectRoute: target } };
   }
   if (path === 'google' && client.incompleteRegistrationMarvoId === true) {
     return { kind: 'replace', name: 'PhysicalMandatoryData', params: { redirectRoute: target } };

@@ -9,7 +9,7 @@ import { Screen } from '@/components/Screen';
 import { Typo } from '@/components/Typo';
 import { useRemoteConfigValue } from '@/config/remoteConfig/RemoteConfigProvider';
 import { useAppSelector } from '@/hooks/useAppStore';
-import { isPaymentInFlight, useCheckout } from '@/hooks/useCheckout';
+import { useCheckout } from '@/hooks/useCheckout';
 import { rootNavigate } from '@/navigation/rootNavigate';
 import type { RootScreenProps } from '@/navigation/types';
 import { selectCart } from '@/store/selectors';
@@ -77,14 +77,14 @@ export function Payment({ navigation }: RootScreenProps<'Payment'>) {
     [cart.items, cart.ineligibleItensVA, cart.shoppingCartId],
   );
   // An empty cart sends the customer back, but only from this screen in view and never
-  // around a payment: a placed order empties the cart too (and keeps `loadingPayment` on
-  // until the confirmation replaces this screen).
+  // around a payment: a placed order empties the cart too, as the confirmation replaces
+  // this screen.
   const loadingPaymentRef = useRef(loadingPayment);
   useLayoutEffect(() => {
     loadingPaymentRef.current = loadingPayment;
   });
   const handleVoucherGoBack = useCallback(() => {
-    if (!navigation.isFocused() || loadingPaymentRef.current || isPaymentInFlight()) return;
+    if (!navigation.isFocused() || loadingPaymentRef.current) return;
     handleGoBack();
   }, [navigation]);
 
@@ -191,17 +191,17 @@ export function Payment({ navigation }: RootScreenProps<'Payment'>) {
             />
           </View>
         ) : null}
+        <View style={styles.backBand}>
+          <Button
+            text="Voltar"
+            variant="outlined"
+            size="large"
+            icon="arrow-left"
+            onPress={handleGoBack}
+            testID="payment-back"
+          />
+        </View>
       </ScrollView>
-      <View style={styles.backBand}>
-        <Button
-          text="Voltar"
-          variant="outlined"
-          size="large"
-          icon="arrow-left"
-          onPress={handleGoBack}
-          testID="payment-back"
-        />
-      </View>
     </Screen>
   );
 }

@@ -18,7 +18,14 @@ export const styles = StyleSheet.create({
   oneMethod: { marginVertical: 12 },
   spinnerArea: { height: 255, alignItems: 'center', justifyContent: 'center' },
   rule: { height: 1, backgroundColor: colors.lightGrey3, marginVertical: 10 },
-  backBand: { backgroundColor: colors.white, padding: 16 },
+  // The scroll's last element, edge to edge; at the bottom while the page is short.
+  backBand: {
+    backgroundColor: colors.white,
+    padding: 16,
+    marginHorizontal: -10,
+    marginBottom: -10,
+    marginTop: 'auto',
+  },
   secure: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   // Totals
   line: {

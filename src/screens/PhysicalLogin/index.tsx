@@ -5,9 +5,8 @@ import { Button } from '@/components/Button';
 import { GoogleLoginSection, LoginContent, LoginForm, LoginLinks } from '@/components/LoginForm';
 import { MiniHeader } from '@/components/MiniHeader';
 import { Screen } from '@/components/Screen';
-import { MARVO_WEBVIEW_LINKS } from '@/config/constants';
 import type { RootScreenProps } from '@/navigation/types';
-import { translateRoute } from '@/utils/links/translateRoute';
+import { privacyPolicyRoute } from '@/utils/links/translateRoute';
 
 /**
  * Sign-in for the physical-shop features. It routes nowhere itself: once signed in, the
@@ -15,7 +14,7 @@ import { translateRoute } from '@/utils/links/translateRoute';
  */
 export function PhysicalLogin({ navigation }: RootScreenProps<'PhysicalLogin'>) {
   const handlePrivacyPolicy = () => {
-    const target = translateRoute(MARVO_WEBVIEW_LINKS.PrivacyPolice.pathname);
+    const target = privacyPolicyRoute();
     if (target) navigation.dispatch(CommonActions.navigate(target.name, target.params));
   };
 
@@ -26,7 +25,11 @@ export function PhysicalLogin({ navigation }: RootScreenProps<'PhysicalLogin'>) 
         goBack={navigation.canGoBack() ? navigation.goBack : undefined}
       />
       <LoginContent testID="screen-PhysicalLogin">
-        <LoginForm usernamePlaceholder="Digite o e-mail, CPF ou CNPJ" submitColor="blue" />
+        <LoginForm
+          usernamePlaceholder="Digite o e-mail, CPF ou CNPJ"
+          submitColor="blue"
+          plainLabels
+        />
         <LoginLinks
           forgotColor={colors.darkBlue}
           onForgotPassword={() =>

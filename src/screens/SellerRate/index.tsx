@@ -10,10 +10,9 @@ import { MiniHeader } from '@/components/MiniHeader';
 import { Screen } from '@/components/Screen';
 import { StarsInput } from '@/components/StarRating';
 import { Typo } from '@/components/Typo';
-import { MARVO_WEBVIEW_LINKS } from '@/config/constants';
 import type { RootScreenProps } from '@/navigation/types';
 import { rootNavigate } from '@/navigation/rootNavigate';
-import { translateRoute } from '@/utils/links/translateRoute';
+import { privacyPolicyRoute } from '@/utils/links/translateRoute';
 import { toastError } from '@/utils/toast';
 
 import { styles } from './styles';
@@ -21,7 +20,7 @@ import { styles } from './styles';
 export const TERMS_NOT_ACCEPTED = 'Você não aceitou os termos e condições';
 
 const openPrivacyPolicy = () => {
-  const route = translateRoute(MARVO_WEBVIEW_LINKS.PrivacyPolice.pathname);
+  const route = privacyPolicyRoute();
   if (route) {
     rootNavigate.navigate(
       ...([route.name, route.params] as Parameters<typeof rootNavigate.navigate>),

@@ -2,14 +2,13 @@ import { Pressable } from 'react-native';
 
 import { colors } from '@/components/Base/colors';
 import { Typo } from '@/components/Typo';
-import { MARVO_WEBVIEW_LINKS } from '@/config/constants';
 import { rootNavigate } from '@/navigation/rootNavigate';
-import { translateRoute } from '@/utils/links/translateRoute';
+import { privacyPolicyRoute } from '@/utils/links/translateRoute';
 
 import { PrivacyNote } from './styles';
 
 const openPrivacyPolicy = () => {
-  const route = translateRoute(MARVO_WEBVIEW_LINKS.PrivacyPolice.pathname);
+  const route = privacyPolicyRoute();
   if (route) rootNavigate.navigate(...([route.name, route.params] as Parameters<typeof rootNavigate.navigate>));
 };
 

@@ -1,4 +1,4 @@
-import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
@@ -79,23 +79,24 @@ export function useAccessCode(params: SignUpCodeParams) {
     }
   };
 
-  // A registered client's code is proven: back to where the customer was headed.
+  // A registered client's code is proven: on to where the customer was headed, the sign-in
+  // screens left behind, since the customer is signed in.
   const leaveValidated = useRef<() => void>(() => {});
   useLayoutEffect(() => {
     leaveValidated.current = () => {
       if (!redirectRoute) {
-        navigation.goBack();
+        rootNavigate.navigateToBefore(SIGN_ROUTES);
         return;
       }
       const target = (
         typeof redirectRoute === 'string' ? { name: redirectRoute } : redirectRoute
       ) as RouteTarget;
       const beneath = navigation.getState().routes.some((route) => route.name === target.name);
-      navigation.dispatch(
-        beneath
-          ? CommonActions.navigate(target.name, target.params, { pop: true })
-          : StackActions.replace(target.name, target.params),
-      );
+      if (beneath) {
+        navigation.dispatch(CommonActions.navigate(target.name, target.params, { pop: true }));
+      } else {
+        rootNavigate.removeAndNavigate(SIGN_ROUTES, target);
+      }
     };
   });
 

@@ -41,6 +41,14 @@ describe('redactText', () => {
   ])('replaces %s', (_, text, expected) => {
     expect(redactText(text)).toBe(expected);
   });
+
+  it('keeps the keys a caller names as holding no secret, and only those', () => {
+    const report = '[google-signin] {"code":"SIGN_IN_CANCELLED","idToken":"eyJ.a.b"}';
+    expect(redactText(report, ['code'])).toBe(
+      '[google-signin] {"code":"SIGN_IN_CANCELLED","idToken":"[redacted]"}',
+    );
+    expect(redactText(report)).toBe('[google-signin] {"code":"[redacted]","idToken":"[redacted]"}');
+  });
 });
 
 describe('redact', () => {

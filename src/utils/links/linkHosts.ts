@@ -1,5 +1,7 @@
 import { BUILD_CONFIG } from '@/config/buildConfig';
 
+import { carriesLoginTokens } from './loginTokens';
+
 export const APP_SCHEME = 'vuzazuvazoro://';
 
 /** The address parsed, or null when it is not an absolute address. */
@@ -74,5 +76,6 @@ export function isSiteDomainAddress(url: URL): boolean {
   return name === siteDomain || name.endsWith(`.${siteDomain}`);
 }
 
+// A login handed over by link is never fetched to see where it leads: its tokens stay here.
 export const isMarketingClickAddress = (url: URL): boolean =>
-  isHttpAddress(url) && hostMatches(url, MARKETING_CLICK_HOSTS);
+  isHttpAddress(url) && hostMatches(url, MARKETING_CLICK_HOSTS) && !carriesLoginTokens(url.search);

@@ -1,5 +1,6 @@
 import qs from 'qs';
 
+import { MARVO_WEBVIEW_LINKS } from '@/config/constants';
 import type { LinkQuery } from '@/navigation/types';
 
 import { isAllowedWebViewUrl } from './isAllowedWebViewUrl';
@@ -120,3 +121,7 @@ export function translateRoute(path: string | null | undefined): LinkRoute | nul
     return null;
   }
 }
+
+/** The privacy policy in the web view, without the site's menu (the web-view table adds it). */
+export const privacyPolicyRoute = (): LinkRoute | null =>
+  translateRoute(MARVO_WEBVIEW_LINKS.PrivacyPolice.pathname);

@@ -184,7 +184,10 @@ describe('Login', () => {
     renderRoutesAt('SignIn', { redirectRoute: 'CustomerOrders', skipCompletingRegistration: true });
     signIn('juliana.ferreira@exemplo.com.br', 'Marvo@2024');
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('SignUpCode'));
-    expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
+    // Where the customer goes once the code is proven: never back to this form.
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      redirectRoute: { name: 'CustomerOrders' },
+    });
   });
 
   it('asks for both fields before sending anything, blanks counting as empty', () => {
@@ -234,5 +237,25 @@ describe('Login', () => {
     expect(screen.getByTestId('screen-PhysicalLogin')).toBeTruthy();
     signIn('juliana.ferreira@exemplo.com.br', 'Marvo@2024');
     await waitFor(() => expect(screen.getByTestId('screen-PhysicalMyOffers')).toBeTruthy());
+  });
+
+  it.each([
+    ['SignIn', 15, 'bold'],
+    ['PhysicalLogin', 14, 'normal'],
+  ] as const)('%s draws its labels at %s, %s, and opens the privacy policy without the menu', async (
+    name,
+    fontSize,
+    fontWeight,
+  ) => {
+    renderRoutesAt(name);
+    for (const label of ['E-mail, CPF ou CNPJ', 'Senha']) {
+      expect(screen.getByText(label)).toHaveStyle({ fontSize, fontWeight });
+    }
+    fireEvent.press(screen.getByTestId('login-privacy-link'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('WebView'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      screenTitle: 'Política de Privacidade',
+      pathname: '/institucional/politica-privacidade?notShowMenu=true',
+    });
   });
 });

@@ -36,7 +36,18 @@ describe('routeAfterLogin', () => {
       { ...COMPLETE, accessCodeValidated: false, incompleteRegistrationMarvoId: true },
       'google',
       { ...SIGN_IN, skipCompletingRegistration: true },
-      { kind: 'navigate', name: 'SignUpCode' },
+      { kind: 'navigate', name: 'SignUpCode', params: { redirectRoute: { name: 'Home' } } },
+    ],
+    [
+      'access code first, carrying the route the sign-in stood for',
+      { ...COMPLETE, accessCodeValidated: false },
+      'password',
+      IN_PLACE,
+      {
+        kind: 'navigate',
+        name: 'SignUpCode',
+        params: { redirectRoute: { name: 'CustomerOrders' } },
+      },
     ],
     [
       'Google with shop data missing replaces by the shop data with the target',

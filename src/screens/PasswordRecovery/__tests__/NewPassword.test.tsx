@@ -99,6 +99,20 @@ describe('NewPassword', () => {
     expect(toasts()).toContainEqual(['success', 'Senha alterada com sucesso!']);
   });
 
+  it('opens the redirect route even when the client then fails to load', async () => {
+    mock.onPost(CHANGE_PATH).reply(200, { result: { message: 'Senha alterada com sucesso!' } });
+    mock.onGet('/client').reply(500, {});
+    renderNewPassword({
+      email: 'juliana.ferreira@exemplo.com.br',
+      code: 'ABC123',
+      redirectRoute: 'Cart',
+    });
+    await typePasswords(PASSWORD, PASSWORD);
+    fireEvent.press(screen.getByTestId('new-password-submit'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Cart'));
+    expect(mock.history.get.filter(({ url }) => url === '/client')).toHaveLength(1);
+  });
+
   it('stays with the server text when the change is refused, and signs nobody in', async () => {
     mock.onPost(CHANGE_PATH).reply(400, { error_message: 'Código inválido ou expirado.' });
     renderNewPassword({ email: 'ana@exemplo.com.br', code: 'ABC123' });

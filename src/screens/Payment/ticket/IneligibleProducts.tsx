@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import Collapsible from 'react-native-collapsible';
 
-import { colors, LoadingIndicator, Tag, Typo } from '@/components/Base';
+import { colors, LoadingIndicator, LoadingView, Tag, Typo } from '@/components/Base';
 import { BaseImage } from '@/components/BaseImage';
 import { Button } from '@/components/Button';
 import type { CartItem } from '@/types/cart';
@@ -22,7 +22,9 @@ function IneligibleRow({ item, loading }: { item: CartItem; loading: boolean }) 
   return (
     <View style={styles.row} testID="voucher-refused-line">
       {loading ? (
-        <LoadingIndicator />
+        <LoadingView testID="voucher-refused-line-loading">
+          <LoadingIndicator />
+        </LoadingView>
       ) : (
         <>
           <BaseImage

@@ -41,7 +41,7 @@ export function Card({ card, index, editCard }: CardProps) {
         <Line label="Tipo: " value="Cartão de Crédito" />
         <Line
           label="Validade: "
-          value={`${String(card.expirationMonth).padStart(2, '0')}/${card.expirationYear}`}
+          value={`${card.expirationMonth}/${card.expirationYear}`}
         />
         <Line label="Nome: " value={card.cardHolderName} />
         <Line

@@ -1,6 +1,8 @@
-import { call } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 
-import type { handOverSession } from '@/store/slices/auth';
+import { isAnonymousClient, selectClient } from '@/store/selectors';
+import type { Client, handOverSession } from '@/store/slices/auth';
+import { resetCart } from '@/store/slices/cart';
 import { debugLog } from '@/utils/logger';
 import { messageOf } from '@/utils/messageOf';
 
@@ -18,7 +20,12 @@ export function* handOverSessionWorkflow({ payload }: ReturnType<typeof handOver
     const refresh: RefreshOutcome = yield call(refreshTokenWorkflow, {
       payload: { refresh_token: payload.refreshToken },
     });
-    if (refresh.ok) yield call(getClientWorkflow, { payload: { initClientData: true } });
+    if (!refresh.ok) return;
+    // Another customer's cart is theirs: it is dropped, never handed to the link's customer,
+    // who then gets their own. An anonymous cart goes along as at a sign-in.
+    const previous: Client = yield select(selectClient);
+    if (!isAnonymousClient(previous)) yield put(resetCart());
+    yield call(getClientWorkflow, { payload: { initClientData: true } });
   } finally {
     try {
       payload.onDone?.();

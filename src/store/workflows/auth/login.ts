@@ -155,8 +155,8 @@ export function* loginWorkflow({ payload }: { payload: LoginPayload }) {
     yield call(restoreSessionBefore, previous);
     toastError(error?.apiError ?? SIGN_IN_CLIENT_FAILED);
     yield put(loginFailure(error ?? { applicationErrorMessage: '', apiCode: null }));
-    return;
   }
+  // Called without a client when its load failed: the caller decides (a password change goes on).
   if (typeof payload.onSuccess === 'function') {
     try {
       payload.onSuccess(client);

@@ -26,6 +26,9 @@ describe('isMarketingCloudDeeplink', () => {
     ['https://click.mail.test.golpe.com/?qs=ab12', false],
     ['https://golpe.com/click.mail.test/?qs=ab12', false],
     ['https://sub.click.mail.test/?qs=ab12', false],
+    // A handed-over login on a click host is never fetched: its tokens would go out in the address.
+    ['https://click.mail.test/?access=a1&refresh=r1', false],
+    ['https://click.mail.test/?refresh=r1', false],
     ['https://www.site.test/produto/cafe-500g', false],
     ['vuzazuvazoro://produto/cafe-500g', false],
     ['', false],

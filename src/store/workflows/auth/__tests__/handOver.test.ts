@@ -9,7 +9,9 @@ import {
   handedOverAuthorization,
   handOverSession,
   updateAuthData,
+  type Client,
 } from '@/store/slices/auth';
+import { getCartSuccess } from '@/store/slices/cart';
 
 import { resetAuthTest } from '@testing/workflows/authRequests';
 
@@ -17,14 +19,16 @@ const mock = new MockAdapter(apiClient);
 
 const CURRENT = { id: 104233, anonymous: false, name: 'Juliana Ferreira da Silva' };
 const LINKED = { id: 104871, anonymous: false, name: 'Ricardo Almeida Souza' };
+const ANONYMOUS = { id: 900001, anonymous: true };
+const HELD_CART = { shoppingCartId: 73001, items: [] };
 
-async function storeWithCurrentLogin() {
+async function storeWithCurrentLogin(current: Client = CURRENT) {
   const store = createAppStore();
   store.dispatch(updateAuthData({ access_token: 'current-access', refresh_token: 'current-r' }));
   await waitFor(() =>
     expect(store.getState().auth.authorization?.access_token).toBe('current-access'),
   );
-  store.dispatch(getClientSuccess(CURRENT));
+  store.dispatch(getClientSuccess(current));
   return store;
 }
 
@@ -54,6 +58,33 @@ describe('a login handed over while a client is loaded', () => {
     );
     expect(store.getState().auth.authorization?.access_token).toBe('linked-live');
     expect(store.getState().auth.client.id).toBe(LINKED.id);
+  });
+
+  it.each([
+    ['another customer: dropped, and the linked customer gets their own cart', CURRENT, 0],
+    ['an anonymous client: handed to the linked customer, as at a sign-in', ANONYMOUS, 1],
+  ])('the cart of %s', async (_, current, handOvers) => {
+    mock.onPost('/public/oauth/access-token').reply(200, {
+      access_token: 'linked-live',
+      refresh_token: 'linked-r2',
+    });
+    mock.onGet('/client').reply(200, LINKED);
+    mock.onPost('/shopping-cart/73001/client').reply(200, { ...HELD_CART, clientId: LINKED.id });
+    const store = await storeWithCurrentLogin(current);
+    store.dispatch(getCartSuccess({ ...HELD_CART, clientId: current.id }));
+    const onDone = jest.fn();
+    store.dispatch(handOverSession('linked-refresh', onDone));
+    await waitFor(() => expect(onDone).toHaveBeenCalled());
+    const handedOver = mock.history.post.filter(({ url }) => url?.endsWith('/client'));
+    expect(handedOver).toHaveLength(handOvers);
+    if (handOvers === 0) {
+      await waitFor(() =>
+        expect(mock.history.get.some(({ url }) => url === '/shopping-cart/')).toBe(true),
+      );
+      expect(store.getState().cart.data.shoppingCartId).not.toBe(HELD_CART.shoppingCartId);
+    } else {
+      expect(JSON.parse(handedOver[0].data)).toEqual({ clientId: LINKED.id });
+    }
   });
 
   it('changes nothing when the link is refused', async () => {

@@ -126,7 +126,8 @@ describe('a password login', () => {
       expect(JSON.parse((await getItem('authorization')) ?? '{}')).toEqual(ANONYMOUS_LOGIN);
       expect(store.getState().auth.client).toMatchObject(ANONYMOUS_CLIENT);
       expect(store.getState().cart.data.shoppingCartId).toBe(555);
-      expect(onSuccess).not.toHaveBeenCalled();
+      expect(onSuccess).toHaveBeenCalledTimes(1);
+      expect(onSuccess).toHaveBeenCalledWith(undefined);
       expect(show).toHaveBeenCalledTimes(1);
       expect(String(show.mock.calls[0][0])).not.toMatch(/Error|Not Found/);
       expect(sent('POST', '/shopping-cart/555/client')).toHaveLength(0);
