@@ -180,5 +180,33 @@ describe('seller list', () => {
     // No logo: the header keeps its place with the link alone.
     await sellerScreen(app.page).getByText('Mais informações').waitFor();
     expect(await sellerScreen(app.page).getByTestId('seller-logo').count()).toBe(0);
+
+    // Once the catalogue answers again, the retry asks the failed first page and shows it.
+    await app.demo.setFaults([]);
+    await app.demo.clearRequests();
+    await sellerScreen(app.page).getByTestId('products-retry').click();
+    await sellerScreen(app.page).getByTestId('product-default-card').first().waitFor();
+    const retried = await app.demo.requests({
+      method: 'GET',
+      path: /\/public\/sellers\/\d+\/products/,
+    });
+    expect(retried.map((request) => new URLSearchParams(request.rawQuery).get('page'))).toEqual([
+      '1',
+    ]);
+  });
+
+  it('ends the spinner with the not-found panel and a way back for a seller without an id', async () => {
+    const app = await startApp();
+    await waitForRoute(app.page, 'Home');
+    await evalApp(app.page, (bridge) =>
+      bridge.navigationRef.navigate('Seller', {
+        seller: { fantasyName: 'Casa Aurora Utilidades' },
+      }),
+    );
+    await sellerScreen(app.page).getByTestId('seller-not-found').waitFor();
+    expect(await sellerScreen(app.page).getByTestId('seller-loading').count()).toBe(0);
+    expect(await app.demo.countRequests({ path: /\/public\/sellers\// })).toBe(0);
+    await sellerScreen(app.page).getByTestId('seller-back').click();
+    await waitForRoute(app.page, 'Home');
   });
 });

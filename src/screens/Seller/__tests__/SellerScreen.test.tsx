@@ -9,6 +9,7 @@ import { Provider } from 'react-redux';
 
 import type { RootStackParamList, SellerParams } from '@/navigation/types';
 import { apiClient } from '@/services/api';
+import type { Seller } from '@/types/catalogue';
 import { createRecordingStore } from '@testing/store/recordingStore';
 import { toast } from '@/utils/toast';
 
@@ -143,6 +144,14 @@ describe('seller screen', () => {
     expect(screen.queryByTestId('filter-button')).toBeNull();
     expect(screen.queryByTestId('seller-logo')).toBeNull();
     expect(screen.getByText('Mais informações')).toBeTruthy();
+
+    // The empty grid reaches its end; the retry still asks the failed page.
+    reachEnd();
+    mock.reset();
+    mock.onGet(/\/products/).reply(200, pageOf(1, 1, [7]));
+    fireEvent.press(screen.getByTestId('products-retry'));
+    await waitFor(() => expect(screen.getByText('Panela 7')).toBeTruthy());
+    expect(asked()).toEqual(['/public/sellers/48/products?page=1&order=relevance']);
   });
 
   it.each([
@@ -160,5 +169,17 @@ describe('seller screen', () => {
     expect(screen.queryByTestId('seller-loading')).toBeNull();
     expect(asked()).toEqual(['/public/sellers/slug/loja-que-nao-existe']);
     expect(show).toHaveBeenCalledTimes(status === 200 ? 0 : 1);
+  });
+
+  it.each([
+    ['without an id', { fantasyName: 'Casa Aurora Utilidades' }],
+    ['with a null id', { id: null, fantasyName: 'Casa Aurora Utilidades' }],
+  ])('ends the spinner with the not-found panel for a seller given %s', async (_, seller) => {
+    renderSeller({ seller: seller as Seller });
+
+    await waitFor(() => expect(screen.getByTestId('seller-not-found')).toBeTruthy());
+    expect(screen.queryByTestId('seller-loading')).toBeNull();
+    expect(screen.getByTestId('seller-back')).toBeTruthy();
+    expect(asked()).toEqual([]);
   });
 });
