@@ -16,7 +16,7 @@ export const NO_ZIP_CODE_MESSAGE = 'Sem dados para atualizar o carrinho';
  * The addresses of the filter ZIP code, in server order; every address without a filter.
  * Codes compare by their digits padded to eight, so one stored as a number still matches.
  */
-export function filterByZipCode(addresses: Address[], zipCode?: string | null): Address[] {
+export function filterByZipCode(addresses: Address[], zipCode?: string | number | null): Address[] {
   const wanted = zipCodeDigits(zipCode);
   if (wanted === '') return addresses;
   return addresses.filter((address) => zipCodeDigits(address.zipCode) === wanted);
