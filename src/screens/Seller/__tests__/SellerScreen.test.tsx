@@ -10,7 +10,9 @@ import { Provider } from 'react-redux';
 import type { RootStackParamList, SellerParams } from '@/navigation/types';
 import { apiClient } from '@/services/api';
 import type { Seller } from '@/types/catalogue';
+import { drawOrder } from '@testing/screens/drawOrder';
 import { createRecordingStore } from '@testing/store/recordingStore';
+import { setDeviceHeight } from '@/store/slices/ui';
 import { toast } from '@/utils/toast';
 
 import { SellerScreen } from '..';
@@ -59,6 +61,7 @@ const Filters = () => <Text>filtros</Text>;
 
 function renderSeller(params: SellerParams) {
   const recording = createRecordingStore();
+  recording.store.dispatch(setDeviceHeight(915));
   const navigation = createNavigationContainerRef<RootStackParamList>();
   render(
     <Provider store={recording.store}>
@@ -89,6 +92,18 @@ describe('seller screen', () => {
     expect(asked()).toEqual(['/public/sellers/48/products?page=1&order=relevance']);
     expect(screen.getByText('Casa Aurora Utilidades')).toBeTruthy();
     expect(screen.getByTestId('seller-logo')).toBeTruthy();
+  });
+
+  it('draws the cart tab over the drawer button and the tabs over both', async () => {
+    mock.onGet(/\/products/).reply(200, pageOf(1, 1, [1]));
+    renderSeller({ seller: SELLER });
+    await waitFor(() => expect(screen.getByText('Panela 1')).toBeTruthy());
+    await screen.findByTestId('menu-tabs');
+    expect(drawOrder(['sidebar-open', 'cart-preview-tab-frame', 'menu-tabs'])).toEqual([
+      'sidebar-open',
+      'cart-preview-tab-frame',
+      'menu-tabs',
+    ]);
   });
 
   it('loads the seller by its slug, then its pages in turn with the term and tokens', async () => {
