@@ -38,7 +38,11 @@ describe('cart screen', () => {
     expect(views).toEqual([
       {
         name: 'view_cart',
-        params: expect.objectContaining({ currency: 'BRL', value: 435.59, items: expect.any(Array) }),
+        params: expect.objectContaining({
+          currency: 'BRL',
+          value: 435.59,
+          items: expect.any(Array),
+        }),
       },
     ]);
     await app.page.getByTestId('draggable-area').hover();
@@ -113,13 +117,40 @@ describe('sharing', () => {
     });
     await app.page.getByTestId('cart-share').click();
     await waitForApp(app.page, (bridge) =>
-      (bridge.shownToasts as [string, string][]).some(([, text]) => text === 'Falha ao compartilhar carrinho'),
+      (bridge.shownToasts as [string, string][]).some(
+        ([, text]) => text === 'Falha ao compartilhar carrinho',
+      ),
     );
     await app.page.getByText('Compartilhar Carrinho', { exact: true }).waitFor({ state: 'hidden' });
   });
 });
 
 describe('a shared cart link', () => {
+  it('as the cart writes it, opens the shared cart in another browser of the same build', async () => {
+    const app = await openSeededCart();
+    await app.page.getByTestId('cart-share').click();
+    const link = (await app.page.getByTestId('share-link').textContent()) ?? '';
+    expect(link).toBe(`${app.url}/site/compartilhamento-carrinho?token=${SHARED_CART_TOKEN}`);
+
+    // Someone else follows it: a browser of their own, without the sharer's session.
+    const other = await app.browser.newContext({ viewport: { width: 412, height: 915 } });
+    try {
+      const page = await other.newPage();
+      await page.goto(link);
+      const copy = await app.demo.waitForRequest({
+        method: 'POST',
+        path: '/shopping-cart/token-replication',
+      });
+      expect(copy.body).toEqual({ cleanCart: true, token: SHARED_CART_TOKEN });
+      await waitForRoute(page, 'ShippingZipCode');
+      await page.getByText('Carrinho copiado com sucesso.').waitFor();
+      expect(await page.getByText('Página não encontrada').count()).toBe(0);
+      await screenshot(page, 'cart-shared-link-followed');
+    } finally {
+      await other.close();
+    }
+  });
+
   it('copies the cart, leads to the ZIP code and lists the line taken out', async () => {
     const app = await signedIn();
     await evalApp(
