@@ -45,18 +45,55 @@ describe('cart screen', () => {
         }),
       },
     ]);
-    await app.page.getByTestId('draggable-area').hover();
-    await app.page.mouse.wheel(0, 0);
+  });
+});
+
+describe('the draggable footer', () => {
+  const topOf = async (app: AppSession, testID: string) => {
+    const box = await app.page.getByTestId(testID).boundingBox();
+    if (!box) throw new Error(`${testID} is not drawn`);
+    return box.y;
+  };
+
+  it('a drag begun on the upper half of the handle moves the panel with the finger', async () => {
+    const app = await openSeededCart();
+    const panelTop = await topOf(app, 'draggable-panel');
+    const contentTop = await topOf(app, 'draggable-content');
+    // 5 below the panel's edge: the upper half of the 30-high handle.
+    const x = 200;
+    const y = panelTop + 5;
+    await app.page.mouse.move(x, y);
+    await app.page.mouse.down();
+    for (let step = 1; step <= 8; step += 1) await app.page.mouse.move(x, y - step * 10);
+    await app.page.waitForTimeout(100);
+
+    // While the finger is still down, the panel has come up the whole 80, and the lines stayed.
+    expect(Math.abs((await topOf(app, 'draggable-panel')) - (panelTop - 80))).toBeLessThanOrEqual(
+      2,
+    );
+    expect(await topOf(app, 'draggable-content')).toBe(contentTop);
+    await app.page.mouse.up();
+    await screenshot(app.page, 'cart-footer-dragged');
+  });
+
+  it('a drag over the lines moves them with the finger and leaves the panel closed', async () => {
+    const app = await openSeededCart();
+    const panelTop = await topOf(app, 'draggable-panel');
+    const contentTop = await topOf(app, 'draggable-content');
     const area = await app.page.getByTestId('draggable-area').boundingBox();
     if (!area) throw new Error('no area');
-    // Drag the lines up: the content moves, past its end the panel opens.
-    await app.page.mouse.move(area.x + 200, area.y + 500);
+    await app.page.mouse.move(area.x + 200, area.y + 300);
     await app.page.mouse.down();
-    for (let step = 1; step <= 20; step += 1) {
-      await app.page.mouse.move(area.x + 200, area.y + 500 - step * 60);
+    for (let step = 1; step <= 6; step += 1) {
+      await app.page.mouse.move(area.x + 200, area.y + 300 - step * 10);
     }
+    await app.page.waitForTimeout(100);
+
+    expect(
+      Math.abs((await topOf(app, 'draggable-content')) - (contentTop - 60)),
+    ).toBeLessThanOrEqual(2);
+    expect(await topOf(app, 'draggable-panel')).toBe(panelTop);
     await app.page.mouse.up();
-    await app.page.waitForTimeout(1500);
     await screenshot(app.page, 'cart-screen-dragged');
   });
 });
