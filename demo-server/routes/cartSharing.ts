@@ -1,7 +1,7 @@
 import type { CartFixture } from '../fixtures/cart';
 import { json } from '../http';
 import { resolveClientId } from '../sessions';
-import { findClientCart } from './cart';
+import { findClientCart, openCart } from './cart';
 import { answerWithStockCheck } from './cartLines';
 import type { Routers } from './types';
 
@@ -36,8 +36,14 @@ export default function registerCartSharingRoutes({ main }: Routers): void {
     if (!shared) {
       return json({ error: 'Este link de carrinho compartilhado não é mais válido.' }, 404);
     }
-    const own = findClientCart(ctx.state, requester);
-    if (!own) return cartNotFound();
+    // A visitor who follows the link before having a cart gets one, in the shared cart's place.
+    const own =
+      findClientCart(ctx.state, requester) ??
+      openCart(ctx.state, requester, {
+        zipCode: shared.zipCode,
+        branchId: shared.branchId,
+        inventoryBranchId: shared.inventoryBranchId,
+      });
     if (cleanCart === true) own.items = [];
     if (own !== shared) own.items.push(...shared.items.map((line) => ({ ...line })));
     return answerWithStockCheck(own, ctx.state.scenario);
