@@ -35,7 +35,11 @@ import { CartFilter } from './CartFilter';
 import { ShareModal } from './ShareModal';
 import { styles } from './styles';
 import { useCartReplication } from './useCartReplication';
-import { useActiveDepartments, useLeaveEmptyCart, useViewCartReport } from './useCartScreenEffects';
+import {
+  useActiveDepartments,
+  useLeaveEmptyCart,
+  useViewCartReport,
+} from './useCartScreenEffects';
 
 type GestureRef = React.RefObject<GestureType | undefined>;
 
