@@ -44,8 +44,11 @@ export default function registerCartSharingRoutes({ main }: Routers): void {
         branchId: shared.branchId,
         inventoryBranchId: shared.inventoryBranchId,
       });
-    if (cleanCart === true) own.items = [];
-    if (own !== shared) own.items.push(...shared.items.map((line) => ({ ...line })));
+    // One's own shared cart copied over itself stays as it is.
+    if (own !== shared) {
+      if (cleanCart === true) own.items = [];
+      own.items.push(...shared.items.map((line) => ({ ...line })));
+    }
     return answerWithStockCheck(own, ctx.state.scenario);
   });
 }
