@@ -40,6 +40,9 @@ export const svg = (body: string): Reply => ({
 
 export const drop = (): Reply => ({ kind: 'drop' });
 
+/** A 302 to another address of the demo origin. */
+export const redirect = (location: string): Reply => json({ location }, 302, { location });
+
 export const notFound = (): Reply => json({ error: 'Not Found' }, 404);
 
 export const JSON_TYPE = 'application/json; charset=utf-8';

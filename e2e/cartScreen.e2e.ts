@@ -38,21 +38,62 @@ describe('cart screen', () => {
     expect(views).toEqual([
       {
         name: 'view_cart',
-        params: expect.objectContaining({ currency: 'BRL', value: 435.59, items: expect.any(Array) }),
+        params: expect.objectContaining({
+          currency: 'BRL',
+          value: 435.59,
+          items: expect.any(Array),
+        }),
       },
     ]);
-    await app.page.getByTestId('draggable-area').hover();
-    await app.page.mouse.wheel(0, 0);
+  });
+});
+
+describe('the draggable footer', () => {
+  const topOf = async (app: AppSession, testID: string) => {
+    const box = await app.page.getByTestId(testID).boundingBox();
+    if (!box) throw new Error(`${testID} is not drawn`);
+    return box.y;
+  };
+
+  it('a drag begun on the upper half of the handle moves the panel with the finger', async () => {
+    const app = await openSeededCart();
+    const panelTop = await topOf(app, 'draggable-panel');
+    const contentTop = await topOf(app, 'draggable-content');
+    // 5 below the panel's edge: the upper half of the 30-high handle.
+    const x = 200;
+    const y = panelTop + 5;
+    await app.page.mouse.move(x, y);
+    await app.page.mouse.down();
+    for (let step = 1; step <= 4; step += 1) await app.page.mouse.move(x, y - step * 10);
+    await app.page.waitForTimeout(100);
+
+    // While the finger is still down, the panel has come up the whole 40, and the lines stayed.
+    expect(Math.abs((await topOf(app, 'draggable-panel')) - (panelTop - 40))).toBeLessThanOrEqual(
+      2,
+    );
+    expect(await topOf(app, 'draggable-content')).toBe(contentTop);
+    await app.page.mouse.up();
+    await screenshot(app.page, 'cart-footer-dragged');
+  });
+
+  it('a drag over the lines moves them with the finger and leaves the panel closed', async () => {
+    const app = await openSeededCart();
+    const panelTop = await topOf(app, 'draggable-panel');
+    const contentTop = await topOf(app, 'draggable-content');
     const area = await app.page.getByTestId('draggable-area').boundingBox();
     if (!area) throw new Error('no area');
-    // Drag the lines up: the content moves, past its end the panel opens.
-    await app.page.mouse.move(area.x + 200, area.y + 500);
+    await app.page.mouse.move(area.x + 200, area.y + 300);
     await app.page.mouse.down();
-    for (let step = 1; step <= 20; step += 1) {
-      await app.page.mouse.move(area.x + 200, area.y + 500 - step * 60);
+    for (let step = 1; step <= 6; step += 1) {
+      await app.page.mouse.move(area.x + 200, area.y + 300 - step * 10);
     }
+    await app.page.waitForTimeout(100);
+
+    expect(
+      Math.abs((await topOf(app, 'draggable-content')) - (contentTop - 60)),
+    ).toBeLessThanOrEqual(2);
+    expect(await topOf(app, 'draggable-panel')).toBe(panelTop);
     await app.page.mouse.up();
-    await app.page.waitForTimeout(1500);
     await screenshot(app.page, 'cart-screen-dragged');
   });
 });
@@ -113,13 +154,42 @@ describe('sharing', () => {
     });
     await app.page.getByTestId('cart-share').click();
     await waitForApp(app.page, (bridge) =>
-      (bridge.shownToasts as [string, string][]).some(([, text]) => text === 'Falha ao compartilhar carrinho'),
+      (bridge.shownToasts as [string, string][]).some(
+        ([, text]) => text === 'Falha ao compartilhar carrinho',
+      ),
     );
     await app.page.getByText('Compartilhar Carrinho', { exact: true }).waitFor({ state: 'hidden' });
   });
 });
 
 describe('a shared cart link', () => {
+  it('as the cart writes it, opens the shared cart in another browser of the same build', async () => {
+    const app = await openSeededCart();
+    await app.page.getByTestId('cart-share').click();
+    const link = (await app.page.getByTestId('share-link').textContent()) ?? '';
+    const token = new URL(link).searchParams.get('token');
+    expect(link).toBe(`${app.url}/site/compartilhamento-carrinho?token=${token}`);
+
+    // Someone else follows it: a browser of their own, without the sharer's session.
+    const other = await app.browser.newContext({ viewport: { width: 412, height: 915 } });
+    try {
+      const page = await other.newPage();
+      await page.goto(link);
+      const copy = await app.demo.waitForRequest({
+        method: 'POST',
+        path: '/shopping-cart/token-replication',
+      });
+      expect(copy.body).toEqual({ cleanCart: true, token });
+      await waitForRoute(page, 'ShippingZipCode');
+      await page.getByText('Carrinho copiado com sucesso.').waitFor();
+      await page.getByText('Informe o seu CEP para proporcionarmos', { exact: false }).waitFor();
+      expect(await page.getByText('Página não encontrada').count()).toBe(0);
+      await screenshot(page, 'cart-shared-link-followed');
+    } finally {
+      await other.close();
+    }
+  });
+
   it('copies the cart, leads to the ZIP code and lists the line taken out', async () => {
     const app = await signedIn();
     await evalApp(

@@ -501,7 +501,7 @@ describe('catalogue and pictures', () => {
       'price',
       'seller',
       'sku',
-      'technicalSheet',
+      'specifications',
       'thumbnail',
       'token',
     ]);

@@ -101,6 +101,28 @@ describe('newness list', () => {
     expect(asked.length).toBe(before);
   });
 
+  it('after a failed first page, "Tentar novamente" asks page 1 again and shows the cards', async () => {
+    const app = await startWithCart();
+    await app.demo.setFaults([
+      { method: 'GET', path: NEWNESS_PATH, status: 500, body: { error: 'x' }, times: 1 },
+    ]);
+    await evalApp(app.page, (bridge) =>
+      bridge.navigationRef.navigate('ProductNewness', { categoryLink: 'novidades' }),
+    );
+    const list = app.page.getByTestId('screen-ProductNewness').last();
+    await list.getByTestId('products-retry').waitFor();
+    expect(await app.demo.countRequests({ path: NEWNESS_PATH, faulted: true })).toBe(1);
+
+    await list.getByTestId('products-retry').click();
+    await list.getByTestId('product-default-card').first().waitFor();
+    const asked = await app.demo.requests({ method: 'GET', path: NEWNESS_PATH });
+    expect(asked.map((request) => new URLSearchParams(request.rawQuery).get('page'))).toEqual([
+      '1',
+      '1',
+    ]);
+    expect(await list.getByTestId('products-retry').count()).toBe(0);
+  });
+
   it('adds from a card, shows the stepper, the mark and the tip, and the unavailable face', async () => {
     const app = await startWithCart();
     await openNewness(app);

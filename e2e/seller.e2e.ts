@@ -30,7 +30,8 @@ describe('seller list', () => {
   it('opens from its site link without a cart, pages to 3, and shows the seller information', async () => {
     const app = await startApp({ path: '/seller/casa-aurora-utilidades' });
     await waitForRoute(app.page, 'Seller');
-    await sellerScreen(app.page).getByTestId('product-default-card').first().waitFor();
+    // This seller lists nothing yet: the page comes back empty and the retry goes.
+    await sellerScreen(app.page).getByTestId('products-retry').waitFor({ state: 'detached' });
     await app.demo.waitForRequest({ method: 'GET', path: SLUG_PATH });
     expect(
       await evalApp(app.page, (bridge) => bridge.store.getState().cart.data.shoppingCartId),
@@ -76,7 +77,8 @@ describe('seller list', () => {
     await evalApp(app.page, (bridge) =>
       bridge.navigationRef.navigate('Seller', { sellerSlug: 'casa-aurora-utilidades' }),
     );
-    await sellerScreen(app.page).getByTestId('product-default-card').first().waitFor();
+    // This seller lists nothing yet: the page comes back empty and the retry goes.
+    await sellerScreen(app.page).getByTestId('products-retry').waitFor({ state: 'detached' });
     expect((await productQueries(app))[0]).toBe(
       `page=1&order=relevance&cartId=${FIRST_NEW_CART_ID}`,
     );
@@ -133,7 +135,8 @@ describe('seller list', () => {
       `page=1&order=ascPrice&cartId=${FIRST_NEW_CART_ID}`,
     );
 
-    await sellerScreen(app.page).getByTestId('product-default-card').first().waitFor();
+    // This seller lists nothing yet: the page comes back empty and the retry goes.
+    await sellerScreen(app.page).getByTestId('products-retry').waitFor({ state: 'detached' });
     await app.page.getByTestId('tab-search').last().click();
     await waitForRoute(app.page, 'Search');
     const search = await evalApp(
@@ -180,5 +183,34 @@ describe('seller list', () => {
     // No logo: the header keeps its place with the link alone.
     await sellerScreen(app.page).getByText('Mais informações').waitFor();
     expect(await sellerScreen(app.page).getByTestId('seller-logo').count()).toBe(0);
+
+    // Once the catalogue answers again, the retry asks the failed first page.
+    await app.demo.setFaults([]);
+    await app.demo.clearRequests();
+    await sellerScreen(app.page).getByTestId('products-retry').click();
+    // This seller lists nothing yet: the page comes back empty and the retry goes.
+    await sellerScreen(app.page).getByTestId('products-retry').waitFor({ state: 'detached' });
+    const retried = await app.demo.requests({
+      method: 'GET',
+      path: /\/public\/sellers\/\d+\/products/,
+    });
+    expect(retried.map((request) => new URLSearchParams(request.rawQuery).get('page'))).toEqual([
+      '1',
+    ]);
+  });
+
+  it('ends the spinner with the not-found panel and a way back for a seller without an id', async () => {
+    const app = await startApp();
+    await waitForRoute(app.page, 'Home');
+    await evalApp(app.page, (bridge) =>
+      bridge.navigationRef.navigate('Seller', {
+        seller: { fantasyName: 'Casa Aurora Utilidades' },
+      }),
+    );
+    await sellerScreen(app.page).getByTestId('seller-not-found').waitFor();
+    expect(await sellerScreen(app.page).getByTestId('seller-loading').count()).toBe(0);
+    expect(await app.demo.countRequests({ path: /\/public\/sellers\// })).toBe(0);
+    await sellerScreen(app.page).getByTestId('seller-back').click();
+    await waitForRoute(app.page, 'Home');
   });
 });

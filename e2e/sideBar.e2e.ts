@@ -53,6 +53,8 @@ describe('side drawer', () => {
     await waitForText(page, 'Bem-vindo');
     await waitForText(page, 'Entre na sua conta para ver suas compras, listas e promoções');
     await waitForText(page, 'Mercearia');
+    // (412 × 0.85 − 40) / 4.3 is over 70 on this phone: the tiles keep to 70.
+    expect((await byTestId(page, 'drawer-tile-repeat').boundingBox())?.width).toBe(70);
     await screenshot(page, 'side-drawer-anonymous');
 
     await byTestId(page, 'drawer-close').click();

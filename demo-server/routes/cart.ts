@@ -197,6 +197,24 @@ export function findClientCart(
     .find((cart) => String(cart.clientId) === String(clientId) && !(hidden && cart.seeded));
 }
 
+/** A new empty cart of the client, for a ZIP code and its branches. */
+export function openCart(
+  state: DemoState,
+  clientId: number,
+  place: Pick<CartFixture, 'zipCode' | 'branchId' | 'inventoryBranchId'>,
+): CartFixture {
+  const cart: CartFixture = {
+    shoppingCartId: state.data.nextCartId,
+    clientId,
+    ...place,
+    shippingType: null,
+    items: [],
+  };
+  state.data.nextCartId += 1;
+  state.data.carts.push(cart);
+  return cart;
+}
+
 const findCart = (state: DemoState, id: string): CartFixture | undefined =>
   state.data.carts.find((cart) => String(cart.shoppingCartId) === id);
 
@@ -237,17 +255,7 @@ export default function registerCartRoutes({ main }: Routers): void {
     if (!SHIPPING_OPTIONS[zipCode]) return outOfArea();
 
     const branchId = DEFAULT_BRANCH_BY_ZIP[zipCode] ?? null;
-    const cart: CartFixture = {
-      shoppingCartId: ctx.state.data.nextCartId,
-      clientId,
-      zipCode,
-      branchId,
-      inventoryBranchId: branchId,
-      shippingType: null,
-      items: [],
-    };
-    ctx.state.data.nextCartId += 1;
-    ctx.state.data.carts.push(cart);
+    const cart = openCart(ctx.state, clientId, { zipCode, branchId, inventoryBranchId: branchId });
     return json(cartAnswer(cart, ctx.state.scenario));
   });
 

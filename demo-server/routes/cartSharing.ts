@@ -1,7 +1,7 @@
 import { mergeLines, type CartFixture } from '../fixtures/cart';
 import { json } from '../http';
 import { resolveClientId } from '../sessions';
-import { findClientCart } from './cart';
+import { findClientCart, openCart } from './cart';
 import { answerWithStockCheck } from './cartLines';
 import type { Routers } from './types';
 
@@ -36,10 +36,19 @@ export default function registerCartSharingRoutes({ main }: Routers): void {
     if (!shared) {
       return json({ error: 'Este link de carrinho compartilhado não é mais válido.' }, 404);
     }
-    const own = findClientCart(ctx.state, requester);
-    if (!own) return cartNotFound();
-    if (cleanCart === true) own.items = [];
-    if (own !== shared) mergeLines(own, shared.items);
+    // A visitor who follows the link before having a cart gets one, in the shared cart's place.
+    const own =
+      findClientCart(ctx.state, requester) ??
+      openCart(ctx.state, requester, {
+        zipCode: shared.zipCode,
+        branchId: shared.branchId,
+        inventoryBranchId: shared.inventoryBranchId,
+      });
+    // One's own shared cart copied over itself stays as it is.
+    if (own !== shared) {
+      if (cleanCart === true) own.items = [];
+      mergeLines(own, shared.items);
+    }
     return answerWithStockCheck(own, ctx.state.scenario);
   });
 }

@@ -1,5 +1,5 @@
 import { productOf } from '../fixtures/catalogue';
-import { html, json } from '../http';
+import { html, redirect } from '../http';
 import type { Routers } from './types';
 
 // Click-tracking links of the marketing e-mails, as the e-mail service answers
@@ -21,8 +21,6 @@ const EXPIRED_PAGE = `<!doctype html>
 <body><main><h1>Este link expirou</h1><p>A campanha deste e-mail já terminou.</p></main></body>
 </html>
 `;
-
-const redirect = (location: string) => json({ location }, 302, { location });
 
 export default function registerLinkRoutes({ site }: Routers): void {
   site.get(EXPIRED_PATH, () => html(EXPIRED_PAGE));

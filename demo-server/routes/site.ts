@@ -1,6 +1,6 @@
 import { takeFault, faultReply } from '../faults';
 import { SITE_PAGES, type SitePage } from '../fixtures/sitePages';
-import { html, type Reply } from '../http';
+import { html, redirect, type Reply } from '../http';
 import { buildPdf, type PdfPage } from '../sitePdf';
 import type { RouteContext } from '../router';
 import { registerBirthdaySitePages } from './birthdaySite';
@@ -176,6 +176,11 @@ export default function registerSiteRoutes({ site }: Routers): void {
   site.get(`${SITE_PREFIX}/manutencao`, () => html(MAINTENANCE_PAGE));
   site.get(`${SITE_PREFIX}/solicitacao-de-dados`, () => html(DATA_REQUEST_PAGE));
   site.get('/Web_to_case', () => html(HELP_CASE_PAGE));
+  // The store's page of a shared cart opens the app, as the chain's app link does on a phone:
+  // the same address below the app's own root, which the app turns into the shared cart.
+  site.get(`${SITE_PREFIX}/compartilhamento-carrinho`, ({ rawQuery }) =>
+    redirect(`/compartilhamento-carrinho${rawQuery ? `?${rawQuery}` : ''}`),
+  );
   site.get(`${SITE_PREFIX}/arquivos/:name`, (ctx) => documentReply(ctx, ctx.params.name));
   registerBirthdaySitePages(site);
   site.get(`${SITE_PREFIX}/*`, () => html(NOT_FOUND_PAGE, 404));

@@ -101,7 +101,11 @@ export function usePagedList(
     );
   }, [enabled, requested, held, attempt]);
 
-  const goToNextPage = useCallback(() => setRequested(nextRequestedPage(page)), [page]);
+  // Nothing held yet counts as page 0: an end-of-list call then must not take back the page asked.
+  const goToNextPage = useCallback(
+    () => setRequested((asked) => Math.max(asked, nextRequestedPage(page))),
+    [page],
+  );
 
   return { page, loading, loadingMore, failure, goToNextPage, retry };
 }

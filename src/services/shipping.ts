@@ -16,7 +16,7 @@ export interface PickupBranch {
 /** What the server offers for one ZIP code; held by the delivery screens, never stored. */
 export interface ShippingOptions {
   addressInfo?: {
-    zipCode?: string;
+    zipCode?: string | number;
     addressLine1?: string;
     district?: string;
     city?: string;

@@ -74,7 +74,8 @@ export interface ShippingAddress {
   district?: string | null;
   city?: string | null;
   state?: string | null;
-  zipCode?: string | null;
+  /** Saved addresses send it as a number. */
+  zipCode?: string | number | null;
 }
 
 /** Shipping of the cart, of a seller package or of an order package. */

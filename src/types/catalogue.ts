@@ -49,7 +49,7 @@ export interface CatalogueProduct extends Product {
   variationGroup?: VariationGroup | null;
   nutritionFacts?: NutritionFacts | null;
   /** The technical table's rows, shown in the order sent. */
-  technicalSheet?: ProductTechnicalRow[] | null;
+  specifications?: ProductTechnicalRow[] | null;
 }
 
 /** One row of the technical table, shown as received. */

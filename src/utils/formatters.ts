@@ -89,12 +89,17 @@ export function formatDate(value: unknown, pattern?: DatePattern | (string & {})
   }
 }
 
-export function formatZipCode(zipCode?: Input): string {
-  if (isEmpty(zipCode)) return '';
-  return String(zipCode)
-    .padStart(8, '0')
-    .replace(/(\d{5})(\d{3})/, '$1-$2')
-    .trim();
+/**
+ * Every ZIP code of an answer is read here: saved addresses keep it as a number (leading zero
+ * lost), others as text with or without the dash. Its digits padded to eight; "" for none.
+ */
+export function zipCodeDigits(zipCode: unknown): string {
+  const digits = onlyDigits(zipCode as Input);
+  return digits === '' ? '' : digits.padStart(8, '0');
+}
+
+export function formatZipCode(zipCode?: unknown): string {
+  return zipCodeDigits(zipCode).replace(/^(\d{5})(\d{3})$/, '$1-$2');
 }
 
 export function formatCPF(cpf?: Input): string {

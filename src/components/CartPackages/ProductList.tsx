@@ -69,10 +69,8 @@ export function ProductList({ sellerItems, activeDepartments }: ProductListProps
   }, []);
   const handleProductPress = useCallback(
     (item: CartItem) => {
-      // The line's sku picks the variation the product page shows.
-      if (item.token) {
-        navigation.navigate('Product', { token: item.token, productFromCart: { sku: item.sku } });
-      }
+      // The page gets the whole line; its sku picks the variation shown.
+      if (item.token) navigation.navigate('Product', { token: item.token, productFromCart: item });
     },
     [navigation],
   );

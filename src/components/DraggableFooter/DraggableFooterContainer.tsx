@@ -72,6 +72,8 @@ export function DraggableFooterContainer({
   const isDragging = useSharedValue(false);
   const offsetScrollY = useSharedValue(0);
   const offsetDragY = useSharedValue(0);
+  // Where the finger went down: the pan only starts once it has moved past the touch slop.
+  const touchStartY = useSharedValue(0);
 
   const measure = (key: keyof Measurements) => (event: LayoutChangeEvent) => {
     const height = heightOf(event);
@@ -88,16 +90,20 @@ export function DraggableFooterContainer({
   const { containerHeight, closedHeight } = sizes;
   const gesture = useMemo(() => {
     let pan = Gesture.Pan()
-      .onStart((event) => {
+      .onBegin((event) => {
+        touchStartY.set(event.y);
+      })
+      .onStart(() => {
         cancelAnimation(scrollY);
         cancelAnimation(transY);
         const panelTop = containerHeight - closedHeight + transY.get();
-        isDragging.set(startsDragging(event.y, panelTop, scrollY.get(), snapPoint));
+        isDragging.set(startsDragging(touchStartY.get(), panelTop, scrollY.get(), snapPoint));
         offsetScrollY.set(scrollY.get());
         offsetDragY.set(transY.get());
       })
       .onUpdate((event) => {
-        const travel = event.translationY;
+        // Counted from the touch itself, not from where the pan took over, so nothing lags.
+        const travel = event.y - touchStartY.get();
         if (isDragging.get()) {
           transY.set(withinOr(offsetDragY.get() + travel, -contentOffset, 0, transY.get()));
           return;
@@ -134,7 +140,8 @@ export function DraggableFooterContainer({
         );
       });
     if (panRef) pan = pan.withRef(panRef);
-    if (simultaneousHandlers?.length) pan = pan.simultaneousWithExternalGesture(...simultaneousHandlers);
+    if (simultaneousHandlers?.length)
+      pan = pan.simultaneousWithExternalGesture(...simultaneousHandlers);
     return pan;
   }, [
     containerHeight,
@@ -150,6 +157,7 @@ export function DraggableFooterContainer({
     isDragging,
     offsetScrollY,
     offsetDragY,
+    touchStartY,
   ]);
 
   const contentStyle = useAnimatedStyle(() => ({ transform: [{ translateY: scrollY.get() }] }));
@@ -159,11 +167,15 @@ export function DraggableFooterContainer({
   return (
     <GestureDetector gesture={gesture}>
       <View style={styles.area} onLayout={measure('containerHeight')} testID="draggable-area">
-        <Animated.View style={contentStyle} onLayout={measure('contentHeight')}>
+        <Animated.View
+          style={contentStyle}
+          onLayout={measure('contentHeight')}
+          testID="draggable-content"
+        >
           {children}
           <View style={{ height: sizes.openedHeight }} />
         </Animated.View>
-        <Animated.View style={[styles.panel, panelStyle]}>
+        <Animated.View style={[styles.panel, panelStyle]} testID="draggable-panel">
           <View style={styles.opened} onLayout={measure('openedHeight')}>
             <OpenedComponent {...stateProps} />
           </View>

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
+import { DEVICE_WIDTH } from '@/config/constants';
 import { useAppSelector } from '@/hooks/useAppStore';
 import { rootNavigate } from '@/navigation/rootNavigate';
 import { selectClient, isAnonymousClient } from '@/store/selectors';
@@ -13,14 +14,18 @@ import { IconProfileDrawing as IconProfile } from '../Header/icons';
 import { Typo } from '../Typo';
 
 import { IconBag, IconRepeat } from './icons';
-import { DRAWER_WIDTH, SIDEBAR_PERCENT } from './styles';
+import { SIDEBAR_PERCENT } from './styles';
 
 export interface DrawerHeaderProps {
   closeSideBar: () => void;
   onRequestRepeatOrder: () => void;
 }
 
-const TILE_WIDTH = Math.min(70, (DRAWER_WIDTH * SIDEBAR_PERCENT - 40) / 4.3);
+/** A shortcut tile's width: a share of the window's width, never over 70. */
+export const shortcutTileWidth = (windowWidth: number): number =>
+  Math.min(70, (windowWidth * SIDEBAR_PERCENT - 40) / 4.3);
+
+const TILE_WIDTH = shortcutTileWidth(DEVICE_WIDTH);
 const TILE_ICON = 25;
 
 interface Tile {

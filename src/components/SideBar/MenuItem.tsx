@@ -1,13 +1,14 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { SvgUri, type SvgProps } from 'react-native-svg';
+import type { SvgProps } from 'react-native-svg';
 
 import { rootNavigate } from '@/navigation/rootNavigate';
 import type { RouteTarget } from '@/navigation/types';
 
 import { Icon, type FeatherGlyph } from '../Base/components';
 import { colors } from '../Base/colors';
+import { RemoteSvgIcon } from '../RemoteSvgIcon';
 import { Typo } from '../Typo';
 
 export const MENU_ITEM_HEIGHT = 45;
@@ -36,7 +37,8 @@ function RowIcon({
     return <IconComponent width={ICON_SIZE} height={ICON_SIZE} fill={colors.primary} />;
   }
   if (iconName) return <Icon name={iconName} size={ICON_SIZE} color={colors.primary} />;
-  if (icon) return <SvgUri uri={icon} width={ICON_SIZE} height={ICON_SIZE} fill={colors.primary} />;
+  if (icon)
+    return <RemoteSvgIcon uri={icon} width={ICON_SIZE} height={ICON_SIZE} color={colors.primary} />;
   return null;
 }
 

@@ -81,6 +81,22 @@ describe('usePagedList', () => {
     expect(result.current.failure).toBeNull();
   });
 
+  it('a retry after a failed first page asks that page again, also after end-of-list calls', async () => {
+    const load = jest
+      .fn<Promise<ProductsPage>, [number]>()
+      .mockRejectedValueOnce(new Error('Request failed with status code 500'))
+      .mockResolvedValueOnce(pageOf(1, 2, [1]));
+    const { result } = renderHook(() => usePagedList(load));
+    await waitFor(() => expect(result.current.failure).not.toBeNull());
+    // The empty grid reaches its end at once.
+    act(() => result.current.goToNextPage());
+
+    act(() => result.current.retry());
+    await waitFor(() => expect(result.current.page.products.map(({ id }) => id)).toEqual([1]));
+    expect(load.mock.calls.map(([page]) => page)).toEqual([1, 1]);
+    expect(result.current.failure).toBeNull();
+  });
+
   it('asks nothing while the list lacks what its request needs', async () => {
     const load = jest.fn((page: number) => Promise.resolve(pageOf(page, 1)));
     const { result, rerender } = renderHook(

@@ -2,9 +2,9 @@ import Feather from '@expo/vector-icons/Feather';
 import { useMemo, useState } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 import { Gesture, GestureDetector, type GestureType } from 'react-native-gesture-handler';
-import { SvgUri } from 'react-native-svg';
 
 import { colors } from '@/components/Base/colors';
+import { isRemoteSvgAddress, RemoteSvgIcon } from '@/components/RemoteSvgIcon';
 import { Typo } from '@/components/Typo';
 import { useAppSelector } from '@/hooks/useAppStore';
 import { selectCartDepartments, selectCartLines, selectTotalItems } from '@/store/selectors';
@@ -111,12 +111,12 @@ export function CartFilter({ sliderRef, simultaneousHandlers, active, onChange }
                     onPress={() => handleDepartment(name)}
                   >
                     {(tint) =>
-                      group?.icon ? (
-                        <SvgUri
+                      isRemoteSvgAddress(group?.icon) ? (
+                        <RemoteSvgIcon
                           uri={group.icon}
                           width={CIRCLE_SIZE / 2}
                           height={CIRCLE_SIZE / 2}
-                          fill={tint}
+                          color={tint}
                         />
                       ) : (
                         <Feather name="tag" size={CIRCLE_SIZE / 2} color={tint} />

@@ -11,6 +11,8 @@ import { Typo } from '@/components/Typo';
 import { BUILD_CONFIG } from '@/config/buildConfig';
 import { getOrderSharing } from '@/services/api';
 import { hasCartId } from '@/store/selectors';
+import { pageOrigin, parseAddress } from '@/utils/links/linkHosts';
+import { siteAddress } from '@/utils/links/siteAddress';
 import type { CartId } from '@/types/cart';
 import { toastError, toastSuccess } from '@/utils/toast';
 
@@ -22,9 +24,13 @@ export interface ShareModalProps {
   cartId?: CartId | null;
 }
 
-/** The site address, one "/", the shared-cart page and the encoded token. */
-export function sharedCartLink(pageUrl: string, token: string): string {
-  return `${pageUrl.replace(/\/+$/, '')}/compartilhamento-carrinho?token=${encodeURIComponent(token)}`;
+/**
+ * The site address, one "/", the shared-cart page and the encoded token. A site served from the
+ * app's own page origin (a base that is only a path) is written whole: the link is sent away.
+ */
+export function sharedCartLink(pageUrl: string, token: string, origin = pageOrigin()): string {
+  const link = siteAddress(`compartilhamento-carrinho?token=${encodeURIComponent(token)}`, pageUrl);
+  return !parseAddress(link) && origin ? new URL(link, origin).toString() : link;
 }
 
 /** Asks for a sharing token and offers the link to copy or to the share sheet. */

@@ -127,8 +127,8 @@ export function CategoryGridScreen({ navigation, route }: RootScreenProps<'Categ
           ListEmptyComponent={EmptyProductsFallback}
         />
       </View>
-      <CartPreview />
       <SideBar />
+      <CartPreview />
       <MenuTabs />
       {selfBrand ? (
         <>

@@ -44,7 +44,7 @@ interface DetailsProps {
 function ProductDetails({ product, variationGroup, setProduct, onBrand }: DetailsProps) {
   const { inCart, inList } = useProductMarks(product.sku);
   const [disclaimerOpen, setDisclaimerOpen] = useState(false);
-  const technicalRows = Array.isArray(product.technicalSheet) ? product.technicalSheet : [];
+  const technicalRows = Array.isArray(product.specifications) ? product.specifications : [];
   // While the quantity is typed over the open keyboard the stepper keeps a margin above it.
   const [quantityEditing, setQuantityEditing] = useState(false);
   const keyboardShown = useKeyboard();

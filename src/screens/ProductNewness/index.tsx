@@ -87,8 +87,8 @@ export function ProductNewness({ navigation, route }: RootScreenProps<'ProductNe
           Pagination={list.goToNextPage}
         />
       </View>
-      <CartPreview />
       <SideBar />
+      <CartPreview />
       <MenuTabs />
       <PickerModal
         isVisible={ordinationOpen}

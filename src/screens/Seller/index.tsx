@@ -103,8 +103,8 @@ export function SellerScreen({ navigation, route }: RootScreenProps<'Seller'>) {
           />
         )}
       </View>
-      <CartPreview />
       <SideBar />
+      <CartPreview />
       <MenuTabs
         searchText={searchTerm}
         searchTokens={sellerToken}

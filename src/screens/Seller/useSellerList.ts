@@ -43,7 +43,8 @@ export function useSellerList({
     [sellerSlug, given],
   );
   const seller = given ?? (record.status === 'shown' ? record.data : null);
-  const sellerId = seller?.id;
+  // A seller handed over without an id has no products to ask for.
+  const sellerId = hasId(seller) ? seller.id : undefined;
 
   // The cart id is read when a page is asked: a cart made later does not reload the list.
   const loadPage = useCallback(
@@ -68,8 +69,11 @@ export function useSellerList({
   const filters = (list.page.filters ?? []) as SearchFilter[];
   return {
     seller: seller ?? undefined,
-    /** The slug named no seller: nothing more will load. */
-    notFound: record.status === 'failed' || (record.status === 'shown' && !record.data),
+    /** The slug named no seller, or the seller has no id: nothing more will load. */
+    notFound:
+      record.status === 'failed' ||
+      (record.status === 'shown' && !record.data) ||
+      (given !== undefined && !hasId(given)),
     list,
     filters,
   };

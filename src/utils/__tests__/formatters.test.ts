@@ -12,6 +12,7 @@ import {
   hideEmail,
   removeFormatPrice,
   replaceSpecialChars,
+  zipCodeDigits,
 } from '../formatters';
 
 describe('formatPrice', () => {
@@ -116,6 +117,10 @@ describe('document, ZIP code and phone masks', () => {
     [formatZipCode, '12345-678', '12345-678'],
     [formatZipCode, ' 12345678 ', '12345-678'],
     [formatZipCode, '', ''],
+    [zipCodeDigits, 1310100, '01310100'],
+    [zipCodeDigits, '01310-100', '01310100'],
+    [zipCodeDigits, null, ''],
+    [zipCodeDigits, { cep: 1310100 } as unknown as string, ''],
     [formatZipCode, undefined, ''],
     // a server record in the wrong shape, even one that cannot be turned into text
     [formatZipCode, { toString: {} } as unknown as string, ''],

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -14,14 +14,19 @@ import { getClientSuccess, type Client } from '@/store/slices/auth';
 import { requestCategoriesSuccess, type Category } from '@/store/slices/categories';
 import { UI_TYPES } from '@/store/slices/ui';
 
+import { SvgUri } from 'react-native-svg';
+
+import { RemoteSvgIcon } from '@/components/RemoteSvgIcon';
+
 import { SideBar } from '..';
+import { shortcutTileWidth } from '../DrawerHeader';
 
 const node = (id: number, name: string, children?: Category[]): Category =>
   ({ id, name, link: name.toLowerCase(), type: 'DEPARTAMENTO', children }) as Category;
 
 const RICE = node(301, 'Arroz e Feijão', [node(3011, 'Arroz Branco', [])]);
 const GROCERY = node(3, 'Mercearia', [RICE, node(302, 'Cafés e Chás')]);
-const BAKERY = node(9, 'Padaria', []);
+const BAKERY = { ...node(9, 'Padaria', []), icon: '/images/departamentos/padaria.svg' };
 
 const hostOpen = jest.fn();
 const fakeHost: ModalHostHandle = { open: hostOpen, close: jest.fn(), setState: jest.fn() };
@@ -54,6 +59,31 @@ beforeEach(() => {
 });
 afterEach(() => {
   (modalRef as { current: ModalHostHandle | null }).current = null;
+});
+
+describe('the drawer header and department icons', () => {
+  it.each([
+    [412, 70],
+    [360, (360 * 0.85 - 40) / 4.3],
+    [320, (320 * 0.85 - 40) / 4.3],
+  ])('sizes the shortcut tiles of a %s-wide window from the window width', (width, tile) => {
+    expect(shortcutTileWidth(width)).toBeCloseTo(tile, 5);
+  });
+
+  it('draws a department picture through the checked vector icon, and none from a foreign scheme', async () => {
+    const odd = { ...node(12, 'Bebidas', []), icon: 'javascript:alert(1)' };
+    const recording = await renderSideBar();
+    recording.store.dispatch(requestCategoriesSuccess([BAKERY, odd]));
+    await press('sidebar-open');
+
+    // The picture is fetched and parsed into drawing elements; its address is checked first.
+    const bakery = within(screen.getByTestId('drawer-category-9'));
+    expect(bakery.UNSAFE_getByType(RemoteSvgIcon).props).toEqual(
+      expect.objectContaining({ uri: '/images/departamentos/padaria.svg', width: 25, height: 25 }),
+    );
+    expect(bakery.UNSAFE_getByType(SvgUri).props.uri).toBe('/images/departamentos/padaria.svg');
+    expect(within(screen.getByTestId('drawer-category-12')).UNSAFE_queryByType(SvgUri)).toBeNull();
+  });
 });
 
 describe('SideBar rows (handleItemPress)', () => {

@@ -3,8 +3,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { NavigationHarness } from '@testing/navigation/navigationHarness';
+import { drawOrder } from '@testing/screens/drawOrder';
 import { createRecordingStore } from '@testing/store/recordingStore';
 import { preloadRegistered } from '@/navigation/lazyComponent';
+import { setDeviceHeight } from '@/store/slices/ui';
 
 import { Home } from '..';
 
@@ -13,6 +15,7 @@ describe('Home', () => {
 
   it('draws its body in the first render and the tabs once that frame is painted', async () => {
     const recording = createRecordingStore();
+    recording.store.dispatch(setDeviceHeight(915));
     render(
       <Provider store={recording.store}>
         <SafeAreaProvider>
@@ -25,5 +28,11 @@ describe('Home', () => {
     expect(screen.getByTestId('screen-Home')).toBeTruthy();
     expect(screen.queryByTestId('menu-tabs')).toBeNull();
     expect(await screen.findByTestId('menu-tabs')).toBeTruthy();
+    // The cart tab floats over the drawer's button, the tabs over both.
+    expect(drawOrder(['sidebar-open', 'cart-preview-tab-frame', 'menu-tabs'])).toEqual([
+      'sidebar-open',
+      'cart-preview-tab-frame',
+      'menu-tabs',
+    ]);
   });
 });

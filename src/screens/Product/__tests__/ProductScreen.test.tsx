@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { CommonActions } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import fc from 'fast-check';
 
@@ -86,6 +86,52 @@ describe('product screen', () => {
     mock.onGet(/\/public\/store\/product\//).reply(200, { ...PRODUCT, ...fields });
     renderProduct(TOKEN);
     await waitFor(() => expect(screen.getByText(PRODUCT.name)).toBeTruthy());
+  });
+
+  it('draws the technical table from the rows the server sends as specifications', async () => {
+    const specifications = [
+      { id: 1, name: 'Torra', value: 'Média' },
+      { id: 2, name: 'Moagem', value: 'Fina' },
+    ];
+    mock.onGet(/\/public\/store\/product\//).reply(200, { ...PRODUCT, specifications });
+    renderProduct(TOKEN);
+
+    await waitFor(() => expect(screen.getByText('Informações técnicas')).toBeTruthy());
+    expect(
+      ['Torra', 'Média', 'Moagem', 'Fina'].map((text) => screen.queryByText(text)),
+    ).not.toContain(null);
+  });
+
+  it.each<[string, Record<string, boolean>, string[], string[]]>([
+    [
+      'delivery only, delivered',
+      { onlyDelivery: true, deliveryAvailable: true },
+      ['Receba em casa'],
+      ['Clique & Retire', 'ou'],
+    ],
+    [
+      'neither flag',
+      { onlyDelivery: false, deliveryAvailable: false },
+      ['Clique & Retire'],
+      ['ou', 'Receba em casa'],
+    ],
+    [
+      'delivery only, not delivered',
+      { onlyDelivery: true, deliveryAvailable: false },
+      [],
+      ['Clique & Retire', 'ou', 'Receba em casa'],
+    ],
+    ['both ways', { deliveryAvailable: true }, ['Clique & Retire', 'ou', 'Receba em casa'], []],
+  ])('tells how a product of %s is received', async (_, flags, shown, hidden) => {
+    mock.onGet(/\/public\/store\/product\//).reply(200, { ...PRODUCT, ...flags });
+    renderProduct(TOKEN);
+
+    const band = await screen.findByTestId('modality-options');
+    const texts = within(band)
+      .queryAllByText(/.+/)
+      .map((node) => node.props.children as string);
+    expect(texts).toEqual(expect.arrayContaining(shown));
+    hidden.forEach((text) => expect(texts).not.toContain(text));
   });
 });
 

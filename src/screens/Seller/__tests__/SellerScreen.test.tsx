@@ -9,7 +9,10 @@ import { Provider } from 'react-redux';
 
 import type { RootStackParamList, SellerParams } from '@/navigation/types';
 import { apiClient } from '@/services/api';
+import type { Seller } from '@/types/catalogue';
+import { drawOrder } from '@testing/screens/drawOrder';
 import { createRecordingStore } from '@testing/store/recordingStore';
+import { setDeviceHeight } from '@/store/slices/ui';
 import { toast } from '@/utils/toast';
 
 import { SellerScreen } from '..';
@@ -58,6 +61,7 @@ const Filters = () => <Text>filtros</Text>;
 
 function renderSeller(params: SellerParams) {
   const recording = createRecordingStore();
+  recording.store.dispatch(setDeviceHeight(915));
   const navigation = createNavigationContainerRef<RootStackParamList>();
   render(
     <Provider store={recording.store}>
@@ -88,6 +92,18 @@ describe('seller screen', () => {
     expect(asked()).toEqual(['/public/sellers/48/products?page=1&order=relevance']);
     expect(screen.getByText('Casa Aurora Utilidades')).toBeTruthy();
     expect(screen.getByTestId('seller-logo')).toBeTruthy();
+  });
+
+  it('draws the cart tab over the drawer button and the tabs over both', async () => {
+    mock.onGet(/\/products/).reply(200, pageOf(1, 1, [1]));
+    renderSeller({ seller: SELLER });
+    await waitFor(() => expect(screen.getByText('Panela 1')).toBeTruthy());
+    await screen.findByTestId('menu-tabs');
+    expect(drawOrder(['sidebar-open', 'cart-preview-tab-frame', 'menu-tabs'])).toEqual([
+      'sidebar-open',
+      'cart-preview-tab-frame',
+      'menu-tabs',
+    ]);
   });
 
   it('loads the seller by its slug, then its pages in turn with the term and tokens', async () => {
@@ -143,6 +159,14 @@ describe('seller screen', () => {
     expect(screen.queryByTestId('filter-button')).toBeNull();
     expect(screen.queryByTestId('seller-logo')).toBeNull();
     expect(screen.getByText('Mais informações')).toBeTruthy();
+
+    // The empty grid reaches its end; the retry still asks the failed page.
+    reachEnd();
+    mock.reset();
+    mock.onGet(/\/products/).reply(200, pageOf(1, 1, [7]));
+    fireEvent.press(screen.getByTestId('products-retry'));
+    await waitFor(() => expect(screen.getByText('Panela 7')).toBeTruthy());
+    expect(asked()).toEqual(['/public/sellers/48/products?page=1&order=relevance']);
   });
 
   it.each([
@@ -160,5 +184,17 @@ describe('seller screen', () => {
     expect(screen.queryByTestId('seller-loading')).toBeNull();
     expect(asked()).toEqual(['/public/sellers/slug/loja-que-nao-existe']);
     expect(show).toHaveBeenCalledTimes(status === 200 ? 0 : 1);
+  });
+
+  it.each([
+    ['without an id', { fantasyName: 'Casa Aurora Utilidades' }],
+    ['with a null id', { id: null, fantasyName: 'Casa Aurora Utilidades' }],
+  ])('ends the spinner with the not-found panel for a seller given %s', async (_, seller) => {
+    renderSeller({ seller: seller as Seller });
+
+    await waitFor(() => expect(screen.getByTestId('seller-not-found')).toBeTruthy());
+    expect(screen.queryByTestId('seller-loading')).toBeNull();
+    expect(screen.getByTestId('seller-back')).toBeTruthy();
+    expect(asked()).toEqual([]);
   });
 });

@@ -22,7 +22,7 @@ import { useAddressChoice } from './useAddressChoice';
 
 const NO_ADDRESSES: Address[] = [];
 
-function NoAddressNotice({ zipCode }: { zipCode?: string }) {
+function NoAddressNotice({ zipCode }: { zipCode?: string | number }) {
   return (
     <NoAddressBox testID="no-address-box">
       <Feather name="alert-circle" size={22} color={colors.grey} />

@@ -8,21 +8,15 @@ import { setCartAddress, updateCart } from '@/store/workflows/cart/updateCartDel
 import { UnreadableAnswerError, unreadableError } from '@/store/workflows/request';
 import type { Address } from '@/types/address';
 import type { CartId, ShoppingCart } from '@/types/cart';
-import { formatZipCode } from '@/utils/formatters';
+import { zipCodeDigits } from '@/utils/formatters';
 
 export const NO_ZIP_CODE_MESSAGE = 'Sem dados para atualizar o carrinho';
-
-/** A ZIP code as its eight digits, however it was stored; "" for none. */
-export const zipCodeDigits = (zipCode: unknown): string =>
-  typeof zipCode === 'string' || typeof zipCode === 'number'
-    ? formatZipCode(zipCode).replace('-', '')
-    : '';
 
 /**
  * The addresses of the filter ZIP code, in server order; every address without a filter.
  * Codes compare by their digits padded to eight, so one stored as a number still matches.
  */
-export function filterByZipCode(addresses: Address[], zipCode?: string | null): Address[] {
+export function filterByZipCode(addresses: Address[], zipCode?: string | number | null): Address[] {
   const wanted = zipCodeDigits(zipCode);
   if (wanted === '') return addresses;
   return addresses.filter((address) => zipCodeDigits(address.zipCode) === wanted);

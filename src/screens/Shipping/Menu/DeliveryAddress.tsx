@@ -23,7 +23,7 @@ export function DeliveryAddress({ address, pickup, storeName, exclusive }: Deliv
         {district}
         {address.city} - {address.state}
       </Typo>
-      <Typo size={13}>CEP: {formatZipCode(address.zipCode?.replace('-', ''))}</Typo>
+      <Typo size={13}>CEP: {formatZipCode(address.zipCode)}</Typo>
       {pickup && exclusive ? (
         <Tag color={colors.red} style={{ alignSelf: 'flex-start', marginTop: 4, padding: 4 }}>
           <TagTypo size={11}>Exclusivo funcionários Marvo</TagTypo>

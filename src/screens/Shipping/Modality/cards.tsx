@@ -69,7 +69,7 @@ export function AddressInfoCard({
   return (
     <View style={styles.addressCard} testID="address-info-card">
       <View style={styles.addressText}>
-        <Typo bold>CEP: {formatZipCode(address.zipCode?.replace('-', ''))}</Typo>
+        <Typo bold>CEP: {formatZipCode(address.zipCode)}</Typo>
         <Typo size={13}>{place}</Typo>
       </View>
       <Typo

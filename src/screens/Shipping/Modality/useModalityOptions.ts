@@ -5,6 +5,7 @@ import { useRequest } from '@/hooks/useRequest';
 import { apiFn } from '@/services/api';
 import type { ShippingOptions } from '@/services/shipping';
 import { selectCartId, selectCartZipCode } from '@/store/selectors';
+import { zipCodeDigits } from '@/utils/formatters';
 import { toastError } from '@/utils/toast';
 
 /**
@@ -17,7 +18,7 @@ export function useModalityOptions(given: ShippingOptions | undefined) {
   const load =
     !given && cartId
       ? async () =>
-          (await apiFn.getShippingOptions(String(zipCode ?? ''), cartId)).data as ShippingOptions
+          (await apiFn.getShippingOptions(zipCodeDigits(zipCode), cartId)).data as ShippingOptions
       : null;
   const request = useRequest(load, [cartId, zipCode, given]);
 
