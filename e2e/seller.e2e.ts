@@ -30,7 +30,9 @@ describe('seller list', () => {
   it('opens from its site link without a cart, pages to 3, and shows the seller information', async () => {
     const app = await startApp({ path: '/seller/casa-aurora-utilidades' });
     await waitForRoute(app.page, 'Seller');
-    // This seller lists nothing yet: the page comes back empty and the retry goes.
+    // This seller lists nothing yet: the page comes back empty and the retry goes. The wait
+    // for the request comes first: before it, no retry is drawn and "detached" holds at once.
+    await app.demo.waitForRequest({ method: 'GET', path: PRODUCTS_PATH });
     await sellerScreen(app.page).getByTestId('products-retry').waitFor({ state: 'detached' });
     await app.demo.waitForRequest({ method: 'GET', path: SLUG_PATH });
     expect(
@@ -77,7 +79,9 @@ describe('seller list', () => {
     await evalApp(app.page, (bridge) =>
       bridge.navigationRef.navigate('Seller', { sellerSlug: 'casa-aurora-utilidades' }),
     );
-    // This seller lists nothing yet: the page comes back empty and the retry goes.
+    // This seller lists nothing yet: the page comes back empty and the retry goes. The wait
+    // for the request comes first: before it, no retry is drawn and "detached" holds at once.
+    await app.demo.waitForRequest({ method: 'GET', path: PRODUCTS_PATH });
     await sellerScreen(app.page).getByTestId('products-retry').waitFor({ state: 'detached' });
     expect((await productQueries(app))[0]).toBe(
       `page=1&order=relevance&cartId=${FIRST_NEW_CART_ID}`,
@@ -135,7 +139,9 @@ describe('seller list', () => {
       `page=1&order=ascPrice&cartId=${FIRST_NEW_CART_ID}`,
     );
 
-    // This seller lists nothing yet: the page comes back empty and the retry goes.
+    // This seller lists nothing yet: the page comes back empty and the retry goes. The wait
+    // for the request comes first: before it, no retry is drawn and "detached" holds at once.
+    await app.demo.waitForRequest({ method: 'GET', path: PRODUCTS_PATH });
     await sellerScreen(app.page).getByTestId('products-retry').waitFor({ state: 'detached' });
     await app.page.getByTestId('tab-search').last().click();
     await waitForRoute(app.page, 'Search');
