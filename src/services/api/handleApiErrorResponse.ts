@@ -1,5 +1,6 @@
 import { messageOf } from '@/utils/messageOf';
 
+import { UNREADABLE_ANSWER, UnreadableAnswerError } from './answers';
 import { isRequestFailure } from './client';
 import { errorTextForStatus, isGenericErrorText, NOT_FOUND_MESSAGE } from './errorTexts';
 
@@ -35,8 +36,17 @@ function firstShowable(body: Body, fields: readonly string[]): string | number |
   return fields.map((field) => body[field]).find(isShowable);
 }
 
+/** The failure of an answer that arrived but was not the record or list it should be. */
+export const unreadableError = (status?: number): ApiError => ({
+  applicationErrorMessage: new UnreadableAnswerError().message,
+  apiError: UNREADABLE_ANSWER,
+  ...(status === undefined ? {} : { apiResponseStatus: status }),
+  apiCode: null,
+});
+
 /** Normalises any failure; one without an answer keeps only its message. */
 export function handleApiErrorResponse(failure: unknown): ApiError {
+  if (failure instanceof UnreadableAnswerError) return unreadableError(failure.status);
   const applicationErrorMessage = messageOf(failure);
   const response = isRequestFailure(failure) ? failure.response : undefined;
   if (!response) return { applicationErrorMessage, apiCode: null };

@@ -8,7 +8,21 @@ export {
   AUTHORIZATION_HEADER,
   type RequestFailure,
 } from './client';
-export { handleApiErrorResponse, type ApiError } from './handleApiErrorResponse';
+export {
+  anyBody,
+  isRecord,
+  listUnder,
+  readAnswer,
+  readList,
+  UNREADABLE_ANSWER,
+  UnreadableAnswerError,
+  type AnswerReader,
+} from './answers';
+export {
+  handleApiErrorResponse,
+  unreadableError,
+  type ApiError,
+} from './handleApiErrorResponse';
 export { isGenericErrorText } from './errorTexts';
 export { isConnectionFailure } from './interceptors';
 export { segment, segments, UnsafePathError } from './paths';
@@ -31,6 +45,7 @@ export {
   postItemSubstitutionOption,
   postSchedulingDate,
   readCart,
+  readCreatedCart,
   removeCartLine,
   removeCartLines,
   removeProhibitedMinors,

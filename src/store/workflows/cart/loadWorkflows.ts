@@ -1,9 +1,14 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import { createCart, getShoppingCart, isRequestFailure, readCart } from '@/services/api';
 import {
-  hasCartId,
+  createCart,
+  getShoppingCart,
+  isRequestFailure,
+  readCart,
+  readCreatedCart,
+} from '@/services/api';
+import {
   isKnownAnonymousClient,
   selectCartLoadFailed,
   selectClient,
@@ -33,12 +38,6 @@ export const CART_CREATION_FAILED = 'Não foi possível criar o seu carrinho. Te
 type CreateCartAction = ReturnType<typeof createCartRequest>;
 
 const NOT_FOUND = 404;
-
-// A creation answer without an id opens no cart: the next add would have nowhere to go.
-const readCartCreation = (body: unknown): ShoppingCart | null => {
-  const cart = readCart(body);
-  return cart && hasCartId(cart.shoppingCartId) ? cart : null;
-};
 
 // The server holds no cart for the client: a registered one gets a new cart where it last
 // chose to receive its order.
@@ -137,7 +136,8 @@ export function* createCartWorkflow({
 
     const outcome: RequestOutcome<ShoppingCart> = yield call(
       request,
-      readCartCreation,
+      // An answer without an id opens no cart: the next add would have nowhere to go.
+      readCreatedCart,
       createCart,
       zipCode,
     );
