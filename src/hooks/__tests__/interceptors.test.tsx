@@ -18,17 +18,19 @@ import { apiFn } from '@/services/api/apiFn';
 import { getShoppingCart } from '@/services/api/cart';
 import { getAllCategories } from '@/services/api/catalogue';
 import { apiClient, AUTHORIZATION_HEADER, getBffRequestConfig } from '@/services/api/client';
-import { FAILED_REFRESH_HOLD_MS } from '@/services/api/interceptors';
+import { FAILED_REFRESH_HOLD_MS, SESSION_NOT_RENEWED } from '@/services/api/interceptors';
 import { getHomeComponents } from '@/services/api/home';
 import { getShoppingLists } from '@/services/api/lists';
 import { createAppStore } from '@/store/configureStore';
 import { rootReducer } from '@/store/rootReducer';
 import {
   AUTH_TYPES,
+  getClientRequest,
   getClientSuccess,
   updateAuthorization,
   type Authorization,
 } from '@/store/slices/auth';
+import { getCartSuccess, updateCartItemQuantity } from '@/store/slices/cart';
 import { toast } from '@/utils/toast';
 
 import { useAuthorizationMiddlewares } from '../useAuthorizationMiddlewares';
@@ -335,6 +337,28 @@ describe('the refresh of an expired token', () => {
 
     expect(sent('GET', '/client')).toHaveLength(0);
     expect(store.getState().auth.authorization?.access_token).toBe('access-1');
+    expect(logouts()).toEqual([]);
+  });
+
+  it('tells the customer in Portuguese that a held change failed, and keeps English out of the store', async () => {
+    const store = await mountInterceptors(login(Date.now() - 1000));
+    mock.onPost(TOKEN_PATH).reply(500, { error: 'Internal Server Error' });
+    const cart = { shoppingCartId: 73001, items: [{ sku: '7891000315507', quantity: 1 }] };
+    await act(async () => {
+      store.dispatch(getCartSuccess(cart));
+      store.dispatch(updateCartItemQuantity('7891000315507', 2));
+      store.dispatch(getClientRequest({ initClientData: false }));
+    });
+
+    await waitFor(() => expect(store.getState().cart.updating).toBe(false));
+    await waitFor(() => expect(store.getState().auth.error).not.toBeNull());
+    expect(toasts()).toEqual([['danger', SESSION_NOT_RENEWED]]);
+    expect(store.getState().auth.error).toMatchObject({
+      applicationErrorMessage: SESSION_NOT_RENEWED,
+      apiError: SESSION_NOT_RENEWED,
+    });
+    expect(sent('PUT', '/shopping-cart/73001/item/7891000315507')).toHaveLength(0);
+    expect(store.getState().cart.data.items?.[0].quantity).toBe(1);
     expect(logouts()).toEqual([]);
   });
 

@@ -106,12 +106,16 @@ export function requestAddress(
   }
 }
 
-// A time-out and an abort are both a lost connection to the callers; any other failure has no code.
+/** The code of a request held for a token refresh that brought no token; it was never sent. */
+export const REFRESH_FAILED = 'ERR_REFRESH_FAILED';
+
+// A time-out and an abort are both a lost connection to the callers; a request held for a failed
+// refresh keeps its own code; any other failure has none.
 const ABORT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT', AxiosError.ERR_CANCELED]);
+const codeOf = (code: string | undefined): string =>
+  ABORT_CODES.has(code ?? '') ? 'ECONNABORTED' : code === REFRESH_FAILED ? code : '';
 apiClient.interceptors.response.use(undefined, (failure: unknown) => {
-  if (isRequestFailure(failure)) {
-    failure.code = ABORT_CODES.has(failure.code ?? '') ? 'ECONNABORTED' : '';
-  }
+  if (isRequestFailure(failure)) failure.code = codeOf(failure.code);
   return Promise.reject(failure);
 });
 

@@ -1,7 +1,7 @@
 import { messageOf } from '@/utils/messageOf';
 
 import { UNREADABLE_ANSWER, UnreadableAnswerError } from './answers';
-import { isRequestFailure } from './client';
+import { isRequestFailure, REFRESH_FAILED } from './client';
 import { errorTextForStatus, isGenericErrorText, NOT_FOUND_MESSAGE } from './errorTexts';
 
 /** A request failure as callers see it: a plain record, never an exception. */
@@ -49,6 +49,10 @@ export function handleApiErrorResponse(failure: unknown): ApiError {
   if (failure instanceof UnreadableAnswerError) return unreadableError(failure.status);
   const applicationErrorMessage = messageOf(failure);
   const response = isRequestFailure(failure) ? failure.response : undefined;
+  // A request held for a refresh that brought no token was never sent: its own text tells it.
+  if (!response && isRequestFailure(failure) && failure.code === REFRESH_FAILED) {
+    return { applicationErrorMessage, apiError: applicationErrorMessage, apiCode: null };
+  }
   if (!response) return { applicationErrorMessage, apiCode: null };
 
   const answerBody = asBody(response.data);

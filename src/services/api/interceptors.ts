@@ -3,7 +3,9 @@ import { AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 
 import type { Authorization, TokenRecord } from '@/types/auth';
 import { toEpochMillis } from '@/utils/epochMillis';
 
-import { AUTHORIZATION_HEADER, isRequestFailure, requestAddress } from './client';
+import { AUTHORIZATION_HEADER, isRequestFailure, REFRESH_FAILED, requestAddress } from './client';
+
+export { REFRESH_FAILED };
 
 type RequestConfig = Pick<
   InternalAxiosRequestConfig,
@@ -158,9 +160,11 @@ export interface RefreshHandlers {
 /** How long a refresh that failed without a refusal answers the requests that follow it. */
 export const FAILED_REFRESH_HOLD_MS = 2000;
 
-export const REFRESH_FAILED = 'ERR_REFRESH_FAILED';
-/** The message of a request held for a refresh that was answered without a token. */
-export const SESSION_NOT_RENEWED = 'The session could not be renewed';
+/**
+ * The message of a request held for a refresh that was answered without a token. It is the
+ * customer's to read: the held request's worker tells it as its failure's text.
+ */
+export const SESSION_NOT_RENEWED = 'Não foi possível renovar a sua sessão. Tente novamente.';
 
 /**
  * The failure a request held for a refresh gets when the refresh brought no token: it is never
