@@ -18,6 +18,7 @@ import { apiFn } from '@/services/api/apiFn';
 import { getShoppingCart } from '@/services/api/cart';
 import { getAllCategories } from '@/services/api/catalogue';
 import { apiClient, AUTHORIZATION_HEADER, getBffRequestConfig } from '@/services/api/client';
+import { REQUEST_FAILED_MESSAGE } from '@/services/api/errorTexts';
 import { FAILED_REFRESH_HOLD_MS, SESSION_NOT_RENEWED } from '@/services/api/interceptors';
 import { getHomeComponents } from '@/services/api/home';
 import { getShoppingLists } from '@/services/api/lists';
@@ -30,7 +31,13 @@ import {
   updateAuthorization,
   type Authorization,
 } from '@/store/slices/auth';
-import { getCartSuccess, updateCartItemQuantity } from '@/store/slices/cart';
+import {
+  addToCartRequest,
+  createCartRequest,
+  getCartRequest,
+  getCartSuccess,
+  updateCartItemQuantity,
+} from '@/store/slices/cart';
 import { toast } from '@/utils/toast';
 
 import { useAuthorizationMiddlewares } from '../useAuthorizationMiddlewares';
@@ -46,6 +53,7 @@ const login = (expirationDate: number | undefined): Authorization => ({
   expires_in: 3 * HOUR,
   ...(expirationDate === undefined ? {} : { expiration_date: expirationDate }),
 });
+const CART_LINE = { sku: '7891000315507', quantity: 1 };
 const REFRESHED = { access_token: 'access-2', refresh_token: 'refresh-2', expires_in: 10800 };
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -177,6 +185,62 @@ describe('a 401 answer while the client holds an access token', () => {
     expect(logouts()).toEqual([{ type: AUTH_TYPES.LOGOUT, payload: {} }]);
     expect(sent('POST', '/public/anonymous-client')).toHaveLength(1);
     expect(reports()).toEqual([]);
+  });
+
+  it('tells a burst of refusals once: the sign-out’s two texts, and no worker’s own', async () => {
+    const store = await mountInterceptors(login(Date.now() + HOUR));
+    answerAnonymousStart();
+    mock.onPost(TOKEN_PATH).reply(200, {
+      access_token: 'anon-access',
+      refresh_token: 'anon-refresh',
+      expires_in: 10800,
+    });
+    apiClient.defaults.headers.common[AUTHORIZATION_HEADER] = 'Bearer access-1';
+    mock.onPut('/shopping-cart/73001/item/7891000315507').reply(401, { error: 'Unauthorized' });
+    mock.onGet('/shopping-cart/').replyOnce(401, { error: 'Unauthorized' });
+    mock.onPost('/shopping-cart').reply(401, { error: 'Unauthorized' });
+    mock.onGet('/shopping-list').reply(200, []);
+    await act(async () => {
+      store.dispatch(getCartSuccess({ shoppingCartId: 73001, items: [CART_LINE] }));
+      store.dispatch(updateCartItemQuantity(CART_LINE.sku, 2));
+      store.dispatch(getCartRequest());
+      store.dispatch(createCartRequest('01310100'));
+    });
+
+    await waitFor(() =>
+      expect(store.getState().auth.client).toMatchObject({ id: 900002, anonymous: true }),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(toasts()).toEqual([
+      ['danger', 'A sua sessão encerrou'],
+      ['success', 'Logout realizado com sucesso'],
+    ]);
+    expect(logouts()).toHaveLength(1);
+    expect(store.getState().cart.loadFailed).toBe(false);
+  });
+
+  it('ends the session of a shopper who never signed in without a word of it; the failed step says it failed', async () => {
+    const store = await mountInterceptors(login(Date.now() + HOUR));
+    answerAnonymousStart();
+    mock.onPost(TOKEN_PATH).reply(200, {
+      access_token: 'anon-access-2',
+      refresh_token: 'anon-refresh-2',
+      expires_in: 10800,
+    });
+    apiClient.defaults.headers.common[AUTHORIZATION_HEADER] = 'Bearer access-1';
+    mock.onPost('/shopping-cart/73001/item').reply(401, { error: 'Unauthorized' });
+    await act(async () => {
+      store.dispatch(getClientSuccess({ id: 900001, anonymous: true }));
+      store.dispatch(getCartSuccess({ shoppingCartId: 73001, items: [] }));
+      store.dispatch(addToCartRequest(CART_LINE.sku, 1));
+    });
+
+    await waitFor(() => expect(store.getState().auth.client).toMatchObject({ id: 900002 }));
+    await waitFor(() => expect(store.getState().cart.adding).toBe(false));
+    expect(toasts()).toEqual([['danger', REQUEST_FAILED_MESSAGE]]);
+    expect(logouts()).toEqual([
+      { type: AUTH_TYPES.LOGOUT, payload: expect.objectContaining({ quiet: true }) },
+    ]);
   });
 
   it.each<[string, AxiosRequestConfig, string]>([

@@ -2,7 +2,13 @@ import { messageOf } from '@/utils/messageOf';
 
 import { UNREADABLE_ANSWER, UnreadableAnswerError } from './answers';
 import { isRequestFailure, REFRESH_FAILED } from './client';
-import { errorTextForStatus, isGenericErrorText, NOT_FOUND_MESSAGE } from './errorTexts';
+import {
+  errorTextForStatus,
+  isGenericErrorText,
+  NOT_FOUND_MESSAGE,
+  REQUEST_FAILED_MESSAGE,
+} from './errorTexts';
+import { sessionEndOf } from './interceptors';
 
 /** A request failure as callers see it: a plain record, never an exception. */
 export interface ApiError {
@@ -61,10 +67,19 @@ export function handleApiErrorResponse(failure: unknown): ApiError {
       ? { errorDescription: NOT_FOUND_MESSAGE }
       : answerBody;
   const message = firstShowable(body, MESSAGE_FIELDS);
+  const generic = message === undefined || isGenericErrorText(String(message));
+  const sessionEnd = sessionEndOf(failure);
+  // A refusal that signed the customer out is told once, by the sign-out; any other refusal of a
+  // request that carried tokens (a shopper who never signed in, a session already ended) is a
+  // request that failed, not a session to enter again.
   const apiError =
-    message !== undefined && isGenericErrorText(String(message))
-      ? errorTextForStatus(response.status)
-      : message;
+    sessionEnd === 'signedOut'
+      ? undefined
+      : sessionEnd !== undefined && generic
+        ? REQUEST_FAILED_MESSAGE
+        : message !== undefined && generic
+          ? errorTextForStatus(response.status)
+          : message;
   const apiCode = firstShowable(answerBody, CODE_FIELDS);
 
   return {

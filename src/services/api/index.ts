@@ -24,7 +24,12 @@ export {
   type ApiError,
 } from './handleApiErrorResponse';
 export { isGenericErrorText } from './errorTexts';
-export { isConnectionFailure } from './interceptors';
+export {
+  endedSession,
+  isConnectionFailure,
+  sessionEndOf,
+  type SessionEnd,
+} from './interceptors';
 export { segment, segments, UnsafePathError } from './paths';
 export { writeListQuery, writeFormBody, type QueryRecord } from './query';
 export {

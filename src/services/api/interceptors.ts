@@ -88,9 +88,31 @@ const bearerOf = (config: InternalAxiosRequestConfig | undefined): string | unde
   return typeof value === 'string' ? value : undefined;
 };
 
+/**
+ * What a 401 outside the exceptions did to the session it was refused in (or to the one refused
+ * together with it): ended a signed-in customer's, whose sign-out tells it; ended one of nobody's
+ * (a shopper who never signed in), quietly; or ended none (already ended, an older token).
+ */
+export type SessionEnd = 'signedOut' | 'quietlyEnded' | 'notEnded';
+
+const sessionEnds = new WeakMap<object, SessionEnd>();
+
+/** What a refused request did to the session; nothing for any other failure. */
+export const sessionEndOf = (failure: unknown): SessionEnd | undefined =>
+  isRequestFailure(failure) ? sessionEnds.get(failure) : undefined;
+
+/** The refusal ended a session: its cart and lists go with it, and the sign-out tells what is told. */
+export const endedSession = (failure: unknown): boolean => {
+  const end = sessionEndOf(failure);
+  return end === 'signedOut' || end === 'quietlyEnded';
+};
+
 export interface UnauthorizedHandlers {
-  /** A 401 that ends the session; `bearer` is what the refused request carried, if anything. */
-  onSessionEnded: (bearer: string | undefined) => void;
+  /**
+   * A 401 that ends the session; `bearer` is what the refused request carried, if anything.
+   * Says whether the sign-out tells the customer.
+   */
+  onSessionEnded: (bearer: string | undefined) => SessionEnd;
   /** A 401 on one of the excepted calls, with the text to report. */
   onExcepted: (report: string) => void;
 }
@@ -104,7 +126,7 @@ export function installUnauthorizedInterceptor(
     if (isRequestFailure(failure) && failure.response?.status === 401) {
       try {
         if (isSignOutException(failure.config)) onExcepted(unauthorizedReport(failure.config));
-        else onSessionEnded(bearerOf(failure.config));
+        else sessionEnds.set(failure, onSessionEnded(bearerOf(failure.config)));
       } catch {
         // The caller gets its failure whatever happens here.
       }

@@ -7,6 +7,7 @@ import {
   isRequestFailure,
   readCart,
   readCreatedCart,
+  endedSession,
 } from '@/services/api';
 import {
   isKnownAnonymousClient,
@@ -74,9 +75,10 @@ export function* loadCart(markFailure: boolean): SagaIterator<CartLoad> {
       yield call(replaceMissingCart);
       return { ok: true };
     }
-    // The cart held stays: a failed load must not show it empty.
+    // The cart held stays: a failed load must not show it empty. A refusal that ended the session
+    // is the sign-out's to tell, and the cart goes with that session.
     yield put(getCartFailure(error));
-    if (markFailure) {
+    if (markFailure && !endedSession(failure)) {
       const told: boolean = yield select(selectCartLoadFailed);
       if (!told) toastError(CART_LOAD_FAILED);
       yield put(setCartLoadFailed(true));
@@ -142,8 +144,11 @@ export function* createCartWorkflow({
       zipCode,
     );
     if (!outcome.ok) {
-      // Whoever waits for the cart tells the customer; with nobody waiting, this does.
-      if (!isCartAwaited()) toastError(outcome.error.apiError ?? CART_CREATION_FAILED);
+      // Whoever waits for the cart tells the customer; with nobody waiting, this does (a refusal
+      // that ended the session is the sign-out's to tell).
+      if (!isCartAwaited() && !endedSession(outcome.failure)) {
+        toastError(outcome.error.apiError ?? CART_CREATION_FAILED);
+      }
       yield put(createCartFailure(outcome.failure));
       yield put(setCartInitialized());
       sideEffects?.onFailure?.();
