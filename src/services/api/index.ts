@@ -18,18 +18,9 @@ export {
   UnreadableAnswerError,
   type AnswerReader,
 } from './answers';
-export {
-  handleApiErrorResponse,
-  unreadableError,
-  type ApiError,
-} from './handleApiErrorResponse';
+export { handleApiErrorResponse, unreadableError, type ApiError } from './handleApiErrorResponse';
 export { isGenericErrorText } from './errorTexts';
-export {
-  endedSession,
-  isConnectionFailure,
-  sessionEndOf,
-  type SessionEnd,
-} from './interceptors';
+export { endedSession, isConnectionFailure, sessionEndOf, type SessionEnd } from './interceptors';
 export { segment, segments, UnsafePathError } from './paths';
 export { writeListQuery, writeFormBody, type QueryRecord } from './query';
 export {
@@ -139,6 +130,7 @@ export {
   getOrders,
   LATEST_ORDER_PATH,
   ORDERS_PER_PAGE,
+  readOrdersPage,
   setPickupPerson,
   type OrdersPageAnswer,
   type PickupPersonBody,

@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 
 import { useAppSelector } from '@/hooks/useAppStore';
 import { useRequest } from '@/hooks/useRequest';
-import { apiFn } from '@/services/api';
-import type { ShippingOptions } from '@/services/shipping';
+import { apiFn, readAnswer } from '@/services/api';
+import { readShippingOptions, type ShippingOptions } from '@/services/shipping';
 import { selectCartId, selectCartZipCode } from '@/store/selectors';
 import { toastError } from '@/utils/toast';
 
@@ -17,7 +17,10 @@ export function useModalityOptions(given: ShippingOptions | undefined) {
   const load =
     !given && cartId
       ? async () =>
-          (await apiFn.getShippingOptions(String(zipCode ?? ''), cartId)).data as ShippingOptions
+          readAnswer(
+            readShippingOptions,
+            await apiFn.getShippingOptions(String(zipCode ?? ''), cartId),
+          )
       : null;
   const request = useRequest(load, [cartId, zipCode, given]);
 
