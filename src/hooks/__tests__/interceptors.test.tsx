@@ -15,10 +15,22 @@ import { clearCallRecorder } from '@/platform/callRecorder';
 import { errorReporterCalls } from '@/platform/errorReporter';
 import { getItem } from '@/platform/storage';
 import { apiFn } from '@/services/api/apiFn';
+import { handleApiErrorResponse } from '@/services/api/handleApiErrorResponse';
+import {
+  checkAccessCode,
+  postPreRegistration,
+  PRE_REGISTRATION_PATH,
+  resendAccessCode,
+  type PreRegistration,
+} from '@/services/api/signUp';
 import { getShoppingCart } from '@/services/api/cart';
 import { getAllCategories } from '@/services/api/catalogue';
 import { apiClient, AUTHORIZATION_HEADER, getBffRequestConfig } from '@/services/api/client';
-import { REQUEST_FAILED_MESSAGE } from '@/services/api/errorTexts';
+import {
+  CONNECTION_LOST_MESSAGE,
+  REQUEST_FAILED_MESSAGE,
+  TIMEOUT_MESSAGE,
+} from '@/services/api/errorTexts';
 import { FAILED_REFRESH_HOLD_MS, SESSION_NOT_RENEWED } from '@/services/api/interceptors';
 import { getHomeComponents } from '@/services/api/home';
 import { getShoppingLists } from '@/services/api/lists';
@@ -53,11 +65,21 @@ const login = (expirationDate: number | undefined): Authorization => ({
   expires_in: 3 * HOUR,
   ...(expirationDate === undefined ? {} : { expiration_date: expirationDate }),
 });
+const PRE_REGISTRATION: PreRegistration = {
+  name: 'Ana Souza',
+  password: 'Marvo@2024',
+  email: 'ana@exemplo.com.br',
+  registryType: 'fisica',
+  sendAccessCodeBy: 'email',
+  cellphone: '11987654321',
+  cpf: '39158462791',
+  recaptcha: '',
+};
 const CART_LINE = { sku: '7891000315507', quantity: 1 };
 const REFRESHED = { access_token: 'access-2', refresh_token: 'refresh-2', expires_in: 10800 };
 
 const Stack = createStackNavigator<RootStackParamList>();
-const SCREENS: RouteName[] = ['ApiStatusCheck', 'Home', 'CustomerOrders'];
+const SCREENS: RouteName[] = ['ApiStatusCheck', 'Home', 'CustomerOrders', 'SignUp'];
 const Blank = () => null;
 
 function Interceptors() {
@@ -572,5 +594,59 @@ describe('a lost connection', () => {
     expect(await settled(send)).toMatchObject({ isAxiosError: true });
 
     expect(routeNames()).toEqual(ORDERS_STACK);
+  });
+
+  // A form the customer filled stays, with what was typed; its screen tells the failure.
+  it.each<[string, () => Promise<unknown>, (adapter: MockAdapter) => void, string]>([
+    [
+      'the pre-registration',
+      () => postPreRegistration(PRE_REGISTRATION),
+      (adapter) => adapter.onPost(PRE_REGISTRATION_PATH).timeout(),
+      TIMEOUT_MESSAGE,
+    ],
+    [
+      'the access-code check',
+      () => checkAccessCode({ accessCode: 'A1B2C3', email: 'ana@exemplo.com.br' }, false),
+      (adapter) => adapter.onPatch('/public/client/v2/access-code').networkError(),
+      CONNECTION_LOST_MESSAGE,
+    ],
+    [
+      'the access-code mail',
+      () => resendAccessCode(4821),
+      (adapter) => adapter.onGet(/access-code\/resend-email/).networkError(),
+      CONNECTION_LOST_MESSAGE,
+    ],
+    [
+      'the recovery’s code request',
+      () => apiFn.getPasswordRecoveryCode({ email: 'ana@exemplo.com.br', recoveryMethod: 'email' }),
+      (adapter) => adapter.onPost(/password-recovery\/access-code/).networkError(),
+      CONNECTION_LOST_MESSAGE,
+    ],
+    [
+      'the recovery’s code check',
+      () => apiFn.postPasswordRecoveryCode({ email: 'ana@exemplo.com.br', accessCode: 'A1B2C3' }),
+      (adapter) => adapter.onPost(/check-access-code/).timeout(),
+      TIMEOUT_MESSAGE,
+    ],
+    [
+      'the recovery’s new password',
+      () =>
+        apiFn.changePassword({
+          email: 'ana@exemplo.com.br',
+          accessCode: 'A1B2C3',
+          newPassword: 'Nova@2025',
+          newPasswordConfirmation: 'Nova@2025',
+        }),
+      (adapter) => adapter.onPost(/change-password/).reply(408),
+      TIMEOUT_MESSAGE,
+    ],
+  ])('leaves %s on its screen, with a Portuguese text to tell', async (_case, send, fail, text) => {
+    await mountInterceptors({}, { stack: ['Home', 'SignUp'] });
+    fail(mock);
+
+    const failure = await settled(send);
+
+    expect(routeNames()).toEqual(['Home', 'SignUp']);
+    expect(handleApiErrorResponse(failure).apiError).toBe(text);
   });
 });

@@ -139,8 +139,9 @@ export function useAccessCode(params: SignUpCodeParams) {
       }
     } catch (failure) {
       setBusy(false);
-      setError(true);
-      const { apiError } = handleApiErrorResponse(failure);
+      const { apiError, apiResponseStatus } = handleApiErrorResponse(failure);
+      // A lost connection judged no code: the one typed stays as it is, unmarked.
+      setError(apiResponseStatus !== undefined);
       if (!isAccountExistsError(apiError)) toastError(apiError);
       else if (loginData) setAccountExists(apiError);
       return;

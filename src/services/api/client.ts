@@ -56,6 +56,11 @@ declare module 'axios' {
      * not send the customer to the status screen.
      */
     retried?: boolean;
+    /**
+     * Sent from a form the customer filled (sign-up, access code, password recovery): a lost
+     * connection is told on that screen, which keeps what was typed; it never resets the app.
+     */
+    fromForm?: boolean;
   }
 }
 
@@ -64,6 +69,9 @@ export const BACKGROUND: AxiosRequestConfig = { background: true };
 
 /** Request option of a start-up read or grant that its worker tries again. */
 export const RETRIED: AxiosRequestConfig = { retried: true };
+
+/** Request option of a request sent from a form the customer filled. */
+export const FROM_FORM: AxiosRequestConfig = { fromForm: true };
 
 /** Request option that sends one request to the services API. */
 export const getBffRequestConfig = (): AxiosRequestConfig => ({

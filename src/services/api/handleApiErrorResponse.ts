@@ -3,12 +3,14 @@ import { messageOf } from '@/utils/messageOf';
 import { UNREADABLE_ANSWER, UnreadableAnswerError } from './answers';
 import { isRequestFailure, REFRESH_FAILED } from './client';
 import {
+  CONNECTION_LOST_MESSAGE,
   errorTextForStatus,
   isGenericErrorText,
   NOT_FOUND_MESSAGE,
   REQUEST_FAILED_MESSAGE,
+  TIMEOUT_MESSAGE,
 } from './errorTexts';
-import { sessionEndOf } from './interceptors';
+import { isConnectionFailure, sessionEndOf } from './interceptors';
 
 /** A request failure as callers see it: a plain record, never an exception. */
 export interface ApiError {
@@ -50,6 +52,17 @@ export const unreadableError = (status?: number): ApiError => ({
   apiCode: null,
 });
 
+/**
+ * A form's request keeps its screen on a lost connection (no reset to the status screen): the
+ * screen tells it, so it needs a text even where the server gave none.
+ */
+function withConnectionText(failure: unknown, error: ApiError): ApiError {
+  if (error.apiError !== undefined || !isRequestFailure(failure)) return error;
+  if (failure.config?.fromForm !== true || !isConnectionFailure(failure)) return error;
+  const timedOut = failure.code === 'ECONNABORTED' || failure.response?.status === 408;
+  return { ...error, apiError: timedOut ? TIMEOUT_MESSAGE : CONNECTION_LOST_MESSAGE };
+}
+
 /** Normalises any failure; one without an answer keeps only its message. */
 export function handleApiErrorResponse(failure: unknown): ApiError {
   if (failure instanceof UnreadableAnswerError) return unreadableError(failure.status);
@@ -59,7 +72,7 @@ export function handleApiErrorResponse(failure: unknown): ApiError {
   if (!response && isRequestFailure(failure) && failure.code === REFRESH_FAILED) {
     return { applicationErrorMessage, apiError: applicationErrorMessage, apiCode: null };
   }
-  if (!response) return { applicationErrorMessage, apiCode: null };
+  if (!response) return withConnectionText(failure, { applicationErrorMessage, apiCode: null });
 
   const answerBody = asBody(response.data);
   const body: Body =
@@ -82,10 +95,10 @@ export function handleApiErrorResponse(failure: unknown): ApiError {
           : message;
   const apiCode = firstShowable(answerBody, CODE_FIELDS);
 
-  return {
+  return withConnectionText(failure, {
     applicationErrorMessage,
     ...(apiError === undefined ? {} : { apiError: String(apiError) }),
     apiResponseStatus: response.status,
     apiCode: apiCode ?? null,
-  };
+  });
 }

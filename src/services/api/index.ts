@@ -2,6 +2,7 @@ export { apiFn, type RefundBankData } from './apiFn';
 export {
   apiClient,
   BACKGROUND,
+  FROM_FORM,
   RETRIED,
   getBffRequestConfig,
   isRequestFailure,

@@ -9,7 +9,7 @@ export { REFRESH_FAILED };
 
 type RequestConfig = Pick<
   InternalAxiosRequestConfig,
-  'baseURL' | 'url' | 'method' | 'data' | 'background' | 'retried'
+  'baseURL' | 'url' | 'method' | 'data' | 'background' | 'retried' | 'fromForm'
 >;
 
 const isBackground = (config: RequestConfig | undefined): boolean => config?.background === true;
@@ -63,10 +63,11 @@ export function isConnectionFailure(failure: unknown): boolean {
   );
 }
 
-// The birthday campaign's opt-in screens handle their own connection failures.
-const handlesOwnConnectionFailure = (config: RequestConfig | undefined): boolean =>
+// The birthday campaign's opt-in screens and the forms handle their own connection failures.
+export const handlesOwnConnectionFailure = (config: RequestConfig | undefined): boolean =>
   isBackground(config) ||
   config?.retried === true ||
+  config?.fromForm === true ||
   addressOf(config).includes('marvo-birthday/opt-in');
 
 /** Public requests never wait for a token; others do once the record's expiry has passed. */
