@@ -38,6 +38,10 @@ export const listUnder =
     return Array.isArray(list) ? (list as Item[]) : null;
   };
 
+/** A code check's verdict, or `null`: without a yes or a no the code was not judged. */
+export const readCodeVerdict = (body: unknown): { valid: boolean } | null =>
+  isRecord(body) && typeof body.valid === 'boolean' ? { valid: body.valid } : null;
+
 /** A body that is itself a list. */
 export const readList = <Item>(body: unknown): Item[] | null =>
   Array.isArray(body) ? (body as Item[]) : null;

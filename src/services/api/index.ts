@@ -14,6 +14,7 @@ export {
   isRecord,
   listUnder,
   readAnswer,
+  readCodeVerdict,
   readList,
   UNREADABLE_ANSWER,
   UnreadableAnswerError,

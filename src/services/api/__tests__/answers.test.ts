@@ -48,3 +48,16 @@ describe('readAnswer', () => {
     });
   });
 });
+
+describe('readCodeVerdict', () => {
+  it.each<[string, unknown, { valid: boolean } | null]>([
+    ['a yes', { valid: true }, { valid: true }],
+    ['a no', { valid: false }, { valid: false }],
+    ['a yes as a text', { valid: 'true' }, null],
+    ['no verdict', {}, null],
+    ['an empty body', '', null],
+    ['null', null, null],
+  ])('%s', (_case, body, verdict) => {
+    expect(readCodeVerdict(body)).toEqual(verdict);
+  });
+});

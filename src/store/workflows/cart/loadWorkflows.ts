@@ -8,6 +8,7 @@ import {
   readCart,
   readCreatedCart,
   endedSession,
+  sessionEndOf,
 } from '@/services/api';
 import {
   isKnownAnonymousClient,
@@ -145,8 +146,8 @@ export function* createCartWorkflow({
     );
     if (!outcome.ok) {
       // Whoever waits for the cart tells the customer; with nobody waiting, this does (a refusal
-      // that ended the session is the sign-out's to tell).
-      if (!isCartAwaited() && !endedSession(outcome.failure)) {
+      // that signed the customer out is the sign-out's to tell).
+      if (!isCartAwaited() && sessionEndOf(outcome.failure) !== 'signedOut') {
         toastError(outcome.error.apiError ?? CART_CREATION_FAILED);
       }
       yield put(createCartFailure(outcome.failure));
