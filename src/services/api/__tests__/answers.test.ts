@@ -2,6 +2,7 @@ import { handleApiErrorResponse } from '../handleApiErrorResponse';
 import {
   listUnder,
   readAnswer,
+  readCodeVerdict,
   readList,
   UNREADABLE_ANSWER,
   UnreadableAnswerError,
