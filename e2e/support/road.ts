@@ -79,6 +79,13 @@ export interface Row {
   sender: Sender;
   /** Whether a failure must be told to the customer. */
   needsMessage: boolean;
+  /** Columns whose 2xx answer lets the step go on, with nothing to tell (the server did it). */
+  quietOn?: Column[];
+  /**
+   * Sent from a form the customer filled: a lost connection keeps the screen (never the status
+   * screen's reset) and the form tells it.
+   */
+  keepsForm?: boolean;
   keeps: Keeps;
   /** The faulty request's own time-out, for the hang column. */
   timeoutMs?: number;
