@@ -12,6 +12,7 @@ import {
 } from './support/harness';
 import { startWithCart } from './support/store';
 import { recordToasts, shownToasts, waitForToast } from './support/toasts';
+import { shownBoxValues } from './support/visible';
 
 // What the customer sees when an answer is not what it claims, a connection is lost or a
 // session ends: one message per failure, in Portuguese, and nothing typed lost.
@@ -55,14 +56,7 @@ describe('the CEP boxes', () => {
     return session;
   }
 
-  const boxes = (session: AppSession) =>
-    session.page.evaluate(() =>
-      Array.from({ length: 8 }, (_, at) => {
-        const all = [...document.querySelectorAll(`[data-testid="zip-code-box-${at + 1}"]`)];
-        const box = all.find((node) => (node as HTMLElement).offsetParent !== null);
-        return (box as HTMLInputElement | undefined)?.value ?? '';
-      }).join(''),
-    );
+  const boxes = (session: AppSession) => shownBoxValues(session, 'zip-code-box-', 8);
 
   it('keep digits only, and take a CEP typed as printed, dash and all', async () => {
     app = await onZipCodeScreen();

@@ -2,6 +2,7 @@ import { DEMO_CUSTOMER_EMAIL } from '../../demo-server/fixtures/clients';
 import type { MailedCode } from '../../demo-server/fixtures/signUp';
 import { evalApp, type AppSession } from './harness';
 import { poll, readState, shown, signedIn, snapshot, start, type Column, type Row } from './road';
+import { shownBoxValues } from './visible';
 
 // Rows of the fault table beyond the start-up and shopping road: the forms a customer fills
 // (sign-up, access code, password recovery), whose lost connection must keep what was typed,
@@ -47,14 +48,7 @@ async function typeCodeBoxes(app: AppSession, code: string): Promise<void> {
   await app.page.keyboard.type(code, { delay: 20 });
 }
 
-const codeBoxes = (app: AppSession) =>
-  app.page.evaluate(() =>
-    Array.from({ length: 6 }, (_, at) => {
-      const boxes = [...document.querySelectorAll(`[data-testid="code-box-${at + 1}"]`)];
-      const box = boxes.find((node) => (node as HTMLElement).offsetParent !== null);
-      return (box as HTMLInputElement | undefined)?.value ?? '';
-    }).join(''),
-  );
+const codeBoxes = (app: AppSession) => shownBoxValues(app, 'code-box-', 6);
 
 /** While the form's screen is still up, what was typed is still in it. */
 const keptField =

@@ -166,6 +166,12 @@ function answerAnonymousStart() {
   mock.onPost('/marketplace-api/device').reply(200, {});
 }
 
+// The next anonymous client's password grant.
+const answerAnonymousGrant = () =>
+  mock
+    .onPost(TOKEN_PATH)
+    .reply(200, { access_token: 'anon-access', refresh_token: 'anon-refresh', expires_in: 10800 });
+
 beforeEach(() => {
   mock = new MockAdapter(apiClient);
   delete apiClient.defaults.headers.common[AUTHORIZATION_HEADER];
@@ -187,11 +193,7 @@ describe('a 401 answer while the client holds an access token', () => {
   it('ends the session, signs out and starts a new anonymous client; the caller gets its failure', async () => {
     const store = await mountInterceptors(login(Date.now() + HOUR));
     answerAnonymousStart();
-    mock.onPost(TOKEN_PATH).reply(200, {
-      access_token: 'anon-access',
-      refresh_token: 'anon-refresh',
-      expires_in: 10800,
-    });
+    answerAnonymousGrant();
     mock.onGet('/client/orders').reply(401, { error: 'invalid_token' });
 
     const failure = await settled(() => apiClient.get('/client/orders'));
@@ -212,11 +214,7 @@ describe('a 401 answer while the client holds an access token', () => {
   it('tells a burst of refusals once: the sign-out’s two texts, and no worker’s own', async () => {
     const store = await mountInterceptors(login(Date.now() + HOUR));
     answerAnonymousStart();
-    mock.onPost(TOKEN_PATH).reply(200, {
-      access_token: 'anon-access',
-      refresh_token: 'anon-refresh',
-      expires_in: 10800,
-    });
+    answerAnonymousGrant();
     apiClient.defaults.headers.common[AUTHORIZATION_HEADER] = 'Bearer access-1';
     mock.onPut('/shopping-cart/73001/item/7891000315507').reply(401, { error: 'Unauthorized' });
     mock.onGet('/shopping-cart/').replyOnce(401, { error: 'Unauthorized' });
@@ -244,11 +242,7 @@ describe('a 401 answer while the client holds an access token', () => {
   it('ends the session of a shopper who never signed in without a word of it; the failed step says it failed', async () => {
     const store = await mountInterceptors(login(Date.now() + HOUR));
     answerAnonymousStart();
-    mock.onPost(TOKEN_PATH).reply(200, {
-      access_token: 'anon-access-2',
-      refresh_token: 'anon-refresh-2',
-      expires_in: 10800,
-    });
+    answerAnonymousGrant();
     apiClient.defaults.headers.common[AUTHORIZATION_HEADER] = 'Bearer access-1';
     mock.onPost('/shopping-cart/73001/item').reply(401, { error: 'Unauthorized' });
     await act(async () => {
