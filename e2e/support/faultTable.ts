@@ -328,6 +328,7 @@ export async function runCell(row: Row, column: Column, fault?: Fault): Promise<
     const quietSignOut =
       column === '401' &&
       before?.anonymous === true &&
+      !row.signsIn &&
       !!after?.clientId &&
       after.clientId !== before.clientId;
     if (
@@ -350,7 +351,7 @@ export async function runCell(row: Row, column: Column, fault?: Fault): Promise<
     const twice = toastKeys.find((key, at) => toastKeys.indexOf(key) !== at);
     if (twice) violations.push(`the same toast twice: "${twice.slice(0, 80)}"`);
     const signOutTexts = toasts.filter(([, message]) => SIGN_OUT_TEXTS.includes(message));
-    if (before?.anonymous === true && signOutTexts.length > 0)
+    if (before?.anonymous === true && !row.signsIn && signOutTexts.length > 0)
       violations.push(`a shopper who never signed in was told "${signOutTexts[0][1]}"`);
 
     for (const check of row.extraChecks ?? []) {

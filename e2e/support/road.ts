@@ -86,6 +86,8 @@ export interface Row {
    * screen's reset) and the form tells it.
    */
   keepsForm?: boolean;
+  /** The step signs the customer in: a 401 on its way ends a customer's session, told as one. */
+  signsIn?: boolean;
   keeps: Keeps;
   /** The faulty request's own time-out, for the hang column. */
   timeoutMs?: number;
@@ -862,7 +864,7 @@ export const CART_ROWS: Row[] = [
 
 const submitLogin = (app: AppSession) => loginSubmit(app).click();
 
-export const LOGIN_ROWS: Row[] = [
+const LOGIN_STEP_ROWS: Row[] = [
   {
     id: 'R15',
     label: `POST ${TOKEN} (customer password grant)`,
@@ -921,6 +923,8 @@ export const LOGIN_ROWS: Row[] = [
     shape: () => ({ content: 'x', lists: { x: 1 } }),
   },
 ];
+
+export const LOGIN_ROWS: Row[] = LOGIN_STEP_ROWS.map((row) => ({ ...row, signsIn: true }));
 
 export const RESUME_ROWS: Row[] = [
   {
