@@ -660,3 +660,33 @@ describe('item substitution option', () => {
     });
   });
 });
+
+describe('store card', () => {
+  it('opens the transactions and invoices only once the latest texted code was checked', async () => {
+    const { access_token: token } = issueTokens(server.state, DEMO_CUSTOMER_ID);
+    const headers = { 'X-Authorization': `Bearer ${token}` };
+    const lists = async () =>
+      Promise.all(
+        ['/transactions?sort=DESC&only-sales=true&limit=3', '/invoices?sort=DESC'].map(
+          async (path) => (await get(`/api/client/marvo-card${path}`, { headers })).status,
+        ),
+      );
+    const texted = async () => {
+      await get('/api/client/marvo-card/authenticate', { method: 'POST', headers });
+      const sms = (await (await get('/__demo/sms')).json()) as { code: string }[];
+      return sms[sms.length - 1].code;
+    };
+
+    expect(await lists()).toEqual([403, 403]);
+    const first = await texted();
+    expect(await lists()).toEqual([403, 403]);
+    expect((await get('/api/client/marvo-card?token=ERRADO', { headers })).status).toBe(400);
+    expect(await lists()).toEqual([403, 403]);
+
+    expect((await get(`/api/client/marvo-card?token=${first}`, { headers })).status).toBe(200);
+    expect(await lists()).toEqual([200, 200]);
+    // A new code closes them again until it is checked.
+    await texted();
+    expect(await lists()).toEqual([403, 403]);
+  });
+});

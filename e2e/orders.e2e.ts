@@ -93,7 +93,7 @@ describe('order list', () => {
     await screenshot(app.page, 'orders-empty');
   });
 
-  it('shows a failed first page with its toast and a way to try again, never the no-orders text', async () => {
+  it('shows a failed first page with its notice and a way to try again, never the no-orders text', async () => {
     app = await ordersOf(DEMO_CUSTOMER_EMAIL, {
       faults: [faultOn('GET', '/client/orders', 'serverError', { times: 1 })],
     });
@@ -102,7 +102,8 @@ describe('order list', () => {
     expect(await page.getByText('Você ainda não fez nenhum pedido no Marvo Atacado').count()).toBe(
       0,
     );
-    expect((await shownToasts(app)).some(([type]) => type === 'danger')).toBe(true);
+    // One failure, one message: the notice tells it, no toast beside it.
+    expect((await shownToasts(app)).filter(([type]) => type === 'danger')).toEqual([]);
     await page.getByTestId('orders-retry').click();
     await page.getByTestId(`order-card-${NEWEST_ORDER_ID}`).waitFor();
   });

@@ -137,14 +137,15 @@ describe('product page', () => {
     await waitForText(page, 'Suco de Uva Integral Vinhedo Sul 1 L');
   });
 
-  it('says an unknown product was not found, after the server’s text', async () => {
+  it('says an unknown product was not found, and one that failed to load could not be loaded', async () => {
     const app = await startWithCart({ scenario: { homePopups: 'empty' } });
     await recordToasts(app);
     await evalApp(app.page, (bridge) =>
       bridge.navigationRef.navigate('Product', { token: 'produto-que-saiu-de-linha' }),
     );
     await waitForText(app.page, 'Produto não encontrado =(');
-    expect(await shownToasts(app)).toContainEqual(['danger', 'Produto não encontrado']);
+    // One failure, one message: the page says it.
+    expect(await shownToasts(app)).toEqual([]);
 
     // A failing father: nothing of the variation is shown.
     await app.demo.setFaults([faultOn('GET', `/public/store/product/${JUICE}`, 'serverError')]);
@@ -153,7 +154,7 @@ describe('product page', () => {
       (bridge, token) => bridge.navigationRef.navigate('Product', { token }),
       GRAPE.token,
     );
-    await waitForText(app.page, 'Produto não encontrado =(');
+    await waitForText(app.page, 'Não foi possível carregar o produto.');
     expect(await app.page.getByText('Suco de Uva Integral Vinhedo Sul 1 L').count()).toBe(0);
   });
 

@@ -13,6 +13,8 @@ export interface SentSms {
   to: string;
   code: string;
   time: string;
+  /** Set once the code was checked: it opens the card's lists too. */
+  accepted?: boolean;
 }
 
 // Letters that cannot be mistaken for digits, and digits that cannot be mistaken for letters.
@@ -34,6 +36,10 @@ const newCode = (): string =>
   );
 
 const NO_CARD = json({ error: 'Not Found', error_message: 'Cliente não possui Cartão Marvo' }, 404);
+const CODE_NOT_CHECKED = json(
+  { error: 'Forbidden', error_message: 'Informe o código de validação enviado por SMS' },
+  403,
+);
 
 type CardLookup = { card: StoreCardFixture } | { reply: Reply };
 
@@ -43,6 +49,16 @@ function cardOf({ state, headers }: Pick<RouteContext, 'state' | 'headers'>): Ca
   if (found.kind !== 'valid') return { reply: sessionRefusal(found) };
   const card = STORE_CARDS.find((entry) => entry.clientId === found.session.clientId);
   return card ? { card } : { reply: NO_CARD };
+}
+
+const latestSms = (state: DemoState, card: StoreCardFixture): SentSms | undefined =>
+  outbox(state).findLast((sms) => sms.clientId === card.clientId);
+
+/** The card whose latest texted code was checked, as the issuer opens its lists; else the refusal. */
+function unlockedCardOf(ctx: Pick<RouteContext, 'state' | 'headers'>): CardLookup {
+  const found = cardOf(ctx);
+  if ('reply' in found) return found;
+  return latestSms(ctx.state, found.card)?.accepted ? found : { reply: CODE_NOT_CHECKED };
 }
 
 const newestFirst = <T>(list: readonly T[], sort: unknown): T[] =>
@@ -71,11 +87,12 @@ export default function registerMarvoCardRoutes({ main, controls }: Routers): vo
     const found = cardOf(ctx);
     if ('reply' in found) return found.reply;
     const { card } = found;
-    const latest = outbox(ctx.state).findLast((sms) => sms.clientId === card.clientId);
+    const latest = latestSms(ctx.state, card);
     const typed = typeof ctx.query.token === 'string' ? ctx.query.token.trim() : '';
     if (!latest || typed.toUpperCase() !== latest.code) {
       return json({ error: 'Bad Request', error_message: 'Código de validação inválido' }, 400);
     }
+    latest.accepted = true;
     return json({
       name: card.name,
       truncatedCardNumber: card.truncatedCardNumber,
@@ -86,7 +103,7 @@ export default function registerMarvoCardRoutes({ main, controls }: Routers): vo
   });
 
   main.get('/client/marvo-card/transactions', (ctx) => {
-    const found = cardOf(ctx);
+    const found = unlockedCardOf(ctx);
     if ('reply' in found) return found.reply;
     const sales =
       ctx.query['only-sales'] === 'true'
@@ -100,7 +117,7 @@ export default function registerMarvoCardRoutes({ main, controls }: Routers): vo
   });
 
   main.get('/client/marvo-card/invoices', (ctx) => {
-    const found = cardOf(ctx);
+    const found = unlockedCardOf(ctx);
     if ('reply' in found) return found.reply;
     return json({ invoices: newestFirst(found.card.invoices, ctx.query.sort) });
   });

@@ -30,6 +30,9 @@ import {
 /** Texts that must never reach a customer: the server's, the HTTP library's, the token server's. */
 export const RAW_TEXT = /Error|Request failed|Not Found|Unauthorized|invalid_/;
 
+/** What the designed sign-out says: only to a customer who was signed in, once. */
+const SIGN_OUT_TEXTS = ['A sua sessão encerrou', 'Logout realizado com sucesso'];
+
 /** The app's Portuguese ways of telling that something failed. */
 export const TOLD_MESSAGES: (string | RegExp)[] = [
   'Conteúdo não encontrado',
@@ -209,9 +212,12 @@ function navigationViolation(
       return 'Home is shown without a client';
     return null;
   }
-  // The customer's own step: it stays, lands, or a lost connection goes by the status screen.
+  // The customer's own step: it stays, lands, or a lost connection goes by the status screen
+  // (a form's never does: it keeps what was typed).
   if (!before) return null;
   const throughStatus = samples.some((stack) => stack.includes('ApiStatusCheck'));
+  if (row.keepsForm && throughStatus)
+    return `the form's failure reset the app to the status screen (was [${before.stack.join(', ')}])`;
   if (lostConnection && throughStatus) return null;
   const resetHome = samples.find((stack) => stack.length === 1 && stack[0] === 'Home');
   if (before.stack.length > 1 && resetHome)
@@ -311,16 +317,42 @@ export async function runCell(row: Row, column: Column, fault?: Fault): Promise<
     if (raw) violations.push(`raw text shown: "${raw.slice(0, 80)}"`);
     // A lost connection that went by the status screen was told there (errata: sound).
     const byStatusScreen =
+      !row.keepsForm &&
       (column === 'hang' || column === 'refused') &&
       stacks.some((stack) => stack.includes('ApiStatusCheck'));
     // A cart the server no longer has is replaced without a word.
     const designedPath = row.keeps === 'serverCart' && column === '404';
-    if (row.needsMessage && column !== 'shape' && !byStatusScreen && !designedPath) {
+    const quiet = row.quietOn?.includes(column) ?? false;
+    // A shopper who never signed in had no session to lose: the 401 gives them a new anonymous
+    // client without a word of it, and the step's screen starts again from the new client.
+    const quietSignOut =
+      column === '401' &&
+      before?.anonymous === true &&
+      !row.signsIn &&
+      !!after?.clientId &&
+      after.clientId !== before.clientId;
+    if (
+      row.needsMessage &&
+      column !== 'shape' &&
+      !byStatusScreen &&
+      !designedPath &&
+      !quiet &&
+      !quietSignOut
+    ) {
       const told =
         toasts.some(([type, message]) => type !== 'success' && isTold(message)) ||
         lines.some(isTold);
       if (!told) violations.push('no Portuguese message for the failed step');
     }
+
+    // One failure, one message: never the same toast twice, and a sign-out's texts only for a
+    // customer who was signed in.
+    const toastKeys = toasts.map(([type, message]) => `${type}: ${message}`);
+    const twice = toastKeys.find((key, at) => toastKeys.indexOf(key) !== at);
+    if (twice) violations.push(`the same toast twice: "${twice.slice(0, 80)}"`);
+    const signOutTexts = toasts.filter(([, message]) => SIGN_OUT_TEXTS.includes(message));
+    if (before?.anonymous === true && !row.signsIn && signOutTexts.length > 0)
+      violations.push(`a shopper who never signed in was told "${signOutTexts[0][1]}"`);
 
     for (const check of row.extraChecks ?? []) {
       const problem = await check(app, column);

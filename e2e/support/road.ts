@@ -79,6 +79,15 @@ export interface Row {
   sender: Sender;
   /** Whether a failure must be told to the customer. */
   needsMessage: boolean;
+  /** Columns whose 2xx answer lets the step go on, with nothing to tell (the server did it). */
+  quietOn?: Column[];
+  /**
+   * Sent from a form the customer filled: a lost connection keeps the screen (never the status
+   * screen's reset) and the form tells it.
+   */
+  keepsForm?: boolean;
+  /** The step signs the customer in: a 401 on its way ends a customer's session, told as one. */
+  signsIn?: boolean;
   keeps: Keeps;
   /** The faulty request's own time-out, for the hang column. */
   timeoutMs?: number;
@@ -855,7 +864,7 @@ export const CART_ROWS: Row[] = [
 
 const submitLogin = (app: AppSession) => loginSubmit(app).click();
 
-export const LOGIN_ROWS: Row[] = [
+const LOGIN_STEP_ROWS: Row[] = [
   {
     id: 'R15',
     label: `POST ${TOKEN} (customer password grant)`,
@@ -914,6 +923,8 @@ export const LOGIN_ROWS: Row[] = [
     shape: () => ({ content: 'x', lists: { x: 1 } }),
   },
 ];
+
+export const LOGIN_ROWS: Row[] = LOGIN_STEP_ROWS.map((row) => ({ ...row, signsIn: true }));
 
 export const RESUME_ROWS: Row[] = [
   {

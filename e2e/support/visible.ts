@@ -21,7 +21,20 @@ export async function boxOnScreen(locator: Locator) {
     const x = box.left + box.width / 2;
     const y = box.top + box.height / 2;
     const inside = box.width > 0 && box.height > 0 && x >= 0 && y >= 0;
-    const hit = inside && x <= innerWidth && y <= innerHeight ? document.elementFromPoint(x, y) : null;
+    const hit =
+      inside && x <= innerWidth && y <= innerHeight ? document.elementFromPoint(x, y) : null;
     return hit && node.contains(hit) ? { width: box.width, height: box.height } : null;
   });
 }
+
+/** What the shown boxes `${prefix}1` … `${prefix}${count}` hold, joined (a code, a CEP). */
+export const shownBoxValues = (app: AppSession, prefix: string, count: number) =>
+  app.page.evaluate(
+    ({ idPrefix, boxes }) =>
+      Array.from({ length: boxes }, (_, at) => {
+        const all = [...document.querySelectorAll(`[data-testid="${idPrefix}${at + 1}"]`)];
+        const box = all.find((node) => (node as HTMLElement).offsetParent !== null);
+        return (box as HTMLInputElement | undefined)?.value ?? '';
+      }).join(''),
+    { idPrefix: prefix, boxes: count },
+  );

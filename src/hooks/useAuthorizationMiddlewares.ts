@@ -8,6 +8,7 @@ import { refreshGrant } from '@/services/api/auth';
 import {
   installRefreshInterceptor,
   installUnauthorizedInterceptor,
+  type SessionEnd,
 } from '@/services/api/interceptors';
 import type { AppStore } from '@/store';
 import { isAnonymousClient } from '@/store/selectors';
@@ -35,26 +36,32 @@ export function useAuthorizationMiddlewares(): void {
   const readRemoteConfig = useRemoteConfigReader();
 
   const lastEnd = useRef<number | null>(null);
+  // The session ended last, by the bearer it ran under: the requests refused with it share its end.
+  const lastEnded = useRef<{ bearer: string; end: SessionEnd } | null>(null);
 
   // At most one sign-out per session: a burst of refusals, or a refusal of a request that
-  // carried an older token, finds the session already ended.
-  const endSession = useRef((refusedToken: string | undefined, bearer?: string) => {
+  // carried an older token, finds the session already ended. Only a signed-in customer's end is
+  // told ("A sua sessão encerrou", then the logout's own text): a shopper who never signed in
+  // had no session to lose, and gets a new anonymous client without a word.
+  const endSession = useRef((refusedToken: string | undefined, bearer?: string): SessionEnd => {
+    const ended = lastEnded.current;
+    if (bearer !== undefined && ended?.bearer === bearer) return ended.end;
     const { authorization: current, client } = store.getState().auth;
     const token = current?.access_token;
-    if (!token) return;
-    if (refusedToken !== undefined && current?.refresh_token !== refusedToken) return;
-    if (bearer !== undefined && bearer !== `Bearer ${token}`) return;
+    if (!token) return 'notEnded';
+    if (refusedToken !== undefined && current?.refresh_token !== refusedToken) return 'notEnded';
+    if (bearer !== undefined && bearer !== `Bearer ${token}`) return 'notEnded';
+    const anonymous = isAnonymousClient(client);
     const now = Date.now();
-    if (
-      isAnonymousClient(client) &&
-      lastEnd.current !== null &&
-      now - lastEnd.current < ANONYMOUS_END_PAUSE_MS
-    ) {
-      return;
+    if (anonymous && lastEnd.current !== null && now - lastEnd.current < ANONYMOUS_END_PAUSE_MS) {
+      return 'notEnded';
     }
     lastEnd.current = now;
-    toastError(SESSION_ENDED_MESSAGE);
-    dispatch(logout());
+    const end: SessionEnd = anonymous ? 'quietlyEnded' : 'signedOut';
+    lastEnded.current = { bearer: `Bearer ${token}`, end };
+    if (!anonymous) toastError(SESSION_ENDED_MESSAGE);
+    dispatch(anonymous ? logout({ quiet: true }) : logout());
+    return end;
   });
 
   // Installed again with each record, so it always runs after the connection interceptor.
@@ -80,7 +87,9 @@ export function useAuthorizationMiddlewares(): void {
           if (store.getState().auth.authorization?.access_token === answer.access_token) return;
           dispatch(updateAuthData(answer));
         },
-        onRefused: (refreshToken) => endSession.current(refreshToken),
+        onRefused: (refreshToken) => {
+          endSession.current(refreshToken);
+        },
       }),
     [store, dispatch],
   );

@@ -1,6 +1,6 @@
 import { useFailureToast } from '@/hooks/useFailureToast';
 import { useRequest } from '@/hooks/useRequest';
-import { getCategoryByLink } from '@/services/api';
+import { getCategoryByLink, readAnswer } from '@/services/api';
 
 const hasId = (value: unknown): value is { id: number | string } =>
   typeof value === 'object' &&
@@ -20,11 +20,11 @@ export function useCategoryRecord<Record extends { id?: number | string }>(
   const record = useRequest(
     known || !link
       ? null
-      : async (): Promise<Record> => {
-          const { data } = await getCategoryByLink<unknown>(link);
-          if (!hasId(data)) throw new Error('Resposta inválida');
-          return data as unknown as Record;
-        },
+      : async (): Promise<Record> =>
+          readAnswer(
+            (body) => (hasId(body) ? (body as unknown as Record) : null),
+            await getCategoryByLink<unknown>(link),
+          ),
     [link, known],
   );
   const failure = record.status === 'failed' ? record.error : null;

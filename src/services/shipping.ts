@@ -1,4 +1,5 @@
 import { DELIVERY_MODALITY, PICKUP_MODALITY } from '@/config/constants';
+import { isRecord } from '@/services/api/answers';
 import type { Shipping } from '@/types/cart';
 import { formatDate } from '@/utils/formatters';
 
@@ -44,6 +45,15 @@ export interface SchedulingDay {
   isPickupExpress?: boolean;
   periods?: SchedulingPeriod[];
 }
+
+/**
+ * An options answer the delivery screens can read, or `null`: the three modalities come in every
+ * answer, also for a ZIP code the server does not know (which names no city).
+ */
+export const readShippingOptions = (body: unknown): ShippingOptions | null =>
+  isRecord(body) && [body.pickup, body.delivery, body.deliveryExpress].every(isRecord)
+    ? (body as ShippingOptions)
+    : null;
 
 /** The ZIP code counts as found only when the server names both its city and its state. */
 export const isZipCodeFound = (options: ShippingOptions | null | undefined): boolean =>

@@ -15,20 +15,41 @@ import { clearCallRecorder } from '@/platform/callRecorder';
 import { errorReporterCalls } from '@/platform/errorReporter';
 import { getItem } from '@/platform/storage';
 import { apiFn } from '@/services/api/apiFn';
+import { handleApiErrorResponse } from '@/services/api/handleApiErrorResponse';
+import {
+  checkAccessCode,
+  postPreRegistration,
+  PRE_REGISTRATION_PATH,
+  resendAccessCode,
+  type PreRegistration,
+} from '@/services/api/signUp';
 import { getShoppingCart } from '@/services/api/cart';
 import { getAllCategories } from '@/services/api/catalogue';
 import { apiClient, AUTHORIZATION_HEADER, getBffRequestConfig } from '@/services/api/client';
-import { FAILED_REFRESH_HOLD_MS } from '@/services/api/interceptors';
+import {
+  CONNECTION_LOST_MESSAGE,
+  REQUEST_FAILED_MESSAGE,
+  TIMEOUT_MESSAGE,
+} from '@/services/api/errorTexts';
+import { FAILED_REFRESH_HOLD_MS, SESSION_NOT_RENEWED } from '@/services/api/interceptors';
 import { getHomeComponents } from '@/services/api/home';
 import { getShoppingLists } from '@/services/api/lists';
 import { createAppStore } from '@/store/configureStore';
 import { rootReducer } from '@/store/rootReducer';
 import {
   AUTH_TYPES,
+  getClientRequest,
   getClientSuccess,
   updateAuthorization,
   type Authorization,
 } from '@/store/slices/auth';
+import {
+  addToCartRequest,
+  createCartRequest,
+  getCartRequest,
+  getCartSuccess,
+  updateCartItemQuantity,
+} from '@/store/slices/cart';
 import { toast } from '@/utils/toast';
 
 import { useAuthorizationMiddlewares } from '../useAuthorizationMiddlewares';
@@ -44,10 +65,21 @@ const login = (expirationDate: number | undefined): Authorization => ({
   expires_in: 3 * HOUR,
   ...(expirationDate === undefined ? {} : { expiration_date: expirationDate }),
 });
+const PRE_REGISTRATION: PreRegistration = {
+  name: 'Ana Souza',
+  password: 'Marvo@2024',
+  email: 'ana@exemplo.com.br',
+  registryType: 'fisica',
+  sendAccessCodeBy: 'email',
+  cellphone: '11987654321',
+  cpf: '39158462791',
+  recaptcha: '',
+};
+const CART_LINE = { sku: '7891000315507', quantity: 1 };
 const REFRESHED = { access_token: 'access-2', refresh_token: 'refresh-2', expires_in: 10800 };
 
 const Stack = createStackNavigator<RootStackParamList>();
-const SCREENS: RouteName[] = ['ApiStatusCheck', 'Home', 'CustomerOrders'];
+const SCREENS: RouteName[] = ['ApiStatusCheck', 'Home', 'CustomerOrders', 'SignUp'];
 const Blank = () => null;
 
 function Interceptors() {
@@ -134,6 +166,12 @@ function answerAnonymousStart() {
   mock.onPost('/marketplace-api/device').reply(200, {});
 }
 
+// The next anonymous client's password grant.
+const answerAnonymousGrant = () =>
+  mock
+    .onPost(TOKEN_PATH)
+    .reply(200, { access_token: 'anon-access', refresh_token: 'anon-refresh', expires_in: 10800 });
+
 beforeEach(() => {
   mock = new MockAdapter(apiClient);
   delete apiClient.defaults.headers.common[AUTHORIZATION_HEADER];
@@ -155,11 +193,7 @@ describe('a 401 answer while the client holds an access token', () => {
   it('ends the session, signs out and starts a new anonymous client; the caller gets its failure', async () => {
     const store = await mountInterceptors(login(Date.now() + HOUR));
     answerAnonymousStart();
-    mock.onPost(TOKEN_PATH).reply(200, {
-      access_token: 'anon-access',
-      refresh_token: 'anon-refresh',
-      expires_in: 10800,
-    });
+    answerAnonymousGrant();
     mock.onGet('/client/orders').reply(401, { error: 'invalid_token' });
 
     const failure = await settled(() => apiClient.get('/client/orders'));
@@ -175,6 +209,54 @@ describe('a 401 answer while the client holds an access token', () => {
     expect(logouts()).toEqual([{ type: AUTH_TYPES.LOGOUT, payload: {} }]);
     expect(sent('POST', '/public/anonymous-client')).toHaveLength(1);
     expect(reports()).toEqual([]);
+  });
+
+  it('tells a burst of refusals once: the sign-out’s two texts, and no worker’s own', async () => {
+    const store = await mountInterceptors(login(Date.now() + HOUR));
+    answerAnonymousStart();
+    answerAnonymousGrant();
+    apiClient.defaults.headers.common[AUTHORIZATION_HEADER] = 'Bearer access-1';
+    mock.onPut('/shopping-cart/73001/item/7891000315507').reply(401, { error: 'Unauthorized' });
+    mock.onGet('/shopping-cart/').replyOnce(401, { error: 'Unauthorized' });
+    mock.onPost('/shopping-cart').reply(401, { error: 'Unauthorized' });
+    mock.onGet('/shopping-list').reply(200, []);
+    await act(async () => {
+      store.dispatch(getCartSuccess({ shoppingCartId: 73001, items: [CART_LINE] }));
+      store.dispatch(updateCartItemQuantity(CART_LINE.sku, 2));
+      store.dispatch(getCartRequest());
+      store.dispatch(createCartRequest('01310100'));
+    });
+
+    await waitFor(() =>
+      expect(store.getState().auth.client).toMatchObject({ id: 900002, anonymous: true }),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(toasts()).toEqual([
+      ['danger', 'A sua sessão encerrou'],
+      ['success', 'Logout realizado com sucesso'],
+    ]);
+    expect(logouts()).toHaveLength(1);
+    expect(store.getState().cart.loadFailed).toBe(false);
+  });
+
+  it('ends the session of a shopper who never signed in without a word of it; the failed step says it failed', async () => {
+    const store = await mountInterceptors(login(Date.now() + HOUR));
+    answerAnonymousStart();
+    answerAnonymousGrant();
+    apiClient.defaults.headers.common[AUTHORIZATION_HEADER] = 'Bearer access-1';
+    mock.onPost('/shopping-cart/73001/item').reply(401, { error: 'Unauthorized' });
+    await act(async () => {
+      store.dispatch(getClientSuccess({ id: 900001, anonymous: true }));
+      store.dispatch(getCartSuccess({ shoppingCartId: 73001, items: [] }));
+      store.dispatch(addToCartRequest(CART_LINE.sku, 1));
+    });
+
+    await waitFor(() => expect(store.getState().auth.client).toMatchObject({ id: 900002 }));
+    await waitFor(() => expect(store.getState().cart.adding).toBe(false));
+    expect(toasts()).toEqual([['danger', REQUEST_FAILED_MESSAGE]]);
+    expect(logouts()).toEqual([
+      { type: AUTH_TYPES.LOGOUT, payload: expect.objectContaining({ quiet: true }) },
+    ]);
   });
 
   it.each<[string, AxiosRequestConfig, string]>([
@@ -338,6 +420,28 @@ describe('the refresh of an expired token', () => {
     expect(logouts()).toEqual([]);
   });
 
+  it('tells the customer in Portuguese that a held change failed, and keeps English out of the store', async () => {
+    const store = await mountInterceptors(login(Date.now() - 1000));
+    mock.onPost(TOKEN_PATH).reply(500, { error: 'Internal Server Error' });
+    const cart = { shoppingCartId: 73001, items: [{ sku: '7891000315507', quantity: 1 }] };
+    await act(async () => {
+      store.dispatch(getCartSuccess(cart));
+      store.dispatch(updateCartItemQuantity('7891000315507', 2));
+      store.dispatch(getClientRequest({ initClientData: false }));
+    });
+
+    await waitFor(() => expect(store.getState().cart.updating).toBe(false));
+    await waitFor(() => expect(store.getState().auth.error).not.toBeNull());
+    expect(toasts()).toEqual([['danger', SESSION_NOT_RENEWED]]);
+    expect(store.getState().auth.error).toMatchObject({
+      applicationErrorMessage: SESSION_NOT_RENEWED,
+      apiError: SESSION_NOT_RENEWED,
+    });
+    expect(sent('PUT', '/shopping-cart/73001/item/7891000315507')).toHaveLength(0);
+    expect(store.getState().cart.data.items?.[0].quantity).toBe(1);
+    expect(logouts()).toEqual([]);
+  });
+
   it('fails the requests that follow a failed refresh without asking again, then tries once more', async () => {
     await mountInterceptors(login(Date.now() - 1000));
     let refreshWorks = false;
@@ -484,5 +588,59 @@ describe('a lost connection', () => {
     expect(await settled(send)).toMatchObject({ isAxiosError: true });
 
     expect(routeNames()).toEqual(ORDERS_STACK);
+  });
+
+  // A form the customer filled stays, with what was typed; its screen tells the failure.
+  it.each<[string, () => Promise<unknown>, (adapter: MockAdapter) => void, string]>([
+    [
+      'the pre-registration',
+      () => postPreRegistration(PRE_REGISTRATION),
+      (adapter) => adapter.onPost(PRE_REGISTRATION_PATH).timeout(),
+      TIMEOUT_MESSAGE,
+    ],
+    [
+      'the access-code check',
+      () => checkAccessCode({ accessCode: 'A1B2C3', email: 'ana@exemplo.com.br' }, false),
+      (adapter) => adapter.onPatch('/public/client/v2/access-code').networkError(),
+      CONNECTION_LOST_MESSAGE,
+    ],
+    [
+      'the access-code mail',
+      () => resendAccessCode(4821),
+      (adapter) => adapter.onGet(/access-code\/resend-email/).networkError(),
+      CONNECTION_LOST_MESSAGE,
+    ],
+    [
+      'the recovery’s code request',
+      () => apiFn.getPasswordRecoveryCode({ email: 'ana@exemplo.com.br', recoveryMethod: 'email' }),
+      (adapter) => adapter.onPost(/password-recovery\/access-code/).networkError(),
+      CONNECTION_LOST_MESSAGE,
+    ],
+    [
+      'the recovery’s code check',
+      () => apiFn.postPasswordRecoveryCode({ email: 'ana@exemplo.com.br', accessCode: 'A1B2C3' }),
+      (adapter) => adapter.onPost(/check-access-code/).timeout(),
+      TIMEOUT_MESSAGE,
+    ],
+    [
+      'the recovery’s new password',
+      () =>
+        apiFn.changePassword({
+          email: 'ana@exemplo.com.br',
+          accessCode: 'A1B2C3',
+          newPassword: 'Nova@2025',
+          newPasswordConfirmation: 'Nova@2025',
+        }),
+      (adapter) => adapter.onPost(/change-password/).reply(408),
+      TIMEOUT_MESSAGE,
+    ],
+  ])('leaves %s on its screen, with a Portuguese text to tell', async (_case, send, fail, text) => {
+    await mountInterceptors({}, { stack: ['Home', 'SignUp'] });
+    fail(mock);
+
+    const failure = await settled(send);
+
+    expect(routeNames()).toEqual(['Home', 'SignUp']);
+    expect(handleApiErrorResponse(failure).apiError).toBe(text);
   });
 });

@@ -1,11 +1,10 @@
 import { useState } from 'react';
 
 import { useRequest } from '@/hooks/useRequest';
-import { getProduct } from '@/services/api';
+import { getProduct, isRecord, readAnswer } from '@/services/api';
 import type { CatalogueProduct } from '@/types/catalogue';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const readChooserProduct = (body: unknown) => (isRecord(body) ? (body as CatalogueProduct) : null);
 
 /**
  * The chooser's product while it is open, and the chosen variation's sku. Closing forgets both,
@@ -14,12 +13,8 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 export function useVariationProduct(opened: boolean, productToken: string | undefined) {
   const request = useRequest(
     opened && productToken
-      ? async (): Promise<CatalogueProduct> => {
-          // Priced without the cart: only the variations' stock is read here.
-          const { data } = await getProduct<unknown>(productToken);
-          if (!isRecord(data)) throw new Error('Resposta inválida');
-          return data as CatalogueProduct;
-        }
+      ? // Priced without the cart: only the variations' stock is read here.
+        async () => readAnswer(readChooserProduct, await getProduct<unknown>(productToken))
       : null,
     [opened, productToken],
   );

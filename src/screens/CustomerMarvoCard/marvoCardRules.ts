@@ -1,4 +1,6 @@
 import { colors } from '@/components/Base';
+import { isRecord } from '@/services/api';
+import type { InfoCardData } from '@/types/marvoCard';
 import { formatDate } from '@/utils/formatters';
 
 /** What the page shows under its title. */
@@ -37,9 +39,14 @@ export const invoiceTagColor = (status: unknown): string =>
 export const dayAndMonth = (date: unknown): string =>
   typeof date === 'string' ? formatDate(date.split(' ')[0], 'dd/mm') : '';
 
-/** The list an answer carries under `key`, or undefined when it carries none. */
-export function listOf<Item>(answer: unknown, key: string): Item[] | undefined {
-  if (answer === null || typeof answer !== 'object') return undefined;
-  const list = (answer as Record<string, unknown>)[key];
-  return Array.isArray(list) ? (list as Item[]) : undefined;
+const isAmount = (value: unknown): boolean => typeof value === 'number' && Number.isFinite(value);
+
+/**
+ * The card behind an accepted code, or `null`: an open card shows its balance and limit, so an
+ * answer without them is no card (never a card with "R$ 0,00"); a blocked one shows neither.
+ */
+export function readCardInfo(body: unknown): InfoCardData | null {
+  if (!isRecord(body)) return null;
+  if (isCardBlocked(body.cardStatus)) return body as InfoCardData;
+  return isAmount(body.balance) && isAmount(body.limit) ? (body as InfoCardData) : null;
 }

@@ -9,8 +9,12 @@ import {
   getMarvoCardInvoices,
   getMarvoCardTransactions,
   handleApiErrorResponse,
+  isRecord,
+  listUnder,
+  readAnswer,
   type ApiError,
 } from '@/services/api';
+import { UNAUTHORIZED_MESSAGE } from '@/services/api/errorTexts';
 import type {
   AuthCardData,
   InfoCardData,
@@ -19,17 +23,34 @@ import type {
 } from '@/types/marvoCard';
 import { toastError, toastSuccess } from '@/utils/toast';
 
-import { chooseCardView, isCardBlocked, listOf } from './marvoCardRules';
+import { chooseCardView, isCardBlocked, readCardInfo } from './marvoCardRules';
 
 export const CODE_SENT_MESSAGE = 'Código enviado por SMS';
 export const CODE_REQUIRED_MESSAGE = 'O código é obrigatório';
+export const CODE_NOT_SENT_MESSAGE = 'Não foi possível enviar o código por SMS. Tente novamente.';
+export const CODE_NOT_CHECKED_MESSAGE =
+  'Não foi possível validar o código do Cartão Marvo. Tente novamente.';
 
 const CODE_SCHEMA = object({ code: txtRequiredSchema.required(CODE_REQUIRED_MESSAGE) });
 
 const NOT_FOUND = 404;
 
-const asRecord = <T extends object>(body: unknown): T =>
-  (body !== null && typeof body === 'object' ? body : {}) as T;
+const UNAUTHORIZED = 401;
+
+const asRecord = <T extends object>(body: unknown): T => (isRecord(body) ? body : {}) as T;
+
+/**
+ * The store card's code calls keep the login on a 401 (the card issuer refused, not the session):
+ * without a text of the issuer's own, the card's text tells it, never the session's.
+ */
+const cardFailureText = (error: ApiError, ownText: string): string | undefined =>
+  error.apiResponseStatus === UNAUTHORIZED &&
+  (error.apiError === undefined || error.apiError === UNAUTHORIZED_MESSAGE)
+    ? ownText
+    : error.apiError;
+
+const readTransactions = listUnder<MarvoCardTransaction>('events');
+const readInvoices = listUnder<MarvoCardInvoice>('invoices');
 
 type CodeOutcome = { ok: true; data: AuthCardData } | { ok: false; error: ApiError };
 
@@ -80,7 +101,7 @@ export function useMarvoCard() {
       setHasCard(false);
       setAuthFailed(false);
     } else {
-      toastError(outcome.error.apiError);
+      toastError(cardFailureText(outcome.error, CODE_NOT_SENT_MESSAGE));
       setAuthFailed(true);
     }
   }, []);
@@ -109,11 +130,14 @@ export function useMarvoCard() {
       setLoadingInvoices(false);
       if (failure !== undefined) toastError(handleApiErrorResponse(failure).apiError);
     };
-    const transactionsRead = getMarvoCardTransactions().then(({ data }) => {
-      if (mounted.current) setTransactions(listOf<MarvoCardTransaction>(data, 'events'));
+    // An answer without its list failed like any other.
+    const transactionsRead = getMarvoCardTransactions().then((answer) => {
+      const list = readAnswer(readTransactions, answer);
+      if (mounted.current) setTransactions(list);
     });
-    const invoicesRead = getMarvoCardInvoices().then(({ data }) => {
-      if (mounted.current) setInvoices(listOf<MarvoCardInvoice>(data, 'invoices'));
+    const invoicesRead = getMarvoCardInvoices().then((answer) => {
+      const list = readAnswer(readInvoices, answer);
+      if (mounted.current) setInvoices(list);
     });
     Promise.all([transactionsRead, invoicesRead]).then(() => settle(), settle);
   };
@@ -131,15 +155,15 @@ export function useMarvoCard() {
     sending.current = true;
     setLoadingSendCode(true);
     try {
-      const { data: answer } = await getMarvoCardInfo(code);
+      const info = readAnswer(readCardInfo, await getMarvoCardInfo(code));
       if (!mounted.current) return;
-      const info = asRecord<InfoCardData>(answer);
       accepted.current = true;
       setInfoCardData(info);
       setCardBlocked(isCardBlocked(info.cardStatus));
       loadLists();
     } catch (failure) {
-      if (mounted.current) toastError(handleApiErrorResponse(failure).apiError);
+      const error = handleApiErrorResponse(failure);
+      if (mounted.current) toastError(cardFailureText(error, CODE_NOT_CHECKED_MESSAGE));
     } finally {
       sending.current = false;
       if (mounted.current) setLoadingSendCode(false);

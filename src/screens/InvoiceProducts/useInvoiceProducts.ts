@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { useFailureToast } from '@/hooks/useFailureToast';
 import { useRequest } from '@/hooks/useRequest';
-import { getInvoiceProducts } from '@/services/api';
+import { getInvoiceProducts, readAnswer } from '@/services/api';
 
 import {
   groupInvoiceProducts,
@@ -16,13 +16,11 @@ import {
 export function useInvoiceProducts(invoiceId: string | undefined) {
   const request = useRequest(
     invoiceId
-      ? () =>
-          getInvoiceProducts(invoiceId).then(({ data }) => {
-            const products = readInvoiceProducts(data);
-            // Nothing to show: the "Ops :(" notice, with no server text to tell.
-            if (!products) throw new Error('The receipt products answer is not a list');
-            return groupInvoiceProducts(products);
-          })
+      ? // An answer that is no list: the "Ops :(" notice, and the toast that it could not be read.
+        () =>
+          getInvoiceProducts(invoiceId).then((answer) =>
+            groupInvoiceProducts(readAnswer(readInvoiceProducts, answer)),
+          )
       : null,
     [invoiceId],
   );

@@ -1,6 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getOrders, handleApiErrorResponse, type ApiError } from '@/services/api';
+import {
+  getOrders,
+  handleApiErrorResponse,
+  readAnswer,
+  readOrdersPage,
+  type ApiError,
+} from '@/services/api';
 import type { Order } from '@/types/order';
 import { toastError } from '@/utils/toast';
 
@@ -25,27 +31,30 @@ export function useOrdersPages() {
     inFlight.current = true;
     setPageLoading(true);
     setFirstFailure(null);
-    getOrders(page).then(
-      ({ data }) => {
-        inFlight.current = false;
-        if (!mounted.current) return;
-        const arrived = Array.isArray(data?.orders) ? data.orders : [];
-        setOrders((held) => [...held, ...arrived]);
-        setTotalPages(Number(data?.total_pages) || 0);
-        setNextPage(page + 1);
-        setPageLoading(false);
-        setFirstLoad(false);
-      },
-      (failure: unknown) => {
-        inFlight.current = false;
-        if (!mounted.current) return;
-        const error = handleApiErrorResponse(failure);
-        toastError(error.apiError);
-        if (page === 1) setFirstFailure(error);
-        setPageLoading(false);
-        setFirstLoad(false);
-      },
-    );
+    // A page that is not a page of orders failed like any other.
+    getOrders(page)
+      .then((answer) => readAnswer(readOrdersPage, answer))
+      .then(
+        ({ orders: arrived, totalPages: pages }) => {
+          inFlight.current = false;
+          if (!mounted.current) return;
+          setOrders((held) => [...held, ...arrived]);
+          setTotalPages(pages);
+          setNextPage(page + 1);
+          setPageLoading(false);
+          setFirstLoad(false);
+        },
+        (failure: unknown) => {
+          inFlight.current = false;
+          if (!mounted.current) return;
+          const error = handleApiErrorResponse(failure);
+          // The first page's failure is told by the list's own notice; a later one by a toast.
+          if (page === 1) setFirstFailure(error);
+          else toastError(error.apiError);
+          setPageLoading(false);
+          setFirstLoad(false);
+        },
+      );
   }, []);
 
   useEffect(() => {

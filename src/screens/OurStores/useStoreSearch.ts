@@ -2,17 +2,21 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useFailureToast } from '@/hooks/useFailureToast';
 import { useRequest } from '@/hooks/useRequest';
-import { getAllBranches, getBranchesByZip, handleApiErrorResponse } from '@/services/api';
+import {
+  getAllBranches,
+  getBranchesByZip,
+  handleApiErrorResponse,
+  readAnswer,
+  readList,
+} from '@/services/api';
 import type { Branch } from '@/types/branch';
 import { filterBranches, needsZipLookup } from '@/utils/storeSearch';
 import { toastError } from '@/utils/toast';
 
 const NO_SHOPS: Branch[] = [];
 
-const loadShops = async () => {
-  const { data } = await getAllBranches();
-  return Array.isArray(data) ? data : NO_SHOPS;
-};
+// A list of shops, or a failure: never an answer of something else shown as no shop at all.
+const loadShops = async () => readAnswer(readList<Branch>, await getAllBranches());
 
 export interface StoreSearch {
   shown: Branch[];
@@ -50,18 +54,20 @@ export function useStoreSearch(): StoreSearch {
       setLookingUp(lookup);
       if (!lookup) return;
       const isLatest = () => latest.current === searchId;
-      getBranchesByZip(applied).then(
-        ({ data }) => {
-          if (!isLatest()) return;
-          setZipResult(Array.isArray(data) ? data : NO_SHOPS);
-          setLookingUp(false);
-        },
-        (failure: unknown) => {
-          if (!isLatest()) return;
-          toastError(handleApiErrorResponse(failure).apiError);
-          setLookingUp(false);
-        },
-      );
+      getBranchesByZip(applied)
+        .then((answer) => readAnswer(readList<Branch>, answer))
+        .then(
+          (found) => {
+            if (!isLatest()) return;
+            setZipResult(found);
+            setLookingUp(false);
+          },
+          (failure: unknown) => {
+            if (!isLatest()) return;
+            toastError(handleApiErrorResponse(failure).apiError);
+            setLookingUp(false);
+          },
+        );
     },
     [all],
   );

@@ -9,7 +9,7 @@ import { Screen } from '@/components/Screen';
 import { Typo } from '@/components/Typo';
 import { ValidationCodeInput } from '@/components/ValidationCodeInput';
 import type { RootScreenProps } from '@/navigation/types';
-import { apiFn, handleApiErrorResponse } from '@/services/api';
+import { apiFn, handleApiErrorResponse, readAnswer, readCodeVerdict } from '@/services/api';
 import { recoveryIdentifierFrom } from '@/utils/recoveryIdentifier';
 import { toastError } from '@/utils/toast';
 
@@ -42,9 +42,13 @@ export function ForgotPasswordCode({ navigation, route }: RootScreenProps<'Forgo
     setError(false);
     const identifier = recoveryIdentifierFrom(params);
     try {
-      const { data } = await apiFn.postPasswordRecoveryCode({ accessCode: code, ...identifier });
+      // An answer without a verdict failed: the code is not called wrong for it.
+      const verdict = readAnswer(
+        readCodeVerdict,
+        await apiFn.postPasswordRecoveryCode({ accessCode: code, ...identifier }),
+      );
       setLoading(false);
-      if (data?.valid === true) {
+      if (verdict.valid) {
         navigation.navigate('NewPassword', { ...otherParams(params), ...identifier, code });
         return;
       }

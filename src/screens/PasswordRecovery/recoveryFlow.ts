@@ -2,6 +2,7 @@ import type { ForgotPasswordParams, RedirectRoute } from '@/navigation/types';
 import {
   apiFn,
   handleApiErrorResponse,
+  isRecord,
   type RecoveryAnswer,
   type RecoveryIdentifier,
 } from '@/services/api';
@@ -18,7 +19,11 @@ export function otherParams<P extends ForgotPasswordParams>(params: P): Omit<P, 
   return rest as Omit<P, FlowOnly>;
 }
 
-/** Mails a code; tells the customer either way and gives the answer, or null on a failure. */
+/**
+ * Mails a code; tells the customer either way and gives the answer, or null on a failure. Any
+ * 2xx mailed the code: an answer without a record (even an empty one) only lacks the masked
+ * e-mail, and the flow goes on.
+ */
 export async function sendRecoveryCode(
   identifier: RecoveryIdentifier,
 ): Promise<RecoveryAnswer | null> {
@@ -27,8 +32,9 @@ export async function sendRecoveryCode(
       recoveryMethod: 'email',
       ...identifier,
     });
-    toastSuccess(data?.result?.message || CODE_SENT_MESSAGE);
-    return data ?? {};
+    const answer: RecoveryAnswer = isRecord(data) ? data : {};
+    toastSuccess(answer.result?.message || CODE_SENT_MESSAGE);
+    return answer;
   } catch (failure) {
     toastError(handleApiErrorResponse(failure).apiError);
     return null;

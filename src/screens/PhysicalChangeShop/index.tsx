@@ -9,7 +9,7 @@ import { Screen } from '@/components/Screen';
 import { useFailureToast } from '@/hooks/useFailureToast';
 import { useRequest } from '@/hooks/useRequest';
 import type { RootScreenProps } from '@/navigation/types';
-import { getAllBranches } from '@/services/api';
+import { getAllBranches, readAnswer, readList } from '@/services/api';
 import { saveStorageBranch } from '@/services/branchStorage';
 import type { Branch } from '@/types/branch';
 import { branchesInCity } from '@/utils/citySearch';
@@ -19,10 +19,8 @@ import { styles } from './styles';
 
 const NO_SHOPS: Branch[] = [];
 
-const loadShops = async () => {
-  const { data } = await getAllBranches();
-  return Array.isArray(data) ? data : NO_SHOPS;
-};
+// A list of shops, or a failure: never an answer of something else shown as no shop at all.
+const loadShops = async () => readAnswer(readList<Branch>, await getAllBranches());
 
 /** Every shop of the chain, narrowed by city on "Buscar"; a tap keeps the shop and opens its home. */
 export function PhysicalChangeShopScreen({ navigation }: RootScreenProps<'PhysicalChangeShop'>) {

@@ -19,11 +19,14 @@ import { useFailureToast } from '@/hooks/useFailureToast';
 import { useRequest } from '@/hooks/useRequest';
 import { useRouteOrStoredBranch } from '@/hooks/useRouteOrStoredBranch';
 import type { RootScreenProps } from '@/navigation/types';
-import { getBranchOffers } from '@/services/api';
+import { getBranchOffers, listUnder, readAnswer } from '@/services/api';
+import type { ShopOfferProduct } from '@/types/shopOffers';
 
 import { ErrorView } from './ErrorView';
 import { styles } from './styles';
 
+const readProducts = listUnder<ShopOfferProduct>('products');
+const NO_PRODUCTS: ShopOfferProduct[] = [];
 
 /** The chosen shop's offers, the same for every customer. */
 export function PhysicalStoreOffers({ navigation, route }: RootScreenProps<'PhysicalStoreOffers'>) {
@@ -32,12 +35,12 @@ export function PhysicalStoreOffers({ navigation, route }: RootScreenProps<'Phys
   const offers = useRequest(
     branchId === undefined || branchId === null
       ? null
-      : async () => (await getBranchOffers(branchId)).data,
+      : // An answer without its products is the error view's, never an empty shop.
+        async () => readAnswer(readProducts, await getBranchOffers(branchId)),
     [branchId],
   );
   useFailureToast(offers.status === 'failed' ? offers.error : null);
-  const products =
-    offers.status === 'shown' && Array.isArray(offers.data?.products) ? offers.data.products : [];
+  const products = offers.status === 'shown' ? offers.data : NO_PRODUCTS;
 
   return (
     <Screen>

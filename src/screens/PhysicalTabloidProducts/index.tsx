@@ -11,7 +11,7 @@ import { useFocusGate } from '@/hooks/useFocusGate';
 import { useRequest } from '@/hooks/useRequest';
 import { useRouteOrStoredBranch } from '@/hooks/useRouteOrStoredBranch';
 import type { RootScreenProps } from '@/navigation/types';
-import { apiFn } from '@/services/api';
+import { apiFn, readAnswer, readList } from '@/services/api';
 import { selectClient } from '@/store/slices/auth';
 
 import { Header } from './Header';
@@ -39,10 +39,8 @@ export function PhysicalTabloidProducts({
   const canAsk = present(marvoId) && present(code);
   const products = useRequest(
     canAsk
-      ? async () => {
-          const { data } = await apiFn.getPromotionsTabloid(marvoId, code);
-          return Array.isArray(data) ? (data as TabloidProduct[]) : NO_PRODUCTS;
-        }
+      ? async () =>
+          readAnswer(readList<TabloidProduct>, await apiFn.getPromotionsTabloid(marvoId, code))
       : null,
     [marvoId, code, branch?.id],
   );

@@ -108,6 +108,9 @@ function ProductDetails({ product, variationGroup, setProduct, onBrand }: Detail
   );
 }
 
+export const PRODUCT_NOT_FOUND = 'Produto não encontrado =(';
+export const PRODUCT_NOT_LOADED = 'Não foi possível carregar o produto.';
+
 /** A catalogue product by its page key, with its sections and the way into the cart. */
 export function ProductScreen({ navigation, route }: RootScreenProps<'Product'>) {
   const params = route.params ?? {};
@@ -147,9 +150,9 @@ export function ProductScreen({ navigation, route }: RootScreenProps<'Product'>)
           {page.status === 'failed' ? (
             <>
               <Typo bold color={colors.grey2} align="center">
-                Produto não encontrado =(
+                {page.failure === 'notFound' ? PRODUCT_NOT_FOUND : PRODUCT_NOT_LOADED}
               </Typo>
-              {token ? (
+              {token && page.failure !== 'notFound' ? (
                 <Button
                   text="Tentar novamente"
                   variant="outlined"

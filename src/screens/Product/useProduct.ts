@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 
 import { useAppSelector } from '@/hooks/useAppStore';
 import { useRequest } from '@/hooks/useRequest';
-import { getProduct, readProduct } from '@/services/api';
+import { getProduct, readAnswer, readProduct } from '@/services/api';
 import { selectCartId, selectInventoryBranchId, selectShippingType } from '@/store/selectors';
 import type { ProductVariation, VariationGroup } from '@/types';
 import { appendAvailability } from '@/utils/productRules';
@@ -13,6 +13,7 @@ import type { CatalogueProduct } from './types';
 export { productPath } from '@/services/api';
 
 const NOT_FOUND = 'Produto não encontrado';
+const NOT_FOUND_STATUS = 404;
 
 /** A product answer the page can draw, its variations read the same way. */
 function readPageProduct(body: unknown): CatalogueProduct | null {
@@ -29,15 +30,14 @@ function readPageProduct(body: unknown): CatalogueProduct | null {
 
 /** The product of a page key; a variation's key brings its father, asked for with no cart. */
 async function loadProduct(token: string, cartId: unknown): Promise<CatalogueProduct> {
-  const { data } = await getProduct(token, cartId as string | number | null);
-  const product = readPageProduct(data);
-  if (!product) throw new Error(NOT_FOUND);
+  const product = readAnswer(
+    readPageProduct,
+    await getProduct(token, cartId as string | number | null),
+  );
   const group = product.variationGroup;
   if (group?.hasVariationFather !== true) return product;
   if (typeof group.variationFatherUrl !== 'string') throw new Error(NOT_FOUND);
-  const father = readPageProduct((await getProduct(group.variationFatherUrl)).data);
-  if (!father) throw new Error(NOT_FOUND);
-  return father;
+  return readAnswer(readPageProduct, await getProduct(group.variationFatherUrl));
 }
 
 export interface ProductPageInput {
@@ -48,6 +48,8 @@ export interface ProductPageInput {
 
 export interface ProductPage {
   status: 'loading' | 'shown' | 'failed';
+  /** Why a page with no product failed: the server has no such product, or it could not be had. */
+  failure: 'notFound' | 'unloaded' | null;
   /** The product on display: the loaded one, its father, the barcode one or a chosen variation. */
   product: CatalogueProduct | null;
   /** The group whose variations the variation row offers. */
@@ -75,17 +77,20 @@ export function useProduct({ token, productFromBarcode, productFromCart }: Produ
     [token, cartId, branchId, shippingType],
   );
 
-  const error = request.status === 'failed' && token ? request.error : null;
-  useEffect(() => {
-    if (error) toastError(error.apiError);
-  }, [error]);
-
   // A failed reload keeps the product of the same key on display.
   const [held, setHeld] = useState<{ token?: string; product: CatalogueProduct } | null>(null);
   const answered = request.status === 'shown' ? request.data : null;
   if (answered && held?.product !== answered) setHeld({ token, product: answered });
   const kept = request.status === 'failed' && held && held.token === token ? held.product : null;
   const base = productFromBarcode ?? answered ?? kept;
+
+  // One message per failure: the page says it when it has no product to show; over a product
+  // kept on display, a toast does.
+  const error = request.status === 'failed' ? request.error : null;
+  const keptError = error && kept ? error : null;
+  useEffect(() => {
+    if (keptError) toastError(keptError.apiError);
+  }, [keptError]);
 
   // The display fields are written into the held product, as every list of the app does.
   const prepared = useMemo(() => {
@@ -111,8 +116,18 @@ export function useProduct({ token, productFromBarcode, productFromCart }: Produ
       ? 'failed'
       : 'loading';
 
+  const failure: ProductPage['failure'] =
+    status !== 'failed' || !error
+      ? null
+      : !token ||
+          error.apiResponseStatus === NOT_FOUND_STATUS ||
+          error.applicationErrorMessage === NOT_FOUND
+        ? 'notFound'
+        : 'unloaded';
+
   return {
     status,
+    failure,
     product,
     variationGroup: prepared?.group ?? null,
     setProduct: (next: CatalogueProduct) => setChosen({ of: prepared, product: next }),

@@ -5,6 +5,8 @@ import {
   getAllBranches,
   getNewsletter,
   handleApiErrorResponse,
+  readAnswer,
+  readList,
   saveNewsletter,
 } from '@/services/api';
 import type { Branch } from '@/types/branch';
@@ -25,10 +27,13 @@ export function useNewsletterForm(formRef: RefObject<FormHandle | null>, formSho
 
   useEffect(() => {
     let mounted = true;
-    getAllBranches().then(
-      ({ data }) => mounted && setBranches(Array.isArray(data) ? data : []),
-      (failure: unknown) => mounted && showFailure(failure),
-    );
+    // An answer that is no list of shops is told as a failure, never offered as no shop.
+    getAllBranches()
+      .then((answer) => readAnswer(readList<Branch>, answer))
+      .then(
+        (shops) => mounted && setBranches(shops),
+        (failure: unknown) => mounted && showFailure(failure),
+      );
     getNewsletter().then(
       ({ data }) => {
         if (!mounted) return;

@@ -6,7 +6,14 @@ import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '@/hooks/useAppStore';
 import { rootNavigate } from '@/navigation/rootNavigate';
 import type { RootStackParamList, RouteTarget, SignUpCodeParams } from '@/navigation/types';
-import { checkAccessCode, handleApiErrorResponse, resendAccessCode } from '@/services/api';
+import {
+  checkAccessCode,
+  handleApiErrorResponse,
+  readAnswer,
+  readCodeVerdict,
+  resendAccessCode,
+  UnreadableAnswerError,
+} from '@/services/api';
 import type { RootState } from '@/store';
 import { selectAuthError, selectClient } from '@/store/selectors';
 import {
@@ -131,8 +138,11 @@ export function useAccessCode(params: SignUpCodeParams) {
     setBusy(true);
     setError(false);
     try {
-      const { data } = await checkAccessCode({ accessCode: code, email }, registered);
-      if (data?.valid !== true) {
+      const verdict = readAnswer(
+        readCodeVerdict,
+        await checkAccessCode({ accessCode: code, email }, registered),
+      );
+      if (!verdict.valid) {
         setBusy(false);
         setError(true);
         toastError('Verifique se seu código está correto e tente novamente.');
@@ -140,8 +150,9 @@ export function useAccessCode(params: SignUpCodeParams) {
       }
     } catch (failure) {
       setBusy(false);
-      setError(true);
-      const { apiError } = handleApiErrorResponse(failure);
+      const { apiError, apiResponseStatus } = handleApiErrorResponse(failure);
+      // A lost connection or an unreadable verdict judged no code: it stays as typed, unmarked.
+      setError(apiResponseStatus !== undefined && !(failure instanceof UnreadableAnswerError));
       if (!isAccountExistsError(apiError)) toastError(apiError);
       else if (loginData) setAccountExists(apiError);
       return;

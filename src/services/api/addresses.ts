@@ -1,6 +1,7 @@
 import type { ClientAddressBody } from '@/types/account';
 import type { Address, NewAddress } from '@/types/address';
 
+import { readAnswer, readList } from './answers';
 import { apiClient } from './client';
 import { segment } from './paths';
 
@@ -16,10 +17,13 @@ const isAddress = (value: unknown): value is Address =>
 
 const addressPath = (id: Address['id']) => `${CLIENT_ADDRESS_PATH}/${segment(id)}`;
 
-/** The customer's saved addresses in server order; entries without an id are left out. */
+/**
+ * The customer's saved addresses in server order; entries without an id are left out. An answer
+ * that is no list fails: it never reads as an account without addresses.
+ */
 export async function getClientAddresses(): Promise<Address[]> {
-  const { data } = await apiClient.get<unknown>(CLIENT_ADDRESSES_PATH);
-  return Array.isArray(data) ? data.filter(isAddress) : [];
+  const list = readAnswer(readList, await apiClient.get<unknown>(CLIENT_ADDRESSES_PATH));
+  return list.filter(isAddress);
 }
 
 /** Saves an address in the account; `null` when the answer holds no address. */

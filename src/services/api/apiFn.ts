@@ -2,7 +2,7 @@ import type { StarRatingTable } from '@/types/order';
 
 import type { RecoveryAnswer, RecoveryCheckAnswer } from './accountSecurity';
 import { checkout, getShoppingCart, postCartAddress, updateCart, validateCheckout } from './cart';
-import { apiClient, BACKGROUND, getBffRequestConfig } from './client';
+import { apiClient, BACKGROUND, FROM_FORM, getBffRequestConfig } from './client';
 import { segment, segments } from './paths';
 import { type QueryRecord, writeListQuery } from './query';
 
@@ -30,12 +30,18 @@ export interface RefundBankData {
 }
 
 export const apiFn = {
+  // The recovery's three steps are sent from its forms: a lost connection keeps the step.
   getPasswordRecoveryCode: (request: DocumentKey & { recoveryMethod: string }) =>
-    apiClient.post<RecoveryAnswer>('/public/client/password-recovery/access-code', request),
+    apiClient.post<RecoveryAnswer>(
+      '/public/client/password-recovery/access-code',
+      request,
+      FROM_FORM,
+    ),
   postPasswordRecoveryCode: (request: DocumentKey & { accessCode: string }) =>
     apiClient.post<RecoveryCheckAnswer>(
       '/public/client/password-recovery/check-access-code',
       request,
+      FROM_FORM,
     ),
   changePassword: (
     request: DocumentKey & {
@@ -43,7 +49,12 @@ export const apiFn = {
       newPassword: string;
       newPasswordConfirmation: string;
     },
-  ) => apiClient.post<RecoveryAnswer>('/public/client/password-recovery/change-password', request),
+  ) =>
+    apiClient.post<RecoveryAnswer>(
+      '/public/client/password-recovery/change-password',
+      request,
+      FROM_FORM,
+    ),
 
   getShippingOptions: async (zipCode: string, cartId?: string | number | null) =>
     apiClient.get(

@@ -2,6 +2,7 @@ import { BUILD_CONFIG } from '@/config/buildConfig';
 
 import type { AxiosRequestConfig } from 'axios';
 
+import { isRecord } from './answers';
 import { apiClient, BACKGROUND } from './client';
 import { writeFormBody } from './query';
 import { shareRefresh } from './sharedRefresh';
@@ -60,9 +61,6 @@ export interface AnonymousClientAnswer {
 /** The client record; its fields are the store's `Client`. */
 export type ClientAnswer = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 const isFilledText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** A grant answer with a token, or `null`: a sign-in without one would be no sign-in. */
@@ -78,9 +76,10 @@ export const readAnonymousClient = (body: unknown): AnonymousClientAnswer | null
     ? (body as AnonymousClientAnswer)
     : null;
 
-// An id of another type would be sent back in paths and compared as the customer's.
+// An id of another type would be sent back in paths and compared as the customer's; a record
+// without one is nobody's, and would empty the client held.
 const isClientId = (id: unknown) =>
-  id === undefined || (typeof id === 'string' && id !== '') || typeof id === 'number';
+  (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id));
 
 export const readClient = (body: unknown): ClientAnswer | null =>
   isRecord(body) && isClientId(body.id) ? body : null;

@@ -1,5 +1,6 @@
 import type { CartId, ItemSubstitutionOption, ShoppingCart } from '@/types/cart';
 
+import { isRecord } from './answers';
 import { apiClient, BACKGROUND, RETRIED } from './client';
 import { segment } from './paths';
 
@@ -10,21 +11,25 @@ export const cartPath = (cartId: CartId, ...pieces: (string | number)[]): string
 /** The body of every cart answer, as far as the app reads it. */
 export type CartAnswer = ShoppingCart;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+const isCartId = (id: unknown): boolean =>
+  (typeof id === 'string' && id.trim() !== '') || (typeof id === 'number' && Number.isFinite(id));
 
 /**
- * A cart answer the reducers can take, or `null`: a record whose line lists, when present,
- * are lists. Lines themselves are checked one by one where they are stored.
+ * A cart answer the reducers can take, or `null`: a record with the cart's id and its list of
+ * lines, and whose other line list, when present, is a list. Anything else (a wrapped cart, a
+ * cart without its id or lines) would replace the cart held with no cart at all. Lines
+ * themselves are checked one by one where they are stored.
  */
 export function readCart(body: unknown): CartAnswer | null {
-  if (!isRecord(body)) return null;
-  const lists = [body.items, body.productsUnavailableStock];
-  if (lists.some((list) => list !== undefined && list !== null && !Array.isArray(list))) {
-    return null;
-  }
+  if (!isRecord(body) || !isCartId(body.shoppingCartId) || !Array.isArray(body.items)) return null;
+  const unavailable = body.productsUnavailableStock;
+  if (unavailable !== undefined && unavailable !== null && !Array.isArray(unavailable)) return null;
   return body as CartAnswer;
 }
+
+/** A new cart's answer: its id is what counts, since the cart starts with no lines. */
+export const readCreatedCart = (body: unknown): CartAnswer | null =>
+  isRecord(body) && isCartId(body.shoppingCartId) ? (body as CartAnswer) : null;
 
 // Its worker tries it again by itself.
 export const getShoppingCart = () => apiClient.get<unknown>('/shopping-cart/', RETRIED);

@@ -56,6 +56,11 @@ declare module 'axios' {
      * not send the customer to the status screen.
      */
     retried?: boolean;
+    /**
+     * Sent from a form the customer filled (sign-up, access code, password recovery): a lost
+     * connection is told on that screen, which keeps what was typed; it never resets the app.
+     */
+    fromForm?: boolean;
   }
 }
 
@@ -64,6 +69,9 @@ export const BACKGROUND: AxiosRequestConfig = { background: true };
 
 /** Request option of a start-up read or grant that its worker tries again. */
 export const RETRIED: AxiosRequestConfig = { retried: true };
+
+/** Request option of a request sent from a form the customer filled. */
+export const FROM_FORM: AxiosRequestConfig = { fromForm: true };
 
 /** Request option that sends one request to the services API. */
 export const getBffRequestConfig = (): AxiosRequestConfig => ({
@@ -106,12 +114,16 @@ export function requestAddress(
   }
 }
 
-// A time-out and an abort are both a lost connection to the callers; any other failure has no code.
+/** The code of a request held for a token refresh that brought no token; it was never sent. */
+export const REFRESH_FAILED = 'ERR_REFRESH_FAILED';
+
+// A time-out and an abort are both a lost connection to the callers; a request held for a failed
+// refresh keeps its own code; any other failure has none.
 const ABORT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT', AxiosError.ERR_CANCELED]);
+const codeOf = (code: string | undefined): string =>
+  ABORT_CODES.has(code ?? '') ? 'ECONNABORTED' : code === REFRESH_FAILED ? code : '';
 apiClient.interceptors.response.use(undefined, (failure: unknown) => {
-  if (isRequestFailure(failure)) {
-    failure.code = ABORT_CODES.has(failure.code ?? '') ? 'ECONNABORTED' : '';
-  }
+  if (isRequestFailure(failure)) failure.code = codeOf(failure.code);
   return Promise.reject(failure);
 });
 

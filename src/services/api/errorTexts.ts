@@ -43,6 +43,8 @@ export const SERVER_ERROR_MESSAGE = 'Ocorreu um erro no servidor. Tente novament
 export const UNAUTHORIZED_MESSAGE = 'A sua sessão encerrou. Entre novamente na sua conta.';
 export const FORBIDDEN_MESSAGE = 'Você não tem permissão para acessar este conteúdo.';
 export const TIMEOUT_MESSAGE = 'O servidor demorou a responder. Tente novamente.';
+export const CONNECTION_LOST_MESSAGE =
+  'Não foi possível falar com o servidor. Verifique a sua conexão e tente novamente.';
 export const TOO_MANY_REQUESTS_MESSAGE =
   'Muitas tentativas seguidas. Aguarde um pouco e tente novamente.';
 export const REQUEST_FAILED_MESSAGE = 'Não foi possível concluir a solicitação. Tente novamente.';

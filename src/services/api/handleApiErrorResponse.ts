@@ -1,7 +1,16 @@
 import { messageOf } from '@/utils/messageOf';
 
-import { isRequestFailure } from './client';
-import { errorTextForStatus, isGenericErrorText, NOT_FOUND_MESSAGE } from './errorTexts';
+import { UNREADABLE_ANSWER, UnreadableAnswerError } from './answers';
+import { isRequestFailure, REFRESH_FAILED } from './client';
+import {
+  CONNECTION_LOST_MESSAGE,
+  errorTextForStatus,
+  isGenericErrorText,
+  NOT_FOUND_MESSAGE,
+  REQUEST_FAILED_MESSAGE,
+  TIMEOUT_MESSAGE,
+} from './errorTexts';
+import { isConnectionFailure, sessionEndOf } from './interceptors';
 
 /** A request failure as callers see it: a plain record, never an exception. */
 export interface ApiError {
@@ -35,11 +44,35 @@ function firstShowable(body: Body, fields: readonly string[]): string | number |
   return fields.map((field) => body[field]).find(isShowable);
 }
 
+/** The failure of an answer that arrived but was not the record or list it should be. */
+export const unreadableError = (status?: number): ApiError => ({
+  applicationErrorMessage: new UnreadableAnswerError().message,
+  apiError: UNREADABLE_ANSWER,
+  ...(status === undefined ? {} : { apiResponseStatus: status }),
+  apiCode: null,
+});
+
+/**
+ * A form's request keeps its screen on a lost connection (no reset to the status screen): the
+ * screen tells it, so it needs a text even where the server gave none.
+ */
+function withConnectionText(failure: unknown, error: ApiError): ApiError {
+  if (error.apiError !== undefined || !isRequestFailure(failure)) return error;
+  if (failure.config?.fromForm !== true || !isConnectionFailure(failure)) return error;
+  const timedOut = failure.code === 'ECONNABORTED' || failure.response?.status === 408;
+  return { ...error, apiError: timedOut ? TIMEOUT_MESSAGE : CONNECTION_LOST_MESSAGE };
+}
+
 /** Normalises any failure; one without an answer keeps only its message. */
 export function handleApiErrorResponse(failure: unknown): ApiError {
+  if (failure instanceof UnreadableAnswerError) return unreadableError(failure.status);
   const applicationErrorMessage = messageOf(failure);
   const response = isRequestFailure(failure) ? failure.response : undefined;
-  if (!response) return { applicationErrorMessage, apiCode: null };
+  // A request held for a refresh that brought no token was never sent: its own text tells it.
+  if (!response && isRequestFailure(failure) && failure.code === REFRESH_FAILED) {
+    return { applicationErrorMessage, apiError: applicationErrorMessage, apiCode: null };
+  }
+  if (!response) return withConnectionText(failure, { applicationErrorMessage, apiCode: null });
 
   const answerBody = asBody(response.data);
   const body: Body =
@@ -47,16 +80,25 @@ export function handleApiErrorResponse(failure: unknown): ApiError {
       ? { errorDescription: NOT_FOUND_MESSAGE }
       : answerBody;
   const message = firstShowable(body, MESSAGE_FIELDS);
+  const generic = message === undefined || isGenericErrorText(String(message));
+  const sessionEnd = sessionEndOf(failure);
+  // A refusal that signed the customer out is told once, by the sign-out; any other refusal of a
+  // request that carried tokens (a shopper who never signed in, a session already ended) is a
+  // request that failed, not a session to enter again.
   const apiError =
-    message !== undefined && isGenericErrorText(String(message))
-      ? errorTextForStatus(response.status)
-      : message;
+    sessionEnd === 'signedOut'
+      ? undefined
+      : sessionEnd !== undefined && generic
+        ? REQUEST_FAILED_MESSAGE
+        : message !== undefined && generic
+          ? errorTextForStatus(response.status)
+          : message;
   const apiCode = firstShowable(answerBody, CODE_FIELDS);
 
-  return {
+  return withConnectionText(failure, {
     applicationErrorMessage,
     ...(apiError === undefined ? {} : { apiError: String(apiError) }),
     apiResponseStatus: response.status,
     apiCode: apiCode ?? null,
-  };
+  });
 }

@@ -2,15 +2,27 @@ export { apiFn, type RefundBankData } from './apiFn';
 export {
   apiClient,
   BACKGROUND,
+  FROM_FORM,
   RETRIED,
   getBffRequestConfig,
   isRequestFailure,
   AUTHORIZATION_HEADER,
   type RequestFailure,
 } from './client';
-export { handleApiErrorResponse, type ApiError } from './handleApiErrorResponse';
+export {
+  anyBody,
+  isRecord,
+  listUnder,
+  readAnswer,
+  readCodeVerdict,
+  readList,
+  UNREADABLE_ANSWER,
+  UnreadableAnswerError,
+  type AnswerReader,
+} from './answers';
+export { handleApiErrorResponse, unreadableError, type ApiError } from './handleApiErrorResponse';
 export { isGenericErrorText } from './errorTexts';
-export { isConnectionFailure } from './interceptors';
+export { endedSession, isConnectionFailure, sessionEndOf, type SessionEnd } from './interceptors';
 export { segment, segments, UnsafePathError } from './paths';
 export { writeListQuery, writeFormBody, type QueryRecord } from './query';
 export {
@@ -31,6 +43,7 @@ export {
   postItemSubstitutionOption,
   postSchedulingDate,
   readCart,
+  readCreatedCart,
   removeCartLine,
   removeCartLines,
   removeProhibitedMinors,
@@ -119,6 +132,7 @@ export {
   getOrders,
   LATEST_ORDER_PATH,
   ORDERS_PER_PAGE,
+  readOrdersPage,
   setPickupPerson,
   type OrdersPageAnswer,
   type PickupPersonBody,

@@ -3,11 +3,13 @@ import { AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 
 import type { Authorization, TokenRecord } from '@/types/auth';
 import { toEpochMillis } from '@/utils/epochMillis';
 
-import { AUTHORIZATION_HEADER, isRequestFailure, requestAddress } from './client';
+import { AUTHORIZATION_HEADER, isRequestFailure, REFRESH_FAILED, requestAddress } from './client';
+
+export { REFRESH_FAILED };
 
 type RequestConfig = Pick<
   InternalAxiosRequestConfig,
-  'baseURL' | 'url' | 'method' | 'data' | 'background' | 'retried'
+  'baseURL' | 'url' | 'method' | 'data' | 'background' | 'retried' | 'fromForm'
 >;
 
 const isBackground = (config: RequestConfig | undefined): boolean => config?.background === true;
@@ -61,10 +63,11 @@ export function isConnectionFailure(failure: unknown): boolean {
   );
 }
 
-// The birthday campaign's opt-in screens handle their own connection failures.
-const handlesOwnConnectionFailure = (config: RequestConfig | undefined): boolean =>
+// The birthday campaign's opt-in screens and the forms handle their own connection failures.
+export const handlesOwnConnectionFailure = (config: RequestConfig | undefined): boolean =>
   isBackground(config) ||
   config?.retried === true ||
+  config?.fromForm === true ||
   addressOf(config).includes('marvo-birthday/opt-in');
 
 /** Public requests never wait for a token; others do once the record's expiry has passed. */
@@ -86,9 +89,31 @@ const bearerOf = (config: InternalAxiosRequestConfig | undefined): string | unde
   return typeof value === 'string' ? value : undefined;
 };
 
+/**
+ * What a 401 outside the exceptions did to the session it was refused in (or to the one refused
+ * together with it): ended a signed-in customer's, whose sign-out tells it; ended one of nobody's
+ * (a shopper who never signed in), quietly; or ended none (already ended, an older token).
+ */
+export type SessionEnd = 'signedOut' | 'quietlyEnded' | 'notEnded';
+
+const sessionEnds = new WeakMap<object, SessionEnd>();
+
+/** What a refused request did to the session; nothing for any other failure. */
+export const sessionEndOf = (failure: unknown): SessionEnd | undefined =>
+  isRequestFailure(failure) ? sessionEnds.get(failure) : undefined;
+
+/** The refusal ended a session: its cart and lists go with it, and the sign-out tells what is told. */
+export const endedSession = (failure: unknown): boolean => {
+  const end = sessionEndOf(failure);
+  return end === 'signedOut' || end === 'quietlyEnded';
+};
+
 export interface UnauthorizedHandlers {
-  /** A 401 that ends the session; `bearer` is what the refused request carried, if anything. */
-  onSessionEnded: (bearer: string | undefined) => void;
+  /**
+   * A 401 that ends the session; `bearer` is what the refused request carried, if anything.
+   * Says whether the sign-out tells the customer.
+   */
+  onSessionEnded: (bearer: string | undefined) => SessionEnd;
   /** A 401 on one of the excepted calls, with the text to report. */
   onExcepted: (report: string) => void;
 }
@@ -102,7 +127,7 @@ export function installUnauthorizedInterceptor(
     if (isRequestFailure(failure) && failure.response?.status === 401) {
       try {
         if (isSignOutException(failure.config)) onExcepted(unauthorizedReport(failure.config));
-        else onSessionEnded(bearerOf(failure.config));
+        else sessionEnds.set(failure, onSessionEnded(bearerOf(failure.config)));
       } catch {
         // The caller gets its failure whatever happens here.
       }
@@ -158,9 +183,11 @@ export interface RefreshHandlers {
 /** How long a refresh that failed without a refusal answers the requests that follow it. */
 export const FAILED_REFRESH_HOLD_MS = 2000;
 
-export const REFRESH_FAILED = 'ERR_REFRESH_FAILED';
-/** The message of a request held for a refresh that was answered without a token. */
-export const SESSION_NOT_RENEWED = 'The session could not be renewed';
+/**
+ * The message of a request held for a refresh that was answered without a token. It is the
+ * customer's to read: the held request's worker tells it as its failure's text.
+ */
+export const SESSION_NOT_RENEWED = 'Não foi possível renovar a sua sessão. Tente novamente.';
 
 /**
  * The failure a request held for a refresh gets when the refresh brought no token: it is never

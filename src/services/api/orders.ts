@@ -1,5 +1,6 @@
 import type { Order, OrdersPage } from '@/types/order';
 
+import { isRecord } from './answers';
 import { apiClient } from './client';
 import { segment } from './paths';
 
@@ -11,6 +12,19 @@ export const ORDERS_PER_PAGE = 10;
 /** A page of the client's orders, as far as the app reads it. */
 export interface OrdersPageAnswer {
   orders?: { id: number | string }[];
+}
+
+/**
+ * A page of orders the list can show, or `null`: a record with its list of orders. A page
+ * without one is no empty list (the list would say no order was ever placed).
+ */
+export function readOrdersPage(body: unknown): { orders: Order[]; totalPages: number } | null {
+  if (!isRecord(body) || !Array.isArray(body.orders)) return null;
+  const totalPages = Number(body.total_pages);
+  return {
+    orders: body.orders.filter(isRecord) as unknown as Order[],
+    totalPages: Number.isFinite(totalPages) ? totalPages : 0,
+  };
 }
 
 /** The client's latest order, as a page of one. */

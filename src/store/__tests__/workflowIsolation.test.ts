@@ -226,6 +226,9 @@ describe('a malformed cart answer', () => {
     ['a text', 'text'],
     ['a list', []],
     ['lines that are a record', { shoppingCartId: CART_ID, items: {} }],
+    ['the cart wrapped in a data record', { data: { shoppingCartId: CART_ID, items: [] } }],
+    ['no cart id', { items: [] }],
+    ['no lines', { shoppingCartId: CART_ID }],
   ])('(%s) to an add fails with a Portuguese message and keeps the cart', async (_case, body) => {
     mock.onPost(`/shopping-cart/${CART_ID}/item`).replyOnce(200, body);
     answerTheRest();
@@ -237,6 +240,24 @@ describe('a malformed cart answer', () => {
     await waitFor(() => expect(store.getState().cart.adding).toBe(false));
 
     expect(store.getState().cart.error).toMatchObject({ apiError: UNREADABLE_ANSWER });
+    expect(toast.current?.show).toHaveBeenCalledWith(UNREADABLE_ANSWER, expect.anything());
+    expect(store.getState().cart.data.shoppingCartId).toBe(CART_ID);
+    expect(store.getState().cart.data.items).toEqual(held.items);
+  });
+
+  it.each<[string, unknown]>([
+    ['the cart wrapped in a data record', { data: { shoppingCartId: CART_ID, items: [] } }],
+    ['no lines', { shoppingCartId: CART_ID, zipCode: '01310100' }],
+  ])('(%s) to a quantity change fails and keeps the cart', async (_case, body) => {
+    mock.onPut(`/shopping-cart/${CART_ID}/item/${COFFEE}`).replyOnce(200, body);
+    answerTheRest();
+    const { store } = createRecordingStore();
+    store.dispatch(getCartSuccess(HELD_CART));
+    const held = store.getState().cart.data;
+
+    store.dispatch(updateCartItemQuantity(COFFEE, 2));
+    await waitFor(() => expect(store.getState().cart.updating).toBe(false));
+
     expect(toast.current?.show).toHaveBeenCalledWith(UNREADABLE_ANSWER, expect.anything());
     expect(store.getState().cart.data.shoppingCartId).toBe(CART_ID);
     expect(store.getState().cart.data.items).toEqual(held.items);

@@ -68,6 +68,8 @@ export interface LoginPayload extends LoginOptions {
 export interface LogoutOptions {
   noInitClient?: boolean;
   afterLogoutCallback?: () => void;
+  /** No "Logout realizado com sucesso": the session ended was no customer's own. */
+  quiet?: boolean;
 }
 
 export interface AuthState {
@@ -153,6 +155,7 @@ export const logout = (options?: LogoutOptions) =>
     payload: {
       noInitClient: options?.noInitClient,
       afterLogoutCallback: options?.afterLogoutCallback,
+      quiet: options?.quiet,
     },
   }) as const;
 export const logoutSuccess = () => ({ type: AUTH_TYPES.LOGOUT_SUCCESS }) as const;

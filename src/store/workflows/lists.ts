@@ -12,13 +12,21 @@ import { toastError } from '@/utils/toast';
 
 export { SHOPPING_LIST_PATH, shoppingListPath } from '@/services/api';
 export const ANONYMOUS_LISTS_MESSAGE = 'Não é possível buscar listas para usuários anônimos.';
+export const NO_CLIENT_LISTS_MESSAGE = 'Não há cliente para buscar listas.';
 
 export function* getListsWorkflow() {
   const client: Client = yield select(selectClient);
   const cartId: CartId | null | undefined = yield select(selectCartId);
-  // Only a client known to be anonymous is refused; an absent flag is asked for.
-  if (isKnownAnonymousClient(client)) {
-    const error: ApiError = { applicationErrorMessage: ANONYMOUS_LISTS_MESSAGE, apiCode: null };
+  // Only a client known to be anonymous is refused; an absent flag is asked for. With no client
+  // at all (a session just ended, the next not yet started) there is nobody to ask for.
+  const refusal =
+    client.id === undefined || client.id === null
+      ? NO_CLIENT_LISTS_MESSAGE
+      : isKnownAnonymousClient(client)
+        ? ANONYMOUS_LISTS_MESSAGE
+        : null;
+  if (refusal) {
+    const error: ApiError = { applicationErrorMessage: refusal, apiCode: null };
     yield put(getListsFailure(error));
     return;
   }

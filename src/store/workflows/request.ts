@@ -4,36 +4,23 @@ import { call } from 'redux-saga/effects';
 import {
   handleApiErrorResponse,
   isRequestFailure,
+  UnreadableAnswerError,
+  unreadableError,
   UnsafePathError,
+  type AnswerReader,
   type ApiError,
 } from '@/services/api';
 
-/** What a worker shows when an answer arrived but could not be read. */
-export const UNREADABLE_ANSWER = 'Não foi possível ler a resposta do servidor.';
-
-/** An answer whose body failed its reader. */
-export class UnreadableAnswerError extends Error {
-  constructor() {
-    super('The answer could not be read');
-    this.name = 'UnreadableAnswerError';
-  }
-}
+export {
+  anyBody,
+  UNREADABLE_ANSWER,
+  UnreadableAnswerError,
+  unreadableError,
+  type AnswerReader,
+} from '@/services/api';
 
 export type RequestOutcome<T> =
   { ok: true; data: T } | { ok: false; failure: unknown; error: ApiError };
-
-/** Turns a body into what the worker stores, or `null` when it cannot be read. */
-export type AnswerReader<T> = (body: unknown) => T | null;
-
-/** Takes any body as it came. */
-export const anyBody: AnswerReader<unknown> = (body) => body;
-
-export const unreadableError = (status?: number): ApiError => ({
-  applicationErrorMessage: new UnreadableAnswerError().message,
-  apiError: UNREADABLE_ANSWER,
-  ...(status === undefined ? {} : { apiResponseStatus: status }),
-  apiCode: null,
-});
 
 /**
  * One request of a worker: the request's own failures, a path refused before sending and an
@@ -56,7 +43,7 @@ export function* request<T>(
   if (data === null) {
     return {
       ok: false,
-      failure: new UnreadableAnswerError(),
+      failure: new UnreadableAnswerError(answer.status),
       error: unreadableError(answer.status),
     };
   }

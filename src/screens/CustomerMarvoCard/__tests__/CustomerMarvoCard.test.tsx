@@ -3,6 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import {
   apiClient,
+  UNREADABLE_ANSWER,
   MARVO_CARD_AUTHENTICATE_PATH,
   MARVO_CARD_INVOICES_PATH,
   MARVO_CARD_PATH,
@@ -11,10 +12,12 @@ import {
 import { createAppStore } from '@/store/configureStore';
 import { urlOpenerCalls } from '@/platform/urlOpener';
 import { TOVIK_MARKETPAY, TOVIK_UNLOCK_CARD, MARVO_CARD_ASK_LIMIT } from '@/config/constants';
+import { UNAUTHORIZED_MESSAGE } from '@/services/api/errorTexts';
 import { toast } from '@/utils/toast';
 import { renderStackScreen } from '@testing/screens/renderStackScreen';
 
 import { CustomerMarvoCard } from '..';
+import { CODE_NOT_CHECKED_MESSAGE, CODE_NOT_SENT_MESSAGE } from '../useMarvoCard';
 
 const HOLDER = {
   name: 'Juliana Ferreira da Silva',
@@ -110,6 +113,47 @@ describe('CustomerMarvoCard: the code', () => {
     expect(screen.getByText('Autenticação de acesso')).toBeTruthy();
   });
 
+  it.each<[string, unknown]>([
+    ['an empty record', {}],
+    ['a card without its amounts', { ...HOLDER, cardStatus: 'Ativo' }],
+    ['the card wrapped in a data record', { data: OPEN_CARD }],
+    ['a text', 'ok'],
+  ])('opens no card for a code check answered with %s', async (_case, body) => {
+    mock.onPost(MARVO_CARD_AUTHENTICATE_PATH).reply(200, HOLDER);
+    mock.onGet(CODE_CHECK).reply(200, body);
+    answerLists();
+    openScreen();
+    await typeAndContinue('AB12CD');
+    await waitFor(() => expect(toasts()).toContainEqual(['danger', UNREADABLE_ANSWER]));
+    expect(screen.queryByTestId('card-face')).toBeNull();
+    expect(screen.queryByText(/Saldo/)).toBeNull();
+    expect(screen.getByTestId('marvo-card-code').props.value).toBe('AB12CD');
+    expect(mock.history.get.filter((call) => call.url === MARVO_CARD_TRANSACTIONS_PATH)).toEqual(
+      [],
+    );
+  });
+
+  it.each<[string, 'post' | 'get', string]>([
+    ['the code request', 'post', CODE_NOT_SENT_MESSAGE],
+    ['the code check', 'get', CODE_NOT_CHECKED_MESSAGE],
+  ])(
+    'tells a 401 on %s in the card’s own words, never the session’s',
+    async (_case, method, text) => {
+      mock.onPost(MARVO_CARD_AUTHENTICATE_PATH).replyOnce(200, HOLDER);
+      if (method === 'post')
+        mock.onPost(MARVO_CARD_AUTHENTICATE_PATH).reply(401, { error: 'Unauthorized' });
+      mock.onGet(CODE_CHECK).reply(401, { error: 'Unauthorized' });
+      openScreen();
+      if (method === 'post') {
+        fireEvent.press(await screen.findByText('Não recebi, enviar novamente.'));
+      } else {
+        await typeAndContinue('AB12CD');
+      }
+      await waitFor(() => expect(toasts()).toContainEqual(['danger', text]));
+      expect(toasts().map(([, message]) => message)).not.toContain(UNAUTHORIZED_MESSAGE);
+    },
+  );
+
   it('sends the code exactly as typed, blanks included', async () => {
     mock.onPost(MARVO_CARD_AUTHENTICATE_PATH).reply(200, HOLDER);
     mock.onGet(CODE_CHECK).reply(200, OPEN_CARD);
@@ -158,7 +202,9 @@ describe('CustomerMarvoCard: the code', () => {
     openScreen();
     await screen.findByText('Autenticação de acesso');
     fireEvent.press(screen.getByTestId('marvo-card-resend'));
-    expect(within(screen.getByTestId('marvo-card-resend')).getByTestId('button-loading')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('marvo-card-resend')).getByTestId('button-loading'),
+    ).toBeTruthy();
     await waitFor(() => expect(toasts()).toContainEqual(['danger', 'Tente mais tarde']));
     expect(screen.getByText('Autenticação de acesso')).toBeTruthy();
     expect(screen.getByTestId('authentication-holder')).toHaveTextContent(HOLDER.name);
@@ -213,7 +259,13 @@ describe('CustomerMarvoCard: the card', () => {
     expect(screen.getByTestId('card-limit')).toHaveTextContent('Limite R$ 3.000,00');
 
     const rows = await screen.findAllByTestId('transaction-row');
-    expect(rows.map((row) => within(row).getAllByText(/./).map((text) => text.props.children))).toEqual([
+    expect(
+      rows.map((row) =>
+        within(row)
+          .getAllByText(/./)
+          .map((text) => text.props.children),
+      ),
+    ).toEqual([
       ['09/03', 'Lanchonete Marvo Atacado Lapa', 'R$ 23,90'],
       ['05/03', 'Marvo Atacado Butantã', 'R$ 1.250,00'],
       ['02/03', 'Drogaria Bem Estar', 'R$ 86,45'],
@@ -230,7 +282,9 @@ describe('CustomerMarvoCard: the card', () => {
     fireEvent.press(screen.getByTestId('transactions-more'));
     fireEvent.press(screen.getByTestId('invoices-more'));
     expect(urlOpenerCalls.opened).toEqual([MARVO_CARD_ASK_LIMIT, TOVIK_MARKETPAY, TOVIK_MARKETPAY]);
-    expect(mock.history.get.filter((call) => call.url === MARVO_CARD_TRANSACTIONS_PATH)).toHaveLength(1);
+    expect(
+      mock.history.get.filter((call) => call.url === MARVO_CARD_TRANSACTIONS_PATH),
+    ).toHaveLength(1);
   });
 
   it('shows a blocked card with the identity of the authentication, its lists and no amounts', async () => {
@@ -265,10 +319,11 @@ describe('CustomerMarvoCard: the card', () => {
     ]);
   });
 
-  it.each<[string, object, object, string[]]>([
-    ['empty lists', { events: [] }, { invoices: [] }, ['Não há transações.', 'Não há faturas']],
-    ['answers without lists', {}, {}, []],
-  ])('shows %s', async (_case, transactions, invoices, texts) => {
+  it.each<[string, object, object, string[][]]>([
+    ['empty lists', { events: [] }, { invoices: [] }, []],
+    // Not the lists the boxes read: a failure like any other, told once.
+    ['answers without lists', {}, { data: INVOICES }, [['danger', UNREADABLE_ANSWER]]],
+  ])('shows %s with both boxes empty', async (_case, transactions, invoices, told) => {
     mock.onGet(CODE_CHECK).reply(200, OPEN_CARD);
     mock.onGet(MARVO_CARD_TRANSACTIONS_PATH).reply(200, transactions);
     mock.onGet(MARVO_CARD_INVOICES_PATH).reply(200, invoices);
@@ -277,9 +332,9 @@ describe('CustomerMarvoCard: the card', () => {
     await screen.findByTestId('card-face');
     await waitFor(() => expect(screen.queryByTestId('invoices-loading')).toBeNull());
     expect(screen.queryByTestId('transactions-loading')).toBeNull();
-    for (const text of ['Não há transações.', 'Não há faturas']) {
-      expect(screen.queryByText(text) !== null).toBe(texts.includes(text));
-    }
+    expect(screen.getByText('Não há transações.')).toBeTruthy();
+    expect(screen.getByText('Não há faturas')).toBeTruthy();
     expect(screen.queryAllByTestId('transaction-row')).toHaveLength(0);
+    expect(toasts().filter(([type]) => type === 'danger')).toEqual(told);
   });
 });

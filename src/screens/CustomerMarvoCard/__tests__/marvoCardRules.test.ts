@@ -5,7 +5,7 @@ import {
   dayAndMonth,
   invoiceTagColor,
   isCardBlocked,
-  listOf,
+  readCardInfo,
   type CardViewInputs,
 } from '../marvoCardRules';
 
@@ -39,7 +39,13 @@ describe('chooseCardView', () => {
     ],
     [
       'a blocked card',
-      { loadingGetCode: false, hasAuthCardData: true, hasCard: true, codeAccepted: true, cardBlocked: true },
+      {
+        loadingGetCode: false,
+        hasAuthCardData: true,
+        hasCard: true,
+        codeAccepted: true,
+        cardBlocked: true,
+      },
       'blocked',
     ],
     // A resend refused with 404 while the code was being checked does not take the card away.
@@ -96,17 +102,24 @@ describe('dayAndMonth', () => {
   });
 });
 
-describe('listOf', () => {
-  const event = { date: '2025-03-05', store: 'Loja', value: 1 };
-  it.each([
-    ['a list', { events: [event] }, [event]],
-    ['an empty list', { events: [] }, []],
-    ['no list', {}, undefined],
-    ['a list of another name', { invoices: [event] }, undefined],
-    ['something else under the name', { events: 'nenhum' }, undefined],
-    ['an empty body', null, undefined],
-    ['a text body', 'ok', undefined],
-  ])('%s', (_case, answer, list) => {
-    expect(listOf(answer, 'events')).toEqual(list);
+describe('readCardInfo', () => {
+  const card = { name: 'Juliana', truncatedCardNumber: '6362********4821' };
+  it.each<[string, unknown, boolean]>([
+    [
+      'an open card with its amounts',
+      { ...card, balance: 1523.4, limit: 3000, cardStatus: 'Ativo' },
+      true,
+    ],
+    ['an open card without a status', { ...card, balance: 0, limit: 3000 }, true],
+    ['a blocked card without amounts', { ...card, cardStatus: 'BLOQUEADO' }, true],
+    ['an open card without its balance', { ...card, limit: 3000, cardStatus: 'Ativo' }, false],
+    ['amounts as texts', { ...card, balance: '1523,40', limit: '3000' }, false],
+    ['an empty record', {}, false],
+    ['the card wrapped in a data record', { data: { ...card, balance: 1, limit: 2 } }, false],
+    ['a list', [{ ...card, balance: 1, limit: 2 }], false],
+    ['a text', 'ok', false],
+    ['null', null, false],
+  ])('%s', (_case, body, read) => {
+    expect(readCardInfo(body) !== null).toBe(read);
   });
 });

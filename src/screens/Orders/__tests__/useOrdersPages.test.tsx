@@ -74,19 +74,27 @@ describe('useOrdersPages', () => {
     ]);
   });
 
-  it('keeps a failed first page apart from an empty list, and tries it again on request', async () => {
-    let fails = true;
-    answerPages({ '1': () => (fails ? [500, {}] : [200, { orders: [], total_pages: 0 }]) });
-    const { result } = renderHook(() => useOrdersPages());
-    await waitFor(() => expect(result.current.firstLoad).toBe(false));
-    expect(result.current.firstFailure).not.toBeNull();
-    act(() => result.current.handleEndReached());
-    expect(asked).toHaveLength(1);
-    fails = false;
-    act(() => result.current.retry());
-    await waitFor(() => expect(result.current.firstLoad).toBe(false));
-    expect(result.current.firstFailure).toBeNull();
-    expect(result.current.orders).toEqual([]);
-    expect(asked).toHaveLength(2);
-  });
+  it.each<[string, [number, unknown]]>([
+    ['a 500', [500, {}]],
+    ['a page without its orders', [200, { total_pages: 3 }]],
+    ['the page wrapped in a data record', [200, { data: page(1, 3, 1) }]],
+    ['an empty answer', [200, '']],
+  ])(
+    'keeps a first page failed with %s apart from an empty list, and tries it again on request',
+    async (_case, failed) => {
+      let fails = true;
+      answerPages({ '1': () => (fails ? failed : [200, { orders: [], total_pages: 0 }]) });
+      const { result } = renderHook(() => useOrdersPages());
+      await waitFor(() => expect(result.current.firstLoad).toBe(false));
+      expect(result.current.firstFailure).not.toBeNull();
+      act(() => result.current.handleEndReached());
+      expect(asked).toHaveLength(1);
+      fails = false;
+      act(() => result.current.retry());
+      await waitFor(() => expect(result.current.firstLoad).toBe(false));
+      expect(result.current.firstFailure).toBeNull();
+      expect(result.current.orders).toEqual([]);
+      expect(asked).toHaveLength(2);
+    },
+  );
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { ALL_BRANCHES_PATH, apiClient, branchesByZipPath } from '@/services/api';
+import { ALL_BRANCHES_PATH, apiClient, branchesByZipPath, UNREADABLE_ANSWER } from '@/services/api';
 import { createAppStore } from '@/store/configureStore';
 import type { Branch } from '@/types/branch';
 import { toast } from '@/utils/toast';
@@ -119,15 +119,15 @@ describe('OurStores', () => {
     ).toBeNull();
   });
 
-  it('a failed load: the server text, then both lines', async () => {
-    mock.onGet(ALL_BRANCHES_PATH).reply(500, { error_message: 'Lojas indisponíveis' });
+  it.each<[string, number, unknown, string]>([
+    ['a refusal', 500, { error_message: 'Lojas indisponíveis' }, 'Lojas indisponíveis'],
+    ['an answer that is no list', 200, { data: [] }, UNREADABLE_ANSWER],
+  ])('a failed load (%s): the failure told, then both lines', async (_case, status, body, told) => {
+    mock.onGet(ALL_BRANCHES_PATH).reply(status, body);
     renderStackScreen(createAppStore(), 'OurStores', OurStores);
     await screen.findByText('Sem resultados para a sua busca.');
     screen.getByText('Se você está buscando por um CEP, verifique se digitou o número completo.');
-    expect(show).toHaveBeenCalledWith(
-      'Lojas indisponíveis',
-      expect.objectContaining({ type: 'danger' }),
-    );
+    expect(show).toHaveBeenCalledWith(told, expect.objectContaining({ type: 'danger' }));
   });
 
   it('drops a slower earlier lookup, and only the latest clears the spinner', async () => {

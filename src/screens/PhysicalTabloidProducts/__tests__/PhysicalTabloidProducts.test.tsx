@@ -75,7 +75,8 @@ describe('PhysicalTabloidProducts', () => {
 
   it.each([
     ['an empty list, without a toast', 200, [], 0],
-    ['an answer that is not a list, without a toast', 200, { products: [] }, 0],
+    // Not the list the screen reads: a failure, told as one.
+    ['an answer that is not a list, with a toast', 200, { products: [] }, 1],
     ['a failure, with the server text', 500, { error_message: 'Serviço indisponível' }, 1],
   ])('shows the header and the notice for %s', async (_c, status, body, toasts) => {
     mock.onGet(/\/pim\/promotions\/tabloid\/products/).reply(status, body);

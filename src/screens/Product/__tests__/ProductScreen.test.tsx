@@ -5,10 +5,13 @@ import MockAdapter from 'axios-mock-adapter';
 import fc from 'fast-check';
 
 import { apiClient } from '@/services/api';
-import { Types } from '@/store/slices/cart';
+import { SERVER_ERROR_MESSAGE } from '@/services/api/errorTexts';
+import { getCartSuccess, Types } from '@/store/slices/cart';
 import { productArb } from '@testing/answers/arbitraries';
 import { renderProductScreen } from '@testing/screens/renderProductScreen';
 import { toast } from '@/utils/toast';
+
+import { PRODUCT_NOT_FOUND, PRODUCT_NOT_LOADED } from '../index';
 
 const TOKEN = 'cafe-torrado-e-moido-serra-alta-500g';
 const PRODUCT = {
@@ -49,15 +52,43 @@ describe('product screen', () => {
     ]);
   });
 
-  it('says the product was not found, after the toast of the failure', async () => {
+  it('says the product was not found on a 404, and only there', async () => {
     mock.onGet(/\/public\/store\/product\//).reply(404, {});
     renderProduct('produto-que-saiu-de-linha');
 
-    await waitFor(() => expect(screen.getByText('Produto não encontrado =(')).toBeTruthy());
-    expect(show).toHaveBeenCalledWith(
-      'Conteúdo não encontrado',
-      expect.objectContaining({ type: 'danger' }),
-    );
+    await waitFor(() => expect(screen.getByText(PRODUCT_NOT_FOUND)).toBeTruthy());
+    expect(screen.queryByText('Tentar novamente')).toBeNull();
+    expect(show).not.toHaveBeenCalled();
+  });
+
+  it('says a product that failed to load could not be loaded, once, and loads it on a retry', async () => {
+    mock.onGet(/\/public\/store\/product\//).replyOnce(500, { error: 'Internal Server Error' });
+    mock.onGet(/\/public\/store\/product\//).reply(200, PRODUCT);
+    renderProduct(TOKEN);
+
+    await waitFor(() => expect(screen.getByText(PRODUCT_NOT_LOADED)).toBeTruthy());
+    expect(screen.queryByText(PRODUCT_NOT_FOUND)).toBeNull();
+    expect(show).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByText('Tentar novamente'));
+    await waitFor(() => expect(screen.getByText(PRODUCT.name)).toBeTruthy());
+  });
+
+  it('keeps the product on display when its reload fails, and tells the failure once', async () => {
+    mock.onGet(`/public/store/product/${TOKEN}?cartId=58214`).reply(200, PRODUCT);
+    const { store } = renderProduct(TOKEN);
+    await waitFor(() => expect(screen.getByText(PRODUCT.name)).toBeTruthy());
+
+    mock.resetHandlers();
+    mock.onGet(/\/public\/store\/product\//).reply(500, { error: 'Internal Server Error' });
+    act(() => {
+      store.dispatch(getCartSuccess({ shoppingCartId: 58214, inventoryBranchId: 15, items: [] }));
+    });
+
+    await waitFor(() => expect(show).toHaveBeenCalledTimes(1));
+    expect(show).toHaveBeenCalledWith(SERVER_ERROR_MESSAGE, expect.anything());
+    expect(screen.getByText(PRODUCT.name)).toBeTruthy();
+    expect(screen.queryByText(PRODUCT_NOT_LOADED)).toBeNull();
   });
 
   it.each<[string, unknown]>([
@@ -68,14 +99,17 @@ describe('product screen', () => {
     ['a name that is null', { ...PRODUCT, name: null }],
     ['a name that is a list', { ...PRODUCT, name: ['Café'] }],
     ['a numeric name and a null price', { ...PRODUCT, name: 20431, price: null }],
-  ])('says the product was not found for an answer of %s, and never throws', async (_, body) => {
-    mock.onGet(/\/public\/store\/product\//).reply(200, body);
-    renderProduct(TOKEN);
+  ])(
+    'says the product could not be loaded for an answer of %s, and never throws',
+    async (_, body) => {
+      mock.onGet(/\/public\/store\/product\//).reply(200, body);
+      renderProduct(TOKEN);
 
-    await waitFor(() => expect(screen.getByText('Produto não encontrado =(')).toBeTruthy());
-    expect(screen.queryByTestId('product-details')).toBeNull();
-    expect(screen.getByText('Tentar novamente')).toBeTruthy();
-  });
+      await waitFor(() => expect(screen.getByText(PRODUCT_NOT_LOADED)).toBeTruthy());
+      expect(screen.queryByTestId('product-details')).toBeNull();
+      expect(screen.getByText('Tentar novamente')).toBeTruthy();
+    },
+  );
 
   it.each<[string, Record<string, unknown>]>([
     ['an inventory that is a text', { inventory: 'muito' }],
@@ -136,7 +170,7 @@ describe('product screen', () => {
 });
 
 describe('any product answer', () => {
-  it('draws the product or says it was not found, and never throws', async () => {
+  it('draws the product or says it could not be loaded, and never throws', async () => {
     await fc.assert(
       fc.asyncProperty(productArb, async (body) => {
         mock.resetHandlers();
@@ -144,8 +178,7 @@ describe('any product answer', () => {
         const { unmount } = renderProduct(TOKEN);
         await waitFor(() =>
           expect(
-            screen.queryByTestId('product-details') ??
-              screen.queryByText('Produto não encontrado =('),
+            screen.queryByTestId('product-details') ?? screen.queryByText(PRODUCT_NOT_LOADED),
           ).toBeTruthy(),
         );
         const named = typeof body.name === 'string' && body.name.trim() !== '';
@@ -178,8 +211,7 @@ describe('a link to another product while one is on screen', () => {
     expect(screen.queryByText(PRODUCT.name)).toBeNull();
     expect(screen.queryByText('Adicionar')).toBeNull();
 
-    await waitFor(() => expect(screen.getByText('Produto não encontrado =(')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText(PRODUCT_NOT_FOUND)).toBeTruthy());
     expect(screen.queryByText(PRODUCT.name)).toBeNull();
-    expect(show).toHaveBeenCalledWith('Conteúdo não encontrado', expect.anything());
   });
 });

@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 
 import { useAppSelector } from '@/hooks/useAppStore';
 import { useRequest } from '@/hooks/useRequest';
-import { apiFn } from '@/services/api';
-import type { ShippingOptions } from '@/services/shipping';
+import { apiFn, readAnswer } from '@/services/api';
+import { readShippingOptions, type ShippingOptions } from '@/services/shipping';
 import { selectCartId, selectCartZipCode } from '@/store/selectors';
 import { zipCodeDigits } from '@/utils/formatters';
 import { toastError } from '@/utils/toast';
@@ -18,7 +18,10 @@ export function useModalityOptions(given: ShippingOptions | undefined) {
   const load =
     !given && cartId
       ? async () =>
-          (await apiFn.getShippingOptions(zipCodeDigits(zipCode), cartId)).data as ShippingOptions
+          readAnswer(
+            readShippingOptions,
+            await apiFn.getShippingOptions(zipCodeDigits(zipCode), cartId),
+          )
       : null;
   const request = useRequest(load, [cartId, zipCode, given]);
 

@@ -6,12 +6,13 @@ import {
   getSchedulingDays,
   handleApiErrorResponse,
   postSchedulingDate,
+  readAnswer,
   readCart,
+  readList,
 } from '@/services/api';
 import type { SchedulingDay, SchedulingPeriod } from '@/services/shipping';
 import { selectCartId } from '@/store/selectors';
 import { getCartSuccess } from '@/store/slices/cart';
-import { UnreadableAnswerError } from '@/store/workflows/request';
 import { toastError } from '@/utils/toast';
 
 const NO_DAYS: SchedulingDay[] = [];
@@ -23,10 +24,8 @@ export function useScheduling(onChosen: () => void) {
   const [busy, setBusy] = useState(false);
   const request = useRequest(
     cartId
-      ? async () => {
-          const { data } = await getSchedulingDays(cartId);
-          return Array.isArray(data) ? (data as SchedulingDay[]) : NO_DAYS;
-        }
+      ? // An answer that is no list of days failed: it never reads as no day to choose.
+        async () => readAnswer(readList<SchedulingDay>, await getSchedulingDays(cartId))
       : null,
     [cartId],
   );
@@ -40,9 +39,7 @@ export function useScheduling(onChosen: () => void) {
     if (!cartId || busy) return;
     setBusy(true);
     try {
-      const { data } = await postSchedulingDate(cartId, { date, id: periodId });
-      const cart = readCart(data);
-      if (!cart) throw new UnreadableAnswerError();
+      const cart = readAnswer(readCart, await postSchedulingDate(cartId, { date, id: periodId }));
       dispatch(getCartSuccess(cart));
     } catch (refusal) {
       setBusy(false);

@@ -15,6 +15,10 @@ export const ZIP_CODE_LENGTH = 8;
 const FIRST_PART = 5;
 const FOCUS_DELAY_MS = 100;
 const EMPTY: readonly string[] = Array.from({ length: ZIP_CODE_LENGTH }, () => '');
+const DIGIT = /^[0-9]$/;
+
+/** The digits of a text, whatever stands between them ("01310-100" gives eight). */
+const digitsOf = (text: string): string[] => text.match(/[0-9]/g) ?? [];
 
 export interface ZipcodeInputProps {
   error: boolean;
@@ -44,8 +48,10 @@ export function ZipcodeInput({ error, disabled, onConfirm }: ZipcodeInputProps) 
     event: NativeSyntheticEvent<TextInputKeyPressEventData>,
   ) => {
     const { key } = event.nativeEvent;
-    // Named keys (Tab, Shift, arrows) carry no character and keep their own meaning.
-    if (key !== 'Backspace' && key.length !== 1) return;
+    // Named keys (Tab, Shift, arrows) carry no character and keep their own meaning, and so do
+    // the shortcuts (a paste arrives as a change of the text).
+    const native = event.nativeEvent as { ctrlKey?: boolean; metaKey?: boolean };
+    if ((key !== 'Backspace' && key.length !== 1) || native.ctrlKey || native.metaKey) return;
     // The box's content is set here, never by the platform's own typing.
     event.preventDefault?.();
     if (disabled) return;
@@ -55,11 +61,35 @@ export function ZipcodeInput({ error, disabled, onConfirm }: ZipcodeInputProps) 
       if (index > 0 && before[index] === '') fields.current[index - 1]?.focus();
       return;
     }
-    const text = key.trim();
-    if (!text) return;
-    write(before.map((value, at) => (at === index ? text : value)));
+    // Digits only: the dash a CEP is printed with, letters and signs leave the box as it is.
+    if (!DIGIT.test(key)) return;
+    write(before.map((value, at) => (at === index ? key : value)));
     if (index < ZIP_CODE_LENGTH - 1) fields.current[index + 1]?.focus();
     else fields.current[index]?.blur();
+  };
+
+  // Keys set the boxes one by one; a text pasted (or filled in) arrives here whole. Its digits
+  // fill the boxes from this one, or all eight when it holds a whole CEP; a complete code goes.
+  const handleChangeText = (index: number, text: string) => {
+    if (disabled) return;
+    const before = current.current;
+    const typed = text.startsWith(before[index]) ? text.slice(before[index].length) : text;
+    const digits = digitsOf(typed);
+    // One character is a key's, already handled; anything without digits fills nothing.
+    if (typed.length < 2 || digits.length === 0) return;
+    const from = digits.length >= ZIP_CODE_LENGTH ? 0 : index;
+    const next = before.map((value, at) =>
+      at >= from && at - from < digits.length ? digits[at - from] : value,
+    );
+    write(next);
+    const firstEmpty = next.indexOf('');
+    if (firstEmpty >= 0) {
+      fields.current[firstEmpty]?.focus();
+      return;
+    }
+    fields.current[index]?.blur();
+    // Box 8's blur confirms when it held the focus; any other box confirms here.
+    if (index !== ZIP_CODE_LENGTH - 1) onConfirm(next.join(''));
   };
 
   const handleFocus = (index: number) => {
@@ -84,14 +114,14 @@ export function ZipcodeInput({ error, disabled, onConfirm }: ZipcodeInputProps) 
           fields.current[index] = field;
         }}
         value={values[index]}
-        // The content follows the keys alone (see handleKeyPress).
-        onChangeText={() => undefined}
+        // The content follows the keys (see handleKeyPress) and pasted texts alone.
+        onChangeText={(text) => handleChangeText(index, text)}
         onKeyPress={(event) => handleKeyPress(index, event)}
         onFocus={() => handleFocus(index)}
         onBlur={last ? handleLastBlur : undefined}
         editable={!disabled}
         keyboardType="number-pad"
-        maxLength={1}
+        // No length cap: a pasted CEP must reach the handler whole; the value stays one digit.
         returnKeyType={last && complete ? 'done' : 'next'}
         style={[styles.box, error && styles.boxError]}
         accessibilityLabel={`Dígito ${index + 1} do CEP`}

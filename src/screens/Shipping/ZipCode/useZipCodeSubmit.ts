@@ -2,8 +2,8 @@ import { useCallback, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/hooks/useAppStore';
 import { rootNavigate } from '@/navigation/rootNavigate';
-import { apiFn, handleApiErrorResponse } from '@/services/api';
-import { isZipCodeFound, type ShippingOptions } from '@/services/shipping';
+import { apiFn, handleApiErrorResponse, readAnswer } from '@/services/api';
+import { isZipCodeFound, readShippingOptions, type ShippingOptions } from '@/services/shipping';
 import { selectCartId } from '@/store/selectors';
 import { createCartRequest } from '@/store/slices/cart';
 import { toastError } from '@/utils/toast';
@@ -25,7 +25,8 @@ export function useZipCodeSubmit() {
       setDisabled(true);
       let options: ShippingOptions;
       try {
-        ({ data: options } = await apiFn.getShippingOptions(zipCode, cartId));
+        // An answer that is no options record failed: it is never a ZIP code not found.
+        options = readAnswer(readShippingOptions, await apiFn.getShippingOptions(zipCode, cartId));
       } catch (failure) {
         setError(true);
         setDisabled(false);

@@ -1,5 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 
+import { UnreadableAnswerError } from '../answers';
+
 import { apiClient, getClientAddresses, postClientAddress } from '@/services/api';
 
 let mock: MockAdapter;
@@ -22,11 +24,19 @@ describe('client addresses', () => {
   it.each([
     ['a list', [{ id: 1 }, { id: 'b2' }], [{ id: 1 }, { id: 'b2' }]],
     ['entries without an id', [{ id: 1 }, { name: 'Sem id' }, null, 'texto'], [{ id: 1 }]],
-    ['a record', { id: 1 }, []],
-    ['an empty body', '', []],
   ])('reads %s', async (_case, body, addresses) => {
     mock.onGet('/client/addresses').reply(200, body);
     await expect(getClientAddresses()).resolves.toEqual(addresses);
+  });
+
+  // Read as no addresses, they would offer to save the first one again.
+  it.each([
+    ['a record', { id: 1 }],
+    ['an empty body', ''],
+    ['the list wrapped in a data record', { data: [{ id: 1 }] }],
+  ])('fails on %s, never reading it as an account without addresses', async (_case, body) => {
+    mock.onGet('/client/addresses').reply(200, body);
+    await expect(getClientAddresses()).rejects.toBeInstanceOf(UnreadableAnswerError);
   });
 
   it('posts the form values and gives the created address, or null without one', async () => {

@@ -1,13 +1,19 @@
-import { AxiosError, type AxiosResponse } from 'axios';
+import axios, { AxiosError, type AxiosResponse } from 'axios';
+import MockAdapter from 'axios-mock-adapter';
 
 import type { Authorization } from '@/store/slices/auth';
 import { deferred } from '@testing/store/deferred';
 
+import { REQUEST_FAILED_MESSAGE } from '../errorTexts';
+import { handleApiErrorResponse } from '../handleApiErrorResponse';
 import {
+  installUnauthorizedInterceptor,
   isConnectionFailure,
   isSignOutException,
   needsFreshToken,
+  sessionEndOf,
   unauthorizedReport,
+  type SessionEnd,
 } from '../interceptors';
 import { shareRefresh } from '../sharedRefresh';
 
@@ -134,5 +140,43 @@ describe('shareRefresh', () => {
     void shareRefresh('r3', other);
     expect(send).toHaveBeenCalledTimes(2);
     expect(other).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('what a refused request tells, by what its refusal did to the session', () => {
+  it.each<[string, SessionEnd, unknown, string | undefined]>([
+    // The sign-out's own two texts tell it: the request adds none.
+    ['signed the customer out', 'signedOut', { error: 'Unauthorized' }, undefined],
+    [
+      'signed the customer out, with a text of its own',
+      'signedOut',
+      { error_message: 'Expirou' },
+      undefined,
+    ],
+    // No session of the customer's: the step failed, nothing to sign in again to.
+    [
+      'ended a shopper’s anonymous session',
+      'quietlyEnded',
+      { error: 'Unauthorized' },
+      REQUEST_FAILED_MESSAGE,
+    ],
+    ['ended no session', 'notEnded', {}, REQUEST_FAILED_MESSAGE],
+    [
+      'ended no session, with a text of its own',
+      'notEnded',
+      { error_message: 'Acesso negado' },
+      'Acesso negado',
+    ],
+  ])('a 401 that %s', async (_case, end, body, told) => {
+    const client = axios.create({ baseURL: MAIN });
+    const mock = new MockAdapter(client);
+    mock.onGet('/client/orders').reply(401, body);
+    installUnauthorizedInterceptor(client, { onSessionEnded: () => end, onExcepted: () => {} });
+
+    const failure = await client.get('/client/orders').catch((thrown: unknown) => thrown);
+
+    expect(sessionEndOf(failure)).toBe(end);
+    expect(handleApiErrorResponse(failure).apiError).toBe(told);
+    mock.restore();
   });
 });

@@ -156,7 +156,8 @@ function expectTotal(body: unknown) {
   const read = readCart(body);
   if (read !== null) {
     expect(isRecord(read)).toBe(true);
-    expect(read.items === undefined || read.items === null || Array.isArray(read.items)).toBe(true);
+    expect(Array.isArray(read.items)).toBe(true);
+    expect(['string', 'number']).toContain(typeof read.shoppingCartId);
   }
 
   expectVersionConfig(readVersionConfig(body));

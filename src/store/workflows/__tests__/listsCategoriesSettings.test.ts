@@ -116,18 +116,23 @@ describe('the category tree', () => {
 });
 
 describe('the shopping lists', () => {
-  it('refuses an anonymous client without a request or a toast', async () => {
-    const store = storeWith({ id: 900002, anonymous: true }, 42);
+  it.each<[string, Client, string]>([
+    [
+      'an anonymous client',
+      { id: 900002, anonymous: true },
+      'Não é possível buscar listas para usuários anônimos.',
+    ],
+    // Between a sign-out and the next client's start: asked, it would be refused and told.
+    ['no client at all', {}, 'Não há cliente para buscar listas.'],
+  ])('refuses %s without a request or a toast', async (_case, client, text) => {
+    const store = storeWith(client, 42);
     store.dispatch(getListsRequest());
 
     await waitFor(() => expect(store.getState().lists.error).not.toBeNull());
     expect(store.getState().lists).toEqual({
       data: [],
       loading: false,
-      error: {
-        applicationErrorMessage: 'Não é possível buscar listas para usuários anônimos.',
-        apiCode: null,
-      },
+      error: { applicationErrorMessage: text, apiCode: null },
     });
     expect(mock.history.get).toHaveLength(0);
     expect(show).not.toHaveBeenCalled();

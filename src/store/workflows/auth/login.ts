@@ -40,7 +40,7 @@ import { toastError } from '@/utils/toast';
 
 import { getClientWorkflow } from './client';
 import { setAuthorizationHeaderWorkflow, updateAuthDataWorkflow } from './session';
-import { anyBody, request, type RequestOutcome } from '../request';
+import { anyBody, request, UNREADABLE_ANSWER, type RequestOutcome } from '../request';
 import { retriedRequest } from '../retried';
 
 /** Shown when the customer's tokens came but their record did not. */
@@ -153,7 +153,12 @@ export function* loginWorkflow({ payload }: { payload: LoginPayload }) {
   if (!client && !payload.anonymous) {
     const error: ApiError | null = yield select((state: RootState) => state.auth.error);
     yield call(restoreSessionBefore, previous);
-    toastError(error?.apiError ?? SIGN_IN_CLIENT_FAILED);
+    // A record that could not be read says nothing the customer can act on: the sign-in failed.
+    toastError(
+      error?.apiError === undefined || error.apiError === UNREADABLE_ANSWER
+        ? SIGN_IN_CLIENT_FAILED
+        : error.apiError,
+    );
     yield put(loginFailure(error ?? { applicationErrorMessage: '', apiCode: null }));
   }
   // Called without a client when its load failed: the caller decides (a password change goes on).

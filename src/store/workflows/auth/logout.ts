@@ -37,7 +37,7 @@ export function* logoutWorkflow({ payload }: ReturnType<typeof logout>) {
     failure = failure ?? error;
   }
   try {
-    yield call(toastSuccess, LOGOUT_MESSAGE);
+    if (!payload?.quiet) yield call(toastSuccess, LOGOUT_MESSAGE);
   } catch (error) {
     failure = failure ?? error;
   }

@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
 import { ErrorReporterSeverity } from '@/config/enums';
-import { readCart, setCartClient } from '@/services/api';
+import { readCart, setCartClient, UNREADABLE_ANSWER, UnreadableAnswerError } from '@/services/api';
 import { selectCart } from '@/store/selectors';
 import {
   resetCart,
@@ -29,28 +29,24 @@ export const LINES_NOT_MOVED_MESSAGE =
   'Não foi possível trazer os itens do carrinho anterior para a sua conta.';
 
 /**
- * The anonymous cart was not handed over: it is not the customer's and must not take their next
- * add. Their own cart is loaded with the new token; failing that, the ZIP flow creates one.
+ * The anonymous cart was not handed over, or its answer could not be read: either way it is not
+ * known to be the customer's and must not take their next add. Their own cart is loaded with the
+ * new token (the server's word on where the lines are); failing that, the ZIP flow creates one.
  */
-function* loadOwnCartInstead(): SagaIterator {
+function* loadOwnCartInstead(failure: unknown): SagaIterator {
   const held: ShoppingCart = yield select(selectCart);
   const hadLines = (held.items?.length ?? 0) > 0;
   yield put(resetCart());
   const load: CartLoad = yield call(loadCart, false);
   if (!load.ok) toastError(HAND_OVER_FAILED_MESSAGE);
+  // An unreadable answer may have moved the lines: the cart just loaded shows whether it did.
+  else if (failure instanceof UnreadableAnswerError) toastError(UNREADABLE_ANSWER);
   else if (hadLines) toastError(LINES_NOT_MOVED_MESSAGE);
 }
 
-const quoted = (id: CartId | null | undefined): string =>
-  `"${id === undefined || id === null || id === '' ? '(no shoppingCartId)' : id}"`;
-
+// An answer without a cart id never gets here: it is an unreadable one.
 const describeMismatch = (sent: CartId, returned: CartId | null | undefined): string =>
-  [
-    'request shoppingCartId',
-    quoted(sent),
-    'does not match api response shoppingCartId',
-    quoted(returned),
-  ].join(' ');
+  `request shoppingCartId "${sent}" does not match api response shoppingCartId "${returned}"`;
 
 /**
  * Hands the cart the app holds over to the client who has just signed in. The reports go out
@@ -75,7 +71,7 @@ export function* setCartClientWorkflow({
         ErrorReporterSeverity.Error,
       );
       yield put(setCartClientFailure(outcome.error));
-      yield call(loadOwnCartInstead);
+      yield call(loadOwnCartInstead, outcome.failure);
       return;
     }
     const cart = outcome.data;

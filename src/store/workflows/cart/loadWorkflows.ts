@@ -1,9 +1,16 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import { createCart, getShoppingCart, isRequestFailure, readCart } from '@/services/api';
 import {
-  hasCartId,
+  createCart,
+  getShoppingCart,
+  isRequestFailure,
+  readCart,
+  readCreatedCart,
+  endedSession,
+  sessionEndOf,
+} from '@/services/api';
+import {
   isKnownAnonymousClient,
   selectCartLoadFailed,
   selectClient,
@@ -33,12 +40,6 @@ export const CART_CREATION_FAILED = 'Não foi possível criar o seu carrinho. Te
 type CreateCartAction = ReturnType<typeof createCartRequest>;
 
 const NOT_FOUND = 404;
-
-// A creation answer without an id opens no cart: the next add would have nowhere to go.
-const readCartCreation = (body: unknown): ShoppingCart | null => {
-  const cart = readCart(body);
-  return cart && hasCartId(cart.shoppingCartId) ? cart : null;
-};
 
 // The server holds no cart for the client: a registered one gets a new cart where it last
 // chose to receive its order.
@@ -75,9 +76,10 @@ export function* loadCart(markFailure: boolean): SagaIterator<CartLoad> {
       yield call(replaceMissingCart);
       return { ok: true };
     }
-    // The cart held stays: a failed load must not show it empty.
+    // The cart held stays: a failed load must not show it empty. A refusal that ended the session
+    // is the sign-out's to tell, and the cart goes with that session.
     yield put(getCartFailure(error));
-    if (markFailure) {
+    if (markFailure && !endedSession(failure)) {
       const told: boolean = yield select(selectCartLoadFailed);
       if (!told) toastError(CART_LOAD_FAILED);
       yield put(setCartLoadFailed(true));
@@ -137,13 +139,17 @@ export function* createCartWorkflow({
 
     const outcome: RequestOutcome<ShoppingCart> = yield call(
       request,
-      readCartCreation,
+      // An answer without an id opens no cart: the next add would have nowhere to go.
+      readCreatedCart,
       createCart,
       zipCode,
     );
     if (!outcome.ok) {
-      // Whoever waits for the cart tells the customer; with nobody waiting, this does.
-      if (!isCartAwaited()) toastError(outcome.error.apiError ?? CART_CREATION_FAILED);
+      // Whoever waits for the cart tells the customer; with nobody waiting, this does (a refusal
+      // that signed the customer out is the sign-out's to tell).
+      if (!isCartAwaited() && sessionEndOf(outcome.failure) !== 'signedOut') {
+        toastError(outcome.error.apiError ?? CART_CREATION_FAILED);
+      }
       yield put(createCartFailure(outcome.failure));
       yield put(setCartInitialized());
       sideEffects?.onFailure?.();

@@ -92,6 +92,7 @@ describe('applyDeliveryAddress', () => {
   const schedulable = {
     shoppingCartId: 58214,
     zipCode: '01310100',
+    items: [],
     shipping: { type: 'delivery', schedulingAvailable: true, scheduled: false },
   };
 

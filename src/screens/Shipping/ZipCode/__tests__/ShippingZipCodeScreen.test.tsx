@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { navigationRef } from '@/navigation/navigationRef';
-import { apiClient } from '@/services/api';
+import { apiClient, UNREADABLE_ANSWER } from '@/services/api';
 import { createAppStore } from '@/store/configureStore';
 import { getCartSuccess, setCartInitialized } from '@/store/slices/cart';
 import { toast } from '@/utils/toast';
@@ -101,18 +101,24 @@ describe('ShippingZipCodeScreen', () => {
     expect(toastShow).not.toHaveBeenCalled();
   });
 
-  it('shows the failure of the options request as a toast', async () => {
-    mock
-      .onGet('/public/store/shipping-options/01310100')
-      .reply(500, { error_message: 'Serviço indisponível' });
+  it.each<[string, number, unknown, string]>([
+    ['a refusal', 500, { error_message: 'Serviço indisponível' }, 'Serviço indisponível'],
+    // An answer that is no options record is a failure, never a ZIP code the server placed.
+    [
+      'an answer without the modalities',
+      200,
+      { addressInfo: { city: 'SP', state: 'SP' } },
+      UNREADABLE_ANSWER,
+    ],
+    ['an empty answer', 200, '', UNREADABLE_ANSWER],
+  ])('shows %s of the options request as a toast', async (_case, status, body, told) => {
+    mock.onGet('/public/store/shipping-options/01310100').reply(status, body);
     await renderOn('ShippingZipCode');
     typeZipCode('01310100');
 
     expect(await screen.findByText('Não encontramos este CEP')).toBeTruthy();
-    expect(toastShow).toHaveBeenCalledWith(
-      'Serviço indisponível',
-      expect.objectContaining({ type: 'danger' }),
-    );
+    expect(toastShow).toHaveBeenCalledWith(told, expect.objectContaining({ type: 'danger' }));
+    expect(mock.history.post).toHaveLength(0);
   });
 
   it('a failed creation nobody waits for is told once, and the boxes come back empty', async () => {

@@ -70,7 +70,11 @@ describe('ZipcodeInput', () => {
     ['Backspace in the empty box 6 moves to box 5', '12345', 'Backspace', 6, '12345', 5],
     ['a blank key changes nothing', '12', ' ', 3, '12', undefined],
     ['a named key changes nothing', '12', 'Tab', 3, '12', undefined],
-    ['any other character is taken as it is', '12', 'a', 3, '12a', 4],
+    ['a digit is taken and the next box takes the focus', '12', '7', 3, '127', 4],
+    ['a letter changes nothing', '12', 'a', 3, '12', undefined],
+    ['the dash of a printed CEP changes nothing', '01310', '-', 6, '01310', undefined],
+    ['a quote changes nothing', '12', '"', 3, '12', undefined],
+    ['a "<" changes nothing', '12', '<', 3, '12', undefined],
   ])('%s', (_case, before, key, position, after, focused) => {
     renderInput();
     typeIntoBoxes(before);
@@ -81,6 +85,40 @@ describe('ZipcodeInput', () => {
     expect(boxValues().join('')).toBe(after);
     if (focused === undefined) expect(focusSpy).not.toHaveBeenCalled();
     else expect(focusSpy).toHaveBeenCalledWith(focused);
+  });
+
+  it('takes "01310-100" typed as printed as its eight digits, and confirms them', () => {
+    const { onConfirm } = renderInput();
+    // Typed where the input moves the focus: the dash leaves the focus on box 6.
+    let position = 1;
+    for (const key of '01310-100') {
+      focusSpy.mockClear();
+      pressKey(position, key);
+      const moved = focusSpy.mock.calls.map(([box]) => box as number).find((box) => box > 0);
+      if (moved !== undefined) position = moved;
+    }
+    act(() => fireEvent(zipBox(8), 'blur'));
+    expect(boxValues().join('')).toBe('01310100');
+    expect(onConfirm).toHaveBeenCalledWith('01310100');
+  });
+
+  it.each<[string, number, string, string, number | null, string | null]>([
+    ['a CEP with its dash, in box 1', 1, '01310-100', '01310100', null, '01310100'],
+    ['a CEP with blanks, in box 5', 5, ' 01310 100 ', '01310100', null, '01310100'],
+    ['three digits, in box 1', 1, '013', '013', 4, null],
+    ['digits past the last box, in box 7', 7, '4567', '00000045', null, '00000045'],
+    ['a text without digits', 1, 'CEP', '', null, null],
+  ])('a paste of %s', (_case, box, text, after, focused, confirmed) => {
+    const { onConfirm } = renderInput();
+    if (box === 7) typeIntoBoxes('000000');
+    focusSpy.mockClear();
+
+    act(() => fireEvent.changeText(zipBox(box), text));
+
+    expect(boxValues().join('')).toBe(after);
+    if (focused !== null) expect(focusSpy).toHaveBeenCalledWith(focused);
+    if (confirmed === null) expect(onConfirm).not.toHaveBeenCalled();
+    else expect(onConfirm).toHaveBeenCalledWith(confirmed);
   });
 
   it('a box taking the focus empties itself and every box after it', () => {

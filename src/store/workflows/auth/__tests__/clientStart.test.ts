@@ -250,6 +250,22 @@ describe('a client start that broke off for lack of connection', () => {
   });
 });
 
+describe('a client record that is nobody’s', () => {
+  it.each<[string, unknown]>([
+    ['without an id', { anonymous: true, name: 'Cliente' }],
+    ['wrapped in a data record', { data: ANONYMOUS_CLIENT }],
+  ])('(%s) at start-up gives way to the error state, and no cart is asked', async (_case, body) => {
+    mock.onPost('/public/anonymous-client').reply(201, ANONYMOUS_ANSWER);
+    mock.onPost('/public/oauth/access-token').reply(200, TOKENS);
+    mock.onGet('/client').reply(200, body);
+    const store = startWith({});
+
+    await waitFor(() => expect(store.getState().ui.clientStartFailure).toBe('unexpected'));
+    expect(store.getState().auth.client).toMatchObject(ANONYMOUS_CLIENT);
+    expect(sent('GET', '/shopping-cart/')).toHaveLength(0);
+  });
+});
+
 describe('the cart step of a client load', () => {
   const ANONYMOUS_CART = { shoppingCartId: 555, clientId: 900001, items: [] };
 

@@ -6,11 +6,14 @@ import { clearCallRecorder } from '@/platform/callRecorder';
 import { marketingPushCalls } from '@/platform/marketingPush';
 import { getItem } from '@/platform/storage';
 import { apiClient, AUTHORIZATION_HEADER } from '@/services/api/client';
+import { NOT_FOUND_MESSAGE, SERVER_ERROR_MESSAGE } from '@/services/api/errorTexts';
 import { createAppStore } from '@/store/configureStore';
 import { getClientSuccess, loginRequest, logout, updateAuthorization } from '@/store/slices/auth';
 import { getCartSuccess } from '@/store/slices/cart';
 import { deferred } from '@testing/store/deferred';
 import { toast } from '@/utils/toast';
+
+import { SIGN_IN_CLIENT_FAILED } from '../login';
 
 import { formOf, requestLog, resetAuthTest } from '@testing/workflows/authRequests';
 
@@ -102,12 +105,14 @@ describe('a password login', () => {
   });
 
   it.each([
-    ['a 500', 500, { error: 'Internal Server Error' }],
-    ['a 404', 404, { error: 'Not Found' }],
-    ['a list in place of the record', 200, []],
+    ['a 500', 500, { error: 'Internal Server Error' }, SERVER_ERROR_MESSAGE],
+    ['a 404', 404, { error: 'Not Found' }, NOT_FOUND_MESSAGE],
+    ['a list in place of the record', 200, [], SIGN_IN_CLIENT_FAILED],
+    ['a record without an id', 200, { ...CUSTOMER, id: undefined }, SIGN_IN_CLIENT_FAILED],
+    ['the record wrapped in a data record', 200, { data: CUSTOMER }, SIGN_IN_CLIENT_FAILED],
   ])(
     'puts the anonymous session back, keeps its cart and tells the form after %s on the client load',
-    async (_case, status, body) => {
+    async (_case, status, body, told) => {
       mock.onPost('/public/oauth/access-token').reply(200, TOKENS);
       mock.onGet('/client').reply(status, body);
       const onSuccess = jest.fn();
@@ -129,7 +134,7 @@ describe('a password login', () => {
       expect(onSuccess).toHaveBeenCalledTimes(1);
       expect(onSuccess).toHaveBeenCalledWith(undefined);
       expect(show).toHaveBeenCalledTimes(1);
-      expect(String(show.mock.calls[0][0])).not.toMatch(/Error|Not Found/);
+      expect(show.mock.calls[0][0]).toBe(told);
       expect(sent('POST', '/shopping-cart/555/client')).toHaveLength(0);
     },
   );

@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { apiClient } from '@/services/api';
+import { apiClient, UNREADABLE_ANSWER } from '@/services/api';
 import { SERVER_ERROR_MESSAGE } from '@/services/api/errorTexts';
 import { getClientSuccess, type Client } from '@/store/slices/auth';
 import {
@@ -59,18 +59,29 @@ describe('a failed hand-over at sign-in', () => {
     return store;
   }
 
-  it.each<[string, (adapter: MockAdapter) => void]>([
-    ['a 500', (adapter) => adapter.onPost('/shopping-cart/555/client').reply(500, {})],
-    ['a time-out', (adapter) => adapter.onPost('/shopping-cart/555/client').timeout()],
-    ['null', (adapter) => adapter.onPost('/shopping-cart/555/client').reply(200, null)],
-  ])('after %s loads the customer’s own cart with the new token', async (_case, fault) => {
+  // An answer that could not be read may have moved the lines or not: the customer is told
+  // it was unreadable, and the cart just loaded shows where the lines are.
+  it.each<[string, (adapter: MockAdapter) => void, string[]]>([
+    ['a 500', (adapter) => adapter.onPost('/shopping-cart/555/client').reply(500, {}), []],
+    ['a time-out', (adapter) => adapter.onPost('/shopping-cart/555/client').timeout(), []],
+    [
+      'null',
+      (adapter) => adapter.onPost('/shopping-cart/555/client').reply(200, null),
+      [UNREADABLE_ANSWER],
+    ],
+    [
+      'a cart without its lines',
+      (adapter) => adapter.onPost('/shopping-cart/555/client').reply(200, { shoppingCartId: 555 }),
+      [UNREADABLE_ANSWER],
+    ],
+  ])('after %s loads the customer’s own cart with the new token', async (_case, fault, told) => {
     fault(mock);
     mock.onGet('/shopping-cart/').reply(200, OWN_CART);
     const store = storeWithAnonymousCart();
     store.dispatch(setCartClientRequest(555, 4821));
 
     await waitFor(() => expect(store.getState().cart.data.shoppingCartId).toBe(90210));
-    expect(toasts()).toEqual([]);
+    expect(toasts()).toEqual(told);
     expect(sends('POST', '/shopping-cart/555/client')).toHaveLength(1);
   });
 

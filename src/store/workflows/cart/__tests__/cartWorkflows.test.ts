@@ -259,11 +259,6 @@ describe('cart hand-over', () => {
       { ...SERVER_CART, shoppingCartId: 90210 },
       'request shoppingCartId "555" does not match api response shoppingCartId "90210"',
     ],
-    [
-      'no cart id',
-      { clientId: 4821, items: [] },
-      'request shoppingCartId "555" does not match api response shoppingCartId "(no shoppingCartId)"',
-    ],
   ])('reports an answer with %s and keeps the returned cart', async (_case, answer, text) => {
     mock.onPost(handOverPath).reply(200, answer);
     const store = storeWithAnonymousCart();
@@ -296,6 +291,17 @@ describe('cart hand-over', () => {
     [
       'a list in place of the cart',
       (adapter) => adapter.onPost(handOverPath).reply(200, []),
+      { error: UNREADABLE_ANSWER },
+    ],
+    // Kept, it would leave the signed-in customer with no cart id at all.
+    [
+      'an answer with no cart id',
+      (adapter) => adapter.onPost(handOverPath).reply(200, { clientId: 4821, items: [] }),
+      { error: UNREADABLE_ANSWER },
+    ],
+    [
+      'a cart wrapped in a data record',
+      (adapter) => adapter.onPost(handOverPath).reply(200, { data: SERVER_CART }),
       { error: UNREADABLE_ANSWER },
     ],
   ])(

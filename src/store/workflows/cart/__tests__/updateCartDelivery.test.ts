@@ -38,7 +38,9 @@ describe('updateCart', () => {
     ],
     ['an address change alone', { zipCode: '04538-133' }, { zipcode: '04538-133' }],
   ])('sends only the given keys for %s and stores the answer', async (_case, change, body) => {
-    mock.onPatch('/shopping-cart/58214').reply(200, { shoppingCartId: 58214, zipCode: '04538133' });
+    mock
+      .onPatch('/shopping-cart/58214')
+      .reply(200, { shoppingCartId: 58214, zipCode: '04538133', items: [] });
     const store = storeWithCart();
 
     const cart = await updateCart({ shoppingCartId: 58214, ...change }, store);
