@@ -18,6 +18,25 @@ export interface RecoveryCheckAnswer {
   valid?: boolean;
 }
 
+/** Who asks for the recovery: the document or e-mail the customer typed. */
+export type DocumentKey = { cpf?: string; cnpj?: string; email?: string };
+
+const RECOVERY_PATH = '/public/client/password-recovery';
+
+export const getPasswordRecoveryCode = (request: DocumentKey & { recoveryMethod: string }) =>
+  apiClient.post<RecoveryAnswer>(`${RECOVERY_PATH}/access-code`, request);
+
+export const postPasswordRecoveryCode = (request: DocumentKey & { accessCode: string }) =>
+  apiClient.post<RecoveryCheckAnswer>(`${RECOVERY_PATH}/check-access-code`, request);
+
+export const changePassword = (
+  request: DocumentKey & {
+    accessCode: string;
+    newPassword: string;
+    newPasswordConfirmation: string;
+  },
+) => apiClient.post<RecoveryAnswer>(`${RECOVERY_PATH}/change-password`, request);
+
 export const CLIENT_PASSWORD_PATH = '/client/password';
 export const USER_PATH = '/user';
 

@@ -1,4 +1,4 @@
-export { apiFn, type RefundBankData } from './apiFn';
+export { apiFn } from './apiFn';
 export {
   apiClient,
   BACKGROUND,
@@ -26,6 +26,7 @@ export {
   checkout,
   createCart,
   getSchedulingDays,
+  getShippingOptions,
   getShoppingCart,
   postCartAddress,
   postItemSubstitutionOption,
@@ -117,9 +118,12 @@ export {
   getLatestOrder,
   getOrder,
   getOrders,
+  getStarRating,
   LATEST_ORDER_PATH,
+  rateOrder,
   ORDERS_PER_PAGE,
   setPickupPerson,
+  type OrderRating,
   type OrdersPageAnswer,
   type PickupPersonBody,
 } from './orders';
@@ -146,17 +150,22 @@ export {
   CLIENT_ADDRESSES_PATH,
   deleteClientAddress,
   getClientAddresses,
+  findAddressByZipCode,
   makeMainAddress,
   postClientAddress,
 } from './addresses';
 export { updateClient, updateClientAddress } from './account';
 export {
   changeClientPassword,
+  changePassword,
   CLIENT_PASSWORD_PATH,
   deleteUser,
+  getPasswordRecoveryCode,
   PasswordRecheckClient,
+  postPasswordRecoveryCode,
   recheckPassword,
   USER_PATH,
+  type DocumentKey,
   type RecoveryAnswer,
   type RecoveryCheckAnswer,
   type RecoveryIdentifier,
@@ -164,6 +173,7 @@ export {
 export {
   birthdayPromoErrorCode,
   failureStatus,
+  getBirthdayPromoOptinStatus,
   getBirthdayPromoStatus,
   getBirthdayPromoValidatedStatus,
   postBirthdayPromoOptin,
@@ -189,6 +199,7 @@ export {
   getCustomerBanners,
   getCustomerOffers,
   getCustomerVouchers,
+  getPromotionsTabloid,
   type ShopBannersAnswer,
   type ShopOffers,
 } from './shopOffers';
@@ -215,3 +226,6 @@ export {
   MARVO_CARD_PATH,
   MARVO_CARD_TRANSACTIONS_PATH,
 } from './marvoCard';
+export { getBanks, getTotalRefund, postOrderReturn, type RefundBankData } from './chargeback';
+export { postMarketingCloudDeviceId } from './marketingCloud';
+export { getRemoteConfigValues } from './remoteConfig';

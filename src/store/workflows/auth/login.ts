@@ -2,7 +2,6 @@ import { call, put, select } from 'redux-saga/effects';
 
 import { isValidCnpj, isValidCpf, isValidEmail } from '@/config/schemas/predicates';
 import { errorReporter, type ErrorReporterUser } from '@/platform/errorReporter';
-import { apiFn } from '@/services/api/apiFn';
 import {
   createAnonymousClient,
   googleLogin,
@@ -16,6 +15,7 @@ import {
 } from '@/services/api/auth';
 import { RETRIED } from '@/services/api/client';
 import { handleApiErrorResponse, type ApiError } from '@/services/api/handleApiErrorResponse';
+import { postMarketingCloudDeviceId } from '@/services/api/marketingCloud';
 import { setItem, STORAGE_KEYS } from '@/platform/storage';
 import type { RootState } from '@/store/rootReducer';
 import { selectAuthorization } from '@/store/selectors';
@@ -170,7 +170,7 @@ export function* sendDeviceIdWorkflow() {
     const authorization: Authorization | null = yield select(selectAuthorization);
     const deviceId: string = yield call(getDeviceIdMarketingCloudSdk);
     // The hand-over is best effort: its outcome is not shown, logged or retried.
-    yield* request(anyBody, apiFn.postMarketingCloudDeviceId, {
+    yield* request(anyBody, postMarketingCloudDeviceId, {
       deviceId,
       token: authorization?.access_token ?? '',
     });
