@@ -3,6 +3,7 @@ import type { CartItem, CartSellerPackage, ShoppingCart } from '@/types/cart';
 import { formatPrice } from '@/utils/formatters';
 
 const NO_LINES: CartItem[] = [];
+const NO_PACKAGES: CartSellerPackage[] = [];
 
 export const selectCart = (state: RootState) => state.cart.data;
 export const selectCartId = (state: RootState) => state.cart.data.shoppingCartId;
@@ -22,8 +23,6 @@ export const selectItemsSubTotalFormatted = (state: RootState) =>
 export const selectCartBranchId = (state: RootState) => state.cart.data.branchId;
 export const selectInventoryBranchId = (state: RootState) => state.cart.data.inventoryBranchId;
 export const selectShippingType = (state: RootState) => state.cart.data.shipping?.type;
-const NO_PACKAGES: CartSellerPackage[] = [];
-
 export const selectCartLoading = (state: RootState) => state.cart.loading;
 export const selectCartRemoving = (state: RootState) => state.cart.removing;
 export const selectSellersItems = (state: RootState) => state.cart.data.sellersItems ?? NO_PACKAGES;
