@@ -35,11 +35,24 @@ const BOUNDARY_ZONES = [
   })),
   lowerLayerZone('./src/services', './src/navigation'),
   lowerLayerZone('./src/platform', './src/navigation'),
+  lowerLayerZone('./src/platform', './src/hooks'),
   UTILS_TO_NAVIGATION,
   {
     target: './src/store',
     from: ['./src/screens', './src/components', './src/hooks'],
     message: 'The store imports nothing from screens, components or hooks.',
+  },
+  {
+    target: './src/components',
+    from: './src/screens',
+    message:
+      'The kit imports nothing from screens; what a screen and the kit share lives in the kit.',
+  },
+  {
+    target: './src/hooks',
+    from: './src/screens',
+    message:
+      'Shared hooks import nothing from screens; what they share moves to the hook or the kit.',
   },
   ...SCREENS.map((screen) => ({
     target: `./src/screens/${screen}`,
@@ -94,6 +107,26 @@ module.exports = defineConfig([
     ignores: TEST_FILES,
     rules: {
       'import/no-restricted-paths': ['error', { zones: BOUNDARY_ZONES }],
+    },
+  },
+  {
+    // The UI reads the store through the named selectors beside each slice.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [...TEST_FILES, 'src/store/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.name='useAppSelector'] > :matches(ArrowFunctionExpression, FunctionExpression)",
+          message: 'Read the store through a named selector (src/store/selectors.ts).',
+        },
+        {
+          selector:
+            "MemberExpression[object.type='CallExpression'][object.callee.property.name='getState'][object.callee.object.name='store']",
+          message: 'Read the store through a named selector: selectSomething(store.getState()).',
+        },
+      ],
     },
   },
   {

@@ -115,4 +115,20 @@ describe('list detail', () => {
     expect(await page.getByText('Remover da lista').count()).toBe(0);
     expect(await page.getByTestId('delete-list').count()).toBe(0);
   });
+
+  it('the ListRename route shows the list detail, where the list is renamed', async () => {
+    const app = await customerStart();
+    const { page } = app;
+    await evalApp(
+      page,
+      (bridge, listId) => bridge.navigationRef.navigate('ListRename', { listId }),
+      BARBECUE,
+    );
+    await waitForRoute(page, 'ListRename');
+    await waitForText(page, 'Churrasco de domingo');
+    await waitForText(page, 'Bebidas (2)');
+    await page.getByTestId('header-edit-list').click();
+    await page.getByTestId('edit-list-name').waitFor();
+    await screenshot(page, 'list-rename-route');
+  });
 });

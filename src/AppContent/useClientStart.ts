@@ -4,6 +4,7 @@ import { useAppDispatch, useAppSelector } from '@/hooks/useAppStore';
 import { currentRouteName } from '@/navigation/navigationRef';
 import { getItem, STORAGE_KEYS } from '@/platform/storage';
 import type { AppDispatch } from '@/store';
+import { selectAuthorization, selectClient, selectIsApiAvailable } from '@/store/selectors';
 import { initClient, updateAuthorization, type Authorization } from '@/store/slices/auth';
 
 // That screen puts the tokens of a session handed over by link into the store itself.
@@ -33,9 +34,9 @@ export async function loadAuthFromStorage(dispatch: AppDispatch): Promise<void> 
  */
 export function useClientStart(): void {
   const dispatch = useAppDispatch();
-  const isApiAvailable = useAppSelector((state) => state.ui.isApiAvailable);
-  const client = useAppSelector((state) => state.auth.client);
-  const authorization = useAppSelector((state) => state.auth.authorization);
+  const isApiAvailable = useAppSelector(selectIsApiAvailable);
+  const client = useAppSelector(selectClient);
+  const authorization = useAppSelector(selectAuthorization);
   const reading = useRef(false);
   const started = useRef(false);
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { useAppSelector } from '@/hooks/useAppStore';
 import { getCaptchaStatus, type CaptchaStatusAnswer } from '@/services/api/status';
-import { selectCartBranchId } from '@/store/slices/cartSelectors';
+import { selectCartBranchId } from '@/store/selectors';
 
 const NO_STATUS: CaptchaStatusAnswer = Object.freeze({});
 

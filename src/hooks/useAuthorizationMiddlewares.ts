@@ -11,7 +11,7 @@ import {
   type SessionEnd,
 } from '@/services/api/interceptors';
 import type { AppStore } from '@/store';
-import { isAnonymousClient } from '@/store/selectors';
+import { isAnonymousClient, selectAuthorization, selectClient } from '@/store/selectors';
 import { logout, updateAuthData } from '@/store/slices/auth';
 import { SESSION_ENDED_MESSAGE } from '@/store/workflows/auth/session';
 import { errorReporterLogFiltered } from '@/utils/logger';
@@ -30,7 +30,7 @@ export const ANONYMOUS_END_PAUSE_MS = 30000;
 export function useAuthorizationMiddlewares(): void {
   const store = useStore() as AppStore;
   const dispatch = useAppDispatch();
-  const authorization = useAppSelector((state) => state.auth.authorization);
+  const authorization = useAppSelector(selectAuthorization);
   const hasAccessToken = Boolean(authorization?.access_token);
   // Read as each report leaves: the configuration's arrival redraws nothing here.
   const readRemoteConfig = useRemoteConfigReader();
@@ -46,7 +46,9 @@ export function useAuthorizationMiddlewares(): void {
   const endSession = useRef((refusedToken: string | undefined, bearer?: string): SessionEnd => {
     const ended = lastEnded.current;
     if (bearer !== undefined && ended?.bearer === bearer) return ended.end;
-    const { authorization: current, client } = store.getState().auth;
+    const state = store.getState();
+    const current = selectAuthorization(state);
+    const client = selectClient(state);
     const token = current?.access_token;
     if (!token) return 'notEnded';
     if (refusedToken !== undefined && current?.refresh_token !== refusedToken) return 'notEnded';
@@ -81,10 +83,10 @@ export function useAuthorizationMiddlewares(): void {
   useLayoutEffect(
     () =>
       installRefreshInterceptor(apiClient, {
-        getAuthorization: () => store.getState().auth.authorization,
+        getAuthorization: () => selectAuthorization(store.getState()),
         refresh: (refreshToken) => refreshGrant(refreshToken),
         onTokens: (answer) => {
-          if (store.getState().auth.authorization?.access_token === answer.access_token) return;
+          if (selectAuthorization(store.getState())?.access_token === answer.access_token) return;
           dispatch(updateAuthData(answer));
         },
         onRefused: (refreshToken) => {

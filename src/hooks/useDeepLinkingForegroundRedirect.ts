@@ -5,6 +5,7 @@ import { useAppSelector } from '@/hooks/useAppStore';
 import { modalRef } from '@/modals/modalRef';
 import type { RootStackParamList } from '@/navigation/types';
 import { subscribeToLinks } from '@/platform/launchLink';
+import { selectIsApiAvailable } from '@/store/selectors';
 import {
   getEmailDeeplinkRedirectURL,
   isMarketingCloudDeeplink,
@@ -22,7 +23,7 @@ const LOADING_MODAL = 'LOADING';
 export function useDeepLinkingForegroundRedirect(
   navigationRef: NavigationContainerRefWithCurrent<RootStackParamList>,
 ): void {
-  const isApiAvailable = useAppSelector((state) => state.ui.isApiAvailable);
+  const isApiAvailable = useAppSelector(selectIsApiAvailable);
   const [pendingRoute, setPendingRoute] = useState<LinkRoute | null>(null);
 
   useEffect(() => {

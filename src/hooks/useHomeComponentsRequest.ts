@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/hooks/useAppStore';
+import { selectCartBranchId, selectCartId, selectCartInitialized } from '@/store/selectors';
 import { getComponentsRequest } from '@/store/slices/dynamicComponents';
 
 /**
@@ -10,9 +11,9 @@ import { getComponentsRequest } from '@/store/slices/dynamicComponents';
  */
 export function useHomeComponentsRequest(): void {
   const dispatch = useAppDispatch();
-  const initialized = useAppSelector((state) => state.cart.initialized);
-  const cartId = useAppSelector((state) => state.cart.data.shoppingCartId);
-  const branchId = useAppSelector((state) => state.cart.data.branchId);
+  const initialized = useAppSelector(selectCartInitialized);
+  const cartId = useAppSelector(selectCartId);
+  const branchId = useAppSelector(selectCartBranchId);
 
   useEffect(() => {
     if (initialized) dispatch(getComponentsRequest());

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { useAppSelector } from '@/hooks/useAppStore';
+import { selectClient } from '@/store/selectors';
 import getLogger from '@/utils/logger';
 import { setContactKeySDK } from '@/utils/marketingCloud';
 import { maskIdentifier } from '@/utils/redact';
@@ -10,7 +11,7 @@ import { maskIdentifier } from '@/utils/redact';
  * A client without one (anonymous, not yet issued, logged out) leaves the last key set.
  */
 export function useSalesForce(): void {
-  const client = useAppSelector((state) => state.auth.client);
+  const client = useAppSelector(selectClient);
   const marvoId = client.marvoId as string | number | null | undefined;
 
   useEffect(() => {

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { getAllBranches } from '@/services/api';
 import { getStorageBranch, saveStorageBranch } from '@/services/branchStorage';
-import { selectCartBranchId } from '@/store/slices/cartSelectors';
+import { selectCartBranchId } from '@/store/selectors';
 import type { Branch } from '@/types/branch';
 
 import { useAppSelector } from './useAppStore';

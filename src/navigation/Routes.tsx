@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 
 import { BUILD_CONFIG } from '@/config/buildConfig';
 import { useAppSelector } from '@/hooks/useAppStore';
+import { selectHasCart, selectIsAnonymous } from '@/store/selectors';
 
 import { resolveRouteScreens } from './routeScreens';
 import { initialRouteNameOf } from './routeTables';
@@ -16,8 +17,8 @@ export const INITIAL_ROUTE_NAME = initialRouteNameOf(BUILD_CONFIG.INITIAL_ROUTE_
 const SCREEN_OPTIONS = { headerShown: false } as const;
 
 export function Routes() {
-  const anonymous = useAppSelector((state) => state.auth.client.anonymous);
-  const hasCart = useAppSelector((state) => Boolean(state.cart.data.shoppingCartId));
+  const anonymous = useAppSelector(selectIsAnonymous);
+  const hasCart = useAppSelector(selectHasCart);
   const registrations = useMemo(
     () => resolveRouteScreens({ anonymous, hasCart }),
     [anonymous, hasCart],

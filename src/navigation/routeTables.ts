@@ -88,7 +88,7 @@ export const LOGGED_IN_ROUTES = [
   { name: 'AddressShipping', screen: 'AddressScreen' },
   { name: 'NewAddressShipping', screen: 'NewAddressScreen' },
   { name: 'ListDetail', screen: 'ListDetail' },
-  { name: 'ListRename', screen: 'RenameList' },
+  { name: 'ListRename', screen: 'ListDetail' },
   { name: 'OrderDetail', screen: 'OrderDetail' },
   { name: 'Payment', screen: 'Payment' },
   { name: 'ConfirmedPayment', screen: 'ConfirmedPayment' },

@@ -1,14 +1,12 @@
 import type { ComponentType } from 'react';
 
 import { ApiStatusCheck } from '@/screens/ApiStatusCheck';
-import { createPlaceholderScreen } from '@/screens/Placeholder';
 
 import { LAZY_SCREENS } from './lazyScreens';
 import type { RootScreenProps } from './types';
 
 // Every screen of the app, by component name; the route tables take theirs from here.
 // Only the first screen is in the start-up code: the others arrive on first use.
-// Features that have not landed yet stand as placeholders showing their route.
 const {
   Home,
   Login,
@@ -94,7 +92,6 @@ const {
   PhysicalMoreInfoScreen,
   CustomerMarvoCard,
 } = LAZY_SCREENS;
-const placeholder = createPlaceholderScreen;
 
 export const SCREENS = {
   NotFound,
@@ -169,7 +166,6 @@ export const SCREENS = {
   AddressScreen,
   NewAddressScreen,
   ListDetail,
-  RenameList: placeholder('RenameList'),
   OrderDetail,
   Payment,
   ConfirmedPayment,

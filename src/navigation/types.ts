@@ -173,6 +173,8 @@ type RouteParamTable = {
   CustomerLists: { createList?: boolean } | undefined;
   /** The list itself, or the id of a list held in the store. */
   ListDetail: { list: ShoppingList; listId?: undefined } | { listId: number; list?: undefined };
+  /** Shows the list detail of `listId`, where the list is renamed. */
+  ListRename: { listId: number; listName?: string; list?: undefined };
   /** A fiscal receipt's access key as the receipt modals format it. */
   InvoiceProducts: { invoiceId?: string } | undefined;
   ProductNewness: ({ categoryLink: string } | { category: CatalogueCategory }) & {

@@ -1,7 +1,7 @@
 import type { CartId } from '@/types/cart';
 
 import type { RootState } from './rootReducer';
-import { selectCartLines } from './slices/cartSelectors';
+import { selectCartId, selectCartLines } from './slices/cartSelectors';
 
 // Each slice's own selectors sit beside it; these are gathered here for one import.
 export {
@@ -26,6 +26,7 @@ export {
   selectAddBusy,
   selectCart,
   selectCartAdding,
+  selectCartBranchId,
   selectCartBusy,
   selectCartCreating,
   selectCartDepartments,
@@ -45,6 +46,7 @@ export {
   selectProhibitedMinors,
   selectHasAnyLine,
   selectHasCartLines,
+  selectHasPaidLine,
   selectInventoryBranchId,
   selectItemsQuantity,
   selectItemsSubTotalFormatted,
@@ -70,6 +72,9 @@ export { selectQrCodeShowOnboarding } from './slices/userSettings';
 /** A cart exists once the server gave it an id; an empty text is no id. */
 export const hasCartId = (cartId: CartId | null | undefined): cartId is CartId =>
   cartId !== undefined && cartId !== null && cartId !== '';
+
+/** The store holds a cart the server gave an id. */
+export const selectHasCart = (state: RootState): boolean => hasCartId(selectCartId(state));
 
 /** The skus of the cart's lines in one text, so a change of lines is one changed value. */
 export const selectCartSkusKey = (state: RootState): string =>

@@ -1,3 +1,5 @@
+import type { AddressField } from './address';
+
 /** The company block of a legal person, as the client endpoint takes it. */
 export interface ClientCompanyUpdate {
   companyName: string;
@@ -22,16 +24,7 @@ export interface ClientUpdate {
 }
 
 /** A client's address as the address endpoints take it. */
-export interface ClientAddressBody {
-  name: string;
-  zipCode: string;
-  addressLine1: string;
-  number: string;
-  addressLine2: string;
-  district: string;
-  city: string;
-  state: string;
-  reference: string;
+export interface ClientAddressBody extends Record<AddressField, string> {
   /** Only when the address is created as the main one. */
   isMainAddress?: boolean;
 }

@@ -1,3 +1,18 @@
+/** The fields of an address the customer fills in, in the order the form shows them. */
+export const ADDRESS_FIELDS = [
+  'name',
+  'zipCode',
+  'addressLine1',
+  'number',
+  'addressLine2',
+  'district',
+  'city',
+  'state',
+  'reference',
+] as const;
+
+export type AddressField = (typeof ADDRESS_FIELDS)[number];
+
 /** One of the customer's saved addresses, as the server lists it. */
 export interface Address {
   id: number | string;

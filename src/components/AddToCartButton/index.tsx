@@ -7,7 +7,7 @@ import { modalRef } from '@/modals/modalRef';
 import {
   selectCartAdding,
   selectInventoryBranchId,
-  selectPaidLine,
+  selectHasPaidLine,
   selectShippingType,
 } from '@/store/selectors';
 import { addToCartRequest } from '@/store/slices/cart';
@@ -63,9 +63,7 @@ export function AddToCartButton({
   const adding = useAppSelector(selectCartAdding);
   const inventoryBranchId = useAppSelector(selectInventoryBranchId);
   const modality = useAppSelector(selectShippingType);
-  const hasPaidLine = useAppSelector(
-    (state) => !!product.sku && selectPaidLine(product.sku)(state) !== undefined,
-  );
+  const hasPaidLine = useAppSelector(selectHasPaidLine(product.sku));
 
   if (!isProductAvailable(product, inventoryBranchId, modality)) {
     return (

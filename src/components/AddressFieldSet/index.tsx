@@ -9,6 +9,7 @@ import { InputErrorMessage } from '@/components/InputErrorMessage';
 import { SelectInput } from '@/components/Select';
 import { CORREIOS_URL, STATES } from '@/config/constants';
 import { openUrl } from '@/platform/urlOpener';
+import { ADDRESS_FIELDS } from '@/types/address';
 
 import { editableFields } from './lockRules';
 import {
@@ -18,12 +19,11 @@ import {
   NUMBER_FIELD_STYLE,
   ZIP_CODE_FIELD_STYLE,
 } from './styles';
-import { ADDRESS_FORM_FIELDS, type AddressFormValues } from './types';
+import type { AddressFormValues } from './types';
 import { useZipCodeLookup } from './useZipCodeLookup';
 
 export { createAddress } from './createAddress';
 export { ZIP_CODE_LOOKUP_FAILED, ZIP_CODE_NOT_FOUND, ZIP_CODE_TOO_SHORT } from './useZipCodeLookup';
-export { ADDRESS_FORM_FIELDS } from './types';
 export type { AddressFormValues, LookedUpAddress, ZipCodeAnswer } from './types';
 
 export interface AddressFieldSetProps {
@@ -43,7 +43,7 @@ const STATE_PLACEHOLDER = { label: '', value: null };
 
 type Focusable = Exclude<keyof AddressFormValues, 'name' | 'state'>;
 // The text fields after the nickname; the state is a picker.
-const FOCUS_ORDER = ADDRESS_FORM_FIELDS.filter(
+const FOCUS_ORDER = ADDRESS_FIELDS.filter(
   (member): member is Focusable => member !== 'name' && member !== 'state',
 );
 

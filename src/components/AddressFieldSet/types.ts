@@ -1,29 +1,7 @@
-/** The values the address fields give the form, all texts. */
-export interface AddressFormValues {
-  name: string;
-  zipCode: string;
-  addressLine1: string;
-  number: string;
-  addressLine2: string;
-  district: string;
-  city: string;
-  /** A two-letter code of `STATES`; "" while none is chosen. */
-  state: string;
-  reference: string;
-}
+import type { AddressField } from '@/types/address';
 
-/** Every member, in the order of the fields. */
-export const ADDRESS_FORM_FIELDS: readonly (keyof AddressFormValues)[] = [
-  'name',
-  'zipCode',
-  'addressLine1',
-  'number',
-  'addressLine2',
-  'district',
-  'city',
-  'state',
-  'reference',
-];
+/** The values the address fields give the form, all texts; `state` is "" while none is chosen. */
+export type AddressFormValues = Record<AddressField, string>;
 
 /** The members that the ZIP-code lookup fills. */
 export type LookupMember = 'addressLine1' | 'district' | 'city' | 'state';

@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 
 import { AddressSchema, validateSchema } from '@/config/schemas';
-import type { NewAddress } from '@/types/address';
+import { ADDRESS_FIELDS, type NewAddress } from '@/types/address';
 import { toastError } from '@/utils/toast';
 
-import { ADDRESS_FORM_FIELDS, AddressFieldSet, type AddressFormValues } from '../AddressFieldSet';
+import { AddressFieldSet, type AddressFormValues } from '../AddressFieldSet';
 import { Form, type FormData, type FormRef } from '../Form';
 
 export const INCOMPLETE_ADDRESS_MESSAGE = 'Preencha todos os campos obrigatórios';
@@ -19,7 +19,7 @@ export function addressValuesOf(
 ): Partial<AddressFormValues> {
   if (!source) return {};
   const values: Partial<AddressFormValues> = {};
-  ADDRESS_FORM_FIELDS.forEach((field) => {
+  ADDRESS_FIELDS.forEach((field) => {
     const value = source[field];
     if (typeof value === 'string') values[field] = value;
   });

@@ -4,6 +4,7 @@ import { type ComponentType, useContext } from 'react';
 
 import { useAppSelector } from '@/hooks/useAppStore';
 import type { RootStackParamList } from '@/navigation/types';
+import { selectIsApiAvailable } from '@/store/selectors';
 
 import { colors } from '../Base/colors';
 import { Logo } from '../Logo';
@@ -38,7 +39,7 @@ export function Header({
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   // Read without useRoute: full-screen modals draw the header outside any screen.
   const route = useContext(NavigationRouteContext);
-  const isApiAvailable = useAppSelector((state) => state.ui.isApiAvailable);
+  const isApiAvailable = useAppSelector(selectIsApiAvailable);
   const theme = useRemoteTheme();
 
   const showActions =

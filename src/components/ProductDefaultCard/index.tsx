@@ -36,9 +36,7 @@ export const ProductDefaultCard = memo(function ProductDefaultCard({
   product: CatalogueProduct;
 }) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const inCart = useAppSelector((state) =>
-    product.sku ? selectHasAnyLine(product.sku)(state) : false,
-  );
+  const inCart = useAppSelector(selectHasAnyLine(product.sku));
   const { _imageMini } = createImageVariations(product.thumbnail);
 
   const handlePress = () => {

@@ -3,6 +3,7 @@ import { CartMergeNotice } from '@/components/ModalNotice';
 import { Typo } from '@/components/Typo';
 import { useAppDispatch, useAppSelector } from '@/hooks/useAppStore';
 import { rootNavigate } from '@/navigation/rootNavigate';
+import { selectCartAdding } from '@/store/selectors';
 import { multiAddToCartRequest } from '@/store/slices/cart';
 import type { ShoppingListItem } from '@/store/slices/lists';
 
@@ -21,7 +22,7 @@ const skusOf = (items: ShoppingListItem[] = []): string[] =>
 /** Puts every product of a shopping list into the cart, after or in place of its lines. */
 export function AddListModal({ opened, onClose, items }: AddListModalProps) {
   const dispatch = useAppDispatch();
-  const adding = useAppSelector((state) => state.cart.adding);
+  const adding = useAppSelector(selectCartAdding);
 
   const handleAdd = (cleanCart: boolean) => {
     const onSuccess = () => {

@@ -9,6 +9,7 @@ import { MiniHeader } from '@/components/MiniHeader';
 import { Screen } from '@/components/Screen';
 import { Typo } from '@/components/Typo';
 import { useAppSelector } from '@/hooks/useAppStore';
+import { selectUnavailableStock } from '@/store/selectors';
 import type { UnavailableStockProduct } from '@/types/cart';
 
 import type { HostedModalProps } from '../types';
@@ -42,7 +43,7 @@ export function ProductsUnavailableStockModal({
   opened,
   onClose,
 }: ProductsUnavailableStockModalProps) {
-  const unavailable = useAppSelector((state) => state.cart.data.productsUnavailableStock);
+  const unavailable = useAppSelector(selectUnavailableStock);
   const [shown, setShown] = useState<UnavailableStockProduct[]>(NONE);
 
   // Closing empties the list, so each opening shows the cart's list of that moment; a list

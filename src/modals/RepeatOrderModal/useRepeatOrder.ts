@@ -7,7 +7,14 @@ import { rootNavigate } from '@/navigation/rootNavigate';
 import { getLatestOrder } from '@/services/api';
 import type { RootState } from '@/store/rootReducer';
 import { repeatOrderRequest } from '@/store/slices/cart';
-import { selectCartInitialized } from '@/store/slices/cartSelectors';
+import {
+  selectCartId,
+  selectCartInitialized,
+  selectCartLoading,
+  selectHasCartLines,
+  selectIsAnonymous,
+  selectUnavailableStock,
+} from '@/store/selectors';
 import { modalToast, toastError } from '@/utils/toast';
 
 export { LATEST_ORDER_PATH } from '@/services/api';
@@ -26,12 +33,11 @@ export function useRepeatOrder(
 ) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const anonymous = useAppSelector((state) => state.auth.client?.anonymous !== false);
-  const repeating = useAppSelector((state) => state.cart.loading);
-  const cartId = useAppSelector((state) => state.cart.data.shoppingCartId);
-  const hasProducts = useAppSelector(
-    (state) => !!state.cart.data.shoppingCartId && (state.cart.data.items?.length ?? 0) > 0,
-  );
+  const anonymous = useAppSelector(selectIsAnonymous);
+  const repeating = useAppSelector(selectCartLoading);
+  const cartId = useAppSelector(selectCartId);
+  const hasLines = useAppSelector(selectHasCartLines);
+  const hasProducts = !!cartId && hasLines;
   const cartInitialized = useAppSelector(selectCartInitialized);
   const looksUp = opened && !anonymous && givenOrderId === undefined;
   // Closing forgets the order found, so the next opening without one looks again.
@@ -54,7 +60,7 @@ export function useRepeatOrder(
       const onSuccess = () => {
         // An answer that left products out has put its stock notice in this modal's place in
         // the host: it stays on show, over the cart.
-        const unavailable = store.getState().cart.data.productsUnavailableStock ?? [];
+        const unavailable = selectUnavailableStock(store.getState()) ?? [];
         if (unavailable.length === 0) onClose();
         rootNavigate.navigate('Cart');
       };

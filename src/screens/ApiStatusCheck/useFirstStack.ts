@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import type { AppVersionCheck } from '@/hooks/useAppVersion';
 import { useAppDispatch, useAppSelector } from '@/hooks/useAppStore';
 import type { RootScreenProps } from '@/navigation/types';
+import { selectInitialRoute } from '@/store/selectors';
 import { setApiStatus } from '@/store/slices/ui';
 import { initialNavigationStack } from '@/utils/links/initialNavigationStack';
 import { debugLog } from '@/utils/logger';
@@ -23,7 +24,7 @@ interface FirstStackInput {
  */
 export function useFirstStack({ navigation, answer, launchLink, appVersion }: FirstStackInput) {
   const dispatch = useAppDispatch();
-  const initialRoute = useAppSelector((state) => state.ui.initialRoute);
+  const initialRoute = useAppSelector(selectInitialRoute);
 
   useEffect(() => {
     if (answer.available !== true || launchLink === undefined) return;

@@ -27,7 +27,7 @@ import { styles } from './styles';
 import { useDeleteList } from './useDeleteList';
 
 /** The products of one list by department, with its rename and delete. */
-export function ListDetail({ navigation, route }: RootScreenProps<'ListDetail'>) {
+export function ListDetail({ navigation, route }: RootScreenProps<'ListDetail' | 'ListRename'>) {
   const lists = useAppSelector(selectLists);
   const { list: given, listId } = route.params;
   const list = given ?? lists.find((entry) => entry.id === listId) ?? null;

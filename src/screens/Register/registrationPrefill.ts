@@ -1,18 +1,8 @@
 import type { FormData } from '@/components/Form';
 import type { Client } from '@/store/slices/auth';
+import { ADDRESS_FIELDS } from '@/types/address';
 import { ShippingTypes } from '@/types/shipping';
 
-const ADDRESS_MEMBERS = [
-  'name',
-  'zipCode',
-  'addressLine1',
-  'number',
-  'addressLine2',
-  'district',
-  'city',
-  'state',
-  'reference',
-] as const;
 const COMPANY_MEMBERS = ['companyName', 'tradingName', 'stateRegistration', 'cnpj'] as const;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -37,10 +27,10 @@ export interface CartPrefill {
 
 /** The address the form shows: the client's own, else a delivery cart's; none for a pick-up. */
 export function prefilledAddress(client: Client, cart: CartPrefill): FormData | undefined {
-  if (isRecord(client.mainAddress)) return pick(client.mainAddress, ADDRESS_MEMBERS);
+  if (isRecord(client.mainAddress)) return pick(client.mainAddress, ADDRESS_FIELDS);
   if (cart.shipping?.type !== ShippingTypes.DELIVERY || !cart.zipCode) return undefined;
   const address = cart.shipping.address;
-  return isRecord(address) ? pick(address, ADDRESS_MEMBERS) : { zipCode: String(cart.zipCode) };
+  return isRecord(address) ? pick(address, ADDRESS_FIELDS) : { zipCode: String(cart.zipCode) };
 }
 
 /** What the registration sets from the client and the cart; members it leaves out stay as they are. */

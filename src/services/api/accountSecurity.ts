@@ -4,7 +4,7 @@ import { BUILD_CONFIG } from '@/config/buildConfig';
 import { appManifest } from '@/config/constants';
 
 import { passwordGrantBody, TOKEN_PATH } from './auth';
-import { apiClient, DEFAULT_TIMEOUT } from './client';
+import { apiClient, DEFAULT_TIMEOUT, FROM_FORM } from './client';
 
 /** Exactly one of the three, as the customer typed it. */
 export type RecoveryIdentifier = { cpf: string } | { cnpj: string } | { email: string };
@@ -17,6 +17,26 @@ export interface RecoveryAnswer {
 export interface RecoveryCheckAnswer {
   valid?: boolean;
 }
+
+/** Who asks for the recovery: the document or e-mail the customer typed. */
+export type DocumentKey = { cpf?: string; cnpj?: string; email?: string };
+
+const RECOVERY_PATH = '/public/client/password-recovery';
+
+// The recovery's three steps are sent from its forms: a lost connection keeps the step.
+export const getPasswordRecoveryCode = (request: DocumentKey & { recoveryMethod: string }) =>
+  apiClient.post<RecoveryAnswer>(`${RECOVERY_PATH}/access-code`, request, FROM_FORM);
+
+export const postPasswordRecoveryCode = (request: DocumentKey & { accessCode: string }) =>
+  apiClient.post<RecoveryCheckAnswer>(`${RECOVERY_PATH}/check-access-code`, request, FROM_FORM);
+
+export const changePassword = (
+  request: DocumentKey & {
+    accessCode: string;
+    newPassword: string;
+    newPasswordConfirmation: string;
+  },
+) => apiClient.post<RecoveryAnswer>(`${RECOVERY_PATH}/change-password`, request, FROM_FORM);
 
 export const CLIENT_PASSWORD_PATH = '/client/password';
 export const USER_PATH = '/user';
@@ -55,9 +75,13 @@ export async function recheckPassword(
   captcha?: string,
 ): Promise<boolean> {
   try {
-    await PasswordRecheckClient.post(TOKEN_PATH, passwordGrantBody({ username, password, captcha }), {
-      transformResponse: () => null,
-    });
+    await PasswordRecheckClient.post(
+      TOKEN_PATH,
+      passwordGrantBody({ username, password, captcha }),
+      {
+        transformResponse: () => null,
+      },
+    );
     return true;
   } catch {
     return false;

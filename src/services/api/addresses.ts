@@ -2,7 +2,7 @@ import type { ClientAddressBody } from '@/types/account';
 import type { Address, NewAddress } from '@/types/address';
 
 import { readAnswer, readList } from './answers';
-import { apiClient } from './client';
+import { apiClient, getBffRequestConfig } from './client';
 import { segment } from './paths';
 
 export const CLIENT_ADDRESSES_PATH = '/client/addresses';
@@ -40,3 +40,7 @@ export const makeMainAddress = (id: Address['id']) =>
 
 export const deleteClientAddress = (id: Address['id']) =>
   apiClient.delete<unknown>(addressPath(id));
+
+/** The street, district, city and state the services API knows for a ZIP code. */
+export const findAddressByZipCode = async (zipCode: string) =>
+  apiClient.get(`/address/autocomplete/${segment(zipCode)}`, getBffRequestConfig());

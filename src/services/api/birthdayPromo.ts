@@ -1,5 +1,12 @@
-import { apiFn } from './apiFn';
-import { isRequestFailure } from './client';
+import { apiClient, getBffRequestConfig, isRequestFailure } from './client';
+import { segment } from './paths';
+
+const BIRTHDAY_OPT_IN = '/marketplace-bff/promotions/campaigns/marvo-birthday/opt-in/';
+
+const onlyDigits = (document: string | number): string => String(document).replace(/\D/g, '');
+
+const optInPath = (document: string | number, rest = '') =>
+  `${BIRTHDAY_OPT_IN}${segment(onlyDigits(document))}${rest}`;
 
 /** The campaign status as the services API sends it, read defensively. */
 export interface BirthdayPromoStatusAnswer {
@@ -36,8 +43,14 @@ export function birthdayPromoErrorCode(failure: unknown): string | undefined {
 export const failureStatus = (failure: unknown): number | undefined =>
   isRequestFailure(failure) ? failure.response?.status : undefined;
 
+export const getBirthdayPromoOptinStatus = async (document: string | number) =>
+  apiClient.get(optInPath(document, '/status'), getBffRequestConfig());
+
+export const postBirthdayPromoOptin = async (document: string | number) =>
+  apiClient.post(optInPath(document), undefined, getBffRequestConfig());
+
+export const getBirthdayPromoValidatedStatus = async (document: string | number) =>
+  apiClient.get(optInPath(document, '/validate/status'), getBffRequestConfig());
+
 export const getBirthdayPromoStatus = async (document: string) =>
-  readBirthdayPromoStatus((await apiFn.getBirthdayPromoOptinStatus(document)).data);
-export const getBirthdayPromoValidatedStatus = (document: string) =>
-  apiFn.getBirthdayPromoValidatedStatus(document);
-export const postBirthdayPromoOptin = (document: string) => apiFn.postBirthdayPromoOptin(document);
+  readBirthdayPromoStatus((await getBirthdayPromoOptinStatus(document)).data);

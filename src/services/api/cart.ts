@@ -101,6 +101,14 @@ export const updateCart = async (cartId: string | number, change: CartChange) =>
     branchId: change.branchId,
   });
 
+/** The modalities the server offers a ZIP code, for the cart when there is one. */
+export const getShippingOptions = async (zipCode: string, cartId?: string | number | null) =>
+  apiClient.get(
+    `/public/store/shipping-options/${segment(zipCode)}${
+      cartId ? `?orderId=${encodeURIComponent(String(cartId))}` : ''
+    }`,
+  );
+
 /** The days and periods the server offers the cart's modality and place. */
 export const getSchedulingDays = (cartId: CartId) =>
   apiClient.get<unknown>(cartPath(cartId, 'scheduling-date'));

@@ -1,4 +1,4 @@
-export { apiFn, type RefundBankData } from './apiFn';
+export { apiFn } from './apiFn';
 export {
   apiClient,
   BACKGROUND,
@@ -38,6 +38,7 @@ export {
   checkout,
   createCart,
   getSchedulingDays,
+  getShippingOptions,
   getShoppingCart,
   postCartAddress,
   postItemSubstitutionOption,
@@ -130,10 +131,13 @@ export {
   getLatestOrder,
   getOrder,
   getOrders,
+  getStarRating,
   LATEST_ORDER_PATH,
+  rateOrder,
   ORDERS_PER_PAGE,
   readOrdersPage,
   setPickupPerson,
+  type OrderRating,
   type OrdersPageAnswer,
   type PickupPersonBody,
 } from './orders';
@@ -160,17 +164,22 @@ export {
   CLIENT_ADDRESSES_PATH,
   deleteClientAddress,
   getClientAddresses,
+  findAddressByZipCode,
   makeMainAddress,
   postClientAddress,
 } from './addresses';
 export { updateClient, updateClientAddress } from './account';
 export {
   changeClientPassword,
+  changePassword,
   CLIENT_PASSWORD_PATH,
   deleteUser,
+  getPasswordRecoveryCode,
   PasswordRecheckClient,
+  postPasswordRecoveryCode,
   recheckPassword,
   USER_PATH,
+  type DocumentKey,
   type RecoveryAnswer,
   type RecoveryCheckAnswer,
   type RecoveryIdentifier,
@@ -178,6 +187,7 @@ export {
 export {
   birthdayPromoErrorCode,
   failureStatus,
+  getBirthdayPromoOptinStatus,
   getBirthdayPromoStatus,
   getBirthdayPromoValidatedStatus,
   postBirthdayPromoOptin,
@@ -203,6 +213,7 @@ export {
   getCustomerBanners,
   getCustomerOffers,
   getCustomerVouchers,
+  getPromotionsTabloid,
   type ShopBannersAnswer,
   type ShopOffers,
 } from './shopOffers';
@@ -229,3 +240,6 @@ export {
   MARVO_CARD_PATH,
   MARVO_CARD_TRANSACTIONS_PATH,
 } from './marvoCard';
+export { getBanks, getTotalRefund, postOrderReturn, type RefundBankData } from './chargeback';
+export { postMarketingCloudDeviceId } from './marketingCloud';
+export { getRemoteConfigValues } from './remoteConfig';

@@ -1,4 +1,4 @@
-import type { Order, OrdersPage } from '@/types/order';
+import type { Order, OrdersPage, StarRatingTable } from '@/types/order';
 
 import { isRecord } from './answers';
 import { apiClient } from './client';
@@ -49,3 +49,21 @@ export interface PickupPersonBody {
 /** Names who collects the order; only success or failure is read. */
 export const setPickupPerson = (orderId: number | string, person: PickupPersonBody) =>
   apiClient.patch<unknown>(`/client/order/${segment(orderId)}/pickup`, person);
+
+/** The body of a rating: `stars` is the star level's key as the rating table names it. */
+export interface OrderRating {
+  message?: string;
+  optionsSelected?: { id: string | number; text: string }[];
+  stars: number | string;
+}
+
+/** The star levels and options an order's evaluation offers. */
+export const getStarRating = async (orderId: string | number) =>
+  apiClient.get<StarRatingTable | null>(`star-rating/${segment(orderId)}`);
+
+export const rateOrder = async (orderId: string | number, rating: OrderRating) =>
+  apiClient.post(`shopping-cart/order/${segment(orderId)}/rate`, {
+    message: rating.message,
+    optionsSelected: rating.optionsSelected,
+    stars: rating.stars,
+  });

@@ -1,6 +1,6 @@
 import type { ShopBanner, ShopCoupon, ShopOfferProduct } from '@/types/shopOffers';
 
-import { apiClient } from './client';
+import { apiClient, getBffRequestConfig } from './client';
 import { segment } from './paths';
 
 export interface ShopOffers {
@@ -34,4 +34,13 @@ export const getCustomerBanners = async (branchId: string | number, clientId: st
 export const getCustomerVouchers = async (clientId: string | number, branchId: string | number) =>
   apiClient.get<ShopCoupon[]>(
     `/push-offers/customer/${segment(clientId)}/voucher${query('branchId', branchId)}`,
+  );
+
+/** The tabloid products recommended to one customer in a shop. */
+export const getPromotionsTabloid = (marvoId: string | number, branchCode: string | number) =>
+  apiClient.get(
+    `/pim/promotions/tabloid/products?marvoId=${encodeURIComponent(
+      String(marvoId),
+    )}&branchCode=${encodeURIComponent(String(branchCode))}`,
+    getBffRequestConfig(),
   );

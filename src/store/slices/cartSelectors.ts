@@ -3,6 +3,7 @@ import type { CartItem, CartSellerPackage, ShoppingCart } from '@/types/cart';
 import { formatPrice } from '@/utils/formatters';
 
 const NO_LINES: CartItem[] = [];
+const NO_PACKAGES: CartSellerPackage[] = [];
 
 export const selectCart = (state: RootState) => state.cart.data;
 export const selectCartId = (state: RootState) => state.cart.data.shoppingCartId;
@@ -22,8 +23,6 @@ export const selectItemsSubTotalFormatted = (state: RootState) =>
 export const selectCartBranchId = (state: RootState) => state.cart.data.branchId;
 export const selectInventoryBranchId = (state: RootState) => state.cart.data.inventoryBranchId;
 export const selectShippingType = (state: RootState) => state.cart.data.shipping?.type;
-const NO_PACKAGES: CartSellerPackage[] = [];
-
 export const selectCartLoading = (state: RootState) => state.cart.loading;
 export const selectCartRemoving = (state: RootState) => state.cart.removing;
 export const selectSellersItems = (state: RootState) => state.cart.data.sellersItems ?? NO_PACKAGES;
@@ -62,9 +61,12 @@ function paidLineIndex(cart: ShoppingCart): Map<string, CartItem> {
   return index;
 }
 
-const perSku = <T>(make: (sku: string) => (state: RootState) => T) => {
+// One selector per sku, made once; a product without a sku gets the answer `none`.
+const perSku = <T>(none: T, make: (sku: string) => (state: RootState) => T) => {
   const made = new Map<string, (state: RootState) => T>();
-  return (sku: string) => {
+  const noSku = () => none;
+  return (sku: string | null | undefined) => {
+    if (sku === undefined || sku === null) return noSku;
     let selector = made.get(sku);
     if (!selector) {
       selector = make(sku);
@@ -76,16 +78,24 @@ const perSku = <T>(make: (sku: string) => (state: RootState) => T) => {
 
 /** The customer's own line of the product: a gift line of it is not theirs to change. */
 export const selectPaidLine = perSku(
+  undefined,
   (sku) => (state: RootState) => paidLineIndex(state.cart.data).get(sku),
+);
+
+export const selectHasPaidLine = perSku(
+  false,
+  (sku) => (state: RootState) => selectPaidLine(sku)(state) !== undefined,
 );
 
 /** The cart holds some line of the product, a gift line included. */
 export const selectHasAnyLine = perSku(
+  false,
   (sku) => (state: RootState) => selectCartLines(state).some((line) => line.sku === sku),
 );
 
 /** An add or quantity change is running and the product has no line to show it on. */
 export const selectAddBusy = perSku(
+  false,
   (sku) => (state: RootState) =>
     !selectPaidLine(sku)(state) && (state.cart.adding || state.cart.updating),
 );

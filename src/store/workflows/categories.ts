@@ -1,4 +1,4 @@
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { put, takeLatest } from 'redux-saga/effects';
 
 import { guarded } from './guarded';
 import { anyBody, type RequestOutcome } from './request';
@@ -27,7 +27,7 @@ export function departmentsOf(answer: unknown): Category[] {
 
 // Quiet by design: Home asks again the next time it finds the tree empty.
 export function* fetchCategoriesWorkflow() {
-  const outcome: RequestOutcome<unknown> = yield call(retriedRequest, anyBody, getAllCategories);
+  const outcome: RequestOutcome<unknown> = yield* retriedRequest(anyBody, getAllCategories);
   if (!outcome.ok) {
     yield put(requestCategoriesFailure(outcome.failure));
     return;

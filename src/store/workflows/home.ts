@@ -52,8 +52,7 @@ export function* getHomeComponentsList(
   cartId: CartId | null | undefined,
   branchId?: CartId | null,
 ): SagaIterator<HomeComponent[]> {
-  const outcome: RequestOutcome<unknown> = yield call(
-    retriedRequest,
+  const outcome: RequestOutcome<unknown> = yield* retriedRequest(
     anyBody,
     getHomeComponents,
     cartId,
@@ -70,8 +69,7 @@ export function* getProductShowcaseData(
   // A showcase without a category id cannot ask for products: it alone is left out.
   if (!kept?.category) return null;
   const { shoppingCartId } = yield select(selectCart);
-  const outcome: RequestOutcome<ShowcaseProductsAnswer> = yield call(
-    request,
+  const outcome: RequestOutcome<ShowcaseProductsAnswer> = yield* request(
     readShowcaseProducts,
     getShowcaseProducts,
     kept.category.id,

@@ -1,4 +1,4 @@
-import { call, put, select, takeLatest } from 'redux-saga/effects';
+import { put, select, takeLatest } from 'redux-saga/effects';
 
 import { guarded } from './guarded';
 import { request, type RequestOutcome } from './request';
@@ -30,8 +30,7 @@ export function* getListsWorkflow() {
     yield put(getListsFailure(error));
     return;
   }
-  const outcome: RequestOutcome<unknown[]> = yield call(
-    request,
+  const outcome: RequestOutcome<unknown[]> = yield* request(
     readShoppingLists,
     getShoppingLists,
     cartId,

@@ -22,19 +22,27 @@ export {
 export type RequestOutcome<T> =
   { ok: true; data: T } | { ok: false; failure: unknown; error: ApiError };
 
+/** What a named call answers, as far as the helper reads it. */
+type Answer = { data: unknown; status?: number };
+
+/** A named call of the API modules; its parameters are what a worker must pass it. */
+export type NamedCall<A extends unknown[]> = (...args: A) => Promise<Answer>;
+
 /**
- * One request of a worker: the request's own failures, a path refused before sending and an
- * answer its reader turns down come back as values; any other fault is the worker's bug and
- * goes on up to its guard.
+ * One request of a worker, delegated to: `yield* request(readCart, createCart, zipCode)`. The
+ * arguments are checked against the named call's own parameters. The request's own failures, a
+ * path refused before sending and an answer its reader turns down come back as values; any
+ * other fault is the worker's bug and goes on up to its guard.
  */
-export function* request<T>(
+export function* request<T, A extends unknown[]>(
   read: AnswerReader<T>,
-  send: (...args: never[]) => Promise<{ data: unknown; status?: number }>,
-  ...args: unknown[]
+  send: NamedCall<A>,
+  // Taken from the call alone, so an extra or wrong argument cannot widen what it accepts.
+  ...args: NoInfer<A>
 ): SagaIterator<RequestOutcome<T>> {
-  let answer: { data: unknown; status?: number };
+  let answer: Answer;
   try {
-    answer = yield call(send as (...sent: unknown[]) => Promise<unknown>, ...args);
+    answer = yield call(send, ...args);
   } catch (failure) {
     if (!isRequestFailure(failure) && !(failure instanceof UnsafePathError)) throw failure;
     return { ok: false, failure, error: handleApiErrorResponse(failure) };

@@ -1,10 +1,16 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, delay } from 'redux-saga/effects';
+import { delay } from 'redux-saga/effects';
 
 import { isRequestFailure } from '@/services/api';
 import { REFRESH_FAILED } from '@/services/api/interceptors';
 
-import { request, UnreadableAnswerError, type AnswerReader, type RequestOutcome } from './request';
+import {
+  request,
+  UnreadableAnswerError,
+  type AnswerReader,
+  type NamedCall,
+  type RequestOutcome,
+} from './request';
 
 import { startRetries } from './startRetrySchedule';
 
@@ -28,16 +34,16 @@ export function isPassingFailure(failure: unknown): boolean {
  * `request`, tried again with growing pauses while its failure may pass. Only for the reads and
  * grants the start-up cannot do without: a customer's change is never sent twice.
  */
-export function* retriedRequest<T>(
+export function* retriedRequest<T, A extends unknown[]>(
   read: AnswerReader<T>,
-  send: (...args: never[]) => Promise<{ data: unknown; status?: number }>,
-  ...args: unknown[]
+  send: NamedCall<A>,
+  ...args: NoInfer<A>
 ): SagaIterator<RequestOutcome<T>> {
-  let outcome: RequestOutcome<T> = yield call(request, read, send, ...args);
+  let outcome = yield* request(read, send, ...args);
   for (const pause of startRetries.delaysMs) {
     if (outcome.ok || !isPassingFailure(outcome.failure)) return outcome;
     yield delay(pause);
-    outcome = yield call(request, read, send, ...args);
+    outcome = yield* request(read, send, ...args);
   }
   return outcome;
 }

@@ -1,6 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { apiClient, apiFn, writeListQuery } from '..';
+import * as api from '..';
+import { apiClient, apiFn, getCategoryByLink, writeListQuery } from '..';
 
 const MAIN = 'https://api.test/api';
 const SERVICES = 'https://api.test/services';
@@ -99,67 +100,6 @@ const CALLS: Call[] = [
     `${MAIN}/shopping-cart/77/address`,
     { addressId: 5 },
   ],
-  [
-    'getSearchProducts',
-    () => apiFn.getSearchProducts({ query: 'arroz', page: 1 }),
-    'get',
-    `${MAIN}/public/store/search?query=arroz&page=1`,
-  ],
-  [
-    'getSearchFilters',
-    () => apiFn.getSearchFilters({ query: 'arroz', filters: true, save: false }),
-    'get',
-    `${MAIN}/public/store/search?query=arroz&filters=true&save=false`,
-  ],
-  [
-    'getCategory',
-    () => apiFn.getCategory('mercearia/arroz'),
-    'get',
-    `${MAIN}/public/store/category/link/mercearia/arroz`,
-  ],
-  [
-    'getCategoryProducts',
-    () => apiFn.getCategoryProducts(10, { page: 2 }),
-    'get',
-    `${MAIN}/public/store/category/10/products?page=2`,
-  ],
-  [
-    'getCategoryFilters',
-    () => apiFn.getCategoryFilters(10, { filters: true }),
-    'get',
-    `${MAIN}/public/store/category/10/products?filters=true`,
-  ],
-  [
-    'getBrandProducts',
-    () => apiFn.getBrandProducts(3, { page: 1 }),
-    'get',
-    `${MAIN}/public/store/brand/3/products?page=1`,
-  ],
-  [
-    'getBrandFilters',
-    () => apiFn.getBrandFilters(3, { filters: true }),
-    'get',
-    `${MAIN}/public/store/brand/3/products?filters=true`,
-  ],
-  [
-    'getNewnessProducts',
-    () => apiFn.getNewnessProducts({ page: 1 }),
-    'get',
-    `${MAIN}/public/store/category/products/newness?page=1`,
-  ],
-  ['getSeller', () => apiFn.getSeller(9), 'get', `${MAIN}/public/sellers/9`],
-  [
-    'getSellerBySlug',
-    () => apiFn.getSellerBySlug('casa-do-norte'),
-    'get',
-    `${MAIN}/public/sellers/slug/casa-do-norte`,
-  ],
-  [
-    'getSellerProducts',
-    () => apiFn.getSellerProducts(9, { page: 1 }),
-    'get',
-    `${MAIN}/public/sellers/9/products?page=1`,
-  ],
   ['getStarRating', () => apiFn.getStarRating('7'), 'get', `${MAIN}/star-rating/7`],
   [
     'rateOrder',
@@ -168,8 +108,6 @@ const CALLS: Call[] = [
     `${MAIN}/shopping-cart/order/7/rate`,
     rating,
   ],
-  ['getRevuZeverToken', () => apiFn.getRevuZeverToken(), 'post', `${MAIN}/marvo-anniversary/token`],
-  ['getHomePopup', () => apiFn.getHomePopup(), 'get', `${MAIN}/public/component/popup-promocional`],
   [
     'getBirthdayPromoOptinStatus',
     () => apiFn.getBirthdayPromoOptinStatus('123.456.789-09'),
@@ -229,7 +167,13 @@ describe('apiFn', () => {
   it('covers every named call', () => {
     const names = new Set(CALLS.map(([name]) => name.split(' ')[0]));
     expect([...names].sort()).toEqual(Object.keys(apiFn).sort());
-    expect(names.size).toBe(34);
+    expect(names.size).toBe(21);
+  });
+
+  it('writes no call of its own: each is the one its area module exports', () => {
+    const exported = api as unknown as Record<string, unknown>;
+    const own = Object.entries(apiFn).filter(([name, named]) => exported[name] !== named);
+    expect(own.map(([name]) => name)).toEqual([]);
   });
 
   it.each(CALLS)('%s', async (...[, run, method, url, body]: Call) => {
@@ -256,13 +200,13 @@ describe('apiFn', () => {
   });
 
   it('percent-encodes outside input per path segment and refuses dot segments', async () => {
-    await apiFn.getCategory('bebidas/vinhos & espumantes');
+    await getCategoryByLink('bebidas/vinhos & espumantes');
     await apiFn.findAddressByZipCode('01310/../100');
     expect(mock.history.get.map((request) => request.url)).toEqual([
       '/public/store/category/link/bebidas/vinhos%20%26%20espumantes',
       '/address/autocomplete/01310%2F..%2F100',
     ]);
-    await expect(apiFn.getCategory('a/../client')).rejects.toThrow('Unsafe path segment');
+    await expect(getCategoryByLink('a/../client')).rejects.toThrow('Unsafe path segment');
     expect(mock.history.get).toHaveLength(2);
   });
 

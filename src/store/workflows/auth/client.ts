@@ -59,8 +59,8 @@ export function* getClientWorkflow(action?: {
   const initClientData = action?.payload?.initClientData ?? true;
   // The start-up cannot go on without it: tried again; elsewhere the caller decides.
   const outcome: RequestOutcome<ClientAnswer> = action?.payload?.startUp
-    ? yield call(retriedRequest, readClient, getClient, RETRIED)
-    : yield call(request, readClient, getClient);
+    ? yield* retriedRequest(readClient, getClient, RETRIED)
+    : yield* request(readClient, getClient);
   if (!outcome.ok) {
     yield put(getClientFailure(outcome.error, action?.payload?.startUp === true));
     return undefined;

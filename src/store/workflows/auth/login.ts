@@ -2,7 +2,6 @@ import { call, put, select } from 'redux-saga/effects';
 
 import { isValidCnpj, isValidCpf, isValidEmail } from '@/config/schemas/predicates';
 import { errorReporter, type ErrorReporterUser } from '@/platform/errorReporter';
-import { apiFn } from '@/services/api/apiFn';
 import {
   createAnonymousClient,
   googleLogin,
@@ -16,6 +15,7 @@ import {
 } from '@/services/api/auth';
 import { RETRIED } from '@/services/api/client';
 import { handleApiErrorResponse, type ApiError } from '@/services/api/handleApiErrorResponse';
+import { postMarketingCloudDeviceId } from '@/services/api/marketingCloud';
 import { setItem, STORAGE_KEYS } from '@/platform/storage';
 import type { RootState } from '@/store/rootReducer';
 import { selectAuthorization } from '@/store/selectors';
@@ -59,8 +59,7 @@ const track = (name: string, params: Record<string, unknown>) => {
 };
 
 export function* createAnonClientWorkflow() {
-  const outcome: RequestOutcome<AnonymousClientAnswer> = yield call(
-    retriedRequest,
+  const outcome: RequestOutcome<AnonymousClientAnswer> = yield* retriedRequest(
     readAnonymousClient,
     createAnonymousClient,
     RETRIED,
@@ -77,8 +76,7 @@ export function* createAnonClientWorkflow() {
 
 function* requestTokens({ username, password, captcha, tokenOAuth, anonymous }: LoginPayload) {
   if (tokenOAuth) {
-    const google: RequestOutcome<GoogleLoginAnswer> = yield call(
-      request,
+    const google: RequestOutcome<GoogleLoginAnswer> = yield* request(
       readGoogleLogin,
       googleLogin,
       tokenOAuth,
@@ -97,8 +95,8 @@ function* requestTokens({ username, password, captcha, tokenOAuth, anonymous }: 
   }
   // Only the anonymous client's grant is tried again: a customer's sign-in is sent once.
   const grant: RequestOutcome<TokenAnswer> = anonymous
-    ? yield call(retriedRequest, readTokens, passwordGrant, { username, password }, RETRIED)
-    : yield call(request, readTokens, passwordGrant, { username, password, captcha });
+    ? yield* retriedRequest(readTokens, passwordGrant, { username, password }, RETRIED)
+    : yield* request(readTokens, passwordGrant, { username, password, captcha });
   if (!grant.ok) return grant;
   const record: TokenRecord = {
     access_token: grant.data.access_token,
@@ -177,7 +175,7 @@ export function* sendDeviceIdWorkflow() {
     const authorization: Authorization | null = yield select(selectAuthorization);
     const deviceId: string = yield call(getDeviceIdMarketingCloudSdk);
     // The hand-over is best effort: its outcome is not shown, logged or retried.
-    yield call(request, anyBody, apiFn.postMarketingCloudDeviceId, {
+    yield* request(anyBody, postMarketingCloudDeviceId, {
       deviceId,
       token: authorization?.access_token ?? '',
     });

@@ -38,8 +38,7 @@ export type RefreshOutcome =
   { ok: true; authorization: Authorization } | { ok: false; error: ApiError; refused: boolean };
 
 export function* refreshTokenWorkflow({ payload }: { payload: { refresh_token?: string } }) {
-  const outcome: RequestOutcome<TokenAnswer> = yield call(
-    request,
+  const outcome: RequestOutcome<TokenAnswer> = yield* request(
     readTokens,
     refreshGrant,
     payload.refresh_token,

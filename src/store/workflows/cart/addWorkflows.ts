@@ -55,8 +55,7 @@ export function* addToCartWorkflow({
     return;
   }
 
-  const outcome: RequestOutcome<ShoppingCart> = yield call(
-    request,
+  const outcome: RequestOutcome<ShoppingCart> = yield* request(
     readCart,
     addCartLine,
     cartId,
@@ -115,8 +114,7 @@ export function* multiAddToCartWorkflow({
     return;
   }
 
-  const outcome: RequestOutcome<ShoppingCart> = yield call(
-    request,
+  const outcome: RequestOutcome<ShoppingCart> = yield* request(
     readCart,
     addCartLines,
     cartId,

@@ -57,8 +57,7 @@ export function* setCartClientWorkflow({
 }: ReturnType<typeof setCartClientRequest>): SagaIterator {
   const { shoppingCartId, clientId } = payload;
   try {
-    const outcome: RequestOutcome<ShoppingCart> = yield call(
-      request,
+    const outcome: RequestOutcome<ShoppingCart> = yield* request(
       readCart,
       setCartClient,
       shoppingCartId,

@@ -55,8 +55,7 @@ export function* updateItemQuantityWorkflow(
     return;
   }
 
-  const outcome: RequestOutcome<ShoppingCart> = yield call(
-    request,
+  const outcome: RequestOutcome<ShoppingCart> = yield* request(
     readCart,
     updateCartLineQuantity,
     cartId,
@@ -128,8 +127,7 @@ export function* removeFromCartWorkflow({
     return;
   }
 
-  const outcome: RequestOutcome<ShoppingCart> = yield call(
-    request,
+  const outcome: RequestOutcome<ShoppingCart> = yield* request(
     readCart,
     removeCartLine,
     cartId,
@@ -164,8 +162,7 @@ export function* multiRemoveFromCartWorkflow({
     return;
   }
 
-  const outcome: RequestOutcome<ShoppingCart> = yield call(
-    request,
+  const outcome: RequestOutcome<ShoppingCart> = yield* request(
     readCart,
     removeCartLines,
     cartId,

@@ -10,11 +10,7 @@ import {
   endedSession,
   sessionEndOf,
 } from '@/services/api';
-import {
-  isKnownAnonymousClient,
-  selectCartLoadFailed,
-  selectClient,
-} from '@/store/selectors';
+import { isKnownAnonymousClient, selectCartLoadFailed, selectClient } from '@/store/selectors';
 import {
   createCartFailure,
   createCartRequest,
@@ -65,11 +61,7 @@ export type CartLoad = { ok: true } | { ok: false; failure: unknown };
  * remembered, so no ZIP code creates a second cart beside the one that could not be read.
  */
 export function* loadCart(markFailure: boolean): SagaIterator<CartLoad> {
-  const outcome: RequestOutcome<ShoppingCart> = yield call(
-    retriedRequest,
-    readCart,
-    getShoppingCart,
-  );
+  const outcome: RequestOutcome<ShoppingCart> = yield* retriedRequest(readCart, getShoppingCart);
   if (!outcome.ok) {
     const { failure, error } = outcome;
     if (isRequestFailure(failure) && failure.response?.status === NOT_FOUND) {
@@ -103,7 +95,7 @@ export function* getCartWorkflow(): SagaIterator {
 // The customer's cart could not be read before: it is read now, once, instead of creating
 // another. True when the creation may go on (the server holds no cart).
 function* readUnreadCart(sideEffects: CreateCartAction['sideEffects']): SagaIterator<boolean> {
-  const outcome: RequestOutcome<ShoppingCart> = yield call(request, readCart, getShoppingCart);
+  const outcome: RequestOutcome<ShoppingCart> = yield* request(readCart, getShoppingCart);
   if (outcome.ok) {
     yield put(getCartSuccess(outcome.data));
     yield put(setCartInitialized());
@@ -137,8 +129,7 @@ export function* createCartWorkflow({
       if (!mayCreate) return;
     }
 
-    const outcome: RequestOutcome<ShoppingCart> = yield call(
-      request,
+    const outcome: RequestOutcome<ShoppingCart> = yield* request(
       // An answer without an id opens no cart: the next add would have nowhere to go.
       readCreatedCart,
       createCart,

@@ -40,8 +40,7 @@ export function* repeatOrderWorkflow({
     return;
   }
 
-  const outcome: RequestOutcome<ShoppingCart> = yield call(
-    request,
+  const outcome: RequestOutcome<ShoppingCart> = yield* request(
     readCart,
     repeatOrder,
     cartId,
