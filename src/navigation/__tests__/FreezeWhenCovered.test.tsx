@@ -1,0 +1,181 @@
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  useNavigation,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { useEffect, useState, type ReactElement } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { useAppSelector } from '@/hooks/useAppStore';
+import { createAppStore } from '@/store/configureStore';
+import { getCartSuccess } from '@/store/slices/cart';
+
+// The web's own freeze, tried on a real stack: jest runs the phone's files otherwise.
+import { FreezeWhenCovered } from '../FreezeWhenCovered.web';
+
+type Params = { Home: undefined; Cart: undefined };
+const Stack = createStackNavigator<Params>();
+const ref = createNavigationContainerRef<Params>();
+
+const drawn = jest.fn<void, [string]>();
+const draws = (name: string) => drawn.mock.calls.filter(([screen]) => screen === name).length;
+
+function Counted({ name }: { name: keyof Params }) {
+  const units = useAppSelector((state) => state.cart.data.totalItems ?? 0);
+  drawn(name);
+  return <Text testID={`units-${name}`}>{`${name}: ${units}`}</Text>;
+}
+
+const HomeScreen = () => <Counted name="Home" />;
+const CartScreen = () => <Counted name="Cart" />;
+
+const layout = ({ route, children }: { route: { key: string }; children: ReactElement }) => (
+  <FreezeWhenCovered routeKey={route.key}>{children}</FreezeWhenCovered>
+);
+
+async function settle(run: () => void = () => undefined) {
+  await act(async () => {
+    run();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  });
+}
+
+it('a covered screen draws nothing until it is on top again, then shows the latest store', async () => {
+  const store = createAppStore();
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator
+          screenOptions={{ headerShown: false, animation: 'none' }}
+          screenLayout={layout}
+        >
+          <Stack.Screen name="Home" component={HomeScreen} />
+          <Stack.Screen name="Cart" component={CartScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await settle();
+  await settle(() => ref.navigate('Cart'));
+  // The freeze comes a frame after the covering.
+  await settle();
+  const homeDraws = draws('Home');
+  const cartDraws = draws('Cart');
+
+  await settle(() => store.dispatch(getCartSuccess({ shoppingCartId: 58214, totalItems: 3 })));
+  await settle(() => store.dispatch(getCartSuccess({ shoppingCartId: 58214, totalItems: 4 })));
+  expect(draws('Cart')).toBe(cartDraws + 2);
+  expect(draws('Home')).toBe(homeDraws);
+
+  await settle(() => ref.goBack());
+  expect(draws('Home')).toBe(homeDraws + 1);
+  expect(screen.getByTestId('units-Home')).toHaveTextContent('Home: 4');
+});
+
+it('draws what a screen does as it is covered before it freezes', async () => {
+  function Blurred() {
+    const navigation = useNavigation();
+    const [state, setState] = useState('em cima');
+    useEffect(() => navigation.addListener('blur', () => setState('coberta')), [navigation]);
+    return <Text testID="home-state">{state}</Text>;
+  }
+  render(
+    <Provider store={createAppStore()}>
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator
+          screenOptions={{ headerShown: false, animation: 'none' }}
+          screenLayout={layout}
+        >
+          <Stack.Screen name="Home" component={Blurred} />
+          <Stack.Screen name="Cart" component={CartScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await settle();
+  await settle(() => ref.navigate('Cart'));
+  await settle();
+  expect(screen.getByTestId('home-state', { includeHiddenElements: true })).toHaveTextContent(
+    'coberta',
+  );
+});
+
+describe('a route whose screen changes as or while it is covered', () => {
+  const Before = () => <Text testID="home-screen">Informe seu CEP</Text>;
+  function After() {
+    const units = useAppSelector((state) => state.cart.data.totalItems ?? 0);
+    return <Text testID="home-screen">{`Mercearia: ${units}`}</Text>;
+  }
+
+  const controls: { swap?: () => void } = {};
+  function Swapping() {
+    const [component, setComponent] = useState<() => ReactElement>(() => Before);
+    useEffect(() => {
+      controls.swap = () => setComponent(() => After);
+    }, []);
+    const swappingLayout = ({
+      route,
+      children,
+    }: {
+      route: { key: string };
+      children: ReactElement;
+    }) =>
+      route.key.startsWith('Home') ? (
+        <FreezeWhenCovered routeKey={route.key} screen={component}>
+          {children}
+        </FreezeWhenCovered>
+      ) : (
+        children
+      );
+    return (
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator
+          screenOptions={{ headerShown: false, animation: 'none' }}
+          screenLayout={swappingLayout}
+        >
+          <Stack.Screen name="Home" component={component} />
+          <Stack.Screen name="Cart" component={CartScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    );
+  }
+
+  const swap = () => controls.swap?.();
+
+  it.each([
+    [
+      'while covered',
+      async () => {
+        await settle(() => ref.navigate('Cart'));
+        await settle();
+        await settle(swap);
+      },
+    ],
+    [
+      'as it is covered (a cart created on the way to the next screen)',
+      async () => {
+        await settle(() => {
+          swap();
+          ref.navigate('Cart');
+        });
+        await settle();
+      },
+    ],
+  ])('%s: the new screen stays live under the covering one', async (_, cover) => {
+    const store = createAppStore();
+    render(
+      <Provider store={store}>
+        <Swapping />
+      </Provider>,
+    );
+    await settle();
+    await cover();
+    await settle(() => store.dispatch(getCartSuccess({ shoppingCartId: 58214, totalItems: 7 })));
+    expect(screen.getByTestId('home-screen', { includeHiddenElements: true })).toHaveTextContent(
+      'Mercearia: 7',
+    );
+  });
+});
