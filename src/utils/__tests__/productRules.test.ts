@@ -5,6 +5,7 @@ import type { Product } from '@/types/product';
 import {
   appendAvailability,
   appendBreadCrumbs,
+  cartMarksOf,
   createDepartmentsMap,
   getPriceDisplayRule,
   hasInstallments,
@@ -268,7 +269,7 @@ describe('createDepartmentsMap', () => {
   };
 
   it('groups copies by department name in input order, marked and with image variants', () => {
-    const map = createDepartmentsMap(products, cart);
+    const map = createDepartmentsMap(products, cartMarksOf(cart));
 
     expect([...map.keys()]).toEqual(['Bebidas', 'Limpeza']);
     const drinks = map.get('Bebidas');
@@ -283,7 +284,7 @@ describe('createDepartmentsMap', () => {
 
   it('leaves the caller’s records unchanged', () => {
     const before = JSON.parse(JSON.stringify(products));
-    createDepartmentsMap(products, cart);
+    createDepartmentsMap(products, cartMarksOf(cart));
     expect(products).toEqual(before);
     expect(products[0]).not.toHaveProperty('_inCart');
   });
@@ -294,7 +295,7 @@ describe('createDepartmentsMap', () => {
   });
 
   it.each([[undefined], [null], [[]]])('gives an empty map for %p', (list) => {
-    expect(createDepartmentsMap(list, cart).size).toBe(0);
+    expect(createDepartmentsMap(list, cartMarksOf(cart)).size).toBe(0);
   });
 });
 
