@@ -25,6 +25,8 @@ const CARTS = [
 
 /** A few dozen components for one quantity change, whatever the cart and the lists hold. */
 export const RENDERS_GOAL = 50;
+/** How far the large cart's count may lie above the small one's and still count as constant. */
+const CONSTANT_MARGIN = 1.25;
 /** The 60-line cart screen: lines on screen within this, at the bench's CPU rate. */
 export const CART_SHOWN_GOAL_MS = 300;
 /** No task of the cart screen's opening longer than this. */
@@ -32,6 +34,8 @@ export const CART_TASK_GOAL_MS = 100;
 /** The page counts as settled once React has committed nothing for this long. */
 const SETTLE_MS = 1000;
 const SETTLE_TIMEOUT_MS = 20000;
+/** A screen that does not reload the cart within this counts from its first frame with lines. */
+const RELOAD_WAIT_MS = 3000;
 /** Openings and changes of each cart: their counts barely move, the times settle in a few. */
 const MAX_RUNS = 5;
 const LINE_SELECTOR = '[data-testid^="cart-line-"]:not([data-testid^="cart-line-check"])';
@@ -96,7 +100,7 @@ async function throttle(cdp: CDPSession, rate: number) {
 }
 
 /** Signed in as the demo customer with the preset's cart, on a category grid over Home. */
-async function openSession(distDir: string, preset: string, lines: number) {
+export async function openSession(distDir: string, preset: string, lines: number) {
   // Home's information popup would stand over the screens.
   const session = await startApp({ distDir, path: null, scenario: { homePopups: 'empty' } });
   await session.context.addInitScript(PAGE_INIT_SCRIPT);
@@ -139,26 +143,43 @@ async function openSession(distDir: string, preset: string, lines: number) {
   return session;
 }
 
-// The time of the first frame that shows a cart line, and the counts of that moment.
-const linesShown = `new Promise((resolve) => {
+/**
+ * Opens the cart screen from the page itself and watches every frame from then on: the first one
+ * that shows a cart line once the screen's reload of the cart has ended (the screen asks for the
+ * cart as it opens, and shows a spinner meanwhile) gives the time and the counts of that moment.
+ * Watched in the page: a round trip to the bench at 4x would come frames late.
+ */
+const openAndWatch = `(() => {
+  const store = globalThis.__app.store;
+  const start = performance.now();
+  let loading = store.getState().cart.loading;
+  let reloaded = false;
+  const unsubscribe = store.subscribe(() => {
+    const now = store.getState().cart.loading;
+    if (loading && !now) reloaded = true;
+    loading = now;
+  });
+  window.__benchShown = null;
   const check = () => {
-    if (document.querySelector(${JSON.stringify(LINE_SELECTOR)})) {
-      resolve({ at: performance.now(), counts: window.__benchCommits.read() });
+    const waited = performance.now() - start > ${RELOAD_WAIT_MS};
+    if (document.querySelector(${JSON.stringify(LINE_SELECTOR)}) && !loading && (reloaded || waited)) {
+      unsubscribe();
+      window.__benchShown = { at: performance.now(), counts: window.__benchCommits.read() };
     } else {
       requestAnimationFrame(check);
     }
   };
-  check();
-})`;
+  requestAnimationFrame(check);
+  globalThis.__app.navigationRef.navigate('Cart');
+  return start;
+})()`;
 
-async function measureOpen(page: Page): Promise<OpenFigures> {
+export async function measureOpen(page: Page): Promise<OpenFigures> {
   await page.evaluate(pageReset);
-  const start = (await page.evaluate(`(() => {
-    const start = performance.now();
-    globalThis.__app.navigationRef.navigate('Cart');
-    return start;
-  })()`)) as number;
-  const shown = (await page.evaluate(linesShown)) as { at: number; counts: CommitCounts };
+  const start = (await page.evaluate(openAndWatch)) as number;
+  const shown = (await (
+    await page.waitForFunction('window.__benchShown', undefined, { timeout: SETTLE_TIMEOUT_MS })
+  ).jsonValue()) as { at: number; counts: CommitCounts };
   const after = await settled(page);
   const longTasks = (await readLongTasks(page, start)).filter(
     (task) => task.start <= after.lastCommit,
@@ -177,7 +198,7 @@ async function measureOpen(page: Page): Promise<OpenFigures> {
 }
 
 /** One "+" on the first paid line shown, up to the stored answer and the page at rest. */
-async function measureChange(page: Page): Promise<ChangeFigures> {
+export async function measureChange(page: Page): Promise<ChangeFigures> {
   const line = page.locator(`${LINE_SELECTOR}:not([data-testid$="-gift"])`).first();
   const testId = await line.getAttribute('data-testid');
   const sku = testId?.replace('cart-line-', '') ?? '';
@@ -322,11 +343,13 @@ export function printCartFigures(summary: CartSummary) {
       ),
     );
     const renders = summary.bySize.map((size) => size.rendersPerChange.median);
-    const constant = renders.every((count) => count === renders[0]);
+    // Which line the "+" lands on moves the count a little; a count that follows the cart's
+    // size grows many times over.
+    const constant = renders.every((count) => count <= renders[0] * CONSTANT_MARGIN);
     const within = renders.every((count) => count <= RENDERS_GOAL);
     console.log(
       `Renders per "+" (goal: ${summary.goals.rendersPerChange}): ${renders.join(' / ')}, ` +
-        `${constant ? 'constant' : 'not constant'}, ${verdict(within)}`,
+        `${constant ? 'constant' : 'growing with the cart'}, ${verdict(constant && within)}`,
     );
     const large = summary.bySize.find((size) => size.lines >= 60);
     if (large) {

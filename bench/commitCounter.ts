@@ -14,7 +14,32 @@ export const COMMIT_COUNTER_SCRIPT = `(() => {
   const counts = { commits: 0, mounted: 0, rendered: 0, lastCommit: 0 };
   let nextId = 0;
 
+  // Only for looking into a build by hand: set window.__benchCommitNames = {} (components by
+  // name) or window.__benchCommitLog = [] (one entry per commit) first.
+  function nameOf(fiber) {
+    const type = fiber.type;
+    if (!type) return '?';
+    return (
+      type.displayName || type.name ||
+      (type.render && (type.render.displayName || type.render.name)) ||
+      (type.type && (type.type.displayName || type.type.name)) || '?'
+    );
+  }
+
+  // The nearest enclosing component of the app itself (a name of more than the kit's primitives).
+  const PRIMITIVES = new Set(['View', 'Text', 'LocaleProvider', 'TouchableOpacity', 'Pressable', 'Typo', 'Svg', 'Path', 'Rect', 'Circle', 'G', 'Image', 'Icon', 'ScrollView', '?']);
+  const isPrimitive = (name) => PRIMITIVES.has(name) || name.startsWith('Styled(') || name.startsWith('AnimatedComponent(');
+  function ownerOf(fiber) {
+    for (let up = fiber.return; up; up = up.return) {
+      if (COMPONENT_TAGS.has(up.tag) && !isPrimitive(nameOf(up))) return nameOf(up);
+    }
+    return 'root';
+  }
+
   function countCommit(root) {
+    const names = window.__benchCommitNames;
+    const log = window.__benchCommitLog;
+    const before = log ? { mounted: counts.mounted, rendered: counts.rendered } : null;
     const stack = [];
     if (root.current && root.current.child) stack.push(root.current.child);
     while (stack.length > 0) {
@@ -23,8 +48,13 @@ export const COMMIT_COUNTER_SCRIPT = `(() => {
       while (fiber) {
         const before = fiber.alternate;
         if (COMPONENT_TAGS.has(fiber.tag)) {
+          const drawn = before === null || (fiber.flags & PERFORMED_WORK) !== 0;
           if (before === null) counts.mounted += 1;
-          else if ((fiber.flags & PERFORMED_WORK) !== 0) counts.rendered += 1;
+          else if (drawn) counts.rendered += 1;
+          if (drawn && names) {
+            const key = isPrimitive(nameOf(fiber)) ? ownerOf(fiber) + '>' + nameOf(fiber) : nameOf(fiber);
+            names[key] = (names[key] || 0) + 1;
+          }
         }
         if (fiber.child && (before === null || fiber.child !== before.child)) {
           stack.push(fiber.child);
@@ -34,6 +64,13 @@ export const COMMIT_COUNTER_SCRIPT = `(() => {
     }
     counts.commits += 1;
     counts.lastCommit = performance.now();
+    if (log) {
+      log.push({
+        at: Math.round(counts.lastCommit),
+        mounted: counts.mounted - before.mounted,
+        rendered: counts.rendered - before.rendered,
+      });
+    }
   }
 
   window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
