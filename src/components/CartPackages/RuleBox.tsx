@@ -1,4 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import { colors } from '../Base/colors';
@@ -9,8 +10,13 @@ export interface RuleBoxProps {
   rules?: readonly string[] | null;
 }
 
-/** The promotion rules of a cart line, one box each. */
-export function RuleBox({ rules }: RuleBoxProps) {
+const sameRules = (a: RuleBoxProps, b: RuleBoxProps) =>
+  a.rules === b.rules ||
+  (a.rules?.length === b.rules?.length &&
+    (a.rules ?? []).every((rule, position) => rule === b.rules?.[position]));
+
+/** The promotion rules of a cart line, one box each; a new answer with the same texts keeps them. */
+export const RuleBox = memo(function RuleBox({ rules }: RuleBoxProps) {
   if (!rules?.length) return null;
   return (
     <>
@@ -26,4 +32,4 @@ export function RuleBox({ rules }: RuleBoxProps) {
       ))}
     </>
   );
-}
+}, sameRules);
