@@ -29,5 +29,8 @@ function withDepartment<T extends Product>(entry: T): T {
  */
 export function useDepartments<T extends Product>(list: readonly T[] | null | undefined) {
   const marks = useAppSelector(selectCartMarks);
-  return useMemo(() => createDepartmentsMap((list ?? []).map(withDepartment), marks), [list, marks]);
+  return useMemo(
+    () => createDepartmentsMap((list ?? []).map(withDepartment), marks),
+    [list, marks],
+  );
 }
