@@ -15,14 +15,19 @@ function Frozen({ frozen, children }: { frozen: boolean; children: ReactNode }) 
   return children;
 }
 
+/**
+ * How long a covered screen stays live: what it does as it is covered (Home drops its rows on
+ * blur, its drawer slides out after a press that opened another screen) ends first.
+ */
+const COVERED_LIVE_MS = 1000;
 /** A route whose screen changed this recently stays live under the screen that covers it. */
 const NEW_SCREEN_GRACE_MS = 2000;
 
 /**
- * Covered for a frame first: what the screen does as it is covered (Home drops its rows on
- * blur) is drawn before it freezes. A route whose screen changes as it is covered, or while
- * covered (the ZIP-code stand-in giving way once a cart exists), stays live until it has been on
- * top again: the new screen loads its code and data meanwhile. Uncovered, a screen thaws at once.
+ * A covered screen freezes once it has been covered for COVERED_LIVE_MS. A route whose screen
+ * changes as it is covered, or while covered (the ZIP-code stand-in giving way once a cart
+ * exists), stays live until it has been on top again: the new screen loads its code and data
+ * meanwhile. Uncovered, a screen thaws at once.
  */
 function useFrozen(covered: boolean, screen: unknown): boolean {
   const change = useRef({ screen, at: Number.NEGATIVE_INFINITY });
@@ -32,16 +37,12 @@ function useFrozen(covered: boolean, screen: unknown): boolean {
   const [frozenScreen, setFrozenScreen] = useState<{ screen: unknown } | null>(null);
   useEffect(() => {
     if (!covered) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        const { screen: drawn, at } = change.current;
-        if (performance.now() - at >= NEW_SCREEN_GRACE_MS) setFrozenScreen({ screen: drawn });
-      }, 0);
-    });
+    const timer = setTimeout(() => {
+      const { screen: drawn, at } = change.current;
+      if (performance.now() - at >= NEW_SCREEN_GRACE_MS) setFrozenScreen({ screen: drawn });
+    }, COVERED_LIVE_MS);
     return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
+      clearTimeout(timer);
       setFrozenScreen(null);
     };
   }, [covered]);

@@ -36,12 +36,15 @@ const layout = ({ route, children }: { route: { key: string }; children: ReactEl
   <FreezeWhenCovered routeKey={route.key}>{children}</FreezeWhenCovered>
 );
 
-async function settle(run: () => void = () => undefined) {
+async function settle(run: () => void = () => undefined, ms = 20) {
   await act(async () => {
     run();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await new Promise((resolve) => setTimeout(resolve, ms));
   });
 }
+
+/** Past the time a covered screen stays live. */
+const coveredLong = () => settle(undefined, 1100);
 
 it('a covered screen draws nothing until it is on top again, then shows the latest store', async () => {
   const store = createAppStore();
@@ -60,8 +63,7 @@ it('a covered screen draws nothing until it is on top again, then shows the late
   );
   await settle();
   await settle(() => ref.navigate('Cart'));
-  // The freeze comes a frame after the covering.
-  await settle();
+  await coveredLong();
   const homeDraws = draws('Home');
   const cartDraws = draws('Cart');
 
@@ -75,11 +77,19 @@ it('a covered screen draws nothing until it is on top again, then shows the late
   expect(screen.getByTestId('units-Home')).toHaveTextContent('Home: 4');
 });
 
-it('draws what a screen does as it is covered before it freezes', async () => {
+it('draws what a screen does as it is covered, a closing drawer too, before it freezes', async () => {
   function Blurred() {
     const navigation = useNavigation();
     const [state, setState] = useState('em cima');
-    useEffect(() => navigation.addListener('blur', () => setState('coberta')), [navigation]);
+    useEffect(
+      () =>
+        navigation.addListener('blur', () => {
+          setState('coberta');
+          // As a drawer that slides out after the press that opened another screen.
+          setTimeout(() => setState('gaveta fechada'), 300);
+        }),
+      [navigation],
+    );
     return <Text testID="home-state">{state}</Text>;
   }
   render(
@@ -97,9 +107,10 @@ it('draws what a screen does as it is covered before it freezes', async () => {
   );
   await settle();
   await settle(() => ref.navigate('Cart'));
-  await settle();
+  await settle(undefined, 400);
+  await coveredLong();
   expect(screen.getByTestId('home-state', { includeHiddenElements: true })).toHaveTextContent(
-    'coberta',
+    'gaveta fechada',
   );
 });
 
@@ -150,7 +161,7 @@ describe('a route whose screen changes as or while it is covered', () => {
       'while covered',
       async () => {
         await settle(() => ref.navigate('Cart'));
-        await settle();
+        await coveredLong();
         await settle(swap);
       },
     ],
@@ -161,7 +172,7 @@ describe('a route whose screen changes as or while it is covered', () => {
           swap();
           ref.navigate('Cart');
         });
-        await settle();
+        await coveredLong();
       },
     ],
   ])('%s: the new screen stays live under the covering one', async (_, cover) => {

@@ -297,6 +297,24 @@ describe('createDepartmentsMap', () => {
   it.each([[undefined], [null], [[]]])('gives an empty map for %p', (list) => {
     expect(createDepartmentsMap(list, cartMarksOf(cart)).size).toBe(0);
   });
+
+  it('hands out the same copy of a record again while its marks are the same', () => {
+    const held = createDepartmentsMap(products, cartMarksOf(cart)).get('Bebidas')?.items ?? [];
+    const again = createDepartmentsMap([...products], cartMarksOf({ ...cart })).get('Bebidas');
+    expect(again?.items[0]).toBe(held[0]);
+    expect(again?.items[1]).toBe(held[1]);
+    // A record put into the cart, or a cart at another branch, is marked afresh.
+    const withA = cartMarksOf({ ...cart, items: [...(cart.items ?? []), { sku: 'A' }] });
+    const marked = createDepartmentsMap(products, withA).get('Bebidas')?.items ?? [];
+    expect(marked[0]).not.toBe(held[0]);
+    expect(marked[0]._inCart).toBe(true);
+    expect(marked[1]).toBe(held[1]);
+    const elsewhere = createDepartmentsMap(
+      products,
+      cartMarksOf({ ...cart, inventoryBranchId: 17 }),
+    );
+    expect(elsewhere.get('Bebidas')?.items[0]).toMatchObject({ _isAvailable: false });
+  });
 });
 
 describe('lastInterestFreePlan', () => {
