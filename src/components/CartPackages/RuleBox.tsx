@@ -2,6 +2,8 @@ import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
 import { View } from 'react-native';
 
+import { sameEntries } from '@/utils/sameEntries';
+
 import { colors } from '../Base/colors';
 import { Typo } from '../Typo';
 import { styles } from './styles';
@@ -10,10 +12,7 @@ export interface RuleBoxProps {
   rules?: readonly string[] | null;
 }
 
-const sameRules = (a: RuleBoxProps, b: RuleBoxProps) =>
-  a.rules === b.rules ||
-  (a.rules?.length === b.rules?.length &&
-    (a.rules ?? []).every((rule, position) => rule === b.rules?.[position]));
+const sameRules = (a: RuleBoxProps, b: RuleBoxProps) => sameEntries(a.rules, b.rules);
 
 /** The promotion rules of a cart line, one box each; a new answer with the same texts keeps them. */
 export const RuleBox = memo(function RuleBox({ rules }: RuleBoxProps) {

@@ -32,9 +32,32 @@ function Counted({ name }: { name: keyof Params }) {
 const HomeScreen = () => <Counted name="Home" />;
 const CartScreen = () => <Counted name="Cart" />;
 
-const layout = ({ route, children }: { route: { key: string }; children: ReactElement }) => (
+type Layout = (args: { route: { key: string }; children: ReactElement }) => ReactElement;
+
+const layout: Layout = ({ route, children }) => (
   <FreezeWhenCovered routeKey={route.key}>{children}</FreezeWhenCovered>
 );
+
+/** Home and Cart on a real stack, without slides, each screen laid out by `screenLayout`. */
+function TwoScreens({
+  home,
+  screenLayout = layout,
+}: {
+  home: () => ReactElement;
+  screenLayout?: Layout;
+}) {
+  return (
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator
+        screenOptions={{ headerShown: false, animation: 'none' }}
+        screenLayout={screenLayout}
+      >
+        <Stack.Screen name="Home" component={home} />
+        <Stack.Screen name="Cart" component={CartScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
 
 async function settle(run: () => void = () => undefined, ms = 20) {
   await act(async () => {
@@ -50,15 +73,7 @@ it('a covered screen draws nothing until it is on top again, then shows the late
   const store = createAppStore();
   render(
     <Provider store={store}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator
-          screenOptions={{ headerShown: false, animation: 'none' }}
-          screenLayout={layout}
-        >
-          <Stack.Screen name="Home" component={HomeScreen} />
-          <Stack.Screen name="Cart" component={CartScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <TwoScreens home={HomeScreen} />
     </Provider>,
   );
   await settle();
@@ -94,15 +109,7 @@ it('draws what a screen does as it is covered, a closing drawer too, before it f
   }
   render(
     <Provider store={createAppStore()}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator
-          screenOptions={{ headerShown: false, animation: 'none' }}
-          screenLayout={layout}
-        >
-          <Stack.Screen name="Home" component={Blurred} />
-          <Stack.Screen name="Cart" component={CartScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <TwoScreens home={Blurred} />
     </Provider>,
   );
   await settle();
@@ -127,13 +134,7 @@ describe('a route whose screen changes as or while it is covered', () => {
     useEffect(() => {
       controls.swap = () => setComponent(() => After);
     }, []);
-    const swappingLayout = ({
-      route,
-      children,
-    }: {
-      route: { key: string };
-      children: ReactElement;
-    }) =>
+    const swappingLayout: Layout = ({ route, children }) =>
       route.key.startsWith('Home') ? (
         <FreezeWhenCovered routeKey={route.key} screen={component}>
           {children}
@@ -141,17 +142,7 @@ describe('a route whose screen changes as or while it is covered', () => {
       ) : (
         children
       );
-    return (
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator
-          screenOptions={{ headerShown: false, animation: 'none' }}
-          screenLayout={swappingLayout}
-        >
-          <Stack.Screen name="Home" component={component} />
-          <Stack.Screen name="Cart" component={CartScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    );
+    return <TwoScreens home={component} screenLayout={swappingLayout} />;
   }
 
   const swap = () => controls.swap?.();

@@ -13,6 +13,7 @@ import {
 } from '@/store/selectors';
 import { AnalyticsEvent, generateItems, sendAnalytics } from '@/utils/analytics';
 import { departmentNamesOf } from '@/utils/cartDepartments';
+import { sameEntries } from '@/utils/sameEntries';
 
 import type { Replication } from './useCartReplication';
 
@@ -52,9 +53,6 @@ export function useLeaveEmptyCart(
   }, [focused, hasLines, cartId, replicationToken, replicationFailed, navigation]);
 }
 
-const sameNames = (a: readonly string[], b: readonly string[]) =>
-  a.length === b.length && a.every((name, index) => name === b[index]);
-
 /** Every department shows again whenever the store replaces the line list. */
 export function useActiveDepartments() {
   const lines = useAppSelector(selectCartLines);
@@ -64,7 +62,7 @@ export function useActiveDepartments() {
     setLinesSeen(lines);
     // A selection that already shows every department is kept as it is: nothing to draw again.
     const all = departmentNamesOf(lines);
-    if (!sameNames(all, active)) setActive(all);
+    if (!sameEntries(all, active)) setActive(all);
   }
   return [active, setActive] as const;
 }

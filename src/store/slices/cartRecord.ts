@@ -8,6 +8,7 @@ import type {
 } from '@/types/cart';
 import { formatDate, formatPrice, formatZipCode } from '@/utils/formatters';
 import { appendImagesVariations } from '@/utils/imageVariants';
+import { sameEntries } from '@/utils/sameEntries';
 
 /** The cart record of a client without a cart: no `shoppingCartId`. */
 export function createInitialCart(): ShoppingCart {
@@ -215,11 +216,8 @@ function keepSameRecords<T extends { sku?: string }>(held: T[], arrived: T[]): T
     used.add(kept);
     return kept;
   });
-  return records.every((record, index) => record === arrived[index]) ? arrived : records;
+  return sameEntries(records, arrived) ? arrived : records;
 }
-
-const sameList = <T>(a: readonly T[], b: readonly T[]): boolean =>
-  a.length === b.length && a.every((entry, index) => entry === b[index]);
 
 /** Each package the answer left unchanged kept whole; in the others, each unchanged line. */
 function keepUnchangedPackages(
@@ -244,7 +242,7 @@ function keepUnchangedPackages(
     );
     return changed;
   });
-  return sameList(packages, held) ? held : packages;
+  return sameEntries(packages, held) ? held : packages;
 }
 
 /**
@@ -260,7 +258,7 @@ export function keepUnchangedLines(previous: ShoppingCart, next: ShoppingCart): 
   const packaged = sellersItems === next.sellersItems ? next : { ...next, sellersItems };
   const items = keepSameRecords(held, arrived);
   if (items === arrived) return packaged;
-  if (sameList(items, held)) {
+  if (sameEntries(items, held)) {
     return { ...packaged, items: held, _departments: previous._departments };
   }
   return { ...packaged, items, _departments: groupByDepartment(items).departments };

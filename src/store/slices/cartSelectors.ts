@@ -3,6 +3,7 @@ import type { CartItem, CartSellerPackage, ShoppingCart } from '@/types/cart';
 import { byCodeUnit, departmentNamesOf } from '@/utils/cartDepartments';
 import { formatPrice } from '@/utils/formatters';
 import { cartMarksOf } from '@/utils/productRules';
+import { sameEntries } from '@/utils/sameEntries';
 
 const NO_LINES: CartItem[] = [];
 
@@ -113,9 +114,6 @@ function derived<I, O>(
     return output;
   };
 }
-
-const sameEntries = <T>(held: readonly T[], next: readonly T[]) =>
-  held.length === next.length && held.every((entry, index) => Object.is(entry, next[index]));
 
 const sameFields = <T extends object>(held: T, next: T) =>
   sameEntries(Object.keys(held), Object.keys(next)) &&
