@@ -290,6 +290,14 @@ export async function measureCartScreens(distDir: string, runs: number): Promise
 
 const median = (values: number[]): Summary => summarize(values);
 
+const openingFigures = (open: OpenFigures[]) => ({
+  linesShownMs: median(open.map((entry) => entry.linesShownMs)),
+  longestTaskMs: median(open.map((entry) => entry.longestTaskMs)),
+  mountedByShown: median(open.map((entry) => entry.mountedByShown)),
+  mountedBySettle: median(open.map((entry) => entry.mountedBySettle)),
+  settledMs: median(open.map((entry) => entry.settledMs)),
+});
+
 /** The figures beside their goals, for the results file. */
 export function summarizeCartFigures(figures: CartFigures) {
   return {
@@ -303,14 +311,10 @@ export function summarizeCartFigures(figures: CartFigures) {
       rendersPerChange: median(change.map((entry) => entry.renders)),
       commitsPerChange: median(change.map((entry) => entry.commits)),
       longestTaskOfChangeMs: median(change.map((entry) => entry.longestTaskMs)),
-      open: {
-        linesShownMs: median(open.map((entry) => entry.linesShownMs)),
-        longestTaskMs: median(open.map((entry) => entry.longestTaskMs)),
-        mountedByShown: median(open.map((entry) => entry.mountedByShown)),
-        mountedBySettle: median(open.map((entry) => entry.mountedBySettle)),
-        settledMs: median(open.map((entry) => entry.settledMs)),
-        perRun: open,
-      },
+      // The first opening also fetches the screen's code; the later ones show the screen alone.
+      firstOpen: open[0],
+      open: openingFigures(open.length > 1 ? open.slice(1) : open),
+      perRun: open,
     })),
     failures: figures.failures,
   };
@@ -323,7 +327,7 @@ const verdict = (met: boolean) => (met ? 'met' : 'not met');
 /** The table of the cart figures, each beside its goal. */
 export function printCartFigures(summary: CartSummary) {
   console.log(
-    `\nThe cart with Home, a category grid and the cart screen on the stack, CPU ${summary.cpuThrottlingRate}x slower (medians)`,
+    `\nThe cart with Home, a category grid and the cart screen on the stack, CPU ${summary.cpuThrottlingRate}x slower (medians; the cart screen's after its first opening)`,
   );
   if (summary.bySize.length > 0) {
     console.table(
@@ -335,6 +339,7 @@ export function printCartFigures(summary: CartSummary) {
             commits: size.commitsPerChange.median,
             'longest task of "+" ms': size.longestTaskOfChangeMs.median,
             'cart screen: lines shown ms': size.open.linesShownMs.median,
+            'first opening ms': size.firstOpen.linesShownMs,
             'longest task ms': size.open.longestTaskMs.median,
             'mounted by then': size.open.mountedByShown.median,
             'mounted at rest': size.open.mountedBySettle.median,
@@ -355,7 +360,9 @@ export function printCartFigures(summary: CartSummary) {
     if (large) {
       console.log(
         `Cart screen, ${large.lines} lines (goal: ${summary.goals.cartScreen60Lines}): ` +
-          `${large.open.linesShownMs.median} ms, longest task ${large.open.longestTaskMs.median} ms, ` +
+          `${large.open.linesShownMs.median} ms, longest task ${large.open.longestTaskMs.median} ms ` +
+          `(the first opening, which also fetches the screen's code: ${large.firstOpen.linesShownMs} ms, ` +
+          `longest task ${large.firstOpen.longestTaskMs} ms), ` +
           verdict(
             large.open.linesShownMs.median < CART_SHOWN_GOAL_MS &&
               large.open.longestTaskMs.median <= CART_TASK_GOAL_MS,

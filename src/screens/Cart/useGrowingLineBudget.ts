@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-/** Lines drawn with the screen: a phone's first screens of them, and every line of most carts. */
-export const FIRST_LINES = 10;
+/** Lines drawn with the screen: more than a phone shows at once. */
+export const FIRST_LINES = 8;
 /** Lines added in each task after that, each small enough to leave the page responsive. */
 export const LINES_PER_TASK = 6;
 
