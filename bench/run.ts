@@ -1,6 +1,7 @@
 // Start-up and bundle benchmark: builds the app (web and Android) and the
 // floor page, times cold starts in headless Chromium with the CPU throttled,
-// counts the renders of one cart change, and writes bench/results.json plus a
+// times the cart screen and counts the renders of one cart change in the
+// running app (bench/cartChange.ts), and writes bench/results.json plus a
 // table. It measures; it never fails on a figure. `--runs N` sets the number
 // of cold starts (10 by default).
 import { writeFileSync } from 'node:fs';
@@ -11,7 +12,12 @@ import { startDemoServer, type DemoServer } from '../demo-server/server';
 import { resetState } from '../demo-server/state';
 import { closeSharedBrowser, sharedBrowser } from '../e2e/support/browser';
 import { bundleSize, exportBundle, FLOOR_DIR, OUT_DIR, ROOT } from './build';
-import { measureRenderCounts } from './renderCount';
+import {
+  measureCartScreens,
+  printCartFigures,
+  summarizeCartFigures,
+  type CartSummary,
+} from './cartChange';
 import {
   CHAIN_LATENCY_MS,
   CPU_THROTTLING_RATE,
@@ -47,10 +53,7 @@ const BUILD_DIRS = {
   floor: path.join(FLOOR_DIR, 'dist'),
 };
 
-/**
- * The three exports side by side, then the render-count test: beside three
- * exports on a loaded machine it ran past its time-out.
- */
+/** The three exports side by side. */
 async function build() {
   const builds = await Promise.all([
     exportBundle('app (web)', ROOT, 'web', BUILD_DIRS.web),
@@ -58,8 +61,7 @@ async function build() {
     exportBundle('floor (web)', FLOOR_DIR, 'web', BUILD_DIRS.floor),
   ]);
   for (const { name, seconds } of builds) console.log(`built ${name} in ${seconds.toFixed(1)} s`);
-  const renders = await measureRenderCounts();
-  return { dirs: BUILD_DIRS, renders };
+  return { dirs: BUILD_DIRS };
 }
 
 async function measure(runs: number, dirs: { web: string; floor: string }) {
@@ -126,8 +128,9 @@ const roundTask = (task: LongTask) => ({
 
 function collect(
   runs: number,
-  { dirs, renders }: Awaited<ReturnType<typeof build>>,
+  { dirs }: Awaited<ReturnType<typeof build>>,
   measured: Awaited<ReturnType<typeof measure>>,
+  cart: CartSummary,
 ) {
   const { appRuns, floorRuns, appChain } = measured;
   const alongside = sentAlongside(appChain.chain, appChain.requests);
@@ -184,7 +187,7 @@ function collect(
       byLastMark: summarize(appRuns.map((result) => result.bytes.lastMark)),
       floor: summarize(floorRuns.map((result) => result.bytes.firstMark)),
     },
-    rendersPerCartChange: { byGridRows: renders.counts, note: renders.note },
+    cart,
     requestsBeforeHome: {
       total: summarize(appRuns.map((result) => result.requests.length)),
       api: summarize(appRuns.map((result) => result.requests.filter(isApi).length)),
@@ -244,7 +247,7 @@ function printTable(results: ReturnType<typeof collect>) {
     others > 0 ? `${label} (+${others} sent alongside)` : label,
   );
   console.log(`  ${links.join('\n  -> ')}`);
-  const { longTasks, bytesLoaded, rendersPerCartChange } = results;
+  const { longTasks, bytesLoaded } = results;
   console.log(
     `\nLong tasks over ${LONG_TASK_MS} ms, medians over runs (the first-exception cost of DevTools is ` +
       `${longTasks.firstExceptionArtefact}):\n` +
@@ -269,16 +272,7 @@ function printTable(results: ReturnType<typeof collect>) {
     `Bytes received before the status paint: ${kib(bytesLoaded.beforeStatusPaint.median)} ` +
       `of ${kib(bytesLoaded.byLastMark.median)} by the last mark (floor: ${kib(bytesLoaded.floor.median)})`,
   );
-  const counts = rendersPerCartChange.byGridRows;
-  console.log(
-    `Renders per cart change by grid rows: ${
-      counts
-        ? Object.entries(counts)
-            .map(([rows, renders]) => `${rows} rows ${renders}`)
-            .join(', ')
-        : rendersPerCartChange.note
-    }`,
-  );
+  printCartFigures(results.cart);
   const { web, android, floorWeb } = results.bundleBytes;
   const androidKind = android.files.some((file) => file.endsWith('.hbc'))
     ? 'Hermes bytecode'
@@ -298,7 +292,8 @@ async function main() {
   const runs = readRuns();
   const built = await build();
   const measured = await measure(runs, built.dirs);
-  const results = collect(runs, built, measured);
+  const cart = summarizeCartFigures(await measureCartScreens(built.dirs.web, runs));
+  const results = collect(runs, built, measured, cart);
   writeFileSync(RESULTS_FILE, `${JSON.stringify(results, null, 2)}\n`);
   printTable(results);
   const figures = [

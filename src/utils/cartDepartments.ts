@@ -16,26 +16,27 @@ export const byCodeUnit = (a: string, b: string): number => (a < b ? -1 : a > b 
 
 /** Lines by upper-case name in code-unit order; equal names keep their order. */
 export const sortLinesByName = <T extends Pick<CartItem, 'name'>>(lines: readonly T[]): T[] =>
-  [...lines].sort((a, b) =>
-    byCodeUnit((a.name ?? '').toUpperCase(), (b.name ?? '').toUpperCase()),
-  );
+  [...lines].sort((a, b) => byCodeUnit((a.name ?? '').toUpperCase(), (b.name ?? '').toUpperCase()));
 
-/** Every line's department is selected; a cart without lines counts as all selected. */
+/**
+ * Every line's department is selected, given the department name of every line; a cart without
+ * lines counts as all selected.
+ */
 export function isAllSelected(
-  lines: readonly CartItem[] | null | undefined,
+  lineDepartments: readonly string[],
   active: readonly string[],
 ): boolean {
   const selected = new Set(active);
-  return departmentNamesOf(lines).every((name) => selected.has(name));
+  return lineDepartments.every((name) => selected.has(name));
 }
 
 /** The selection after a touch on a department's circle. */
 export function toggleDepartment(
-  lines: readonly CartItem[] | null | undefined,
+  lineDepartments: readonly string[],
   active: readonly string[],
   name: string,
 ): string[] {
-  if (isAllSelected(lines, active)) return [name];
+  if (isAllSelected(lineDepartments, active)) return [name];
   if (active.includes(name)) return active.filter((entry) => entry !== name);
   return [...active, name];
 }

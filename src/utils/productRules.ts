@@ -104,25 +104,50 @@ export interface ProductDepartmentGroup<T extends Product = Product> {
   items: DepartmentMarked<T>[];
 }
 
+/** What marks a product against the cart: the skus it holds, its stock branch and modality. */
+export interface CartMarks {
+  skus: ReadonlySet<string>;
+  inventoryBranchId?: BranchId;
+  shippingType?: string | null;
+}
+
+/** The marks of a cart record; none for no cart. */
+export function cartMarksOf(cart?: ShoppingCart | null): CartMarks {
+  const skus = new Set<string>();
+  cart?.items?.forEach((line) => {
+    if (line.sku) skus.add(line.sku);
+  });
+  return { skus, inventoryBranchId: cart?.inventoryBranchId, shippingType: cart?.shipping?.type };
+}
+
+// The marked copy of each record, handed out again while the record and its marks are the same:
+// whatever draws one product then sees no change when another one changed.
+const markedCopies = new WeakMap<object, DepartmentMarked<Product>>();
+
+function markedCopy<T extends Product>(product: T, marks?: CartMarks | null): DepartmentMarked<T> {
+  const inCart = product.sku !== undefined && (marks?.skus.has(product.sku) ?? false);
+  const isAvailable = isProductAvailable(product, marks?.inventoryBranchId, marks?.shippingType);
+  const held = markedCopies.get(product) as DepartmentMarked<T> | undefined;
+  if (held && held._inCart === inCart && held._isAvailable === isAvailable) return held;
+  const copy = { ...product, _inCart: inCart, _isAvailable: isAvailable } as DepartmentMarked<T>;
+  appendImageVariations(copy);
+  markedCopies.set(product, copy);
+  return copy;
+}
+
 /**
  * Groups copies of the products by department name, in order of first appearance, each copy
  * marked as in the cart and as available; the caller's records stay as they were.
  */
 export function createDepartmentsMap<T extends Product>(
-  products: T[] | null | undefined,
-  cart?: ShoppingCart | null,
+  products: readonly T[] | null | undefined,
+  marks?: CartMarks | null,
 ): Map<string, ProductDepartmentGroup<T>> {
   const groups = new Map<string, ProductDepartmentGroup<T>>();
-  const cartSkus = new Set(cart?.items?.map((line) => line.sku).filter(Boolean));
-
   products?.forEach((product) => {
-    const copy = { ...product } as DepartmentMarked<T>;
-    copy._inCart = product.sku !== undefined && cartSkus.has(product.sku);
-    appendImageVariations(copy);
-    copy._isAvailable = isProductAvailable(copy, cart?.inventoryBranchId, cart?.shipping?.type);
-
-    const department = copy.department;
+    const department = product.department;
     if (!department?.name) return;
+    const copy = markedCopy(product, marks);
     const group = groups.get(department.name);
     if (group) {
       group.items.push(copy);

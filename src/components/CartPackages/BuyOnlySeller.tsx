@@ -1,6 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
+import { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
+
+import { useStableCallback } from '@/hooks/useStableCallback';
 
 import type { RootStackParamList } from '@/navigation/types';
 import type { CartSellerPackage } from '@/types/cart';
@@ -20,6 +23,23 @@ export interface BuyOnlySellerProps {
 export const itemsCountText = (count: number): string =>
   `${count} ${count === 1 ? 'item' : 'itens'}: `;
 
+// The two ways on keep their look through a change of the package's total: memoised apart.
+const ExclusiveButton = memo(function ExclusiveButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Button text="Comprar apenas desta empresa" variant="filled" size="large" onPress={onPress} />
+  );
+});
+
+const SellerLink = memo(function SellerLink({ onPress }: { onPress: () => void }) {
+  return (
+    <TouchableOpacity onPress={onPress} style={styles.sellerLink}>
+      <Typo decoration="underline" color={colors.primary}>
+        Escolher mais produtos desta empresa
+      </Typo>
+    </TouchableOpacity>
+  );
+});
+
 /** A package's count and total, and its two ways on. */
 export function BuyOnlySeller({
   sellerItems,
@@ -30,11 +50,12 @@ export function BuyOnlySeller({
   const count = sellerItems.itensQuantity ?? 0;
   const seller = sellerItems.mainSeller;
   // The package's seller record is the seller list's own: no slug to look up.
-  const handleSeller = () => {
+  const handleSeller = useStableCallback(() => {
     if (seller && seller.id !== undefined && seller.id !== null) {
       navigation.navigate('Seller', { seller });
     }
-  };
+  });
+  const handleExclusive = useStableCallback(() => onSellerExclusivePurchaseBtnPress?.(sellerItems));
 
   return (
     <View style={styles.summary} testID="package-summary">
@@ -46,19 +67,8 @@ export function BuyOnlySeller({
           </Typo>
         </Typo>
       ) : null}
-      {exclusivePurchaseDisabled ? null : (
-        <Button
-          text="Comprar apenas desta empresa"
-          variant="filled"
-          size="large"
-          onPress={() => onSellerExclusivePurchaseBtnPress?.(sellerItems)}
-        />
-      )}
-      <TouchableOpacity onPress={handleSeller} style={styles.sellerLink}>
-        <Typo decoration="underline" color={colors.primary}>
-          Escolher mais produtos desta empresa
-        </Typo>
-      </TouchableOpacity>
+      {exclusivePurchaseDisabled ? null : <ExclusiveButton onPress={handleExclusive} />}
+      <SellerLink onPress={handleSeller} />
     </View>
   );
 }

@@ -13,6 +13,10 @@ export interface ExclusivePurchaseDisclaimerModalProps {
   onClose: () => void;
 }
 
+const NO_PACKAGES: CartSellerPackage[] = [];
+const selectNoPackages = () => NO_PACKAGES;
+const selectNotRemoving = () => false;
+
 /** The skus of every other seller's lines, package by package, in server order. */
 export function otherSellersSkus(
   packages: readonly CartSellerPackage[],
@@ -32,10 +36,11 @@ export function ExclusivePurchaseDisclaimerModal({
   onClose,
 }: ExclusivePurchaseDisclaimerModalProps) {
   const dispatch = useAppDispatch();
-  const removing = useAppSelector(selectCartRemoving);
-  const packages = useAppSelector(selectSellersItems);
   // Kept while the notice fades out, after the choice is cleared.
   const shown = useKeptWhileClosing(deliveryPackage);
+  // Read only while a package is chosen: until then a cart change has nothing to redraw here.
+  const removing = useAppSelector(shown ? selectCartRemoving : selectNotRemoving);
+  const packages = useAppSelector(shown ? selectSellersItems : selectNoPackages);
 
   const handleContinue = () => {
     if (!shown) return;

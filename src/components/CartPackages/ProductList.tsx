@@ -1,11 +1,12 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/hooks/useAppStore';
 import { useDepartments } from '@/hooks/useDepartments';
+import { useStableCallback } from '@/hooks/useStableCallback';
 import type { RootStackParamList } from '@/navigation/types';
 import { selectCartSubstitution, selectIsApiProductSubstitute } from '@/store/selectors';
 import { multiRemoveFromCartRequest } from '@/store/slices/cart';
@@ -16,6 +17,7 @@ import { colors } from '../Base/colors';
 import { Checkbox } from '../Checkbox';
 import { ConfirmModal } from '../ConfirmModal';
 import { Typo } from '../Typo';
+import { useLineBudget } from './lineBudget';
 import { ProductListItem } from './ProductListItem';
 import { CHECKBOX_SIZE, styles } from './styles';
 
@@ -24,16 +26,55 @@ const NO_LINES: CartItem[] = [];
 export interface ProductListProps {
   sellerItems: CartSellerPackage;
   activeDepartments: readonly string[];
+  /** The place of the package's first line among all lines shown, for the line budget. */
+  firstLineRank?: number;
 }
 
+interface ActionsRowProps {
+  allTicked: boolean;
+  onSelectAll: () => void;
+  onDelete: () => void;
+}
+
+// Memoised: a change to a line leaves the package's actions as they were.
+const ActionsRow = memo(function ActionsRow({ allTicked, onSelectAll, onDelete }: ActionsRowProps) {
+  return (
+    <View style={styles.actionsRow}>
+      <View style={styles.selectAll}>
+        <Checkbox
+          size={CHECKBOX_SIZE}
+          checked={allTicked}
+          label="Selecionar tudo"
+          onPress={onSelectAll}
+          testID="cart-select-all"
+        />
+      </View>
+      <TouchableOpacity
+        style={styles.deleteButton}
+        onPress={onDelete}
+        accessibilityRole="button"
+        testID="cart-delete"
+      >
+        <Feather name="trash-2" size={16} color={colors.primary} />
+        <Typo color={colors.primary}> Apagar</Typo>
+      </TouchableOpacity>
+    </View>
+  );
+});
+
 /** The lines of one package by department, with their selection and removal. */
-export function ProductList({ sellerItems, activeDepartments }: ProductListProps) {
+export const ProductList = memo(function ProductList({
+  sellerItems,
+  activeDepartments,
+  firstLineRank = 0,
+}: ProductListProps) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const substitution = useAppSelector(selectCartSubstitution);
   const isProductSubstitute = useAppSelector(selectIsApiProductSubstitute);
   const lines = sellerItems.cartItems ?? NO_LINES;
   const departments = useDepartments(lines);
+  const budget = useLineBudget();
   const [selection, setSelection] = useState<string[]>([]);
   const [confirming, setConfirming] = useState(false);
 
@@ -42,7 +83,8 @@ export function ProductList({ sellerItems, activeDepartments }: ProductListProps
   if (linesSeen !== lines) {
     setLinesSeen(lines);
     const present = new Set(lines.map((line) => line.sku));
-    setSelection(selection.filter((sku) => present.has(sku)));
+    const kept = selection.filter((sku) => present.has(sku));
+    if (kept.length !== selection.length) setSelection(kept);
   }
 
   const allSkus = useMemo(() => lines.map((line) => line.sku ?? ''), [lines]);
@@ -51,17 +93,21 @@ export function ProductList({ sellerItems, activeDepartments }: ProductListProps
   const groups = useMemo(() => {
     const active = new Set(activeDepartments);
     const total = departments.size;
+    let rank = firstLineRank;
     return [...departments.keys()]
       .filter((name) => active.has(name))
       .sort(byCodeUnit)
-      .map((name, position) => ({
-        name,
-        order: (total - position) * 10,
-        items: sortLinesByName(departments.get(name)?.items ?? []),
-      }));
-  }, [departments, activeDepartments]);
+      .map((name, position) => {
+        const items = sortLinesByName(departments.get(name)?.items ?? []);
+        const group = { name, order: (total - position) * 10, items, firstRank: rank };
+        rank += items.length;
+        return group;
+      });
+  }, [departments, activeDepartments, firstLineRank]);
 
-  const handleSelectAll = () => setSelection(allTicked ? [] : [...new Set(allSkus)]);
+  const handleSelectAll = useStableCallback(() =>
+    setSelection(allTicked ? [] : [...new Set(allSkus)]),
+  );
   const handleChangeSelection = useCallback((sku: string) => {
     setSelection((current) =>
       current.includes(sku) ? current.filter((entry) => entry !== sku) : [...current, sku],
@@ -74,9 +120,9 @@ export function ProductList({ sellerItems, activeDepartments }: ProductListProps
     },
     [navigation],
   );
-  const handleDelete = () => {
+  const handleDelete = useStableCallback(() => {
     if (selection.length > 0) setConfirming(true);
-  };
+  });
   const handleCancel = () => setConfirming(false);
   const handleConfirm = () => {
     dispatch(multiRemoveFromCartRequest(selection));
@@ -85,39 +131,24 @@ export function ProductList({ sellerItems, activeDepartments }: ProductListProps
 
   return (
     <View>
-      <View style={styles.actionsRow}>
-        <View style={styles.selectAll}>
-          <Checkbox
-            size={CHECKBOX_SIZE}
-            checked={allTicked}
-            label="Selecionar tudo"
-            onPress={handleSelectAll}
-            testID="cart-select-all"
-          />
-        </View>
-        <TouchableOpacity
-          style={styles.deleteButton}
-          onPress={handleDelete}
-          accessibilityRole="button"
-          testID="cart-delete"
-        >
-          <Feather name="trash-2" size={16} color={colors.primary} />
-          <Typo color={colors.primary}> Apagar</Typo>
-        </TouchableOpacity>
-      </View>
+      <ActionsRow allTicked={allTicked} onSelectAll={handleSelectAll} onDelete={handleDelete} />
       {groups.map((group) =>
-        group.items.map((item, position) => (
-          <ProductListItem
-            key={`${item.sku ?? ''}-${item.gift ? 'gift' : 'paid'}-${position}`}
-            item={item}
-            checked={selection.includes(item.sku ?? '')}
-            zIndex={group.order + (group.items.length - position)}
-            onProductPress={handleProductPress}
-            onChangeSelection={handleChangeSelection}
-            disableSubstitution={substitution === undefined || !item.possibleSubstitutions?.length}
-            isProductSubstitute={isProductSubstitute}
-          />
-        )),
+        group.items.map((item, position) =>
+          group.firstRank + position >= budget ? null : (
+            <ProductListItem
+              key={`${item.sku ?? ''}-${item.gift ? 'gift' : 'paid'}-${position}`}
+              item={item}
+              checked={selection.includes(item.sku ?? '')}
+              zIndex={group.order + (group.items.length - position)}
+              onProductPress={handleProductPress}
+              onChangeSelection={handleChangeSelection}
+              disableSubstitution={
+                substitution === undefined || !item.possibleSubstitutions?.length
+              }
+              isProductSubstitute={isProductSubstitute}
+            />
+          ),
+        ),
       )}
       <ConfirmModal
         isVisible={confirming}
@@ -128,4 +159,4 @@ export function ProductList({ sellerItems, activeDepartments }: ProductListProps
       />
     </View>
   );
-}
+});

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
+import { useStableCallback } from '@/hooks/useStableCallback';
 import type { CartItem } from '@/types/cart';
 import { formatPrice } from '@/utils/formatters';
 
@@ -26,6 +27,62 @@ export interface ProductListItemProps {
   isProductSubstitute: boolean;
 }
 
+// The parts of a line that a quantity change leaves as they were, memoised apart from the line.
+
+const LineCheck = memo(function LineCheck({
+  sku,
+  gift,
+  checked,
+  onChangeSelection,
+}: {
+  sku: string;
+  gift: boolean;
+  checked: boolean;
+  onChangeSelection: (sku: string) => void;
+}) {
+  return (
+    <Checkbox
+      size={CHECKBOX_SIZE}
+      checked={checked && !gift}
+      disabled={gift}
+      onPress={() => onChangeSelection(sku)}
+      testID={`cart-line-check-${sku}${gift ? '-gift' : ''}`}
+    />
+  );
+});
+
+const LinePicture = memo(function LinePicture({
+  thumbnail,
+  onPress,
+}: {
+  thumbnail?: string | null;
+  onPress: () => void;
+}) {
+  return (
+    <TouchableOpacity onPress={onPress} accessibilityRole="imagebutton">
+      <BaseImage
+        source={{ uri: thumbnail ?? undefined }}
+        style={styles.thumb}
+        resizeMode="contain"
+      />
+    </TouchableOpacity>
+  );
+});
+
+const LineName = memo(function LineName({
+  name,
+  onPress,
+}: {
+  name?: string | null;
+  onPress: () => void;
+}) {
+  return (
+    <TouchableOpacity onPress={onPress}>
+      <Typo size={13}>{name}</Typo>
+    </TouchableOpacity>
+  );
+});
+
 /** One cart line: check box, picture, name, prices and its stepper. */
 export const ProductListItem = memo(function ProductListItem({
   item,
@@ -38,30 +95,15 @@ export const ProductListItem = memo(function ProductListItem({
 }: ProductListItemProps) {
   const gift = item.gift === true;
   const sku = item.sku ?? '';
-  const handleToggle = () => onChangeSelection(sku);
-  const handleOpen = () => onProductPress(item);
+  const handleOpen = useStableCallback(() => onProductPress(item));
 
   return (
     <View style={[styles.line, { zIndex }]} testID={`cart-line-${sku}${gift ? '-gift' : ''}`}>
       <View style={styles.lineRow}>
-        <Checkbox
-          size={CHECKBOX_SIZE}
-          checked={checked && !gift}
-          disabled={gift}
-          onPress={handleToggle}
-          testID={`cart-line-check-${sku}${gift ? '-gift' : ''}`}
-        />
-        <TouchableOpacity onPress={handleOpen} accessibilityRole="imagebutton">
-          <BaseImage
-            source={{ uri: item.thumbnail ?? undefined }}
-            style={styles.thumb}
-            resizeMode="contain"
-          />
-        </TouchableOpacity>
+        <LineCheck sku={sku} gift={gift} checked={checked} onChangeSelection={onChangeSelection} />
+        <LinePicture thumbnail={item.thumbnail} onPress={handleOpen} />
         <View style={styles.details}>
-          <TouchableOpacity onPress={handleOpen}>
-            <Typo size={13}>{item.name}</Typo>
-          </TouchableOpacity>
+          <LineName name={item.name} onPress={handleOpen} />
           {item.onlyDelivery ? <ExclusiveDeliveryTag /> : null}
           {gift ? (
             <Tag color={colors.green} style={styles.giftTag}>

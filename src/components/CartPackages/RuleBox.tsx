@@ -1,5 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
+import { memo } from 'react';
 import { View } from 'react-native';
+
+import { sameEntries } from '@/utils/sameEntries';
 
 import { colors } from '../Base/colors';
 import { Typo } from '../Typo';
@@ -9,8 +12,10 @@ export interface RuleBoxProps {
   rules?: readonly string[] | null;
 }
 
-/** The promotion rules of a cart line, one box each. */
-export function RuleBox({ rules }: RuleBoxProps) {
+const sameRules = (a: RuleBoxProps, b: RuleBoxProps) => sameEntries(a.rules, b.rules);
+
+/** The promotion rules of a cart line, one box each; a new answer with the same texts keeps them. */
+export const RuleBox = memo(function RuleBox({ rules }: RuleBoxProps) {
   if (!rules?.length) return null;
   return (
     <>
@@ -26,4 +31,4 @@ export function RuleBox({ rules }: RuleBoxProps) {
       ))}
     </>
   );
-}
+}, sameRules);

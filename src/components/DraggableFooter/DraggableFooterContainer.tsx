@@ -162,7 +162,11 @@ export function DraggableFooterContainer({
 
   const contentStyle = useAnimatedStyle(() => ({ transform: [{ translateY: scrollY.get() }] }));
   const panelStyle = useAnimatedStyle(() => ({ transform: [{ translateY: transY.get() }] }));
-  const stateProps = { animationValues: { transY }, contentOffset };
+  // Kept while the geometry holds, so that the memoised panel states skip a content change.
+  const stateProps = useMemo(
+    () => ({ animationValues: { transY }, contentOffset }),
+    [transY, contentOffset],
+  );
 
   return (
     <GestureDetector gesture={gesture}>

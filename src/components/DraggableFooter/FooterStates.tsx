@@ -1,8 +1,9 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
 
 import { useAppSelector } from '@/hooks/useAppStore';
-import { selectCart } from '@/store/selectors';
+import { selectCartTotals } from '@/store/selectors';
 import { formatPrice } from '@/utils/formatters';
 
 import { colors } from '../Base/colors';
@@ -17,22 +18,30 @@ export interface FooterStateWithDelivery extends FooterStateProps {
   onDeliveryPress?: () => void;
 }
 
-function Handle() {
+const Handle = memo(function Handle() {
   return (
     <View style={styles.handle}>
       <View style={styles.handleBar} />
     </View>
   );
-}
+});
+
+const SummaryTitle = memo(function SummaryTitle() {
+  return (
+    <Typo size={14} color={colors.primary}>
+      Detalhes do pedido
+    </Typo>
+  );
+});
 
 /** The closed panel: a summary line that fades and slides away as the panel opens. */
-export function CartFooterHighlights({
+export const CartFooterHighlights = memo(function CartFooterHighlights({
   animationValues: { transY },
   contentOffset,
   deliverySeparation = false,
 }: FooterStateWithDelivery) {
-  const cart = useAppSelector(selectCart);
-  const amount = deliverySeparation ? cart.total : cart.totals?.totalProducts;
+  const { total, totalProducts } = useAppSelector(selectCartTotals);
+  const amount = deliverySeparation ? total : totalProducts;
   const lineStyle = useAnimatedStyle(() => ({
     opacity: interpolate(transY.get(), [-contentOffset / 2, 0], [0, 1], Extrapolation.CLAMP),
     transform: [
@@ -50,9 +59,7 @@ export function CartFooterHighlights({
     <View testID="cart-footer-highlights">
       <Handle />
       <Animated.View style={[styles.summary, lineStyle]}>
-        <Typo size={14} color={colors.primary}>
-          Detalhes do pedido
-        </Typo>
+        <SummaryTitle />
         <Typo size={14} color={colors.primary}>
           {'Total: '}
           <Typo size={14} color={colors.primary} bold>
@@ -62,10 +69,10 @@ export function CartFooterHighlights({
       </Animated.View>
     </View>
   );
-}
+});
 
 /** The opened panel: the cart totals, fading in over the second half of the travel. */
-export function CartResumeDraggable({
+export const CartResumeDraggable = memo(function CartResumeDraggable({
   animationValues: { transY },
   contentOffset,
   deliverySeparation,
@@ -89,4 +96,4 @@ export function CartResumeDraggable({
       />
     </View>
   );
-}
+});

@@ -2,6 +2,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, Text, TextInput, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/hooks/useAppStore';
+import { useStableCallback } from '@/hooks/useStableCallback';
 import { selectAddBusy, selectPaidLine } from '@/store/selectors';
 import { addToCartRequest, updateCartItemQuantity } from '@/store/slices/cart';
 import { countOf } from '@/store/slices/cartRecord';
@@ -35,6 +36,31 @@ export interface ProductActionsProps {
 }
 
 export { selectPaidLine } from '@/store/selectors';
+
+interface StepButtonProps {
+  plus: boolean;
+  disabled: boolean;
+  onPress: () => void;
+}
+
+// Memoised, with callbacks of one identity: a quantity change redraws the quantity alone.
+const StepButton = memo(function StepButton({ plus, disabled, onPress }: StepButtonProps) {
+  return (
+    <Pressable
+      style={styles.control}
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityLabel={plus ? 'Aumentar a quantidade' : 'Diminuir a quantidade'}
+      testID={plus ? 'product-actions-plus' : 'product-actions-minus'}
+    >
+      {plus ? (
+        <IconPlus width={ICON_SIZE} height={ICON_SIZE} fill={colors.grey} />
+      ) : (
+        <IconMinus width={ICON_SIZE} height={ICON_SIZE} fill={colors.grey} />
+      )}
+    </Pressable>
+  );
+});
 
 /**
  * The quantity of a product in the cart, and the controls that change it. Memoised: a grid draws
@@ -76,7 +102,7 @@ export const ProductActions = memo(function ProductActions({
     return () => hidden.remove();
   }, [typing]);
 
-  const handlePlus = () => {
+  const handlePlus = useStableCallback(() => {
     if (disabled) return;
     // The first unit is an add: the product has no line to change yet.
     if (!line) {
@@ -85,11 +111,11 @@ export const ProductActions = memo(function ProductActions({
     }
     increase(1);
     if (showPopUp && line._loading !== true) countTap();
-  };
+  });
 
-  const handleMinus = () => {
+  const handleMinus = useStableCallback(() => {
     if (!disabled) decrease();
-  };
+  });
 
   const handleShortcut = (units: number) => {
     if (!disabled) increase(units);
@@ -141,28 +167,8 @@ export const ProductActions = memo(function ProductActions({
     </Pressable>
   );
 
-  const plus = (
-    <Pressable
-      style={styles.control}
-      onPress={handlePlus}
-      disabled={disabled}
-      accessibilityLabel="Aumentar a quantidade"
-      testID="product-actions-plus"
-    >
-      <IconPlus width={ICON_SIZE} height={ICON_SIZE} fill={colors.grey} />
-    </Pressable>
-  );
-  const minus = (
-    <Pressable
-      style={styles.control}
-      onPress={handleMinus}
-      disabled={disabled}
-      accessibilityLabel="Diminuir a quantidade"
-      testID="product-actions-minus"
-    >
-      <IconMinus width={ICON_SIZE} height={ICON_SIZE} fill={colors.grey} />
-    </Pressable>
-  );
+  const plus = <StepButton plus disabled={disabled} onPress={handlePlus} />;
+  const minus = <StepButton plus={false} disabled={disabled} onPress={handleMinus} />;
 
   const shortcuts = showMoreAddButtons ? (
     <View style={styles.shortcuts}>

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import type { CartId } from '@/types/cart';
@@ -14,7 +14,9 @@ export interface SubstitutionBoxProps {
 }
 
 /** The cart's link to the explanation of product substitution. */
-export function SubstitutionBox({ shoppingCartId: _cartId }: SubstitutionBoxProps) {
+export const SubstitutionBox = memo(function SubstitutionBox({
+  shoppingCartId: _cartId,
+}: SubstitutionBoxProps) {
   const [explaining, setExplaining] = useState(false);
   return (
     <View style={styles.box}>
@@ -30,4 +32,4 @@ export function SubstitutionBox({ shoppingCartId: _cartId }: SubstitutionBoxProp
       <SubstitutionInfoModal isVisible={explaining} onClose={() => setExplaining(false)} />
     </View>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import type { ProductSubstitute, SubstitutionCandidate } from '@/types/cart';
@@ -54,8 +55,19 @@ function ChosenSubstitute({ substitute }: { substitute?: ProductSubstitute | nul
   );
 }
 
+// A new answer brings a new line record: the summary draws again only when what it shows changed.
+const sameSummary = (a: SubstitutionItemProps, b: SubstitutionItemProps) =>
+  (a.disableSubstitution ?? false) === (b.disableSubstitution ?? false) &&
+  a.item.substitutionType === b.item.substitutionType &&
+  a.item.productSubstitute?.name === b.item.productSubstitute?.name &&
+  a.item.productSubstitute?.thumbnail === b.item.productSubstitute?.thumbnail &&
+  !a.item.productSubstitute === !b.item.productSubstitute;
+
 /** The summary of a line's substitution choice, under the line. */
-export function SubstitutionItem({ item, disableSubstitution = false }: SubstitutionItemProps) {
+export const SubstitutionItem = memo(function SubstitutionItem({
+  item,
+  disableSubstitution = false,
+}: SubstitutionItemProps) {
   if (disableSubstitution) {
     return (
       <Typo bold color={colors.primary} size={13} style={styles.summary} testID="substitution-item">
@@ -74,4 +86,4 @@ export function SubstitutionItem({ item, disableSubstitution = false }: Substitu
       {text}
     </Typo>
   );
-}
+}, sameSummary);

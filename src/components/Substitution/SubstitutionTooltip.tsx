@@ -1,4 +1,4 @@
-import { Fragment, useState } from 'react';
+import { Fragment, memo, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import type { SubstitutionType } from '@/config/constants';
@@ -18,7 +18,7 @@ export interface SubstitutionTooltipProps {
 }
 
 /** A cart line's substitution tag and the menu of the three choices it opens. */
-export function SubstitutionTooltip({
+export const SubstitutionTooltip = memo(function SubstitutionTooltip({
   disabled,
   productToken,
   productSku,
@@ -74,4 +74,4 @@ export function SubstitutionTooltip({
       </TouchableOpacity>
     </View>
   );
-}
+});

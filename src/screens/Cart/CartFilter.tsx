@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 import { Gesture, GestureDetector, type GestureType } from 'react-native-gesture-handler';
 
@@ -7,13 +7,13 @@ import { colors } from '@/components/Base/colors';
 import { isRemoteSvgAddress, RemoteSvgIcon } from '@/components/RemoteSvgIcon';
 import { Typo } from '@/components/Typo';
 import { useAppSelector } from '@/hooks/useAppStore';
-import { selectCartDepartments, selectCartLines, selectTotalItems } from '@/store/selectors';
 import {
-  byCodeUnit,
-  departmentNamesOf,
-  isAllSelected,
-  toggleDepartment,
-} from '@/utils/cartDepartments';
+  selectDepartmentQuantity,
+  selectFilterDepartments,
+  selectLineDepartmentNames,
+  selectTotalItems,
+} from '@/store/selectors';
+import { isAllSelected, toggleDepartment } from '@/utils/cartDepartments';
 
 import { CIRCLE_SIZE, styles } from './styles';
 
@@ -28,42 +28,61 @@ export interface CartFilterProps {
 
 interface CircleProps {
   filled: boolean;
-  badge: number;
   label: string;
-  onPress: () => void;
-  children: (tint: string) => React.ReactNode;
+  /** The department's picture; a department without one shows a tag. */
+  icon?: string | null;
+  /** The circle of every department: the menu glyph, and the cart's units as its count. */
+  all?: boolean;
+  onPress: (label: string) => void;
 }
 
-function Circle({ filled, badge, label, onPress, children }: CircleProps) {
+// Each count reads the store for itself: a quantity change redraws the counts that changed.
+function Badge({ filled, all, label }: Pick<CircleProps, 'filled' | 'all' | 'label'>) {
+  const count = useAppSelector(all ? selectTotalItems : selectDepartmentQuantity(label));
+  return (
+    <View style={[styles.badge, filled ? styles.badgeFilled : styles.badgePlain]}>
+      <Typo size={10} bold color={filled ? colors.primary : '#fff'}>
+        {String(count)}
+      </Typo>
+    </View>
+  );
+}
+
+const Circle = memo(function Circle({ filled, label, icon, all, onPress }: CircleProps) {
   const tint = filled ? '#fff' : colors.primary;
   return (
     <TouchableOpacity
-      onPress={onPress}
+      onPress={() => onPress(label)}
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected: filled }}
       testID={`cart-filter-${label}`}
     >
       <View style={[styles.circle, filled ? styles.circleFilled : styles.circlePlain]}>
-        {children(tint)}
+        {all ? (
+          <Feather name="menu" size={16} color={tint} />
+        ) : isRemoteSvgAddress(icon) ? (
+          <RemoteSvgIcon uri={icon} width={CIRCLE_SIZE / 2} height={CIRCLE_SIZE / 2} color={tint} />
+        ) : (
+          <Feather name="tag" size={CIRCLE_SIZE / 2} color={tint} />
+        )}
       </View>
-      <View style={[styles.badge, filled ? styles.badgeFilled : styles.badgePlain]}>
-        <Typo size={10} bold color={filled ? colors.primary : '#fff'}>
-          {String(badge)}
-        </Typo>
-      </View>
+      <Badge filled={filled} all={all} label={label} />
     </TouchableOpacity>
   );
-}
+});
 
 /** A row of department circles that chooses which lines the cart shows. */
-export function CartFilter({ sliderRef, simultaneousHandlers, active, onChange }: CartFilterProps) {
-  const lines = useAppSelector(selectCartLines);
-  const departments = useAppSelector(selectCartDepartments);
-  const totalItems = useAppSelector(selectTotalItems);
+export const CartFilter = memo(function CartFilter({
+  sliderRef,
+  simultaneousHandlers,
+  active,
+  onChange,
+}: CartFilterProps) {
+  const lineDepartments = useAppSelector(selectLineDepartmentNames);
+  const departments = useAppSelector(selectFilterDepartments);
   const [shown, setShown] = useState(true);
-  const allSelected = isAllSelected(lines, active);
-  const names = useMemo(() => [...(departments?.keys() ?? [])].sort(byCodeUnit), [departments]);
+  const allSelected = isAllSelected(lineDepartments, active);
 
   const sliderGesture = useMemo(() => {
     let native = Gesture.Native();
@@ -74,8 +93,11 @@ export function CartFilter({ sliderRef, simultaneousHandlers, active, onChange }
     return native;
   }, [sliderRef, simultaneousHandlers]);
 
-  const handleAll = () => onChange?.(departmentNamesOf(lines));
-  const handleDepartment = (name: string) => onChange?.(toggleDepartment(lines, active, name));
+  const handleAll = useCallback(() => onChange?.(lineDepartments), [onChange, lineDepartments]);
+  const handleDepartment = useCallback(
+    (name: string) => onChange?.(toggleDepartment(lineDepartments, active, name)),
+    [onChange, lineDepartments, active],
+  );
 
   return (
     <View style={styles.filter} testID="cart-filter">
@@ -90,9 +112,7 @@ export function CartFilter({ sliderRef, simultaneousHandlers, active, onChange }
       {shown ? (
         <View style={styles.filterRow}>
           <View style={styles.allCell}>
-            <Circle filled={allSelected} badge={totalItems} label="Todas" onPress={handleAll}>
-              {(tint) => <Feather name="menu" size={16} color={tint} />}
-            </Circle>
+            <Circle filled={allSelected} label="Todas" all onPress={handleAll} />
           </View>
           <GestureDetector gesture={sliderGesture}>
             <ScrollView
@@ -100,35 +120,19 @@ export function CartFilter({ sliderRef, simultaneousHandlers, active, onChange }
               showsHorizontalScrollIndicator={false}
               contentContainerStyle={styles.slider}
             >
-              {names.map((name) => {
-                const group = departments?.get(name);
-                return (
-                  <Circle
-                    key={name}
-                    filled={!allSelected && active.includes(name)}
-                    badge={group?.quantity ?? 0}
-                    label={name}
-                    onPress={() => handleDepartment(name)}
-                  >
-                    {(tint) =>
-                      isRemoteSvgAddress(group?.icon) ? (
-                        <RemoteSvgIcon
-                          uri={group.icon}
-                          width={CIRCLE_SIZE / 2}
-                          height={CIRCLE_SIZE / 2}
-                          color={tint}
-                        />
-                      ) : (
-                        <Feather name="tag" size={CIRCLE_SIZE / 2} color={tint} />
-                      )
-                    }
-                  </Circle>
-                );
-              })}
+              {departments.map(({ name, icon }) => (
+                <Circle
+                  key={name}
+                  filled={!allSelected && active.includes(name)}
+                  label={name}
+                  icon={icon}
+                  onPress={handleDepartment}
+                />
+              ))}
             </ScrollView>
           </GestureDetector>
         </View>
       ) : null}
     </View>
   );
-}
+});

@@ -5,10 +5,7 @@ import { TouchableOpacity, View } from 'react-native';
 import type { GestureType } from 'react-native-gesture-handler';
 
 import { LoadingIndicator } from '@/components/Base';
-import {
-  DeliveryPackagesAccordion,
-  ExclusivePurchaseDisclaimerModal,
-} from '@/components/CartPackages';
+import { ExclusivePurchaseDisclaimerModal } from '@/components/CartPackages';
 import {
   CartFooter,
   CartFooterHighlights,
@@ -18,7 +15,6 @@ import {
 import { IconShare } from '@/components/HeaderIcons';
 import { MiniHeader } from '@/components/MiniHeader';
 import { Screen } from '@/components/Screen';
-import { SubstitutionBox } from '@/components/Substitution';
 import { useAppSelector } from '@/hooks/useAppStore';
 import type { RootScreenProps, RootStackParamList } from '@/navigation/types';
 import {
@@ -26,24 +22,22 @@ import {
   selectCartLoading,
   selectCartSubstitution,
   selectIsApiProductSubstitute,
-  selectSellersItems,
+  selectPackageCount,
 } from '@/store/selectors';
 import type { CartSellerPackage } from '@/types/cart';
 import { toastWarning } from '@/utils/toast';
 
-import { CartFilter } from './CartFilter';
+import { CartSections } from './CartSections';
 import { ShareModal } from './ShareModal';
 import { styles } from './styles';
 import { useCartReplication } from './useCartReplication';
-import {
-  useActiveDepartments,
-  useLeaveEmptyCart,
-  useViewCartReport,
-} from './useCartScreenEffects';
+import { useLeaveEmptyCart, useViewCartReport } from './useCartScreenEffects';
 
 type GestureRef = React.RefObject<GestureType | undefined>;
 
-const positionsOf = (packages: readonly unknown[]) => packages.map((_, position) => position);
+const NO_SECTIONS: number[] = [];
+
+const positionsOf = (count: number) => Array.from({ length: count }, (_, position) => position);
 
 /** The customer's cart by seller package and department, on the way to payment. */
 export function CartScreen({ route }: RootScreenProps<'Cart'>) {
@@ -55,16 +49,15 @@ export function CartScreen({ route }: RootScreenProps<'Cart'>) {
 
   const cartId = useAppSelector(selectCartId);
   const loading = useAppSelector(selectCartLoading);
-  const packages = useAppSelector(selectSellersItems);
+  const packageCount = useAppSelector(selectPackageCount);
   const substitution = useAppSelector(selectCartSubstitution);
   const substitutionOn = useAppSelector(selectIsApiProductSubstitute);
 
-  const [activeDepartments, setActiveDepartments] = useActiveDepartments();
   const [activeSections, setActiveSections] = useState<number[] | null>(() =>
-    packages.length ? positionsOf(packages) : null,
+    packageCount ? positionsOf(packageCount) : null,
   );
   // Packages of the first cart shown start open; a package added later starts shut.
-  if (activeSections === null && packages.length) setActiveSections(positionsOf(packages));
+  if (activeSections === null && packageCount) setActiveSections(positionsOf(packageCount));
   const [chosenPackage, setChosenPackage] = useState<CartSellerPackage | null>(null);
   const [sharing, setSharing] = useState(false);
 
@@ -110,27 +103,18 @@ export function CartScreen({ route }: RootScreenProps<'Cart'>) {
           panRef={panRef}
           simultaneousHandlers={panHandlers}
         >
-          {busy ? (
-            <LoadingIndicator style={styles.spinner} testID="cart-loading" />
-          ) : (
-            <>
-              <CartFilter
-                sliderRef={sliderRef}
-                simultaneousHandlers={sliderHandlers}
-                active={activeDepartments}
-                onChange={setActiveDepartments}
-              />
-              {substitutionOn ? <SubstitutionBox shoppingCartId={cartId} /> : null}
-              <DeliveryPackagesAccordion
-                sellersItems={packages}
-                activeDepartments={activeDepartments}
-                activeSections={activeSections ?? []}
-                exclusivePurchaseDisabled={packages.length <= 1}
-                onChangeActiveSections={setActiveSections}
-                onSellerExclusivePurchaseBtnPress={setChosenPackage}
-              />
-            </>
-          )}
+          {busy ? <LoadingIndicator style={styles.spinner} testID="cart-loading" /> : null}
+          {/* Hidden, not dropped, while the cart reloads: the lines come back without being
+              built again. */}
+          <View style={busy ? styles.hidden : null}>
+            <CartSections
+              sliderRef={sliderRef}
+              sliderHandlers={sliderHandlers}
+              activeSections={activeSections ?? NO_SECTIONS}
+              onChangeActiveSections={setActiveSections}
+              onSellerExclusivePurchaseBtnPress={setChosenPackage}
+            />
+          </View>
         </DraggableFooterContainer>
       </View>
       <CartFooter onContinue={handleContinue} onGoBack={handleGoBack} />

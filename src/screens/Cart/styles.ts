@@ -8,6 +8,7 @@ const BADGE_SIZE = 18;
 export const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: colors.lightGrey6 },
   spinner: { paddingVertical: 40 },
+  hidden: { display: 'none' },
   shareButton: { height: 60, paddingHorizontal: 16, justifyContent: 'center' },
   filter: { backgroundColor: '#fff', paddingHorizontal: 16, paddingBottom: 8, marginBottom: 8 },
   filterToggle: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },

@@ -3,19 +3,32 @@ import { useEffect, useRef, useState } from 'react';
 
 import { useAppSelector } from '@/hooks/useAppStore';
 import { currentRouteName } from '@/navigation/navigationRef';
-import { hasCartId, selectCart, selectCartLines } from '@/store/selectors';
+import type { RootState } from '@/store';
+import {
+  hasCartId,
+  selectCart,
+  selectCartId,
+  selectCartLines,
+  selectHasCartLines,
+} from '@/store/selectors';
 import { AnalyticsEvent, generateItems, sendAnalytics } from '@/utils/analytics';
 import { departmentNamesOf } from '@/utils/cartDepartments';
+import { sameEntries } from '@/utils/sameEntries';
 
 import type { Replication } from './useCartReplication';
 
+const selectNothing = (_state: RootState) => null;
+
 /** "view_cart" once per opening, as soon as the store holds a cart. */
 export function useViewCartReport() {
-  const cart = useAppSelector(selectCart);
-  const reported = useRef(false);
+  const sent = useRef(false);
+  const [reported, setReported] = useState(false);
+  // Once it is sent, later carts need not draw the screen again.
+  const cart = useAppSelector(reported ? selectNothing : selectCart);
   useEffect(() => {
-    if (reported.current || !hasCartId(cart.shoppingCartId)) return;
-    reported.current = true;
+    if (sent.current || !cart || !hasCartId(cart.shoppingCartId)) return;
+    sent.current = true;
+    setReported(true);
     void sendAnalytics(AnalyticsEvent.ViewCart, {
       currency: 'BRL',
       value: cart.total ?? 0,
@@ -31,14 +44,13 @@ export function useLeaveEmptyCart(
 ) {
   const navigation = useNavigation();
   const focused = useIsFocused();
-  const cart = useAppSelector(selectCart);
-  const count = cart.items?.length ?? 0;
-  const cartId = cart.shoppingCartId;
+  const hasLines = useAppSelector(selectHasCartLines);
+  const cartId = useAppSelector(selectCartId);
   useEffect(() => {
     if (!focused || currentRouteName() !== 'Cart') return;
-    if (!hasCartId(cartId) || count > 0) return;
+    if (!hasCartId(cartId) || hasLines) return;
     if (!replicationToken || replicationFailed) navigation.goBack();
-  }, [focused, count, cartId, replicationToken, replicationFailed, navigation]);
+  }, [focused, hasLines, cartId, replicationToken, replicationFailed, navigation]);
 }
 
 /** Every department shows again whenever the store replaces the line list. */
@@ -48,7 +60,9 @@ export function useActiveDepartments() {
   const [linesSeen, setLinesSeen] = useState(lines);
   if (linesSeen !== lines) {
     setLinesSeen(lines);
-    setActive(departmentNamesOf(lines));
+    // A selection that already shows every department is kept as it is: nothing to draw again.
+    const all = departmentNamesOf(lines);
+    if (!sameEntries(all, active)) setActive(all);
   }
   return [active, setActive] as const;
 }

@@ -299,7 +299,6 @@ export const selectIsAnonymous = (state: RootState) => isAnonymousClient(state.a
 export const selectIsKnownAnonymous = (state: RootState) =>
   isKnownAnonymousClient(state.auth.client);
 
-
 // The gates on the way to payment read these flags one by one.
 export const selectAccessCodeValidated = (state: RootState) =>
   state.auth.client.accessCodeValidated === true;

@@ -2,6 +2,7 @@ import type { Action } from 'redux';
 
 import type { ApiError } from '@/services/api';
 import type { CartId, CartItem, ShoppingCart } from '@/types/cart';
+import { sameEntries } from '@/utils/sameEntries';
 
 import {
   clearItemsLoading,
@@ -227,10 +228,7 @@ const storeCart = (state: CartState, cart: ShoppingCart): CartState => ({
 
 // The department groups hold the same line records, so a mark shows through either.
 function withItems(state: CartState, items: CartItem[]): CartState {
-  const current = state.data.items ?? [];
-  const unchanged =
-    items.length === current.length && items.every((line, index) => line === current[index]);
-  if (unchanged) return state;
+  if (sameEntries(items, state.data.items ?? [])) return state;
   return {
     ...state,
     data: { ...state.data, items, _departments: groupByDepartment(items).departments },

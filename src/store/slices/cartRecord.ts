@@ -2,11 +2,13 @@ import { DEFAULT_DEPARTMENT } from '@/config/constants';
 import type {
   CartDepartmentGroup,
   CartItem,
+  CartSellerPackage,
   ShoppingCart,
   UnavailableStockProduct,
 } from '@/types/cart';
 import { formatDate, formatPrice, formatZipCode } from '@/utils/formatters';
 import { appendImagesVariations } from '@/utils/imageVariants';
+import { sameEntries } from '@/utils/sameEntries';
 
 /** The cart record of a client without a cart: no `shoppingCartId`. */
 export function createInitialCart(): ShoppingCart {
@@ -201,24 +203,63 @@ export function sameValue(a: unknown, b: unknown): boolean {
 }
 
 /**
- * A new cart record with every line the answer left unchanged kept as the record already held,
- * so that what draws one line sees no change when another one changed.
+ * The arrived records, each one that equals a held record (of the same place, else of the same
+ * sku) replaced by the held one; the arrived list itself when none was kept.
+ */
+function keepSameRecords<T extends { sku?: string }>(held: T[], arrived: T[]): T[] {
+  if (held.length === 0 || arrived.length === 0) return arrived;
+  const used = new Set<T>();
+  const records = arrived.map((record, index) => {
+    const candidates = [held[index], ...held.filter((old) => old.sku === record.sku)];
+    const kept = candidates.find((old) => old && !used.has(old) && sameValue(old, record));
+    if (!kept) return record;
+    used.add(kept);
+    return kept;
+  });
+  return sameEntries(records, arrived) ? arrived : records;
+}
+
+/** Each package the answer left unchanged kept whole; in the others, each unchanged line. */
+function keepUnchangedPackages(
+  held: CartSellerPackage[],
+  arrived: CartSellerPackage[],
+): CartSellerPackage[] {
+  if (held.length === 0 || arrived.length === 0) return arrived;
+  const packages = arrived.map((entry, index) => {
+    const before = held[index];
+    if (!before || !isRecord(entry)) return entry;
+    if (sameValue(before, entry)) return before;
+    // A changed package keeps its unchanged parts (its seller, its unchanged lines).
+    const changed: CartSellerPackage = { ...entry };
+    for (const key of Object.keys(entry) as (keyof CartSellerPackage)[]) {
+      if (key !== 'cartItems' && sameValue(before[key], entry[key])) {
+        (changed as Record<string, unknown>)[key] = before[key];
+      }
+    }
+    changed.cartItems = keepSameRecords(
+      listOrEmpty(before.cartItems),
+      listOrEmpty(entry.cartItems),
+    );
+    return changed;
+  });
+  return sameEntries(packages, held) ? held : packages;
+}
+
+/**
+ * A new cart record with every line and seller package the answer left unchanged kept as the
+ * record already held, so that what draws one line sees no change when another one changed.
  */
 export function keepUnchangedLines(previous: ShoppingCart, next: ShoppingCart): ShoppingCart {
   const held = listOrEmpty(previous.items);
   const arrived = listOrEmpty(next.items);
-  if (held.length === 0 || arrived.length === 0) return next;
-  const used = new Set<CartItem>();
-  const items = arrived.map((line, index) => {
-    const candidates = [held[index], ...held.filter((old) => old.sku === line.sku)];
-    const kept = candidates.find((old) => old && !used.has(old) && sameValue(old, line));
-    if (!kept) return line;
-    used.add(kept);
-    return kept;
-  });
-  if (items.length === held.length && items.every((line, index) => line === held[index])) {
-    return { ...next, items: held, _departments: previous._departments };
+  const sellersItems = Array.isArray(next.sellersItems)
+    ? keepUnchangedPackages(listOrEmpty(previous.sellersItems), next.sellersItems)
+    : next.sellersItems;
+  const packaged = sellersItems === next.sellersItems ? next : { ...next, sellersItems };
+  const items = keepSameRecords(held, arrived);
+  if (items === arrived) return packaged;
+  if (sameEntries(items, held)) {
+    return { ...packaged, items: held, _departments: previous._departments };
   }
-  if (items.every((line, index) => line === arrived[index])) return next;
-  return { ...next, items, _departments: groupByDepartment(items).departments };
+  return { ...packaged, items, _departments: groupByDepartment(items).departments };
 }

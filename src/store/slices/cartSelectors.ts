@@ -1,6 +1,9 @@
 import type { RootState } from '@/store/rootReducer';
 import type { CartItem, CartSellerPackage, ShoppingCart } from '@/types/cart';
+import { byCodeUnit, departmentNamesOf } from '@/utils/cartDepartments';
 import { formatPrice } from '@/utils/formatters';
+import { cartMarksOf } from '@/utils/productRules';
+import { sameEntries } from '@/utils/sameEntries';
 
 const NO_LINES: CartItem[] = [];
 const NO_PACKAGES: CartSellerPackage[] = [];
@@ -15,7 +18,8 @@ export const selectCartAdding = (state: RootState) => state.cart.adding;
 export const selectCartBusy = (state: RootState) =>
   state.cart.loading || state.cart.creating || state.cart.adding;
 export const selectAddAnimation = (state: RootState) => state.cart.addAnimation;
-export const selectHasCartLines = (state: RootState) => (state.cart.data.items?.length ?? 0) > 0;
+export const selectLineCount = (state: RootState) => state.cart.data.items?.length ?? 0;
+export const selectHasCartLines = (state: RootState) => selectLineCount(state) > 0;
 export const selectItemsQuantity = (state: RootState) => state.cart.data._itemsQuantity ?? 0;
 export const selectProductsTotal = (state: RootState) => state.cart.data.totals?.totalProducts;
 export const selectItemsSubTotalFormatted = (state: RootState) =>
@@ -61,41 +65,122 @@ function paidLineIndex(cart: ShoppingCart): Map<string, CartItem> {
   return index;
 }
 
-// One selector per sku, made once; a product without a sku gets the answer `none`.
-const perSku = <T>(none: T, make: (sku: string) => (state: RootState) => T) => {
+// One selector per key (a sku, a department name), made once and kept; no key gets `none`.
+const perKey = <T>(none: T, make: (key: string) => (state: RootState) => T) => {
   const made = new Map<string, (state: RootState) => T>();
-  const noSku = () => none;
-  return (sku: string | null | undefined) => {
-    if (sku === undefined || sku === null) return noSku;
-    let selector = made.get(sku);
+  const noKey = () => none;
+  return (key: string | null | undefined) => {
+    if (key === undefined || key === null) return noKey;
+    let selector = made.get(key);
     if (!selector) {
-      selector = make(sku);
-      made.set(sku, selector);
+      selector = make(key);
+      made.set(key, selector);
     }
     return selector;
   };
 };
 
 /** The customer's own line of the product: a gift line of it is not theirs to change. */
-export const selectPaidLine = perSku(
+export const selectPaidLine = perKey(
   undefined,
   (sku) => (state: RootState) => paidLineIndex(state.cart.data).get(sku),
 );
 
-export const selectHasPaidLine = perSku(
+export const selectHasPaidLine = perKey(
   false,
   (sku) => (state: RootState) => selectPaidLine(sku)(state) !== undefined,
 );
 
 /** The cart holds some line of the product, a gift line included. */
-export const selectHasAnyLine = perSku(
+export const selectHasAnyLine = perKey(
   false,
   (sku) => (state: RootState) => selectCartLines(state).some((line) => line.sku === sku),
 );
 
 /** An add or quantity change is running and the product has no line to show it on. */
-export const selectAddBusy = perSku(
+export const selectAddBusy = perKey(
   false,
   (sku) => (state: RootState) =>
     !selectPaidLine(sku)(state) && (state.cart.adding || state.cart.updating),
 );
+
+/**
+ * A value derived from one part of the state that keeps its identity for as long as its
+ * content is unchanged, so that what reads it draws again only when it changed.
+ */
+function derived<I, O>(
+  input: (state: RootState) => I,
+  compute: (value: I) => O,
+  same: (held: O, next: O) => boolean,
+): (state: RootState) => O {
+  let last: { input: I; output: O } | null = null;
+  return (state) => {
+    const value = input(state);
+    if (last && last.input === value) return last.output;
+    const next = compute(value);
+    const output = last && same(last.output, next) ? last.output : next;
+    last = { input: value, output };
+    return output;
+  };
+}
+
+const sameFields = <T extends object>(held: T, next: T) =>
+  sameEntries(Object.keys(held), Object.keys(next)) &&
+  (Object.keys(held) as (keyof T)[]).every((key) => Object.is(held[key], next[key]));
+
+/** What marks a product against the cart: a quantity change leaves it as it was. */
+export const selectCartMarks = derived(
+  (state: RootState) => state.cart.data,
+  cartMarksOf,
+  (held, next) =>
+    held.inventoryBranchId === next.inventoryBranchId &&
+    held.shippingType === next.shippingType &&
+    held.skus.size === next.skus.size &&
+    [...next.skus].every((sku) => held.skus.has(sku)),
+);
+
+/** Every line's department name, in line order ("Outros" for a line without one). */
+export const selectLineDepartmentNames = derived(selectCartLines, departmentNamesOf, sameEntries);
+
+/** A department of the cart filter: its name and icon. */
+export interface FilterDepartment {
+  name: string;
+  icon?: string | null;
+}
+
+const sameDepartments = (held: FilterDepartment[], next: FilterDepartment[]) =>
+  held.length === next.length && held.every((entry, index) => sameFields(entry, next[index]));
+
+/** The cart's departments by name in code-unit order, as the cart filter shows them. */
+export const selectFilterDepartments = derived(
+  (state: RootState) => state.cart.data._departments,
+  (departments): FilterDepartment[] =>
+    [...(departments?.values() ?? [])]
+      .map((group) => ({ name: group.name ?? '', icon: group.icon }))
+      .sort((a, b) => byCodeUnit(a.name, b.name)),
+  sameDepartments,
+);
+
+/** The units of the cart's lines of a department (by name, as the cart filter counts them). */
+export const selectDepartmentQuantity = perKey(
+  0,
+  (name) => (state: RootState) => state.cart.data._departments?.get(name)?.quantity ?? 0,
+);
+
+/** The figures of the cart's totals block and footer. */
+export const selectCartTotals = derived(
+  selectCart,
+  (cart) => ({
+    totalItems: cart.totalItems,
+    itemsSubtotal: cart.itemsSubtotal,
+    totalShippings: cart.totalShippings,
+    discount: cart.discount,
+    total: cart.total,
+    totalMarvoCard: cart.totalMarvoCard,
+    totalProducts: cart.totals?.totalProducts,
+    totalProductsMarvoCard: cart.totals?.totalProductsMarvoCard,
+  }),
+  sameFields,
+);
+
+export const selectPackageCount = (state: RootState) => selectSellersItems(state).length;

@@ -36,7 +36,7 @@ describe('selection', () => {
     ['one missing', ['Bebidas', 'Limpeza'], false],
     ['none', [], false],
   ])('counts %s', (_, active, expected) => {
-    expect(isAllSelected(LINES, active)).toBe(expected);
+    expect(isAllSelected(all, active)).toBe(expected);
   });
 
   it('a cart without lines counts as all selected', () => {
@@ -49,12 +49,12 @@ describe('selection', () => {
     ['not selected: appended', ['Bebidas'], 'Outros', ['Bebidas', 'Outros']],
     ['the only one: nothing left', ['Bebidas'], 'Bebidas', []],
   ])('a touch, %s', (_, active, name, expected) => {
-    expect(toggleDepartment(LINES, active, name)).toEqual(expected);
+    expect(toggleDepartment(all, active, name)).toEqual(expected);
   });
 
   it('one department only: its touch still counts as all selected', () => {
-    const lines = [line('A', 'Bebidas'), line('B', 'Bebidas')];
-    const next = toggleDepartment(lines, departmentNamesOf(lines), 'Bebidas');
+    const lines = departmentNamesOf([line('A', 'Bebidas'), line('B', 'Bebidas')]);
+    const next = toggleDepartment(lines, lines, 'Bebidas');
     expect(isAllSelected(lines, next)).toBe(true);
   });
 });

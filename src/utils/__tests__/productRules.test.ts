@@ -5,6 +5,7 @@ import type { Product } from '@/types/product';
 import {
   appendAvailability,
   appendBreadCrumbs,
+  cartMarksOf,
   createDepartmentsMap,
   getPriceDisplayRule,
   hasInstallments,
@@ -268,7 +269,7 @@ describe('createDepartmentsMap', () => {
   };
 
   it('groups copies by department name in input order, marked and with image variants', () => {
-    const map = createDepartmentsMap(products, cart);
+    const map = createDepartmentsMap(products, cartMarksOf(cart));
 
     expect([...map.keys()]).toEqual(['Bebidas', 'Limpeza']);
     const drinks = map.get('Bebidas');
@@ -283,7 +284,7 @@ describe('createDepartmentsMap', () => {
 
   it('leaves the caller’s records unchanged', () => {
     const before = JSON.parse(JSON.stringify(products));
-    createDepartmentsMap(products, cart);
+    createDepartmentsMap(products, cartMarksOf(cart));
     expect(products).toEqual(before);
     expect(products[0]).not.toHaveProperty('_inCart');
   });
@@ -294,7 +295,25 @@ describe('createDepartmentsMap', () => {
   });
 
   it.each([[undefined], [null], [[]]])('gives an empty map for %p', (list) => {
-    expect(createDepartmentsMap(list, cart).size).toBe(0);
+    expect(createDepartmentsMap(list, cartMarksOf(cart)).size).toBe(0);
+  });
+
+  it('hands out the same copy of a record again while its marks are the same', () => {
+    const held = createDepartmentsMap(products, cartMarksOf(cart)).get('Bebidas')?.items ?? [];
+    const again = createDepartmentsMap([...products], cartMarksOf({ ...cart })).get('Bebidas');
+    expect(again?.items[0]).toBe(held[0]);
+    expect(again?.items[1]).toBe(held[1]);
+    // A record put into the cart, or a cart at another branch, is marked afresh.
+    const withA = cartMarksOf({ ...cart, items: [...(cart.items ?? []), { sku: 'A' }] });
+    const marked = createDepartmentsMap(products, withA).get('Bebidas')?.items ?? [];
+    expect(marked[0]).not.toBe(held[0]);
+    expect(marked[0]._inCart).toBe(true);
+    expect(marked[1]).toBe(held[1]);
+    const elsewhere = createDepartmentsMap(
+      products,
+      cartMarksOf({ ...cart, inventoryBranchId: 17 }),
+    );
+    expect(elsewhere.get('Bebidas')?.items[0]).toMatchObject({ _isAvailable: false });
   });
 });
 

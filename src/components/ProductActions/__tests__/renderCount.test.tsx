@@ -1,6 +1,5 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { writeFileSync } from 'fs';
 import { Profiler } from 'react';
 import { Provider } from 'react-redux';
 
@@ -86,7 +85,4 @@ it('redraws a constant number of rows for one quantity change, whatever the grid
   expect(counts[5]).toBeGreaterThan(0);
   expect(counts[50]).toBe(counts[5]);
   expect(counts[1000]).toBe(counts[5]);
-
-  const out = process.env.RENDER_COUNT_OUT;
-  if (out) writeFileSync(out, JSON.stringify(counts));
 }, 60000);

@@ -26,7 +26,13 @@ import {
   updateCartSuccess,
   type CartState,
 } from '../cart';
-import { selectPaidLine } from '../cartSelectors';
+import {
+  selectCartMarks,
+  selectCartTotals,
+  selectFilterDepartments,
+  selectLineDepartmentNames,
+  selectPaidLine,
+} from '../cartSelectors';
 
 const API_ERROR: ApiError = {
   applicationErrorMessage: 'Request failed',
@@ -218,5 +224,90 @@ describe('a stored cart answer keeps the lines it left unchanged', () => {
     expect(second.data.items).toBe(first.data.items);
     const root = (cart: typeof first) => ({ cart }) as unknown as RootState;
     expect(selectPaidLine('sku-1')(root(second))).toBe(selectPaidLine('sku-1')(root(first)));
+  });
+
+  const packaged = (quantities: number[]): ShoppingCart => {
+    const lines = answer(quantities).items ?? [];
+    return {
+      ...answer(quantities),
+      sellersItems: [lines.slice(0, 2), lines.slice(2)].map((cartItems, position) => ({
+        mainSeller: {
+          id: position + 1,
+          fantasyName: `Vendedor ${position + 1}`,
+          logo: { url: 'l' },
+        },
+        cartItems: cartItems.map((line) => ({ ...line })),
+        itensQuantity: cartItems.reduce((sum, line) => sum + Number(line.quantity), 0),
+      })),
+    };
+  };
+
+  it('keeps each seller package the answer left unchanged, and the unchanged parts of the other', () => {
+    const first = cartReducer(undefined, getCartSuccess(packaged([1, 2, 3, 4])));
+    const second = cartReducer(first, getCartSuccess(packaged([1, 2, 3, 9])));
+    const [kept, changed] = second.data.sellersItems ?? [];
+    const [before, changedBefore] = first.data.sellersItems ?? [];
+    expect(kept).toBe(before);
+    expect(changed).not.toBe(changedBefore);
+    expect(changed.itensQuantity).toBe(12);
+    expect(changed.mainSeller).toBe(changedBefore.mainSeller);
+    expect(changed.cartItems?.[0]).toBe(changedBefore.cartItems?.[0]);
+    expect(changed.cartItems?.[1]).not.toBe(changedBefore.cartItems?.[1]);
+    expect(changed.cartItems?.[1].quantity).toBe(9);
+  });
+
+  it('keeps the whole package list when no package changed', () => {
+    const first = cartReducer(undefined, getCartSuccess(packaged([1, 2, 3])));
+    const second = cartReducer(first, getCartSuccess(packaged([1, 2, 3])));
+    expect(second.data.sellersItems).toBe(first.data.sellersItems);
+  });
+});
+
+describe('what the cart screen reads keeps its value through a quantity change', () => {
+  const line = (sku: string, quantity: number, department = 'Mercearia'): CartItem => ({
+    sku,
+    quantity,
+    department: { id: 3, name: department, icon: '' },
+  });
+  const cart = (lines: CartItem[], totalProducts: number): ShoppingCart => ({
+    shoppingCartId: 58214,
+    inventoryBranchId: 12,
+    shipping: { type: 'pickup' },
+    items: lines,
+    totalItems: lines.reduce((sum, entry) => sum + Number(entry.quantity), 0),
+    totals: { totalProducts },
+  });
+  const root = (state: CartState) => ({ cart: state }) as unknown as RootState;
+
+  const before = root(run([getCartSuccess(cart([line('A', 1), line('B', 2, 'Bebidas')], 30))]));
+  // The line marked as loading, then the answer with its new quantity: same totals twice.
+  const marked = root(cartReducer(before.cart, updateCartItemQuantity('A', 2)));
+  const answered = root(
+    cartReducer(marked.cart, getCartSuccess(cart([line('A', 2), line('B', 2, 'Bebidas')], 40))),
+  );
+
+  it('the marks against the cart, the department names and the filter', () => {
+    for (const select of [selectCartMarks, selectLineDepartmentNames, selectFilterDepartments]) {
+      const held = select(before);
+      expect(select(marked)).toBe(held);
+      expect(select(answered)).toBe(held);
+    }
+  });
+
+  it('the totals, until a total changes', () => {
+    const held = selectCartTotals(before);
+    expect(selectCartTotals(marked)).toBe(held);
+    expect(selectCartTotals(answered)).not.toBe(held);
+    expect(selectCartTotals(answered)).toMatchObject({ totalItems: 4, totalProducts: 40 });
+  });
+
+  it('the marks change with the skus the cart holds, and with its branch', () => {
+    const added = root(run([getCartSuccess(cart([line('A', 1), line('C', 1)], 30))]));
+    expect(selectCartMarks(added).skus).toEqual(new Set(['A', 'C']));
+    const moved = root(
+      run([getCartSuccess({ ...cart([line('A', 1), line('C', 1)], 30), inventoryBranchId: 17 })]),
+    );
+    expect(selectCartMarks(moved)).not.toBe(selectCartMarks(added));
+    expect(selectCartMarks(moved).inventoryBranchId).toBe(17);
   });
 });
