@@ -3,7 +3,7 @@ export const COMPILE_HINT: string;
 export function foldSharedChunk(
   outputDir: string,
   log?: (message: string) => void,
-): { entry: string; app: string; rest: string | null } | null;
+): { entry: string; app: string | null; rest: string | null } | null;
 
 export function splitShared(
   sharedText: string,

@@ -156,7 +156,6 @@ export function foldSharedChunk(outputDir, log = console.warn) {
   const html = readFileSync(htmlFile, 'utf8');
   const scripts = [...html.matchAll(SCRIPT_TAG)].map((match) => match[1]);
   const common = scripts.find((src) => path.basename(src).startsWith('__common-'));
-  if (!common) return null;
   const entries = scripts.filter(
     (src) => src !== common && !path.basename(src).startsWith('__expo-metro-runtime-'),
   );
@@ -167,6 +166,16 @@ export function foldSharedChunk(outputDir, log = console.warn) {
   if (entries.length !== 1) return skip(`expected one entry script, found ${entries.length}`);
   const entryFile = path.basename(entries[0]);
   const entry = readFileSync(path.join(chunksDir, entryFile), 'utf8');
+  if (!common) {
+    // Nothing shared: the entry holds all a start runs, and gets the hint alone.
+    if (entry.startsWith(COMPILE_HINT)) return null;
+    const hinted = `${COMPILE_HINT}${entry}`;
+    const hintedFile = renamedByContent(entryFile, hinted);
+    rmSync(path.join(chunksDir, entryFile));
+    writeFileSync(path.join(chunksDir, hintedFile), hinted);
+    writeFileSync(htmlFile, html.replace(entries[0], chunkUrl(hintedFile)));
+    return { entry: hintedFile, app: null, rest: null };
+  }
   const loaded = [...new Set(entry.match(/\/_expo\/static\/js\/web\/[\w.-]+\.js/g) ?? [])];
   // Any chunk the entry could load first would miss the shared modules.
   if (loaded.length !== 1) return skip(`the entry loads ${loaded.length} chunks, not one`);

@@ -89,7 +89,7 @@ describe('foldSharedChunk', () => {
     const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
     expect(html).not.toContain('__common');
     expect(html).not.toContain(written!.rest!);
-    const app = readFileSync(path.join(js, written!.app), 'utf8');
+    const app = readFileSync(path.join(js, written!.app!), 'utf8');
     expect(idsOf(app)).toEqual(['1', '2', '100']);
     expect(idsOf(readFileSync(path.join(js, written!.rest!), 'utf8'))).toEqual([
       '3',
@@ -128,10 +128,31 @@ describe('foldSharedChunk', () => {
 
     const head = (file: string) => readFileSync(path.join(js, file), 'utf8').slice(0, 40);
     expect(head(written.entry).startsWith(COMPILE_HINT)).toBe(true);
-    expect(head(written.app).startsWith(COMPILE_HINT)).toBe(true);
+    expect(head(written.app!).startsWith(COMPILE_HINT)).toBe(true);
     expect(head(written.rest!)).not.toContain('allFunctionsCalledOnLoad');
     expect(head('Big-0123456789abcdef0123.js')).not.toContain('allFunctionsCalledOnLoad');
     // The entry still names the renamed app chunk.
-    expect(readFileSync(path.join(js, written.entry), 'utf8')).toContain(url(written.app));
+    expect(readFileSync(path.join(js, written.entry), 'utf8')).toContain(url(written.app!));
+  });
+});
+
+describe('an export without shared modules', () => {
+  it('gives its one entry the compile hint, as the app gets it', () => {
+    const dir = mkdtempSync(path.join(os.tmpdir(), 'fold-'));
+    const js = path.join(dir, '_expo/static/js/web');
+    mkdirSync(js, { recursive: true });
+    writeFileSync(path.join(js, 'index-0123456789abcdef0123.js'), mod(1, []));
+    writeFileSync(
+      path.join(dir, 'index.html'),
+      `<script src="${url('index-0123456789abcdef0123.js')}" defer></script>`,
+    );
+
+    const written = foldSharedChunk(dir, () => undefined)!;
+
+    expect(readFileSync(path.join(js, written.entry), 'utf8')).toBe(`${COMPILE_HINT}${mod(1, [])}`);
+    expect(readFileSync(path.join(dir, 'index.html'), 'utf8')).toContain(url(written.entry));
+    expect(readdirSync(js)).toEqual([written.entry]);
+    // Run again on its own output, it changes nothing.
+    expect(foldSharedChunk(dir, () => undefined)).toBeNull();
   });
 });

@@ -1,0 +1,80 @@
+import { CLIENT_CART_MARK, SECTIONS_MARK, STATUS_MARK, type StartSummary } from './summary';
+
+/** One figure of the bench beside its goal, on loopback and on the network profile. */
+export interface GoalRow {
+  figure: string;
+  goal: string;
+  loopback: string;
+  network: string;
+  /** Whether both measurements meet the goal; null when it was not measured. */
+  met: boolean | null;
+}
+
+const LONG_TASK_MS = 50;
+/** The Android bundle's goal: under 6 MB. */
+export const ANDROID_GOAL_BYTES = 6_000_000;
+
+interface GoalInputs {
+  loopback: StartSummary;
+  network: StartSummary;
+  /** Renders of one cart change, by case; null when not measured. */
+  renders: Record<string, number> | null;
+  rendersNote: string;
+  androidBytes: number;
+}
+
+const both = (check: (summary: StartSummary) => boolean, { loopback, network }: GoalInputs) =>
+  check(loopback) && check(network);
+
+function ratioRow(figure: string, mark: string, limit: number, inputs: GoalInputs): GoalRow {
+  const show = (summary: StartSummary) => {
+    const ratio = summary.pairedRatioToFloor[mark];
+    return `${ratio.median}× (p90 ${ratio.p90}×), ${summary.startupMs[mark].median} ms`;
+  };
+  return {
+    figure,
+    goal: `≤ ${limit}× the floor`,
+    loopback: show(inputs.loopback),
+    network: show(inputs.network),
+    met: both((summary) => summary.pairedRatioToFloor[mark].median <= limit, inputs),
+  };
+}
+
+/** Every figure the bench judges, each beside its goal (the medians are judged). */
+export function goalRows(inputs: GoalInputs): GoalRow[] {
+  const tasks = (summary: StartSummary) =>
+    `${summary.longTasks.afterStatusPaintToSections.median} ` +
+    `(longest ${summary.longTasks.longestAfterStatusPaintToSections.median} ms)`;
+  const renders = inputs.renders
+    ? Object.entries(inputs.renders)
+        .map(([name, count]) => `${name}: ${count}`)
+        .join(', ')
+    : inputs.rendersNote;
+  const mb = (bytes: number) => `${(bytes / 1_000_000).toFixed(2)} MB`;
+  return [
+    ratioRow('status screen', STATUS_MARK, 2, inputs),
+    ratioRow('Home with client and cart', CLIENT_CART_MARK, 3, inputs),
+    ratioRow("Home's sections on screen", SECTIONS_MARK, 4, inputs),
+    {
+      figure: `long tasks (> ${LONG_TASK_MS} ms) from the status paint to Home's sections`,
+      goal: 'none',
+      loopback: tasks(inputs.loopback),
+      network: tasks(inputs.network),
+      met: both((summary) => summary.longTasks.afterStatusPaintToSections.median === 0, inputs),
+    },
+    {
+      figure: 'renders per cart quantity change',
+      goal: 'constant in cart and list size, at most a few dozen',
+      loopback: renders,
+      network: '',
+      met: null,
+    },
+    {
+      figure: 'Android Hermes bundle',
+      goal: `< ${mb(ANDROID_GOAL_BYTES)}`,
+      loopback: mb(inputs.androidBytes),
+      network: '',
+      met: inputs.androidBytes < ANDROID_GOAL_BYTES,
+    },
+  ];
+}
