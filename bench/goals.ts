@@ -6,8 +6,8 @@ export interface GoalRow {
   goal: string;
   loopback: string;
   network: string;
-  /** Whether both measurements meet the goal; null when it was not measured. */
-  met: boolean | null;
+  /** Whether each measurement meets the goal; null where it is not judged. */
+  met: { loopback: boolean | null; network: boolean | null };
 }
 
 const LONG_TASK_MS = 50;
@@ -20,11 +20,15 @@ interface GoalInputs {
   /** Renders of one cart change, by case; null when not measured. */
   renders: Record<string, number> | null;
   rendersNote: string;
+  /** The cart screen's figure, where a measurement gives one. */
+  cartScreen?: string;
   androidBytes: number;
 }
 
-const both = (check: (summary: StartSummary) => boolean, { loopback, network }: GoalInputs) =>
-  check(loopback) && check(network);
+const judge = (check: (summary: StartSummary) => boolean, { loopback, network }: GoalInputs) => ({
+  loopback: check(loopback),
+  network: check(network),
+});
 
 function ratioRow(figure: string, mark: string, limit: number, inputs: GoalInputs): GoalRow {
   const show = (summary: StartSummary) => {
@@ -36,7 +40,7 @@ function ratioRow(figure: string, mark: string, limit: number, inputs: GoalInput
     goal: `≤ ${limit}× the floor`,
     loopback: show(inputs.loopback),
     network: show(inputs.network),
-    met: both((summary) => summary.pairedRatioToFloor[mark].median <= limit, inputs),
+    met: judge((summary) => summary.pairedRatioToFloor[mark].median <= limit, inputs),
   };
 }
 
@@ -60,21 +64,28 @@ export function goalRows(inputs: GoalInputs): GoalRow[] {
       goal: 'none',
       loopback: tasks(inputs.loopback),
       network: tasks(inputs.network),
-      met: both((summary) => summary.longTasks.afterStatusPaintToSections.median === 0, inputs),
+      met: judge((summary) => summary.longTasks.afterStatusPaintToSections.median === 0, inputs),
     },
     {
       figure: 'renders per cart quantity change',
       goal: 'constant in cart and list size, at most a few dozen',
       loopback: renders,
       network: '',
-      met: null,
+      met: { loopback: null, network: null },
+    },
+    {
+      figure: 'cart screen, 60 lines',
+      goal: 'usable < 300 ms at 4×, no task > 100 ms',
+      loopback: inputs.cartScreen ?? 'not measured by this bench yet',
+      network: '',
+      met: { loopback: null, network: null },
     },
     {
       figure: 'Android Hermes bundle',
       goal: `< ${mb(ANDROID_GOAL_BYTES)}`,
       loopback: mb(inputs.androidBytes),
       network: '',
-      met: inputs.androidBytes < ANDROID_GOAL_BYTES,
+      met: { loopback: inputs.androidBytes < ANDROID_GOAL_BYTES, network: null },
     },
   ];
 }

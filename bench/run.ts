@@ -269,7 +269,11 @@ function printTable(results: ReturnType<typeof collect>) {
           goal,
           loopback,
           [results.network.profile.name]: network,
-          met: met === null ? 'not judged' : met ? 'yes' : 'no',
+          met:
+            [met.loopback, met.network]
+              .filter((value) => value !== null)
+              .map((value) => (value ? 'yes' : 'no'))
+              .join(' / ') || 'not judged',
         },
       ]),
     ),
