@@ -134,7 +134,7 @@ const firstSeen = (page: Page) =>
   page.evaluate(() => (window as unknown as { __firstSeen: Record<string, number> }).__firstSeen);
 
 describe("Home's overlays", () => {
-  it('come after the first banner, whose sections wait for none of their code', async () => {
+  it('come after the first banner, whose sections wait for none of their code, and the faces with them', async () => {
     // A list that answers after the page has gone idle, when they used to come.
     const app = await startApp({
       path: null,
@@ -146,6 +146,16 @@ describe("Home's overlays", () => {
 
     const { banner, tabs } = await firstSeen(app.page);
     expect(banner).toBeLessThan(tabs);
+    await app.page.waitForFunction(() =>
+      performance.getEntriesByType('resource').some((entry) => entry.name.includes('.woff2')),
+    );
+    const faces = await app.page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.includes('.woff2'))
+        .map((entry) => entry.startTime),
+    );
+    expect(Math.min(...faces)).toBeGreaterThan(banner);
   });
 
   it('come all the same while a slow list keeps the skeletons', async () => {

@@ -5,6 +5,7 @@ import { colors } from '@/components/Base';
 import { Header } from '@/components/Header';
 import { LocationBar } from '@/components/LocationBar';
 import { Screen } from '@/components/Screen';
+import { loadAppFonts } from '@/components/Typo/FontLoader';
 import { useAfterFirstFrame, useNextFrame } from '@/hooks/useAfterFirstFrame';
 import { useHomeComponentsRequest } from '@/hooks/useHomeComponentsRequest';
 import { useAppSelector } from '@/hooks/useAppStore';
@@ -69,6 +70,10 @@ export function Home() {
     hasComponents,
     sectionsDrawn: hasComponents && sectionsReady,
   });
+  // The faces, like the overlays, once the sections are drawn.
+  useEffect(() => {
+    if (overlaysDue) void loadAppFonts();
+  }, [overlaysDue]);
 
   return (
     <Screen statusBarColor={colors.oldBlue} barStyle="light-content">
