@@ -88,21 +88,28 @@ export function ScrollPager<Item>({
     [count, looped, step, toSlot],
   );
 
-  const restartAutoplay = useCallback(() => {
-    clearTimeout(autoplay.current);
-    if (autoplayInterval === undefined || count < 2) return;
-    autoplay.current = setTimeout(() => step(1), autoplayInterval);
-  }, [autoplayInterval, count, step]);
-  useEffect(() => {
-    restartAutoplay();
-    return () => clearTimeout(autoplay.current);
-  }, [restartAutoplay]);
-
   const dragging = useMouseDrag(scroll, {
     enabled: count > 1,
     onRelease: (fromOffset, moved) =>
       toSlot(dragTarget(fromOffset, moved, width, pages.length), true),
   });
+
+  const restartAutoplay = useCallback(() => {
+    clearTimeout(autoplay.current);
+    if (autoplayInterval === undefined || count < 2) return;
+    const schedule = () => {
+      autoplay.current = setTimeout(() => {
+        // Never from under a finger or the mouse: the wait starts over.
+        if (touching.current || dragging.current) schedule();
+        else step(1);
+      }, autoplayInterval);
+    };
+    schedule();
+  }, [autoplayInterval, count, dragging, step]);
+  useEffect(() => {
+    restartAutoplay();
+    return () => clearTimeout(autoplay.current);
+  }, [restartAutoplay]);
 
   // Before the first paint, and whenever the pages change: the page on view
   // stays, or the last one when it is gone.

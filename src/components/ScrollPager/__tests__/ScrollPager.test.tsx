@@ -99,6 +99,20 @@ describe('the scroll pager', () => {
       expect(lastScroll()).toEqual({ x: 3 * WIDTH, y: 0, animated: true });
     });
 
+    it('waits while a finger holds the pages', () => {
+      drawPager(['a', 'b', 'c'], { autoplayInterval: 4000 });
+      const pager = screen.getByTestId('pager');
+      const offset = { nativeEvent: { contentOffset: { x: WIDTH, y: 0 } } };
+      fireEvent(pager, 'scrollBeginDrag', offset);
+      scrollTo.mockClear();
+      act(() => jest.advanceTimersByTime(9000));
+      expect(scrollTo).not.toHaveBeenCalled();
+
+      fireEvent(pager, 'scrollEndDrag', offset);
+      act(() => jest.advanceTimersByTime(4000));
+      expect(lastScroll()).toEqual({ x: 2 * WIDTH, y: 0, animated: true });
+    });
+
     it('keeps one page still, without copies, and draws nothing to swipe', () => {
       drawPager(['a'], { autoplayInterval: 4000 });
       expect(screen.getAllByText('a')).toHaveLength(1);
