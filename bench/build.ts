@@ -32,13 +32,17 @@ export interface Build {
 /**
  * `expo export` of a project (the app, or the floor under bench/floor) with
  * the demo build settings, as scripts/build-demo.mjs builds it. Builds may run
- * side by side: each has its own Metro cache.
+ * side by side: each has its own Metro cache. With `sourceMaps`, an Android
+ * export's Hermes compiler writes its debug information to the map, as a release
+ * build does (React Native's Gradle plugin runs it with "-O -output-source-map"),
+ * so the bytecode is the size a phone gets.
  */
 export function exportBundle(
   name: string,
   projectDir: string,
   platform: 'web' | 'android',
   outputDir: string,
+  { sourceMaps = false }: { sourceMaps?: boolean } = {},
 ): Promise<Build> {
   const started = Date.now();
   rmSync(outputDir, { recursive: true, force: true });
@@ -48,7 +52,16 @@ export function exportBundle(
   mkdirSync(tmpDir, { recursive: true });
   const child = spawn(
     process.execPath,
-    [EXPO_CLI, 'export', '--platform', platform, '--output-dir', outputDir, '--clear'],
+    [
+      EXPO_CLI,
+      'export',
+      '--platform',
+      platform,
+      '--output-dir',
+      outputDir,
+      '--clear',
+      ...(sourceMaps ? ['--source-maps'] : []),
+    ],
     {
       cwd: projectDir,
       env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...DEMO_ENV, TMPDIR: tmpDir },

@@ -324,6 +324,44 @@ export type CartSummary = ReturnType<typeof summarizeCartFigures>;
 
 const verdict = (met: boolean) => (met ? 'met' : 'not met');
 
+/** The cart's two figures as the goals table shows and judges them. */
+export function cartGoals(summary: CartSummary) {
+  const renders = summary.bySize.map((size) => size.rendersPerChange.median);
+  // Which line the "+" lands on moves the count a little; a count that follows the cart's
+  // size grows many times over.
+  const constant = renders.every((count) => count <= renders[0] * CONSTANT_MARGIN);
+  const within = renders.every((count) => count <= RENDERS_GOAL);
+  const rendersMet = renders.length > 0 ? constant && within : null;
+  const large = summary.bySize.find((size) => size.lines >= 60);
+  const cartScreenMet = large
+    ? large.open.linesShownMs.median < CART_SHOWN_GOAL_MS &&
+      large.open.longestTaskMs.median <= CART_TASK_GOAL_MS
+    : null;
+  const failures = Object.entries(summary.failures)
+    .map(([preset, reason]) => `"${preset}" not measured: ${reason}`)
+    .join('; ');
+  return {
+    renders: {
+      shown:
+        renders.length > 0
+          ? `${summary.bySize.map((size) => `${size.lines} lines ${size.rendersPerChange.median}`).join(' / ')}, ` +
+            `${constant ? 'constant' : 'growing with the cart'}, ${verdict(constant && within)}`
+          : failures || 'not measured',
+      met: rendersMet,
+    },
+    cartScreen: large
+      ? {
+          shown:
+            `${large.lines} lines: ${large.open.linesShownMs.median} ms, longest task ` +
+            `${large.open.longestTaskMs.median} ms (the first opening, which also fetches the ` +
+            `screen's code: ${large.firstOpen.linesShownMs} ms, longest task ` +
+            `${large.firstOpen.longestTaskMs} ms), ${verdict(cartScreenMet === true)}`,
+          met: cartScreenMet,
+        }
+      : null,
+  };
+}
+
 /** The table of the cart figures, each beside its goal. */
 export function printCartFigures(summary: CartSummary) {
   console.log(
@@ -347,27 +385,10 @@ export function printCartFigures(summary: CartSummary) {
         ]),
       ),
     );
-    const renders = summary.bySize.map((size) => size.rendersPerChange.median);
-    // Which line the "+" lands on moves the count a little; a count that follows the cart's
-    // size grows many times over.
-    const constant = renders.every((count) => count <= renders[0] * CONSTANT_MARGIN);
-    const within = renders.every((count) => count <= RENDERS_GOAL);
-    console.log(
-      `Renders per "+" (goal: ${summary.goals.rendersPerChange}): ${renders.join(' / ')}, ` +
-        `${constant ? 'constant' : 'growing with the cart'}, ${verdict(constant && within)}`,
-    );
-    const large = summary.bySize.find((size) => size.lines >= 60);
-    if (large) {
-      console.log(
-        `Cart screen, ${large.lines} lines (goal: ${summary.goals.cartScreen60Lines}): ` +
-          `${large.open.linesShownMs.median} ms, longest task ${large.open.longestTaskMs.median} ms ` +
-          `(the first opening, which also fetches the screen's code: ${large.firstOpen.linesShownMs} ms, ` +
-          `longest task ${large.firstOpen.longestTaskMs} ms), ` +
-          verdict(
-            large.open.linesShownMs.median < CART_SHOWN_GOAL_MS &&
-              large.open.longestTaskMs.median <= CART_TASK_GOAL_MS,
-          ),
-      );
+    const { renders, cartScreen } = cartGoals(summary);
+    console.log(`Renders per "+" (goal: ${summary.goals.rendersPerChange}): ${renders.shown}`);
+    if (cartScreen) {
+      console.log(`Cart screen (goal: ${summary.goals.cartScreen60Lines}): ${cartScreen.shown}`);
     }
   }
   for (const [preset, reason] of Object.entries(summary.failures)) {

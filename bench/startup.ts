@@ -1,26 +1,21 @@
 import type { Browser } from 'playwright-core';
 
 import type { LoggedRequest } from '../demo-server/state';
+import type { NetworkProfile } from './network';
 import { longestChain, type TimedRequest } from './stats';
 
 /** A mid-range phone, as Chromium's DevTools emulate it. */
 export const CPU_THROTTLING_RATE = 4;
 const PHONE_VIEWPORT = { width: 412, height: 915 };
 const RUN_TIMEOUT_MS = 60000;
-/**
- * Added to every round trip in the run that finds the chain: on loopback a
- * reply lands before the page has even sent its next concurrent request, so
- * only a real delay tells requests that wait on another from those sent together.
- */
-export const CHAIN_LATENCY_MS = 300;
 
 export interface RunOptions {
   /** The requests counted are those started before this mark. */
   untilMark: string;
   /** The demo's request log of this run, to name each API call's method. */
   readLog?: () => LoggedRequest[];
-  /** Round-trip time added to every request, in milliseconds. */
-  latencyMs?: number;
+  /** The network the page is given; loopback, as it is, when absent. */
+  network?: NetworkProfile;
 }
 
 /** A main-thread task over 50 ms, in milliseconds from navigation start. */
@@ -131,7 +126,7 @@ export async function measureRun(
   browser: Browser,
   url: string,
   marks: string[],
-  { untilMark, readLog = () => [], latencyMs = 0 }: RunOptions,
+  { untilMark, readLog = () => [], network }: RunOptions,
 ): Promise<RunResult> {
   const context = await browser.newContext({
     viewport: PHONE_VIEWPORT,
@@ -146,13 +141,13 @@ export async function measureRun(
     page.on('pageerror', (error) => pageErrors.push(error.message));
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING_RATE });
-    if (latencyMs > 0) {
+    if (network) {
       await cdp.send('Network.enable');
       await cdp.send('Network.emulateNetworkConditions', {
         offline: false,
-        latency: latencyMs,
-        downloadThroughput: -1,
-        uploadThroughput: -1,
+        latency: network.latencyMs,
+        downloadThroughput: network.downloadBytesPerSecond ?? -1,
+        uploadThroughput: network.uploadBytesPerSecond ?? -1,
       });
     }
     await page.goto(url, { waitUntil: 'commit' });

@@ -116,3 +116,59 @@ describe('Home from the component list', () => {
     expect(await byTestId(page, 'banner-1211').count()).toBe(0);
   });
 });
+
+/** Records, from before the app's own scripts, when the first banner and the tabs appear. */
+const FIRST_SEEN_SCRIPT = `(() => {
+  window.__firstSeen = {};
+  const seen = { banner: '[data-testid="carousel-banners"] [data-testid^="banner-"]', tabs: '[data-testid="menu-tabs"]' };
+  new MutationObserver(() => {
+    for (const [name, selector] of Object.entries(seen)) {
+      if (window.__firstSeen[name] === undefined && document.querySelector(selector)) {
+        window.__firstSeen[name] = performance.now();
+      }
+    }
+  }).observe(document, { childList: true, subtree: true });
+})()`;
+
+const firstSeen = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __firstSeen: Record<string, number> }).__firstSeen);
+
+describe("Home's overlays", () => {
+  it('come after the first banner, whose sections wait for none of their code, and the faces with them', async () => {
+    // A list that answers after the page has gone idle, when they used to come.
+    const app = await startApp({
+      path: null,
+      scenario: { homePopups: 'empty', faults: [{ method: 'GET', path: HOME_LIST, delayMs: 800 }] },
+    });
+    await app.context.addInitScript(FIRST_SEEN_SCRIPT);
+    await app.goto();
+    await byTestId(app.page, 'menu-tabs').waitFor({ timeout: 20000 });
+
+    const { banner, tabs } = await firstSeen(app.page);
+    expect(banner).toBeLessThan(tabs);
+    await app.page.waitForFunction(() =>
+      performance.getEntriesByType('resource').some((entry) => entry.name.includes('.woff2')),
+    );
+    const faces = await app.page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.includes('.woff2'))
+        .map((entry) => entry.startTime),
+    );
+    expect(Math.min(...faces)).toBeGreaterThan(banner);
+  });
+
+  it('come all the same while a slow list keeps the skeletons', async () => {
+    const app = await startApp({
+      path: null,
+      scenario: {
+        homePopups: 'empty',
+        faults: [{ method: 'GET', path: HOME_LIST, delayMs: 8000 }],
+      },
+    });
+    await app.goto();
+    await byTestId(app.page, 'menu-tabs').waitFor({ timeout: 6000 });
+    expect(await byTestId(app.page, 'carousel-banners-placeholder').count()).toBe(1);
+    expect(await byTestId(app.page, 'carousel-banners').count()).toBe(0);
+  });
+});

@@ -135,6 +135,139 @@ describe('the banner carousels', () => {
   });
 });
 
+/** The position of the filled dot among the main carousel's dots. */
+const activeDot = (page: Page) =>
+  page
+    .locator('[data-testid="carousel-banners"] [data-testid^="carousel-dot"]')
+    .evaluateAll((dots) =>
+      dots.findIndex((dot) => dot.getAttribute('data-testid') === 'carousel-dot-active'),
+    );
+
+async function waitForActiveDot(page: Page, index: number): Promise<void> {
+  await waitForApp(
+    page,
+    (_bridge, wanted) =>
+      [
+        ...document.querySelectorAll(
+          '[data-testid="carousel-banners"] [data-testid^="carousel-dot"]',
+        ),
+      ].findIndex((dot) => dot.getAttribute('data-testid') === 'carousel-dot-active') === wanted,
+    index,
+    { timeout: 3000 },
+  );
+}
+
+/** A mouse drag across the band, from one side to the other. */
+async function drag(page: Page, testId: string, direction: 'left' | 'right'): Promise<void> {
+  const band = (await visible(page, testId).boundingBox())!;
+  const middle = band.y + band.height / 2;
+  const [from, to] = direction === 'left' ? [band.width - 60, 60] : [60, band.width - 60];
+  await page.mouse.move(band.x + from, middle);
+  await page.mouse.down();
+  await page.mouse.move(band.x + to, middle, { steps: 12 });
+  await page.mouse.up();
+}
+
+/** How far the pager inside the first band of the given kind has scrolled, in pages. */
+const pagerPage = (page: Page, testId: string) =>
+  visible(page, testId)
+    .first()
+    .evaluate((band) => {
+      const scroller = [...band.querySelectorAll('div')].find(
+        (node) => node.scrollWidth > node.clientWidth,
+      )!;
+      return scroller.scrollLeft / scroller.clientWidth;
+    });
+
+describe('the banner pager', () => {
+  it('fills the dot of the page on view, back and forth, and loops back from the first page', async () => {
+    const app = await homeWith([carousel(1, [banner(31), banner(32), banner(33)])]);
+    const { page } = app;
+    await visible(page, 'carousel-banners').waitFor({ timeout: 20000 });
+    expect(await activeDot(page)).toBe(0);
+
+    await visible(page, 'carousel-arrow-right').click();
+    await waitForActiveDot(page, 1);
+    await visible(page, 'carousel-arrow-left').click();
+    await waitForActiveDot(page, 0);
+    await waitForArrows(page, ['right']);
+
+    // A swipe to the right on the first page goes round to the last.
+    await drag(page, 'carousel-banners', 'right');
+    await waitForActiveDot(page, 2);
+    await waitForArrows(page, ['left']);
+    expect(await visible(page, 'banner-33').count()).toBeGreaterThan(0);
+  });
+
+  it('turns the page under a finger, as a phone scrolls it', async () => {
+    const app = await homeWith([carousel(1, [banner(51), banner(52), banner(53)])]);
+    const { page } = app;
+    await visible(page, 'carousel-banners').waitFor({ timeout: 20000 });
+    const band = (await visible(page, 'carousel-banners').boundingBox())!;
+    const cdp = await app.context.newCDPSession(page);
+    await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+
+    // Three quarters of the band to the left: the browser scrolls and snaps to the next page.
+    const y = band.y + band.height / 2;
+    const from = band.x + band.width - 40;
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [{ x: from, y }],
+    });
+    for (let step = 1; step <= 10; step += 1) {
+      const x = from - (step * band.width * 0.75) / 10;
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+      await page.waitForTimeout(16);
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+
+    await waitForActiveDot(page, 1);
+    await waitForArrows(page, ['left', 'right']);
+  });
+
+  it('takes a drag across a linked banner as a swipe, not as a press', async () => {
+    const app = await homeWith([
+      carousel(1, [banner(41, '/institucional/como-comprar'), banner(42)]),
+    ]);
+    const { page } = app;
+    await visible(page, 'carousel-banners').waitFor({ timeout: 20000 });
+
+    await drag(page, 'carousel-banners', 'left');
+    await waitForActiveDot(page, 1);
+    expect(await currentRouteName(page)).toBe('Home');
+
+    // A plain press still follows the link.
+    await drag(page, 'carousel-banners', 'right');
+    await waitForActiveDot(page, 0);
+    await visible(page, 'banner-41').first().click();
+    await waitForRoute(page, 'HowToBuy');
+  });
+
+  it('moves the mini carousel on by itself, without arrows or dots', async () => {
+    const app = await startWithCart({ scenario: { homePopups: 'empty' } });
+    const { page } = app;
+    // The first mini carousel of the demo's list has two banners.
+    const mini = visible(page, 'carousel-mini-banners').first();
+    await mini.waitFor({ timeout: 20000 });
+    expect(await mini.locator('[data-testid^="carousel-arrow-"]').count()).toBe(0);
+    expect(await mini.locator('[data-testid^="carousel-dot"]').count()).toBe(0);
+    const start = await pagerPage(page, 'carousel-mini-banners');
+
+    await waitForApp(
+      page,
+      (_bridge, from) => {
+        const band = document.querySelector('[data-testid="carousel-mini-banners"]')!;
+        const scroller = [...band.querySelectorAll('div')].find(
+          (node) => node.scrollWidth > node.clientWidth,
+        )!;
+        return Math.abs(scroller.scrollLeft / scroller.clientWidth - from) >= 1;
+      },
+      start,
+      { timeout: 8000 },
+    );
+  });
+});
+
 describe('the category slider', () => {
   it('draws eight inert circles until the tree arrives, then pushes the department', async () => {
     const app = await homeWith(

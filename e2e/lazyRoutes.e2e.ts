@@ -28,6 +28,23 @@ function productRouteChunks(): string[] {
   );
 }
 
+// Code Home's sections must never wait for, each by a name the minifier keeps.
+const HEAVY_CODE = {
+  animations: '[Reanimated]',
+  gestures: 'gestureHandlerRootHOC',
+  carousel: 'onConfigurePanGesture',
+  camera: 'BarcodeDetector',
+  'QR codes': 'toSJIS',
+};
+
+/** The chunk files holding any of the given pieces of code. */
+function chunksHolding(markers: string[]): string[] {
+  return readdirSync(CHUNKS_DIR).filter((file) => {
+    const text = readFileSync(path.join(CHUNKS_DIR, file), 'utf8');
+    return file.endsWith('.js') && markers.some((marker) => text.includes(marker));
+  });
+}
+
 /** Aborts the first `failures` requests of each given chunk; returns the requests per chunk. */
 async function failChunks(page: Page, chunks: string[], failures: number) {
   const requests = new Map<string, number>();
@@ -61,6 +78,23 @@ describe('lazily loaded routes', () => {
     expect(loaded).toEqual([expect.stringMatching(/\/AppRoot-[0-9a-f]+\.js$/)]);
     expect(readdirSync(CHUNKS_DIR)).toContain(path.basename(loaded[0]));
     expect(readdirSync(CHUNKS_DIR).some((file) => file.startsWith('__common-'))).toBe(false);
+  });
+
+  it("draws Home's sections with the animation, gesture, carousel, camera and QR code out of reach", async () => {
+    const heavy = chunksHolding(Object.values(HEAVY_CODE));
+    // Still there, for the screens that use them.
+    for (const marker of Object.values(HEAVY_CODE)) {
+      expect(chunksHolding([marker]).length).toBeGreaterThan(0);
+    }
+    app = await startApp({ path: null });
+    await failChunks(app.page, heavy, Number.POSITIVE_INFINITY);
+    await app.goto('/');
+
+    await waitForRoute(app.page, 'Home');
+    await app.page
+      .locator('[data-testid="carousel-banners"] [data-testid^="banner-"] >> visible=true')
+      .first()
+      .waitFor({ timeout: 20000 });
   });
 
   it('opens the product route cold, its screen arriving as a chunk of its own', async () => {

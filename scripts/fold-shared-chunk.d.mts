@@ -3,10 +3,10 @@ export const COMPILE_HINT: string;
 export function foldSharedChunk(
   outputDir: string,
   log?: (message: string) => void,
-): { entry: string; app: string; rest: string | null } | null;
+): { entry: string; app: string | null; parts: string[] } | null;
 
 export function splitShared(
   sharedText: string,
   appText: string,
   lazyChunks: { file: string; text: string }[],
-): { core: string; rest: string; waiting: string[] };
+): { core: string; parts: string[]; needs: Record<string, number[]> };

@@ -2,13 +2,16 @@
 // into `__common.js`, and index.html loads it before the entry. The entry only
 // paints the waiting frame and then loads the app's one chunk, from which every
 // other chunk is reached, so the shared modules it can require are folded into
-// that chunk: the first paint loads the entry alone. The shared modules only lazy
-// chunks use go to a chunk of their own, fetched before the first chunk that
-// needs them, so the app's chunk, fetched and parsed on the way to Home, holds
-// no more than that way evaluates.
+// that chunk: the first paint loads the entry alone, and index.html preloads the
+// app's chunk beside it. The shared modules only lazy chunks use go to parts
+// grouped by the chunks that need them, each chunk fetching its own parts alone
+// (Home's sections, for one, never wait for the camera's or the animations'
+// code), so the app's chunk, fetched and parsed on the way to Home, holds no
+// more than that way evaluates.
 // The entry and the app's chunk, both run in full on the way to Home, open with V8's
 // compile hint, so Chromium compiles their functions while it streams them, off the
-// main thread, not each on its first call.
+// main thread, not each on its first call. An export with nothing shared (the
+// bench's floor page) gets the hint on its one entry.
 // Files are renamed by their new content, as their long cache lifetime needs.
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -107,43 +110,86 @@ function sharedReach(own, shared) {
 }
 
 /**
- * Splits the shared modules in two: those the app's chunk (and any lazy chunk that needs
- * little) can require, which come with the app; the rest, which only lazy chunks use, go to
- * a chunk of their own, fetched before the first of those chunks (`waiting`). The app's
- * chunk then carries only what the way to the first screens evaluates.
+ * Shared modules that the same set of lazy chunks needs go to a part of their own when they
+ * weigh at least this; lighter sets, and what one chunk alone needs, are copied into each of
+ * those chunks' own part, so that a chunk waits for few files.
+ */
+const MIN_PART_BYTES = 8 * 1024;
+
+/**
+ * Splits the shared modules: those the app's chunk (and any lazy chunk that needs little) can
+ * require come with the app; the rest, which only lazy chunks use, go to parts grouped by the
+ * chunks that need them, and each of those chunks (`needs`, by file) waits for its parts alone.
+ * The app's chunk then carries only what the way to the first screens evaluates, and a lazy
+ * chunk brings no more than it uses.
  */
 export function splitShared(sharedText, appText, lazyChunks) {
   const shared = modulesOf(sharedText);
   const core = sharedReach(modulesOf(appText), shared);
-  const waiting = [];
-  for (const { file, text } of lazyChunks) {
-    const needs = [...sharedReach(modulesOf(text), shared)].filter((id) => !core.has(id));
-    if (needs.length === 0) continue;
-    const bytes = needs.reduce((sum, id) => sum + shared.get(id).text.length, 0);
-    if (bytes <= SMALL_NEED_BYTES) needs.forEach((id) => core.add(id));
-    else waiting.push(file);
+  const bytesOf = (ids) => ids.reduce((sum, id) => sum + shared.get(id).text.length, 0);
+  const reaches = lazyChunks.map(({ file, text }) => ({
+    file,
+    reach: [...sharedReach(modulesOf(text), shared)],
+  }));
+  for (const { reach } of reaches) {
+    const extra = reach.filter((id) => !core.has(id));
+    if (bytesOf(extra) <= SMALL_NEED_BYTES) extra.forEach((id) => core.add(id));
   }
+  // Each module beyond the core, by the chunks that need it.
+  const neededBy = new Map();
+  for (const { file, reach } of reaches) {
+    for (const id of reach.filter((id) => !core.has(id))) {
+      neededBy.set(id, [...(neededBy.get(id) ?? []), file]);
+    }
+  }
+  const groups = new Map();
+  for (const [id, files] of neededBy) {
+    const key = files.join('\n');
+    groups.set(key, { files, ids: [...(groups.get(key)?.ids ?? []), id] });
+  }
+  const partIds = [];
+  const needs = {};
+  const ownPart = new Map();
+  for (const { files, ids } of groups.values()) {
+    if (files.length > 1 && bytesOf(ids) >= MIN_PART_BYTES) {
+      partIds.push(new Set(ids));
+      files.forEach((file) => (needs[file] = [...(needs[file] ?? []), partIds.length - 1]));
+      continue;
+    }
+    for (const file of files) ownPart.set(file, [...(ownPart.get(file) ?? []), ...ids]);
+  }
+  for (const [file, ids] of [...ownPart].sort(([a], [b]) => a.localeCompare(b))) {
+    partIds.push(new Set(ids));
+    needs[file] = [...(needs[file] ?? []), partIds.length - 1];
+  }
+
+  // A shared module no chunk is found to reach stays with the app, where any can require it.
+  for (const id of shared.keys()) if (!neededBy.has(id)) core.add(id);
   const coreLines = [];
-  const restLines = [];
+  const partLines = partIds.map(() => []);
   for (const piece of piecesOf(sharedText)) {
-    (piece.id && !core.has(piece.id) ? restLines : coreLines).push(piece.text);
+    if (!piece.id || core.has(piece.id)) coreLines.push(piece.text);
+    else partIds.forEach((ids, index) => ids.has(piece.id) && partLines[index].push(piece.text));
   }
-  const rest = restLines.join('\n').trim();
   return {
     core: coreLines.join('\n'),
-    rest: rest ? `${rest}\n` : '',
-    waiting: rest ? waiting : [],
+    parts: partLines.map((lines) => `${lines.join('\n')}\n`),
+    needs,
   };
 }
 
 /**
- * Loads the rest of the shared code before any chunk that needs it: first the rest, then
- * the chunk, so a chunk's modules are never defined without theirs (a failed fetch of
- * either is forgotten by the loader and tried again on the next import).
+ * Loads a lazy chunk's parts of the shared code before the chunk itself: the chunk is
+ * fetched alongside (a preload) but run only once its parts are, so its modules are never
+ * defined without theirs. A failed fetch of any is forgotten by the loader and tried again
+ * on the next import.
  */
-function restLoader(restUrl, waitingUrls) {
-  return `(function(g){var k=(g.__METRO_GLOBAL_PREFIX__||'')+'__loadBundleAsync',load=g[k];if(typeof load!=='function')return;var waiting=new Set(${JSON.stringify(waitingUrls)});g[k]=function(p){return waiting.has(p)?load(${JSON.stringify(restUrl)}).then(function(){return load(p);}):load(p);};})(globalThis);`;
+function partsLoader(partFiles, needs) {
+  return `(function(g){var k=(g.__METRO_GLOBAL_PREFIX__||'')+'__loadBundleAsync',load=g[k];if(typeof load!=='function')return;var dir=${JSON.stringify(CHUNKS_URL)},parts=${JSON.stringify(partFiles)},needs=${JSON.stringify(needs)};function warm(p){if(typeof document==='undefined')return;var l=document.createElement('link');l.rel='preload';l.as='script';l.href=p;document.head.appendChild(l);}g[k]=function(p){var n=p.indexOf(dir)===0&&needs[p.slice(dir.length)];if(!n)return load(p);warm(p);return Promise.all(n.map(function(i){return load(dir+parts[i]);})).then(function(){return load(p);});};})(globalThis);`;
 }
+
+/** Fetched from index.html alongside the entry, which would only ask for it once it has run. */
+const preloadTag = (url) => `<link rel="preload" href="${url}" as="script">`;
 
 /**
  * Folds `__common.js` into the one chunk the entry loads. Leaves the export as
@@ -156,7 +202,6 @@ export function foldSharedChunk(outputDir, log = console.warn) {
   const html = readFileSync(htmlFile, 'utf8');
   const scripts = [...html.matchAll(SCRIPT_TAG)].map((match) => match[1]);
   const common = scripts.find((src) => path.basename(src).startsWith('__common-'));
-  if (!common) return null;
   const entries = scripts.filter(
     (src) => src !== common && !path.basename(src).startsWith('__expo-metro-runtime-'),
   );
@@ -167,6 +212,16 @@ export function foldSharedChunk(outputDir, log = console.warn) {
   if (entries.length !== 1) return skip(`expected one entry script, found ${entries.length}`);
   const entryFile = path.basename(entries[0]);
   const entry = readFileSync(path.join(chunksDir, entryFile), 'utf8');
+  if (!common) {
+    // Nothing shared: the entry holds all a start runs, and gets the hint alone.
+    if (entry.startsWith(COMPILE_HINT)) return null;
+    const hinted = `${COMPILE_HINT}${entry}`;
+    const hintedFile = renamedByContent(entryFile, hinted);
+    rmSync(path.join(chunksDir, entryFile));
+    writeFileSync(path.join(chunksDir, hintedFile), hinted);
+    writeFileSync(htmlFile, html.replace(entries[0], chunkUrl(hintedFile)));
+    return { entry: hintedFile, app: null, parts: [] };
+  }
   const loaded = [...new Set(entry.match(/\/_expo\/static\/js\/web\/[\w.-]+\.js/g) ?? [])];
   // Any chunk the entry could load first would miss the shared modules.
   if (loaded.length !== 1) return skip(`the entry loads ${loaded.length} chunks, not one`);
@@ -180,36 +235,38 @@ export function foldSharedChunk(outputDir, log = console.warn) {
     '',
   );
   const appOwn = readFileSync(appPath, 'utf8');
-  const lazyFiles = readdirSync(chunksDir).filter(
-    (file) =>
-      file.endsWith('.js') &&
-      ![commonFile, appFile, entryFile].includes(file) &&
-      !file.startsWith('__expo-metro-runtime-'),
-  );
+  const lazyFiles = readdirSync(chunksDir)
+    .filter(
+      (file) =>
+        file.endsWith('.js') &&
+        ![commonFile, appFile, entryFile].includes(file) &&
+        !file.startsWith('__expo-metro-runtime-'),
+    )
+    .sort();
   const split = splitShared(
     shared,
     appOwn,
     lazyFiles.map((file) => ({ file, text: readFileSync(path.join(chunksDir, file), 'utf8') })),
   );
+  const partFiles = split.parts.map((text) =>
+    renamedByContent(`shared-${'0'.repeat(32)}.js`, text),
+  );
   let app = `${COMPILE_HINT}${split.core.trimEnd()}\n${appOwn}`;
-  let restFile = null;
-  if (split.rest) {
-    restFile = renamedByContent(`shared-${'0'.repeat(32)}.js`, split.rest);
-    app = `${app.trimEnd()}\n${restLoader(chunkUrl(restFile), split.waiting.map(chunkUrl))}\n`;
-  }
+  if (partFiles.length > 0) app = `${app.trimEnd()}\n${partsLoader(partFiles, split.needs)}\n`;
   const newAppFile = renamedByContent(appFile, app);
   const newEntry = `${COMPILE_HINT}${entry.split(chunkUrl(appFile)).join(chunkUrl(newAppFile))}`;
   const newEntryFile = renamedByContent(entryFile, newEntry);
   const newHtml = html
     .replace(`<script src="${common}" defer></script>`, '')
-    .replace(entries[0], chunkUrl(newEntryFile));
+    .replace(entries[0], chunkUrl(newEntryFile))
+    .replace('</head>', `${preloadTag(chunkUrl(newAppFile))}</head>`);
 
   rmSync(path.join(chunksDir, commonFile));
   rmSync(appPath);
   rmSync(path.join(chunksDir, entryFile));
   writeFileSync(path.join(chunksDir, newAppFile), app);
-  if (restFile) writeFileSync(path.join(chunksDir, restFile), split.rest);
+  split.parts.forEach((text, index) => writeFileSync(path.join(chunksDir, partFiles[index]), text));
   writeFileSync(path.join(chunksDir, newEntryFile), newEntry);
   writeFileSync(htmlFile, newHtml);
-  return { entry: newEntryFile, app: newAppFile, rest: restFile };
+  return { entry: newEntryFile, app: newAppFile, parts: partFiles };
 }

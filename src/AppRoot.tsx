@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { readDeviceInfo } from './platform/deviceInfo';
 import { initErrorReporter } from './platform/errorReporter';
 import { markOnce, PERF_MARKS } from './utils/perfMarks';
 
@@ -22,9 +23,6 @@ const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 const STEPS: (() => unknown)[] = [
   () => require('./platform/GestureRoot'),
   () => require('./services/api'),
-  // The device's make and model, which the first request sends (a user-agent
-  // parser on the web): read in a step of its own, not inside the first effects.
-  () => (require('./platform/deviceInfo') as typeof import('./platform/deviceInfo')).deviceInfo(),
   () => require('./store'),
   () => require('@react-navigation/stack'),
   () => require('./modals/modalTable'),
@@ -36,6 +34,9 @@ const STEPS: (() => unknown)[] = [
 
 /** Evaluates the app's code in steps, and gives its root component. */
 export async function loadApp(): Promise<ComponentType> {
+  // The device's make and model, which the first request sends: its module (a
+  // user-agent parser on the web) comes alongside the steps, not inside them.
+  void readDeviceInfo();
   for (const step of STEPS) {
     step();
     await nextTask();

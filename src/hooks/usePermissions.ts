@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { BUILD_CONFIG } from '@/config/buildConfig';
-import { deviceInfo } from '@/platform/deviceInfo';
+import { readDeviceInfo } from '@/platform/deviceInfo';
 import { requestNotificationPermission, requestTrackingPermission } from '@/platform/permissions';
 import { socialSdk } from '@/platform/socialSdk';
 import { debugLog } from '@/utils/logger';
@@ -31,9 +31,8 @@ async function permissionNotification(apiLevel: number | null): Promise<void> {
 }
 
 /** The permission requests, once, one after the other, when the content root is first shown. */
-export async function requestStartPermissions(
-  apiLevel: number | null = deviceInfo().androidApiLevel,
-) {
+export async function requestStartPermissions(apiLevel?: number | null) {
+  const level = apiLevel === undefined ? (await readDeviceInfo()).androidApiLevel : apiLevel;
   try {
     await setAdvertiserTrackingEnabled();
     await getAdvertiserTrackingEnabled();
@@ -41,7 +40,7 @@ export async function requestStartPermissions(
     // The sequence ends quietly: the notification request is not made either.
     return;
   }
-  await permissionNotification(apiLevel);
+  await permissionNotification(level);
 }
 
 export function usePermissions(): void {

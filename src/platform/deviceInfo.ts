@@ -1,25 +1,36 @@
-import type * as DeviceModule from 'expo-device';
-
 export interface DeviceInfo {
   vendor: string;
   model: string;
   androidApiLevel: number | null;
 }
 
-let read: DeviceInfo | undefined;
+/** What the requests say while the device module cannot be had (it is asked for again). */
+const UNKNOWN_DEVICE: DeviceInfo = Object.freeze({
+  vendor: 'unknown',
+  model: 'unknown',
+  androidApiLevel: null,
+});
+
+let reading: Promise<DeviceInfo> | undefined;
 
 /**
- * The device's make, model and Android API level. Read on first use, not at
- * start-up: the device module (a user-agent parser on the web) is costly to load.
+ * The device's make, model and Android API level. The device module (a
+ * user-agent parser on the web, a chunk of its own there) is fetched on the
+ * first call, away from the code the start-up evaluates; a failed fetch gives
+ * the unknown device and is tried again on the next call.
  */
-export function deviceInfo(): DeviceInfo {
-  if (read) return read;
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const Device = require('expo-device') as typeof DeviceModule;
-  read = Object.freeze({
-    vendor: Device.brand ?? Device.manufacturer ?? 'unknown',
-    model: Device.modelId ?? Device.modelName ?? 'unknown',
-    androidApiLevel: Device.platformApiLevel,
-  });
-  return read;
+export function readDeviceInfo(): Promise<DeviceInfo> {
+  reading ??= import('expo-device').then(
+    (Device) =>
+      Object.freeze({
+        vendor: Device.brand ?? Device.manufacturer ?? 'unknown',
+        model: Device.modelId ?? Device.modelName ?? 'unknown',
+        androidApiLevel: Device.platformApiLevel,
+      }),
+    () => {
+      reading = undefined;
+      return UNKNOWN_DEVICE;
+    },
+  );
+  return reading;
 }

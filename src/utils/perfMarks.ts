@@ -6,6 +6,8 @@ export const PERF_MARKS = {
   /** The app's code has all been evaluated (after the status paint, in steps). */
   appEvaluated: 'app-evaluated',
   homeMounted: 'home-mounted',
+  /** Home's first banner is drawn: its sections are on screen. */
+  homeSectionsShown: 'home-sections-shown',
   clientCartLoaded: 'client-cart-loaded',
 } as const;
 

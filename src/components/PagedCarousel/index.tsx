@@ -1,14 +1,13 @@
 import { useImperativeHandle, useRef, type ReactElement, type Ref } from 'react';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
+import type { ScrollPagerHandle } from '../ScrollPager';
+
 /** Horizontal travel before the carousel takes a drag over, so the page still scrolls. */
 export const CAROUSEL_ACTIVATION = 10;
 
-export interface PagedCarouselHandle {
-  scrollTo: (index: number) => void;
-  next: () => void;
-  prev: () => void;
-}
+/** Moves the pages as the light pager's handle does. */
+export type PagedCarouselHandle = ScrollPagerHandle;
 
 export interface PagedCarouselProps<Item> {
   ref?: Ref<PagedCarouselHandle>;
@@ -31,7 +30,11 @@ export interface PagedCarouselProps<Item> {
   testID?: string;
 }
 
-/** The app's one carousel: a page per item, swiped only when there is more than one. */
+/**
+ * A carousel on the gesture and animation libraries: a page per item, swiped only when there
+ * is more than one. For screens that bring those libraries anyway or whose pages take gestures
+ * of their own (the zoom); full-width pages that only scroll can use `ScrollPager`.
+ */
 export function PagedCarousel<Item>({
   ref,
   data,

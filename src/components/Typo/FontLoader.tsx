@@ -2,7 +2,6 @@ import { FontDisplay, loadAsync } from 'expo-font';
 import { useEffect } from 'react';
 
 import { debugLog } from '@/utils/logger';
-import { whenIdle } from '@/utils/whenIdle';
 
 import { FONT_FILES, LATER_FACES } from './fontFamilies';
 
@@ -14,29 +13,40 @@ const faces = (names: readonly string[]): FaceMap =>
     names.map((name) => [name, { uri: FONT_FILES[name], display: FontDisplay.SWAP }]),
   );
 
-/** Waits no longer than this for an idle moment before loading the faces. */
-const FONT_IDLE_TIMEOUT_MS = 2000;
+/** A start that never reaches Home's sections loads the faces this long after the app mounts. */
+export const FONTS_AT_LATEST_MS = 3000;
 
-/** Loads the upright faces, then the italic ones; the first frame never waits for either. */
-export async function loadAppFonts(): Promise<void> {
-  const names = Object.keys(FONT_FILES);
-  try {
-    await loadAsync(faces(names.filter((name) => !LATER_FACES.includes(name))));
-    await loadAsync(faces(LATER_FACES));
-  } catch (error) {
-    debugLog('fonts not loaded', {
-      message: error instanceof Error ? error.message : String(error),
-    });
-  }
+let loading: Promise<void> | undefined;
+
+/**
+ * Loads the upright faces, then the italic ones; the first frame never waits for either.
+ * Asked for once: later calls share the first.
+ */
+export function loadAppFonts(): Promise<void> {
+  loading ??= (async () => {
+    const names = Object.keys(FONT_FILES);
+    try {
+      await loadAsync(faces(names.filter((name) => !LATER_FACES.includes(name))));
+      await loadAsync(faces(LATER_FACES));
+    } catch (error) {
+      debugLog('fonts not loaded', {
+        message: error instanceof Error ? error.message : String(error),
+      });
+    }
+  })();
+  return loading;
 }
 
 /**
- * Starts the font loads once the page is idle after the first paint. It draws nothing and holds no
- * state, so a face arriving re-renders none of its siblings.
+ * Home asks for the faces once its sections are drawn, so that on a slow network they do not
+ * share it with the start's own requests and chunks; this loads them a few seconds in at the
+ * latest, wherever the start went. It draws nothing and holds no state, so a face arriving
+ * re-renders none of its siblings.
  */
 export function FontLoader() {
-  // When the start-up work is done: the remote configuration and the status
-  // probe go first, the faces after them.
-  useEffect(() => whenIdle(() => void loadAppFonts(), FONT_IDLE_TIMEOUT_MS), []);
+  useEffect(() => {
+    const timer = setTimeout(() => void loadAppFonts(), FONTS_AT_LATEST_MS);
+    return () => clearTimeout(timer);
+  }, []);
   return null;
 }

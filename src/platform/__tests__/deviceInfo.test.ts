@@ -37,3 +37,33 @@ describe('device information', () => {
     expect(loaded).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('readDeviceInfo', () => {
+  it('gives the unknown device while its module cannot be fetched, and asks again next time', async () => {
+    jest.resetModules();
+    let fetches = 0;
+    jest.doMock('expo-device', () => {
+      fetches += 1;
+      if (fetches === 1) throw new Error('Loading module failed');
+      return { brand: 'Marca', modelId: 'M-1', platformApiLevel: 34 };
+    });
+    let readDeviceInfo!: typeof import('../deviceInfo').readDeviceInfo;
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      ({ readDeviceInfo } = require('../deviceInfo'));
+    });
+
+    await expect(readDeviceInfo()).resolves.toEqual({
+      vendor: 'unknown',
+      model: 'unknown',
+      androidApiLevel: null,
+    });
+    await expect(readDeviceInfo()).resolves.toEqual({
+      vendor: 'Marca',
+      model: 'M-1',
+      androidApiLevel: 34,
+    });
+    await readDeviceInfo();
+    expect(fetches).toBe(2);
+  });
+});

@@ -5,6 +5,7 @@ import { colors } from '@/components/Base';
 import { Header } from '@/components/Header';
 import { LocationBar } from '@/components/LocationBar';
 import { Screen } from '@/components/Screen';
+import { loadAppFonts } from '@/components/Typo/FontLoader';
 import { useAfterFirstFrame, useNextFrame } from '@/hooks/useAfterFirstFrame';
 import { useHomeComponentsRequest } from '@/hooks/useHomeComponentsRequest';
 import { useAppSelector } from '@/hooks/useAppStore';
@@ -16,21 +17,22 @@ import {
   CategorySliderLoadingPlaceholder,
 } from './sections/HomeSkeletons';
 import { scrollStyles } from './styles';
+import { useOverlaysDue } from './useOverlaysDue';
 import { useShownWhileFocused } from './useShownWhileFocused';
 
 // The reset to Home is one synchronous render: it draws the header and the location bar alone;
-// the animated skeletons follow in the next frame, and the footer and the overlays (their own
-// chunks, with the animation library) once the page is idle. The sections
-// (with the carousel library) are a chunk of their own too; the skeletons stand in until both
-// the list and that chunk are here.
+// the animated skeletons follow in the next frame, and the footer (a chunk of its own) once the
+// page is idle. The sections are a chunk of their own too, fetched at once; the skeletons stand
+// in until both the list and that chunk are here. The overlays (their own chunk, with the animation library)
+// come after the sections.
 const LazyFooter = lazyComponent(() => import('@/components/HomeFooter'), 'Footer');
 const LazyOverlays = lazyComponent(() => import('./HomeOverlays'), 'HomeOverlays');
 const LazySections = lazyComponent(() => import('./sections/HomeSections'), 'HomeSections');
 
-function useSectionsChunk(painted: boolean): boolean {
+function useSectionsChunk(framed: boolean): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    if (!painted) return undefined;
+    if (!framed) return undefined;
     let active = true;
     void LazySections.preload().then(() => {
       if (active) setReady(true);
@@ -38,7 +40,7 @@ function useSectionsChunk(painted: boolean): boolean {
     return () => {
       active = false;
     };
-  }, [painted]);
+  }, [framed]);
   return ready;
 }
 
@@ -61,7 +63,17 @@ export function Home() {
   const hasComponents = useAppSelector(selectHomeComponents).length > 0;
   const framed = useNextFrame();
   const painted = useAfterFirstFrame();
-  const sectionsReady = useSectionsChunk(painted);
+  // Light, and the list's answer waits for it: fetched from Home's second frame, not at idle.
+  const sectionsReady = useSectionsChunk(framed);
+  const overlaysDue = useOverlaysDue({
+    painted,
+    hasComponents,
+    sectionsDrawn: hasComponents && sectionsReady,
+  });
+  // The faces, like the overlays, once the sections are drawn.
+  useEffect(() => {
+    if (overlaysDue) void loadAppFonts();
+  }, [overlaysDue]);
 
   return (
     <Screen statusBarColor={colors.oldBlue} barStyle="light-content">
@@ -80,7 +92,7 @@ export function Home() {
         </View>
         {painted ? <LazyFooter /> : null}
       </ScrollView>
-      {painted ? <LazyOverlays /> : null}
+      {overlaysDue ? <LazyOverlays /> : null}
     </Screen>
   );
 }

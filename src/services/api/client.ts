@@ -7,7 +7,7 @@ import axios, {
 
 import { BUILD_CONFIG } from '@/config/buildConfig';
 import { appManifest } from '@/config/constants';
-import { deviceInfo } from '@/platform/deviceInfo';
+import { readDeviceInfo } from '@/platform/deviceInfo';
 
 import { writeRequestQuery, type QueryRecord } from './query';
 
@@ -128,8 +128,8 @@ apiClient.interceptors.response.use(undefined, (failure: unknown) => {
 });
 
 // The device's make and model are read on the first request, not at start-up.
-apiClient.interceptors.request.use((config: InternalAxiosRequestConfig) => {
-  const { vendor, model } = deviceInfo();
+apiClient.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
+  const { vendor, model } = await readDeviceInfo();
   config.headers.set('Mobile-Device-Vendor', vendor, false);
   config.headers.set('Mobile-Device-Model', model, false);
   return config;

@@ -1,8 +1,10 @@
+import { useEffect } from 'react';
 import { TouchableOpacity, View, type ImageResizeMode } from 'react-native';
 
 import { BaseImage } from '@/components/BaseImage';
 import { followServerLink } from '@/components/Popup/followServerLink';
 import type { HomeComponentBanner } from '@/store/slices/dynamicComponents';
+import { markOnce, PERF_MARKS } from '@/utils/perfMarks';
 
 import { styles } from './styles';
 
@@ -18,6 +20,7 @@ const hasLink = (link: unknown): link is string => typeof link === 'string' && l
 
 /** One banner: a press follows its link; without one it gives no feedback and does nothing. */
 export function Banner({ item, resizeMode, pressable = true }: BannerProps) {
+  useEffect(() => markOnce(PERF_MARKS.homeSectionsShown), []);
   const picture = (
     <BaseImage source={{ uri: item.image }} style={styles.picture} resizeMode={resizeMode} />
   );

@@ -1,6 +1,6 @@
 import type { Ref } from 'react';
 
-import { PagedCarousel, type PagedCarouselHandle } from '@/components/PagedCarousel';
+import { ScrollPager, type ScrollPagerHandle } from '@/components/ScrollPager';
 import { DEVICE_WIDTH } from '@/config/constants';
 import type { HomeComponentBanner } from '@/store/slices/dynamicComponents';
 
@@ -10,7 +10,7 @@ import { Banner } from './Banner';
 export const AUTOPLAY_INTERVAL_MS = 4000;
 
 export interface BannerCarouselProps {
-  ref?: Ref<PagedCarouselHandle>;
+  ref?: Ref<ScrollPagerHandle>;
   banners: HomeComponentBanner[];
   height: number;
   resizeMode: 'cover' | 'contain';
@@ -18,7 +18,10 @@ export interface BannerCarouselProps {
   testID: string;
 }
 
-/** The looping, self-advancing pager both home carousels stand on: one full-width banner a page. */
+/**
+ * The looping, self-advancing pager both home carousels stand on: one full-width banner a page.
+ * A scroll view, so Home's sections need no animation or gesture library.
+ */
 export function BannerCarousel({
   ref,
   banners,
@@ -28,7 +31,7 @@ export function BannerCarousel({
   testID,
 }: BannerCarouselProps) {
   return (
-    <PagedCarousel
+    <ScrollPager
       ref={ref}
       testID={testID}
       width={DEVICE_WIDTH}

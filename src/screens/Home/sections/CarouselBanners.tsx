@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { colors } from '@/components/Base';
-import type { PagedCarouselHandle } from '@/components/PagedCarousel';
+import type { ScrollPagerHandle } from '@/components/ScrollPager';
 import type { HomeComponent } from '@/store/slices/dynamicComponents';
 import { isValidBannerImage } from '@/utils/imageVariants';
 
@@ -15,7 +15,7 @@ export const shownBanners = (component: HomeComponent) =>
 
 /** The main carousel: a tall band with arrows and one dot per banner. */
 export function CarouselBanners({ componentData }: { componentData: HomeComponent }) {
-  const carousel = useRef<PagedCarouselHandle>(null);
+  const carousel = useRef<ScrollPagerHandle>(null);
   const [index, setIndex] = useState(0);
   const banners = shownBanners(componentData);
   // No banner can be shown: an empty band would only push the page down.

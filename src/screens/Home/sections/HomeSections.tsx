@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 
 import { HomeComponentTypes } from '@/config/enums';
+import { useNextFrame } from '@/hooks/useAfterFirstFrame';
 import { useAppSelector } from '@/hooks/useAppStore';
 import { hasCartId, selectCartId, selectHomeComponents } from '@/store/selectors';
 import type { HomeComponentEntry } from '@/store/slices/dynamicComponents';
@@ -43,13 +44,19 @@ function HomeSection({ entry, withCart }: { entry: HomeComponentEntry; withCart:
   }
 }
 
+/** Entries drawn in the sections' first frame: the top of Home, its banners first. */
+const FIRST_FRAME_ENTRIES = 2;
+
 /** The server's component list, one view per entry in its order; the cart gates three types. */
 export function HomeSections() {
   const entries = useAppSelector(selectHomeComponents);
   const withCart = hasCartId(useAppSelector(selectCartId));
+  // The showcases below the top cost a long frame of their own: they come in the next one.
+  const restDrawn = useNextFrame();
+  const drawn = restDrawn ? entries : entries.slice(0, FIRST_FRAME_ENTRIES);
   return (
     <>
-      {entries.map((entry) => (
+      {drawn.map((entry) => (
         <Fragment key={`${entry.component.type}_${String(entry.component.id)}`}>
           <HomeSection entry={entry} withCart={withCart} />
         </Fragment>
