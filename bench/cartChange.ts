@@ -1,4 +1,4 @@
-// The cart where the customer meets it: the demo customer's cart of 4 and of 60 lines, with Home,
+// The cart where the customer meets it: the demo customer's cart of 5 and of 60 lines, with Home,
 // a category grid and the cart screen on the stack, in headless Chromium with the CPU
 // throttled. Times the cart screen's opening and counts the components React draws for one
 // "+" on a cart line. It measures; it never fails on a figure.
@@ -19,7 +19,7 @@ import { round, summarize, type Summary } from './stats';
 
 /** The demo's cart presets the bench opens, by the number of lines they hold. */
 const CARTS = [
-  { preset: 'pickup', lines: 4 },
+  { preset: 'pickup', lines: 5 },
   { preset: 'catalogue', lines: 60 },
 ] as const;
 

@@ -1,4 +1,4 @@
-import { useNavigationState } from '@react-navigation/native';
+import { useNavigation, useNavigationState } from '@react-navigation/native';
 import { Suspense, use, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
 import type { FreezeWhenCoveredProps } from './FreezeWhenCovered';
@@ -23,6 +23,12 @@ const COVERED_LIVE_MS = 1000;
 /** A route whose screen changed this recently stays live under the screen that covers it. */
 const NEW_SCREEN_GRACE_MS = 2000;
 
+// The thaw of every mounted screen. A route about to leave the stack thaws them all, in the
+// render that uncovers the one below: that screen then draws the store of now before the stack
+// tells it it is focused, so its focus effects (the checkout's gates) never run on frozen values.
+const thaws = new Set<() => void>();
+const thawAll = () => thaws.forEach((thaw) => thaw());
+
 /**
  * A covered screen freezes once it has been covered for COVERED_LIVE_MS. A route whose screen
  * changes as it is covered, or while covered (the ZIP-code stand-in giving way once a cart
@@ -35,6 +41,18 @@ function useFrozen(covered: boolean, screen: unknown): boolean {
     if (change.current.screen !== screen) change.current = { screen, at: performance.now() };
   });
   const [frozenScreen, setFrozenScreen] = useState<{ screen: unknown } | null>(null);
+  // A thawed screen still covered freezes again on a timer of its own.
+  const [thawed, setThawed] = useState(0);
+  useLayoutEffect(() => {
+    const thaw = () => {
+      setFrozenScreen(null);
+      setThawed((count) => count + 1);
+    };
+    thaws.add(thaw);
+    return () => {
+      thaws.delete(thaw);
+    };
+  }, []);
   useEffect(() => {
     if (!covered) return undefined;
     const timer = setTimeout(() => {
@@ -45,7 +63,7 @@ function useFrozen(covered: boolean, screen: unknown): boolean {
       clearTimeout(timer);
       setFrozenScreen(null);
     };
-  }, [covered]);
+  }, [covered, thawed]);
   return covered && frozenScreen !== null && frozenScreen.screen === screen;
 }
 
@@ -59,6 +77,8 @@ export function FreezeWhenCovered({ routeKey, screen, children }: FreezeWhenCove
     return position >= 0 && position < state.index;
   });
   const frozen = useFrozen(covered, screen);
+  const navigation = useNavigation();
+  useLayoutEffect(() => navigation.addListener('beforeRemove', thawAll), [navigation]);
   return (
     <Suspense fallback={null}>
       <Frozen frozen={frozen}>{children}</Frozen>

@@ -1,11 +1,13 @@
 import {
   NavigationContainer,
+  StackActions,
   createNavigationContainerRef,
+  useFocusEffect,
   useNavigation,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
-import { useEffect, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -181,3 +183,38 @@ describe('a route whose screen changes as or while it is covered', () => {
     );
   });
 });
+
+it.each([
+  ['goBack', () => ref.goBack()],
+  ['popTo', () => ref.dispatch(StackActions.popTo('Home'))],
+])(
+  'a focus effect of a screen uncovered by %s reads the store of now, not of when it froze',
+  async (_, uncover) => {
+    const seen: number[] = [];
+    function Gate() {
+      const units = useAppSelector((state) => state.cart.data.totalItems ?? 0);
+      useFocusEffect(
+        useCallback(() => {
+          seen.push(units);
+        }, [units]),
+      );
+      return <Text testID="units-Home">{`Home: ${units}`}</Text>;
+    }
+    const store = createAppStore();
+    render(
+      <Provider store={store}>
+        <TwoScreens home={Gate} />
+      </Provider>,
+    );
+    await settle();
+    await settle(() => ref.navigate('Cart'));
+    await coveredLong();
+    await settle(() => store.dispatch(getCartSuccess({ shoppingCartId: 58214, totalItems: 5 })));
+    seen.length = 0;
+
+    await settle(uncover);
+    // A gate run on the frozen values would send the customer on by a cart that is gone.
+    expect(seen).not.toContain(0);
+    expect(seen).toContain(5);
+  },
+);
