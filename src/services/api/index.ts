@@ -21,6 +21,15 @@ export {
   type AnswerReader,
 } from './answers';
 export { handleApiErrorResponse, unreadableError, type ApiError } from './handleApiErrorResponse';
+export {
+  failedOutcome,
+  outcomeOf,
+  readOutcome,
+  sendRequest,
+  type Answer,
+  type NamedCall,
+  type RequestOutcome,
+} from './outcome';
 export { isGenericErrorText } from './errorTexts';
 export { endedSession, isConnectionFailure, sessionEndOf, type SessionEnd } from './interceptors';
 export { segment, segments, UnsafePathError } from './paths';
