@@ -20,7 +20,12 @@ export {
   UnreadableAnswerError,
   type AnswerReader,
 } from './answers';
-export { handleApiErrorResponse, unreadableError, type ApiError } from './handleApiErrorResponse';
+export {
+  handleApiErrorResponse,
+  refusedError,
+  unreadableError,
+  type ApiError,
+} from './handleApiErrorResponse';
 export {
   failedOutcome,
   outcomeOf,
