@@ -2,14 +2,11 @@ import { useCallback, useState } from 'react';
 
 import { useFailureToast } from '@/hooks/useFailureToast';
 import { useRequest } from '@/hooks/useRequest';
-import { getAllBranches, getBranchesByZip, readAnswer, readList } from '@/services/api';
+import { getBranchesByZip, loadAllBranches, readAnswer, readList } from '@/services/api';
 import type { Branch } from '@/types/branch';
 import { filterBranches, needsZipLookup } from '@/utils/storeSearch';
 
 const NO_SHOPS: Branch[] = [];
-
-// A list of shops, or a failure: never an answer of something else shown as no shop at all.
-const loadShops = async () => readAnswer(readList<Branch>, await getAllBranches());
 
 export interface StoreSearch {
   shown: Branch[];
@@ -21,7 +18,7 @@ export interface StoreSearch {
 
 /** Every shop, narrowed on the device by the applied query or, for an unknown ZIP code, by the server. */
 export function useStoreSearch(): StoreSearch {
-  const shops = useRequest(loadShops, []);
+  const shops = useRequest(loadAllBranches, []);
   useFailureToast(shops.status === 'failed' ? shops.error : null);
   const all = shops.status === 'shown' ? shops.data : NO_SHOPS;
 

@@ -242,6 +242,7 @@ export {
   getBranchInternalMap,
   getBranchRating,
   getBranchTabloid,
+  loadAllBranches,
 } from './branches';
 export { NEWSLETTER_PATH, getNewsletter, saveNewsletter } from './newsletter';
 export {
