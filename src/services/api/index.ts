@@ -191,6 +191,7 @@ export {
   getPasswordRecoveryCode,
   PasswordRecheckClient,
   postPasswordRecoveryCode,
+  readRecoveryAnswer,
   recheckPassword,
   USER_PATH,
   type DocumentKey,
