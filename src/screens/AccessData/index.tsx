@@ -10,7 +10,7 @@ import { ScreenOptionCard } from '@/components/ScreenOptionCard';
 import { isValidEmail } from '@/config/schemas';
 import { useAppDispatch, useAppSelector } from '@/hooks/useAppStore';
 import type { RootScreenProps } from '@/navigation/types';
-import { anyBody, readClient, sendRequest, updateClient } from '@/services/api';
+import { anyAnswer, readClient, sendRequest, updateClient } from '@/services/api';
 import { selectClient } from '@/store/selectors';
 import { getClientSuccess } from '@/store/slices/auth';
 import { toastError, toastSuccess } from '@/utils/toast';
@@ -28,7 +28,7 @@ export function AccessData({ navigation }: RootScreenProps<'AccessData'>) {
 
   const saveEmail = async () => {
     setLoading(true);
-    const saved = await sendRequest(anyBody, updateClient, { email: email.trim() });
+    const saved = await sendRequest(anyAnswer, updateClient, { email: email.trim() });
     if (saved.ok) {
       toastSuccess('E-mail alterado com sucesso');
       const updated = readClient(saved.data);

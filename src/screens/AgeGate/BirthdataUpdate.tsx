@@ -13,7 +13,7 @@ import { isValidBirthdate } from '@/config/schemas/predicates';
 import { useAppDispatch, useAppSelector } from '@/hooks/useAppStore';
 import { rootNavigate } from '@/navigation/rootNavigate';
 import type { RootScreenProps } from '@/navigation/types';
-import { anyBody, readClient, sendRequest, updateClientBirthdate } from '@/services/api';
+import { anyAnswer, readClient, sendRequest, updateClientBirthdate } from '@/services/api';
 import { selectClientBirthdate } from '@/store/selectors';
 import { getClientSuccess, type Client } from '@/store/slices/auth';
 import { isAdult } from '@/utils/age';
@@ -57,7 +57,11 @@ export function BirthdataUpdate({ navigation }: RootScreenProps<'BirthdataUpdate
 
   const handleSubmit = async (values: FormData) => {
     setSending(true);
-    const sent = await sendRequest(anyBody, updateClientBirthdate, String(values.birthdate ?? ''));
+    const sent = await sendRequest(
+      anyAnswer,
+      updateClientBirthdate,
+      String(values.birthdate ?? ''),
+    );
     if (sent.ok) {
       const client = readClient(sent.data);
       if (client) dispatch(getClientSuccess(client as Client));

@@ -10,7 +10,7 @@ import { PasswordRules } from '@/components/PasswordRules';
 import { Screen } from '@/components/Screen';
 import { Typo } from '@/components/Typo';
 import type { RootScreenProps } from '@/navigation/types';
-import { anyBody, changeClientPassword, sendRequest } from '@/services/api';
+import { anyAnswer, changeClientPassword, sendRequest } from '@/services/api';
 import { toastError, toastSuccess } from '@/utils/toast';
 
 import { hasErrors, NO_ERRORS, passwordChangeErrors } from './passwordChangeErrors';
@@ -48,7 +48,7 @@ export function ChangePassword({ navigation }: RootScreenProps<'ChangePassword'>
 
   const savePassword = async () => {
     setLoading(true);
-    const changed = await sendRequest(anyBody, changeClientPassword, oldPassword, newPassword);
+    const changed = await sendRequest(anyAnswer, changeClientPassword, oldPassword, newPassword);
     if (changed.ok) {
       toastSuccess('Senha alterada com sucesso');
       navigation.goBack();

@@ -10,7 +10,7 @@ import { Screen } from '@/components/Screen';
 import { Typo } from '@/components/Typo';
 import { useAppDispatch, useAppSelector } from '@/hooks/useAppStore';
 import type { RootScreenProps } from '@/navigation/types';
-import { anyBody, deleteUser, sendRequest } from '@/services/api';
+import { anyAnswer, deleteUser, sendRequest } from '@/services/api';
 import { logout, selectClient } from '@/store/slices/auth';
 import { toastError } from '@/utils/toast';
 
@@ -27,7 +27,7 @@ export function DeleteAccount({ navigation }: RootScreenProps<'DeleteAccount'>) 
 
   const handleDeleteAccount = async () => {
     setLoading(true);
-    const deleted = await sendRequest(anyBody, deleteUser);
+    const deleted = await sendRequest(anyAnswer, deleteUser);
     if (!deleted.ok) {
       setLoading(false);
       toastError(deleted.error.apiError);

@@ -1,4 +1,4 @@
-import { anyBody, getShoppingLists, readShoppingLists, sendRequest } from '@/services/api';
+import { anyAnswer, getShoppingLists, readShoppingLists, sendRequest } from '@/services/api';
 import type { AppDispatch } from '@/store';
 import { updateAllClientLists } from '@/store/slices/lists';
 import type { CartId } from '@/types/cart';
@@ -8,7 +8,7 @@ export async function reloadLists(
   dispatch: AppDispatch,
   cartId: CartId | null | undefined,
 ): Promise<string | null> {
-  const reloaded = await sendRequest(anyBody, getShoppingLists, cartId);
+  const reloaded = await sendRequest(anyAnswer, getShoppingLists, cartId);
   if (!reloaded.ok) return reloaded.error.apiError ?? '';
   dispatch(updateAllClientLists(readShoppingLists(reloaded.data) ?? []));
   return null;

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/hooks/useAppStore';
-import { anyBody, deleteShoppingList, sendRequest } from '@/services/api';
+import { anyAnswer, deleteShoppingList, sendRequest } from '@/services/api';
 import { selectCartId } from '@/store/selectors';
 import { toastError, toastSuccess } from '@/utils/toast';
 
@@ -18,7 +18,7 @@ export function useDeleteList(listId: number | undefined, onDeleted: () => void)
     if (running.current || listId === undefined) return;
     running.current = true;
     setBusy(true);
-    const deleted = await sendRequest(anyBody, deleteShoppingList, listId, cartId);
+    const deleted = await sendRequest(anyAnswer, deleteShoppingList, listId, cartId);
     if (!deleted.ok) {
       toastError(deleted.error.apiError);
       running.current = false;

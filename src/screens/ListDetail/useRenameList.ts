@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/hooks/useAppStore';
-import { anyBody, patchShoppingListName, renameSucceeded, sendRequest } from '@/services/api';
+import { anyAnswer, patchShoppingListName, renameSucceeded, sendRequest } from '@/services/api';
 import { selectCartId } from '@/store/selectors';
 import { modalToast, toastError, toastSuccess } from '@/utils/toast';
 
@@ -18,7 +18,7 @@ export function useRenameList(listId: number, onSuccess: () => void, onClose: ()
   const running = useRef(false);
 
   const renameAndReload = async () => {
-    const renamed = await sendRequest(anyBody, patchShoppingListName, listId, name, cartId);
+    const renamed = await sendRequest(anyAnswer, patchShoppingListName, listId, name, cartId);
     if (!renamed.ok) {
       toastError(renamed.error.apiError, modalToast);
       return;

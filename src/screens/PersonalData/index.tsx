@@ -14,7 +14,7 @@ import { Screen } from '@/components/Screen';
 import { PersonalDataSchema } from '@/config/schemas';
 import { useAppDispatch, useAppSelector } from '@/hooks/useAppStore';
 import type { RootScreenProps } from '@/navigation/types';
-import { anyBody, readClient, sendRequest, updateClient } from '@/services/api';
+import { anyAnswer, readClient, sendRequest, updateClient } from '@/services/api';
 import { selectClient } from '@/store/selectors';
 import { getClientSuccess } from '@/store/slices/auth';
 import { buildClientUpdate } from '@/utils/personalData';
@@ -43,7 +43,7 @@ export function PersonalData({ navigation }: RootScreenProps<'PersonalData'>) {
       return;
     }
     setSaving(true);
-    const saved = await sendRequest(anyBody, updateClient, buildClientUpdate(values, flags));
+    const saved = await sendRequest(anyAnswer, updateClient, buildClientUpdate(values, flags));
     if (saved.ok) {
       toastSuccess('Dados alterados com sucesso');
       const updated = readClient(saved.data);

@@ -18,7 +18,7 @@ import { RegistryType } from '@/config/enums';
 import { MandatoryDataSchema, validateSchema } from '@/config/schemas';
 import { useAppDispatch, useAppSelector } from '@/hooks/useAppStore';
 import type { RootScreenProps } from '@/navigation/types';
-import { anyBody, readClient, sendRequest, updateClient } from '@/services/api';
+import { anyAnswer, readClient, sendRequest, updateClient } from '@/services/api';
 import { selectClient } from '@/store/selectors';
 import { getClientSuccess } from '@/store/slices/auth';
 import { toastError } from '@/utils/toast';
@@ -56,7 +56,7 @@ export function PhysicalMandatoryData({
       return;
     }
     setSaving(true);
-    const saved = await sendRequest(anyBody, updateClient, buildMandatoryDataBody(values));
+    const saved = await sendRequest(anyAnswer, updateClient, buildMandatoryDataBody(values));
     if (saved.ok) {
       const updated = readClient(saved.data);
       if (updated) dispatch(getClientSuccess(updated));

@@ -4,7 +4,7 @@ import type { FormData, FormHandle } from '@/components/Form';
 import { useFailureToast } from '@/hooks/useFailureToast';
 import { useRequest } from '@/hooks/useRequest';
 import {
-  anyBody,
+  anyAnswer,
   getNewsletter,
   loadAllBranches,
   saveNewsletter,
@@ -45,7 +45,7 @@ export function useNewsletterForm(formRef: RefObject<FormHandle | null>, formSho
     async (data: FormData) => {
       setBusy(true);
       const sent = await sendRequest(
-        anyBody,
+        anyAnswer,
         saveNewsletter,
         buildNewsletterBody(data, loadedBranches, confirmedBranches),
       );

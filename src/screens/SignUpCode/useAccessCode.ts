@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/hooks/useAppStore';
 import { rootNavigate } from '@/navigation/rootNavigate';
 import type { RootStackParamList, RouteTarget, SignUpCodeParams } from '@/navigation/types';
 import {
-  anyBody,
+  anyAnswer,
   checkAccessCode,
   isRecord,
   readCodeVerdict,
@@ -48,7 +48,7 @@ export function useAccessCode(params: SignUpCodeParams) {
   const mailCode = useCallback(
     async (announce: boolean) => {
       const mailed = await sendRequest(
-        anyBody,
+        anyAnswer,
         resendAccessCode,
         registered ? undefined : preClientId,
       );

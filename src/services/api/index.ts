@@ -10,6 +10,7 @@ export {
   type RequestFailure,
 } from './client';
 export {
+  anyAnswer,
   anyBody,
   isRecord,
   listUnder,

@@ -1,6 +1,13 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { UNREADABLE_ANSWER, UnreadableAnswerError, readList } from '../answers';
+import {
+  anyAnswer,
+  anyBody,
+  readList,
+  UNREADABLE_ANSWER,
+  UnreadableAnswerError,
+  type AnswerReader,
+} from '../answers';
 import { getShoppingCart, readCart } from '../cart';
 import { apiClient } from '../client';
 import { outcomeOf, sendRequest } from '../outcome';
@@ -45,6 +52,15 @@ describe('sendRequest', () => {
       apiResponseStatus: 200,
       apiCode: null,
     });
+  });
+
+  it.each<[string, AnswerReader<unknown>, number, unknown, boolean]>([
+    ['any answer takes one without a body', anyAnswer, 204, null, true],
+    ['any answer takes an empty text', anyAnswer, 200, '', true],
+    ['any body needs one', anyBody, 200, null, false],
+  ])('%s', async (_case, reader, status, body, ok) => {
+    mock.onGet(CART_PATH).reply(status, body);
+    expect((await sendRequest(reader, getShoppingCart)).ok).toBe(ok);
   });
 
   it('turns a call that throws before sending into a failure', async () => {
