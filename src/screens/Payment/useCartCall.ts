@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useAppDispatch } from '@/hooks/useAppStore';
-import { outcomeOf, readAnswer, readCart } from '@/services/api';
+import { readCart, sendRequest, type NamedCall } from '@/services/api';
 import { getCartSuccess } from '@/store/slices/cart';
 
 export type CartCallOutcome = { ok: true } | { ok: false; error?: string };
@@ -13,8 +13,8 @@ export type CartCallOutcome = { ok: true } | { ok: false; error?: string };
 export function useCartCall() {
   const dispatch = useAppDispatch();
   return useCallback(
-    async (send: () => Promise<{ data: unknown }>): Promise<CartCallOutcome> => {
-      const changed = await outcomeOf(async () => readAnswer(readCart, await send()));
+    async (send: NamedCall<[]>): Promise<CartCallOutcome> => {
+      const changed = await sendRequest(readCart, send);
       if (!changed.ok) return { ok: false, error: changed.error.apiError };
       dispatch(getCartSuccess(changed.data));
       return { ok: true };
