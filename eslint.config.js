@@ -62,6 +62,24 @@ const BOUNDARY_ZONES = [
   })),
 ];
 
+// The barrel pulls every icon family into the start-up code; import one family's file.
+const ICON_BARREL = {
+  name: '@expo/vector-icons',
+  message: "Import the family's own file, as '@expo/vector-icons/Feather'.",
+};
+// The UI reads a failure's record from the request helper or the data hook, never makes one.
+const FAILURE_RECORDS = [
+  {
+    name: '@/services/api',
+    importNames: ['handleApiErrorResponse'],
+    message: 'Use sendRequest or outcomeOf (or useRequest for a load): they give the ApiError.',
+  },
+  {
+    name: '@/services/api/handleApiErrorResponse',
+    message: 'Use sendRequest or outcomeOf (or useRequest for a load): they give the ApiError.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -70,18 +88,14 @@ module.exports = defineConfig([
       // styled-components and axios are used through their default exports.
       'import/no-named-as-default': 'off',
       'import/no-named-as-default-member': 'off',
-      // The barrel pulls every icon family into the start-up code; import one family's file.
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@expo/vector-icons',
-              message: "Import the family's own file, as '@expo/vector-icons/Feather'.",
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [ICON_BARREL] }],
+    },
+  },
+  {
+    files: ['src/screens/**', 'src/modals/**', 'src/components/**', 'src/hooks/**'],
+    ignores: TEST_FILES,
+    rules: {
+      'no-restricted-imports': ['error', { paths: [ICON_BARREL, ...FAILURE_RECORDS] }],
     },
   },
   {

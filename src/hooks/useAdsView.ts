@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import type { AdsTypes } from '@/config/enums';
-import { handleApiErrorResponse, postAdsView } from '@/services/api';
+import { anyAnswer, postAdsView, sendRequest } from '@/services/api';
 import type { CatalogueProduct } from '@/types/catalogue';
 import { toastError } from '@/utils/toast';
 
@@ -31,6 +31,8 @@ export function useAdsView(
     if (ids.length === 0) return;
     sent.current = true;
     // Not asked again: a lost report is not worth a second request.
-    postAdsView(ids).catch((error: unknown) => toastError(handleApiErrorResponse(error).apiError));
+    void sendRequest(anyAnswer, postAdsView, ids).then((reported) => {
+      if (!reported.ok) toastError(reported.error.apiError);
+    });
   }, [placement, products]);
 }

@@ -13,10 +13,11 @@ import { rootNavigate } from '@/navigation/rootNavigate';
 import type { RootStackParamList } from '@/navigation/types';
 import {
   checkout,
-  handleApiErrorResponse,
   isConnectionFailure,
   isRequestFailure,
+  outcomeOf,
   validateCheckout,
+  type ApiError,
 } from '@/services/api';
 import { getClientRequest } from '@/store/slices/auth';
 import { getCartRequest, resetCart } from '@/store/slices/cart';
@@ -100,14 +101,13 @@ export function useCheckout() {
   );
 
   const handleFailure = useCallback(
-    (failure: unknown) => {
+    (failure: unknown, error: ApiError) => {
       if (isConnectionFailure(failure)) {
         dispatch(paymentFailure());
         toastWarning(UNCONFIRMED_PAYMENT);
         dispatch(getCartRequest());
         return;
       }
-      const error = handleApiErrorResponse(failure);
       const kind = sortPaymentFailure({
         status: error.apiResponseStatus,
         body: isRequestFailure(failure) ? failure.response?.data : undefined,
@@ -166,22 +166,22 @@ export function useCheckout() {
       const id = current.shoppingCartId;
       if (selectPaying(state) || !hasCartId(id)) return;
       dispatch(paymentRequest());
-      let answer: { data: unknown };
       try {
         sendPaymentTypeAnalytics(current, request.paymentType);
       } catch {
         // Analytics never stop a payment.
       }
-      try {
+      // A fault while the body is built is shown like a refusal.
+      const placed = await outcomeOf(async () => {
         const sessionID = await getDeviceInformation();
-        answer = await checkout(id, createCheckoutPayload(request, sessionID));
-      } catch (failure) {
-        // A fault while the body is built is shown like a refusal.
-        handleFailure(failure);
+        return checkout(id, createCheckoutPayload(request, sessionID));
+      });
+      if (!placed.ok) {
+        handleFailure(placed.failure, placed.error);
         return;
       }
       // Placed: whatever follows, never the failure's answer.
-      handlePlaced(answer.data);
+      handlePlaced(placed.data.data);
     },
     [dispatch, handleFailure, handlePlaced, store],
   );

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { useAppDispatch } from '@/hooks/useAppStore';
-import { getClient, handleApiErrorResponse, readClient } from '@/services/api';
+import { anyAnswer, getClient, readClient, sendRequest } from '@/services/api';
 import { getClientSuccess, type Client } from '@/store/slices/auth';
 import { toastError } from '@/utils/toast';
 
@@ -16,17 +16,12 @@ export function useClientReload(startsLoading = false) {
 
   const reload = useCallback(async (): Promise<Client | null> => {
     setLoading(true);
-    try {
-      const { data } = await getClient();
-      const client = readClient(data);
-      if (client) dispatch(getClientSuccess(client));
-      return client;
-    } catch (failure) {
-      toastError(handleApiErrorResponse(failure).apiError);
-      return null;
-    } finally {
-      setLoading(false);
-    }
+    const reloaded = await sendRequest(anyAnswer, getClient);
+    const client = reloaded.ok ? readClient(reloaded.data) : null;
+    if (client) dispatch(getClientSuccess(client));
+    if (!reloaded.ok) toastError(reloaded.error.apiError);
+    setLoading(false);
+    return client;
   }, [dispatch]);
 
   return { loading, reload };

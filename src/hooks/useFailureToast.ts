@@ -1,11 +1,14 @@
 import { useEffect } from 'react';
 
 import type { ApiError } from '@/services/api';
-import { toastError } from '@/utils/toast';
+import { toast, toastError, type ToastHostRef } from '@/utils/toast';
 
-/** Tells the customer of each new failure once, with the server's text. */
-export function useFailureToast(failure: ApiError | null | undefined): void {
+/** Tells the customer of each new failure once, with the server's text, on `host`. */
+export function useFailureToast(
+  failure: ApiError | null | undefined,
+  host: ToastHostRef = toast,
+): void {
   useEffect(() => {
-    if (failure) toastError(failure.apiError);
-  }, [failure]);
+    if (failure) toastError(failure.apiError, host);
+  }, [failure, host]);
 }

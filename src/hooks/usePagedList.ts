@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 
-import { handleApiErrorResponse, type ApiError } from '@/services/api';
+import { outcomeOf, type ApiError } from '@/services/api';
 import type { ProductsPage } from '@/types/catalogue';
 import { appendImagesVariations } from '@/utils/imageVariants';
 
@@ -84,21 +84,18 @@ export function usePagedList(
     inFlight.current = true;
     setFlag(true);
     setFailure(null);
-    load(requested).then(
-      (answer) => {
-        inFlight.current = false;
-        if (!mounted.current) return;
+    void outcomeOf(() => load(requested)).then((outcome) => {
+      inFlight.current = false;
+      if (!mounted.current) return;
+      if (outcome.ok) {
+        const answer = outcome.data;
         if (Array.isArray(answer.products)) appendImagesVariations(answer.products);
         setPage((current) => appendPage(current, answer, requested));
-        setFlag(false);
-      },
-      (error: unknown) => {
-        inFlight.current = false;
-        if (!mounted.current) return;
-        setFailure(handleApiErrorResponse(error));
-        setFlag(false);
-      },
-    );
+      } else {
+        setFailure(outcome.error);
+      }
+      setFlag(false);
+    });
   }, [enabled, requested, held, attempt]);
 
   // Nothing held yet counts as page 0: an end-of-list call then must not take back the page asked.

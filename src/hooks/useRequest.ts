@@ -7,7 +7,7 @@ import {
   type DependencyList,
 } from 'react';
 
-import { handleApiErrorResponse, type ApiError } from '@/services/api';
+import { outcomeOf, type ApiError } from '@/services/api';
 
 /** What a screen draws for one request: a spinner, an error with a way on, or the content. */
 export type RequestState<Data> =
@@ -59,21 +59,15 @@ export function useRequest<Data>(
     if (!run) return;
     let current = true;
     // A load that throws before its promise exists fails like a refused request.
-    let answer: Promise<Data>;
-    try {
-      answer = Promise.resolve(run());
-    } catch (failure) {
-      answer = Promise.reject(failure);
-    }
-    answer.then(
-      (data) => {
-        if (current) setEntry({ key, state: { status: 'shown', data } });
-      },
-      (failure: unknown) => {
-        if (current)
-          setEntry({ key, state: { status: 'failed', error: handleApiErrorResponse(failure) } });
-      },
-    );
+    void outcomeOf(run).then((outcome) => {
+      if (!current) return;
+      setEntry({
+        key,
+        state: outcome.ok
+          ? { status: 'shown', data: outcome.data }
+          : { status: 'failed', error: outcome.error },
+      });
+    });
     return () => {
       current = false;
     };

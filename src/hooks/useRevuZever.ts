@@ -8,7 +8,8 @@ import {
   failureStatus,
   getBirthdayPromoStatus,
   getBirthdayPromoValidatedStatus,
-  handleApiErrorResponse,
+  outcomeOf,
+  type ApiError,
 } from '@/services/api';
 import { selectClient } from '@/store/selectors';
 import type { BirthdayPromoParticipant, BirthdayPromoStatus } from '@/types/birthdayPromo';
@@ -22,12 +23,12 @@ type Filters = { statusOptin?: LogFilterEntry; validatedStatusOptin?: LogFilterE
 /** Reports a campaign failure, only while the remote logging has campaign filters. */
 export function reportBirthdayPromoFailure(
   tag: string,
-  failure: unknown,
+  error: ApiError,
   filters: object | undefined,
   filter: LogFilterEntry | undefined,
 ): void {
   if (!filters) return;
-  const text = handleApiErrorResponse(failure).apiError || 'Erro desconhecido';
+  const text = error.apiError || 'Erro desconhecido';
   errorReporterLogFiltered(`[${tag}] ${text}`, filter ?? null);
 }
 
@@ -38,12 +39,13 @@ export async function checkBirthdayPromo(
   document: string,
   filters: Filters | undefined,
 ): Promise<BirthdayPromoStatus | null> {
-  const statusCall = getBirthdayPromoStatus(document).then(
-    (answer): StatusResult => answer,
-    (failure): StatusResult | null => {
+  const statusCall = outcomeOf(() => getBirthdayPromoStatus(document)).then(
+    (outcome): StatusResult | null => {
+      if (outcome.ok) return outcome.data;
+      const { failure, error } = outcome;
       reportBirthdayPromoFailure(
         'birthday-promo-optin-status',
-        failure,
+        error,
         filters,
         filters?.statusOptin,
       );
@@ -56,12 +58,13 @@ export async function checkBirthdayPromo(
       };
     },
   );
-  const validateCall = getBirthdayPromoValidatedStatus(document).then(
-    () => undefined,
-    (failure): string | undefined => {
+  const validateCall = outcomeOf(() => getBirthdayPromoValidatedStatus(document)).then(
+    (outcome): string | undefined => {
+      if (outcome.ok) return undefined;
+      const { failure, error } = outcome;
       reportBirthdayPromoFailure(
         'birthday-promo-optin-validate-status',
-        failure,
+        error,
         filters,
         filters?.validatedStatusOptin,
       );

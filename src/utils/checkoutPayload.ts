@@ -1,6 +1,6 @@
 import { PAYMENT_ID_OPTIONS } from '@/config/constants';
 import { errorTextForStatus } from '@/services/api/errorTexts';
-import type { ApiError } from '@/services/api/handleApiErrorResponse';
+import type { ApiError } from '@/services/api';
 import type {
   CardFormValues,
   CheckoutPayload,

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { setIn, joinPath, type FormData, type FormRef } from '@/components/Form';
 import { useRequest } from '@/hooks/useRequest';
-import { apiFn, handleApiErrorResponse } from '@/services/api';
+import { anyAnswer, apiFn, sendRequest } from '@/services/api';
 import { toastError } from '@/utils/toast';
 
 import { createAddress } from './createAddress';
@@ -49,21 +49,10 @@ export function useZipCodeLookup(formRef: FormRef, scopePath?: string) {
       ? async () => {
           const isCurrent = () =>
             String(formRef.current?.getFieldValue(zipPath) ?? '') === query.zipCode;
-          try {
-            const { data } = await apiFn.findAddressByZipCode(query.zipCode);
-            const address = createAddress(data as ZipCodeAnswer);
+          const found = await sendRequest(anyAnswer, apiFn.findAddressByZipCode, query.zipCode);
+          if (!found.ok) {
             if (isCurrent()) {
-              writeAddress(address);
-              const next = { ...NOTHING_MISSING };
-              LOOKUP_MEMBERS.forEach((member) => {
-                next[member] = address[member] === '';
-              });
-              setMissing(next);
-            }
-            return address;
-          } catch (failure) {
-            if (isCurrent()) {
-              const error = handleApiErrorResponse(failure);
+              const { error } = found;
               writeAddress(EMPTY_ADDRESS);
               // The normalised text, never the library's own ("Network Error").
               toastError(
@@ -72,8 +61,18 @@ export function useZipCodeLookup(formRef: FormRef, scopePath?: string) {
                   : (error.apiError ?? ZIP_CODE_LOOKUP_FAILED),
               );
             }
-            throw failure;
+            throw found.failure;
           }
+          const address = createAddress(found.data as ZipCodeAnswer);
+          if (isCurrent()) {
+            writeAddress(address);
+            const next = { ...NOTHING_MISSING };
+            LOOKUP_MEMBERS.forEach((member) => {
+              next[member] = address[member] === '';
+            });
+            setMissing(next);
+          }
+          return address;
         }
       : null,
     [query],

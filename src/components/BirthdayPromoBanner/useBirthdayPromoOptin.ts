@@ -6,10 +6,12 @@ import { reportBirthdayPromoFailure } from '@/hooks/useRevuZever';
 import { currentRouteName } from '@/navigation/navigationRef';
 import { rootNavigate } from '@/navigation/rootNavigate';
 import {
+  anyAnswer,
   birthdayPromoErrorCode,
   failureStatus,
-  handleApiErrorResponse,
   postBirthdayPromoOptin,
+  sendRequest,
+  type ApiError,
 } from '@/services/api';
 import type { BirthdayPromoParticipant } from '@/types/birthdayPromo';
 import { documentDigits } from '@/utils/birthdayPromoDocument';
@@ -35,7 +37,7 @@ export function useBirthdayPromoOptin({
   const [loading, setLoading] = useState(false);
   const readConfig = useRemoteConfigReader();
 
-  const handleRefusal = (failure: unknown) => {
+  const handleRefusal = (failure: unknown, error: ApiError) => {
     const code = birthdayPromoErrorCode(failure);
     const refused = failureStatus(failure) === 403;
     if (refused && code === BirthdayPromoErrorCode.BLOCK) showBlocked();
@@ -47,10 +49,10 @@ export function useBirthdayPromoOptin({
         currentRouteName() === 'ConfirmedPayment' ? 'ConfirmedPayment' : 'CustomerCenter';
       rootNavigate.navigate('SignUpCode', { redirectRoute });
     } else {
-      toastError(handleApiErrorResponse(failure).apiError || OPTIN_FAILED);
+      toastError(error.apiError || OPTIN_FAILED);
     }
     const filters = readConfig()?.logging?.birthdayPromo;
-    reportBirthdayPromoFailure('birthday-promo-optin', failure, filters, filters?.optin);
+    reportBirthdayPromoFailure('birthday-promo-optin', error, filters, filters?.optin);
   };
 
   const handleParticipate = async () => {
@@ -67,15 +69,18 @@ export function useBirthdayPromoOptin({
       return;
     }
     setLoading(true);
-    try {
-      await postBirthdayPromoOptin(participantData.customerDocument);
+    const joined = await sendRequest(
+      anyAnswer,
+      postBirthdayPromoOptin,
+      participantData.customerDocument,
+    );
+    if (joined.ok) {
       toastSuccess(OPTIN_SUCCESS);
       onParticipateSuccess?.();
-    } catch (failure) {
-      handleRefusal(failure);
-    } finally {
-      setLoading(false);
+    } else {
+      handleRefusal(joined.failure, joined.error);
     }
+    setLoading(false);
   };
 
   // No title: the viewer shows its external-page bar for the rules.

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 
-import { apiFn, handleApiErrorResponse } from '@/services/api';
+import { anyAnswer, apiFn, sendRequest } from '@/services/api';
 import type { Order, RatingChoice, RatingOption } from '@/types/order';
 import { toastError, toastSuccess } from '@/utils/toast';
 
@@ -27,12 +27,12 @@ export function useSendRating(order: Order, onDone: () => void, onRateOrder?: ()
     if (inFlight.current) return;
     inFlight.current = true;
     setSending(true);
-    try {
-      await apiFn.rateOrder(order.id, ratingPayload(draft));
+    const rated = await sendRequest(anyAnswer, apiFn.rateOrder, order.id, ratingPayload(draft));
+    if (rated.ok) {
       toastSuccess('Obrigado! Avaliação realizada.');
       onRateOrder?.();
-    } catch (failure) {
-      toastError(handleApiErrorResponse(failure).apiError);
+    } else {
+      toastError(rated.error.apiError);
     }
     inFlight.current = false;
     setSending(false);

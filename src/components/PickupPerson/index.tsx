@@ -7,7 +7,7 @@ import { Form, type FormData, type FormHandle } from '@/components/Form';
 import { FormTextInput } from '@/components/FormTextInput';
 import { PickupPersonRules } from '@/components/PickupPersonRules';
 import { Typo } from '@/components/Typo';
-import { handleApiErrorResponse, setPickupPerson } from '@/services/api';
+import { anyAnswer, sendRequest, setPickupPerson } from '@/services/api';
 import type { Order } from '@/types/order';
 import { toastError } from '@/utils/toast';
 
@@ -50,12 +50,12 @@ export function PickupPerson({ orderId, orderData, onLayout }: PickupPersonProps
     }
     sending.current = true;
     setLoading(true);
-    try {
-      await setPickupPerson(orderId, { name, cpf });
+    const named = await sendRequest(anyAnswer, setPickupPerson, orderId, { name, cpf });
+    if (named.ok) {
       setPerson({ name, cpf });
       setAlreadyIndicated(true);
-    } catch (failure) {
-      toastError(handleApiErrorResponse(failure).apiError);
+    } else {
+      toastError(named.error.apiError);
     }
     sending.current = false;
     setLoading(false);

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { DEVICE_HEIGHT, DEVICE_WIDTH } from '@/config/constants';
+import { useRequest } from '@/hooks/useRequest';
 import { USE_NATIVE_DRIVER } from '@/platform/nativeAnimation';
 import { getHomePopup, type HomePopup } from '@/services/api';
 
@@ -31,21 +32,13 @@ export function Popup({ enabled }: PopupProps) {
   const [dismissed, setDismissed] = useState(false);
   const [offset] = useState(() => new Animated.Value(0));
 
-  useEffect(() => {
-    if (!enabled || popup) return undefined;
-    let active = true;
-    getHomePopup().then(
-      ({ data }) => {
-        const chosen = choosePopup(data);
-        if (active && chosen) setPopup(chosen);
-      },
-      // Quiet: the next enabling asks again.
-      () => undefined,
-    );
-    return () => {
-      active = false;
-    };
-  }, [enabled, popup]);
+  // Asked while enabled and none is held; a failure is quiet: the next enabling asks again.
+  const asked = useRequest(
+    enabled && !popup ? async () => choosePopup((await getHomePopup()).data) : null,
+    [],
+  );
+  const arrived = asked.status === 'shown' ? asked.data : null;
+  if (arrived && !popup) setPopup(arrived);
 
   if (popup && enabled && !shown && !dismissed) setShown(true);
 

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/hooks/useAppStore';
 import type { RootStackParamList } from '@/navigation/types';
-import { deleteShoppingListItems, handleApiErrorResponse, readShoppingList } from '@/services/api';
+import { deleteShoppingListItems, readShoppingList, sendRequest } from '@/services/api';
 import { selectCartId } from '@/store/selectors';
 import { updateClientList, type ShoppingList } from '@/store/slices/lists';
 import { toastError, toastSuccess } from '@/utils/toast';
@@ -20,18 +20,22 @@ export function useRemoveFromList(sku: string | undefined, listId: number | stri
     if (running.current || !sku || listId === undefined || listId === null) return;
     running.current = true;
     setRemoving(true);
-    try {
-      const { data } = await deleteShoppingListItems(listId, [sku], cartId);
-      const list = readShoppingList(data);
-      if (!list) throw new Error('Resposta inválida');
-      dispatch(updateClientList(list as ShoppingList));
-      navigation.navigate('CustomerLists');
-      toastSuccess('Produto removido da lista');
-    } catch (error) {
-      toastError(handleApiErrorResponse(error).apiError);
+    const removed = await sendRequest(
+      readShoppingList,
+      deleteShoppingListItems,
+      listId,
+      [sku],
+      cartId,
+    );
+    if (!removed.ok) {
+      toastError(removed.error.apiError);
       running.current = false;
       setRemoving(false);
+      return;
     }
+    dispatch(updateClientList(removed.data as ShoppingList));
+    navigation.navigate('CustomerLists');
+    toastSuccess('Produto removido da lista');
   }, [sku, listId, cartId, dispatch, navigation]);
 
   return { removing, remove };

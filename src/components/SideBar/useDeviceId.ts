@@ -1,21 +1,8 @@
-import { useEffect, useState } from 'react';
-
+import { useRequest } from '@/hooks/useRequest';
 import { getDeviceIdMarketingCloudSdk } from '@/utils/marketingCloud';
 
 /** The marketing SDK's device id, asked once per mount; empty while unknown or unavailable. */
 export function useDeviceId(): string {
-  const [deviceId, setDeviceId] = useState('');
-  useEffect(() => {
-    let active = true;
-    getDeviceIdMarketingCloudSdk().then(
-      (id) => {
-        if (active && typeof id === 'string') setDeviceId(id);
-      },
-      () => undefined,
-    );
-    return () => {
-      active = false;
-    };
-  }, []);
-  return deviceId;
+  const deviceId = useRequest(getDeviceIdMarketingCloudSdk, []);
+  return deviceId.status === 'shown' && typeof deviceId.data === 'string' ? deviceId.data : '';
 }

@@ -1,10 +1,9 @@
 import { useCallback, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/hooks/useAppStore';
-import { handleApiErrorResponse, postItemSubstitutionOption, readCart } from '@/services/api';
+import { postItemSubstitutionOption, readCart, sendRequest } from '@/services/api';
 import { selectCartId } from '@/store/selectors';
 import { getCartSuccess } from '@/store/slices/cart';
-import { UNREADABLE_ANSWER } from '@/store/workflows/request';
 import type { ItemSubstitutionOption } from '@/types/cart';
 import { toastError } from '@/utils/toast';
 
@@ -27,16 +26,10 @@ export function useSubstitutionChoice(): SubstitutionChoice {
     async (option: ItemSubstitutionOption) => {
       if (cartId === null || cartId === undefined) return;
       setSending(true);
-      try {
-        const answer = await postItemSubstitutionOption(cartId, option);
-        const cart = readCart(answer.data);
-        if (cart) dispatch(getCartSuccess(cart));
-        else toastError(UNREADABLE_ANSWER);
-      } catch (failure) {
-        toastError(handleApiErrorResponse(failure).apiError);
-      } finally {
-        setSending(false);
-      }
+      const chosen = await sendRequest(readCart, postItemSubstitutionOption, cartId, option);
+      if (chosen.ok) dispatch(getCartSuccess(chosen.data));
+      else toastError(chosen.error.apiError);
+      setSending(false);
     },
     [cartId, dispatch],
   );

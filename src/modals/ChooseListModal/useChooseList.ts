@@ -1,14 +1,17 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { CUSTOMER_SHOPPING_LIST_ID } from '@/config/constants';
 import { useAppDispatch, useAppSelector } from '@/hooks/useAppStore';
+import { useFailureToast } from '@/hooks/useFailureToast';
+import { useRequest } from '@/hooks/useRequest';
 import {
+  anyAnswer,
   getShoppingLists,
-  handleApiErrorResponse,
   postShoppingList,
   putShoppingListItems,
   readShoppingList,
   readShoppingLists,
+  sendRequest,
 } from '@/services/api';
 import { selectCartId, selectIsAnonymous } from '@/store/selectors';
 import {
@@ -25,9 +28,6 @@ export const ADDED_TO_LIST = 'Produto adicionado à lista de compras com sucesso
 export const LIST_NOT_CREATED = 'A lista não pôde ser criada.';
 
 export type ListProduct = Pick<Product, 'sku' | 'price'> & { name?: string | null };
-
-const showFailure = (failure: unknown) =>
-  toastError(handleApiErrorResponse(failure).apiError, modalToast);
 
 const isBlank = (text: string) => text.trim() === '';
 
@@ -73,62 +73,54 @@ export function useChooseList({ opened, onClose, products, onCloseModal }: Input
   }
   // Loads at each showing, for a new cart, and once a visitor finishes signing in.
   const loadKey = opened && !anonymous ? `${showing.count}:${String(cartId ?? '')}` : null;
-  const [answeredKey, setAnsweredKey] = useState<string | null>(null);
-  const latestKey = useRef(loadKey);
-
-  useEffect(() => {
-    latestKey.current = loadKey;
-    if (loadKey === null) return;
-    const isLatest = () => latestKey.current === loadKey;
-    getShoppingLists(cartId)
-      .then(({ data }) => {
-        if (!isLatest()) return;
-        const answer = readShoppingLists(data) ?? [];
-        dispatch(updateAllClientLists(answer));
-        setLists(answer.filter(isListRecord));
-      })
-      .catch((failure: unknown) => {
-        if (isLatest()) showFailure(failure);
-      })
-      .finally(() => {
-        if (isLatest()) setAnsweredKey(loadKey);
-      });
+  const request = useRequest(
+    loadKey === null
+      ? null
+      : async () => readShoppingLists((await getShoppingLists(cartId)).data) ?? [],
     // The key holds the showing and the cart.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [loadKey, dispatch]);
+    [loadKey],
+  );
+  useFailureToast(request.status === 'failed' ? request.error : null, modalToast);
+  // The lists shown are the answer's, then those created here; a failed load keeps them.
+  const arrived = request.status === 'shown' ? request.data : null;
+  const [listed, setListed] = useState<unknown[] | null>(null);
+  if (arrived && arrived !== listed) {
+    setListed(arrived);
+    setLists(arrived.filter(isListRecord));
+  }
+  useEffect(() => {
+    if (arrived) dispatch(updateAllClientLists(arrived));
+  }, [arrived, dispatch]);
 
-  const waiting = busy || (loadKey !== null && answeredKey !== loadKey);
+  const waiting = busy || request.status === 'loading';
 
   const addProducts = async (listId: number) => {
     setBusy(true);
-    try {
-      const items = products.map((product) => ({ sku: String(product.sku ?? ''), quantity: 1 }));
-      const { data } = await putShoppingListItems(listId, items, cartId);
+    const items = products.map((product) => ({ sku: String(product.sku ?? ''), quantity: 1 }));
+    const added = await sendRequest(anyAnswer, putShoppingListItems, listId, items, cartId);
+    if (added.ok) {
       // The modal closes at once: its own toast host would take the message with it.
       toastSuccess(ADDED_TO_LIST);
-      const updated = readShoppingList(data);
+      const updated = readShoppingList(added.data);
       if (updated) dispatch(updateClientList(updated as ShoppingList));
       void sendAnalytics(AnalyticsEvent.AddToWishlist, wishlistEvent(products));
       onClose();
       if (typeof onCloseModal === 'function') onCloseModal();
-    } catch (failure) {
-      showFailure(failure);
-    } finally {
-      setBusy(false);
+    } else {
+      toastError(added.error.apiError, modalToast);
     }
+    setBusy(false);
   };
 
   const createList = async () => {
     setBusy(true);
-    let created: ShoppingList | null = null;
-    try {
-      const { data } = await postShoppingList(name, cartId);
-      created = readShoppingList(data) as ShoppingList | null;
-    } catch (failure) {
-      showFailure(failure);
+    const posted = await sendRequest(anyAnswer, postShoppingList, name, cartId);
+    if (!posted.ok) {
+      toastError(posted.error.apiError, modalToast);
       setBusy(false);
       return;
     }
+    const created = readShoppingList(posted.data) as ShoppingList | null;
     if (!created) {
       // An answer without a list is no failure the server worded: say it ourselves.
       toastError(LIST_NOT_CREATED, modalToast);

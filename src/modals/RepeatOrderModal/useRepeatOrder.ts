@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { useAppDispatch, useAppSelector } from '@/hooks/useAppStore';
+import { useFailureToast } from '@/hooks/useFailureToast';
 import { useRequest } from '@/hooks/useRequest';
 import { rootNavigate } from '@/navigation/rootNavigate';
 import { getLatestOrder } from '@/services/api';
@@ -15,7 +16,7 @@ import {
   selectIsAnonymous,
   selectUnavailableStock,
 } from '@/store/selectors';
-import { modalToast, toastError } from '@/utils/toast';
+import { modalToast } from '@/utils/toast';
 
 export { LATEST_ORDER_PATH } from '@/services/api';
 
@@ -69,9 +70,7 @@ export function useRepeatOrder(
     [dispatch, onClose, orderId, store],
   );
 
-  useEffect(() => {
-    if (lookupError) toastError(lookupError.apiError, modalToast);
-  }, [lookupError]);
+  useFailureToast(lookupError, modalToast);
 
   // The automatic repeat goes out once per opening and order: a failed one is not sent again.
   const sentFor = useRef<OrderId | undefined>(undefined);

@@ -10,7 +10,7 @@ import { ScreenOptionCard } from '@/components/ScreenOptionCard';
 import { isValidEmail } from '@/config/schemas';
 import { useAppDispatch, useAppSelector } from '@/hooks/useAppStore';
 import type { RootScreenProps } from '@/navigation/types';
-import { handleApiErrorResponse, readClient, updateClient } from '@/services/api';
+import { anyAnswer, readClient, sendRequest, updateClient } from '@/services/api';
 import { selectClient } from '@/store/selectors';
 import { getClientSuccess } from '@/store/slices/auth';
 import { toastError, toastSuccess } from '@/utils/toast';
@@ -28,17 +28,16 @@ export function AccessData({ navigation }: RootScreenProps<'AccessData'>) {
 
   const saveEmail = async () => {
     setLoading(true);
-    try {
-      const { data } = await updateClient({ email: email.trim() });
+    const saved = await sendRequest(anyAnswer, updateClient, { email: email.trim() });
+    if (saved.ok) {
       toastSuccess('E-mail alterado com sucesso');
-      const updated = readClient(data);
+      const updated = readClient(saved.data);
       if (updated) dispatch(getClientSuccess(updated));
-    } catch (failure) {
-      toastError(handleApiErrorResponse(failure).apiError);
+    } else {
+      toastError(saved.error.apiError);
       setEmail(client.email ?? '');
-    } finally {
-      setLoading(false);
     }
+    setLoading(false);
   };
 
   const handleEditEmail = () => {

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { AddressCard } from '@/components/AddressCard';
 import { colors, LoadingIndicator } from '@/components/Base';
@@ -7,11 +7,11 @@ import { FixedBackButton } from '@/components/FixedBackButton';
 import { IconPlusFilled } from '@/components/IconPlusFilled';
 import { MiniHeader } from '@/components/MiniHeader';
 import { Screen } from '@/components/Screen';
+import { useFailureToast } from '@/hooks/useFailureToast';
 import { useRequest } from '@/hooks/useRequest';
 import type { RootScreenProps } from '@/navigation/types';
 import { getClientAddresses } from '@/services/api';
 import type { Address } from '@/types/address';
-import { toastError } from '@/utils/toast';
 
 import { AddTouchable, Body, Centre } from './styles';
 
@@ -33,9 +33,7 @@ export function Addresses({ navigation }: RootScreenProps<'CustomerAddresses'>) 
   const shown = request.status === 'shown' ? request.data : null;
   const failure = request.status === 'failed' ? request.error : null;
   if (shown && shown !== addresses) setAddresses(shown);
-  useEffect(() => {
-    if (failure) toastError(failure.apiError);
-  }, [failure]);
+  useFailureToast(failure);
 
   const AddIcon = useCallback(
     () => (

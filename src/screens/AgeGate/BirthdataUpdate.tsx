@@ -13,7 +13,7 @@ import { isValidBirthdate } from '@/config/schemas/predicates';
 import { useAppDispatch, useAppSelector } from '@/hooks/useAppStore';
 import { rootNavigate } from '@/navigation/rootNavigate';
 import type { RootScreenProps } from '@/navigation/types';
-import { handleApiErrorResponse, readClient, updateClientBirthdate } from '@/services/api';
+import { anyAnswer, readClient, sendRequest, updateClientBirthdate } from '@/services/api';
 import { selectClientBirthdate } from '@/store/selectors';
 import { getClientSuccess, type Client } from '@/store/slices/auth';
 import { isAdult } from '@/utils/age';
@@ -57,12 +57,16 @@ export function BirthdataUpdate({ navigation }: RootScreenProps<'BirthdataUpdate
 
   const handleSubmit = async (values: FormData) => {
     setSending(true);
-    try {
-      const { data } = await updateClientBirthdate(String(values.birthdate ?? ''));
-      const client = readClient(data);
+    const sent = await sendRequest(
+      anyAnswer,
+      updateClientBirthdate,
+      String(values.birthdate ?? ''),
+    );
+    if (sent.ok) {
+      const client = readClient(sent.data);
       if (client) dispatch(getClientSuccess(client as Client));
-    } catch (failure) {
-      toastError(handleApiErrorResponse(failure).apiError);
+    } else {
+      toastError(sent.error.apiError);
     }
     setSending(false);
   };

@@ -9,7 +9,7 @@ import { DEVICE_WIDTH } from '@/config/constants';
 import { useAppDispatch, useAppSelector } from '@/hooks/useAppStore';
 import { rootNavigate } from '@/navigation/rootNavigate';
 import type { RootScreenProps } from '@/navigation/types';
-import { handleApiErrorResponse, readCart, removeProhibitedMinors } from '@/services/api';
+import { anyAnswer, readCart, removeProhibitedMinors, sendRequest } from '@/services/api';
 import {
   hasCartId,
   selectCartId,
@@ -34,12 +34,10 @@ const UNREADABLE_CART_MESSAGE = 'Não foi possível atualizar o carrinho.';
 async function removeRestrictedLines(
   cartId: CartId,
 ): Promise<{ ok: true; cart: ShoppingCart } | { ok: false; message: string | undefined }> {
-  try {
-    const cart = readCart((await removeProhibitedMinors(cartId)).data);
-    return cart ? { ok: true, cart } : { ok: false, message: UNREADABLE_CART_MESSAGE };
-  } catch (failure) {
-    return { ok: false, message: handleApiErrorResponse(failure).apiError };
-  }
+  const removed = await sendRequest(anyAnswer, removeProhibitedMinors, cartId);
+  if (!removed.ok) return { ok: false, message: removed.error.apiError };
+  const cart = readCart(removed.data);
+  return cart ? { ok: true, cart } : { ok: false, message: UNREADABLE_CART_MESSAGE };
 }
 
 /** Takes the lines a minor may not buy out of the cart, then goes on to the payment. */

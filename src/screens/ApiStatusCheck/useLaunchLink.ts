@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-
+import { useRequest } from '@/hooks/useRequest';
 import { getLaunchLink } from '@/platform/launchLink';
 import {
   getEmailDeeplinkRedirectURL,
@@ -18,24 +17,15 @@ async function readLaunchLink(): Promise<string | null> {
   return link || null;
 }
 
+// A link that cannot be had starts the app as a launch without one.
+const launchLinkOrNone = () =>
+  readLaunchLink().catch((error: unknown) => {
+    debugLog('Erro ao obter URL inicial:', error);
+    return null;
+  });
+
 /** The launch link: undefined while unknown, then a link text or null. */
 export function useLaunchLink(): string | null | undefined {
-  const [link, setLink] = useState<string | null | undefined>(undefined);
-
-  useEffect(() => {
-    let active = true;
-    readLaunchLink()
-      .catch((error: unknown) => {
-        debugLog('Erro ao obter URL inicial:', error);
-        return null;
-      })
-      .then((known) => {
-        if (active) setLink(known);
-      });
-    return () => {
-      active = false;
-    };
-  }, []);
-
-  return link;
+  const link = useRequest(launchLinkOrNone, []);
+  return link.status === 'shown' ? link.data : undefined;
 }

@@ -9,6 +9,7 @@ import { Button } from '@/components/Button';
 import { CustomModal } from '@/components/CustomModal';
 import { Typo } from '@/components/Typo';
 import { BUILD_CONFIG } from '@/config/buildConfig';
+import { useRequest } from '@/hooks/useRequest';
 import { getOrderSharing } from '@/services/api';
 import { hasCartId } from '@/store/selectors';
 import { pageOrigin, parseAddress } from '@/utils/links/linkHosts';
@@ -33,36 +34,32 @@ export function sharedCartLink(pageUrl: string, token: string, origin = pageOrig
   return !parseAddress(link) && origin ? new URL(link, origin).toString() : link;
 }
 
+/** The link of a new sharing token; a missing cart or token fails like a refused request. */
+async function askSharedLink(cartId: CartId | null | undefined): Promise<string> {
+  if (!hasCartId(cartId)) throw new Error('no cart');
+  const token = (await getOrderSharing(cartId)).data?.token;
+  if (!token) throw new Error('no token');
+  return sharedCartLink(BUILD_CONFIG.MARVO_PAGE_URL, token);
+}
+
 /** Asks for a sharing token and offers the link to copy or to the share sheet. */
 export function ShareModal({ isVisible, onClose, cartId }: ShareModalProps) {
-  const [link, setLink] = useState('');
-  const [loading, setLoading] = useState(true);
+  const sharing = useRequest(isVisible ? () => askSharedLink(cartId) : null, [cartId]);
+  // Loading only until the first answer: a later opening keeps the previous link on view.
+  const [held, setHeld] = useState({ link: '', answered: false });
+  const arrived = sharing.status === 'shown' ? sharing.data : null;
+  if (arrived !== null && arrived !== held.link) setHeld({ link: arrived, answered: true });
+  if (sharing.status === 'failed' && !held.answered) setHeld({ ...held, answered: true });
+  const link = arrived ?? held.link;
+  const loading = !held.answered && arrived === null;
 
+  const failure = sharing.status === 'failed' ? sharing.error : null;
   useEffect(() => {
-    if (!isVisible) return undefined;
-    let current = true;
-    const ask = hasCartId(cartId)
-      ? getOrderSharing(cartId).then((answer) => answer.data?.token)
-      : Promise.reject(new Error('no cart'));
-    ask
-      .then((token) => {
-        if (!current) return;
-        if (!token) throw new Error('no token');
-        setLink(sharedCartLink(BUILD_CONFIG.MARVO_PAGE_URL, token));
-      })
-      .catch(() => {
-        if (!current) return;
-        // The notice's own host leaves with it: the toast goes to the app-wide one.
-        onClose();
-        toastError('Falha ao compartilhar carrinho');
-      })
-      .finally(() => {
-        if (current) setLoading(false);
-      });
-    return () => {
-      current = false;
-    };
-  }, [isVisible, cartId, onClose]);
+    if (!failure) return;
+    // The notice's own host leaves with it: the toast goes to the app-wide one.
+    onClose();
+    toastError('Falha ao compartilhar carrinho');
+  }, [failure, onClose]);
 
   const handleCopy = async () => {
     try {

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/hooks/useAppStore';
 import type { RootStackParamList } from '@/navigation/types';
-import { handleApiErrorResponse, readCart, replicateSharedCart } from '@/services/api';
+import { readCart, replicateSharedCart, sendRequest } from '@/services/api';
 import { selectCartInitialized } from '@/store/selectors';
 import { getCartRequest, getCartSuccess } from '@/store/slices/cart';
 import { toastError, toastSuccess } from '@/utils/toast';
@@ -33,19 +33,17 @@ export function useCartReplication(replicationToken: string | undefined): Replic
     if (initialized && token && copiedFor.current !== token) {
       copiedFor.current = token;
       setReplicating(true);
-      replicateSharedCart(token)
-        .then((answer) => {
-          const cart = readCart(answer.data);
-          if (!cart) throw new Error('Unreadable cart');
-          dispatch(getCartSuccess(cart));
+      void sendRequest(readCart, replicateSharedCart, token).then((copied) => {
+        if (copied.ok) {
+          dispatch(getCartSuccess(copied.data));
           toastSuccess('Carrinho copiado com sucesso.');
           navigation.navigate('ShippingZipCode');
-        })
-        .catch((failure: unknown) => {
+        } else {
           setReplicationFailed(true);
-          toastError(handleApiErrorResponse(failure).apiError);
-        })
-        .finally(() => setReplicating(false));
+          toastError(copied.error.apiError);
+        }
+        setReplicating(false);
+      });
       return;
     }
     if (loadedFor.current !== token && !(initialized && token)) {

@@ -10,7 +10,7 @@ import { PasswordRules } from '@/components/PasswordRules';
 import { Screen } from '@/components/Screen';
 import { Typo } from '@/components/Typo';
 import type { RootScreenProps } from '@/navigation/types';
-import { changeClientPassword, handleApiErrorResponse } from '@/services/api';
+import { anyAnswer, changeClientPassword, sendRequest } from '@/services/api';
 import { toastError, toastSuccess } from '@/utils/toast';
 
 import { hasErrors, NO_ERRORS, passwordChangeErrors } from './passwordChangeErrors';
@@ -48,12 +48,12 @@ export function ChangePassword({ navigation }: RootScreenProps<'ChangePassword'>
 
   const savePassword = async () => {
     setLoading(true);
-    try {
-      await changeClientPassword(oldPassword, newPassword);
+    const changed = await sendRequest(anyAnswer, changeClientPassword, oldPassword, newPassword);
+    if (changed.ok) {
       toastSuccess('Senha alterada com sucesso');
       navigation.goBack();
-    } catch (failure) {
-      toastError(handleApiErrorResponse(failure).apiError);
+    } else {
+      toastError(changed.error.apiError);
     }
     setOldPassword('');
     setNewPassword('');

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import type { FormData, FormRef } from '@/components/Form';
 import { ChargebackFormSchema, validateSchema } from '@/config/schemas';
 import { useRequest } from '@/hooks/useRequest';
-import { apiFn, handleApiErrorResponse, type RefundBankData } from '@/services/api';
+import { anyAnswer, apiFn, sendRequest, type RefundBankData } from '@/services/api';
 import { toastError, TRY_AGAIN_MESSAGE } from '@/utils/toast';
 
 import { formatAccount } from './formatAccount';
@@ -59,16 +59,14 @@ export function useRefundForm(orderId: string, formRef: FormRef, leave: () => vo
         banchNumber: textOf(data.banchNumber),
         accountNumber: formatAccount(textOf(data.accountNumber), textOf(data.accountDigit)),
       };
-      try {
-        await apiFn.postOrderReturn(orderId, bankData);
+      const returned = await sendRequest(anyAnswer, apiFn.postOrderReturn, orderId, bankData);
+      if (returned.ok) {
         setSent(bankData);
         setScene('orderReturnRequestSuccess');
-      } catch (failure) {
-        if (handleApiErrorResponse(failure).apiResponseStatus === ALREADY_SENT) {
-          setScene('orderReturnRequestError');
-        } else {
-          toastError(TRY_AGAIN_MESSAGE);
-        }
+      } else if (returned.error.apiResponseStatus === ALREADY_SENT) {
+        setScene('orderReturnRequestError');
+      } else {
+        toastError(TRY_AGAIN_MESSAGE);
       }
     } finally {
       setSending(false);

@@ -8,11 +8,11 @@ import {
   getMarvoCardInfo,
   getMarvoCardInvoices,
   getMarvoCardTransactions,
-  handleApiErrorResponse,
   isRecord,
   listUnder,
-  readAnswer,
+  sendRequest,
   type ApiError,
+  type RequestOutcome,
 } from '@/services/api';
 import { UNAUTHORIZED_MESSAGE } from '@/services/api/errorTexts';
 import type {
@@ -37,7 +37,8 @@ const NOT_FOUND = 404;
 
 const UNAUTHORIZED = 401;
 
-const asRecord = <T extends object>(body: unknown): T => (isRecord(body) ? body : {}) as T;
+const readAuthCardData = (body: unknown): AuthCardData =>
+  (isRecord(body) ? body : {}) as AuthCardData;
 
 /**
  * The store card's code calls keep the login on a 401 (the card issuer refused, not the session):
@@ -52,17 +53,10 @@ const cardFailureText = (error: ApiError, ownText: string): string | undefined =
 const readTransactions = listUnder<MarvoCardTransaction>('events');
 const readInvoices = listUnder<MarvoCardInvoice>('invoices');
 
-type CodeOutcome = { ok: true; data: AuthCardData } | { ok: false; error: ApiError };
+type CodeOutcome = RequestOutcome<AuthCardData>;
 
 /** Has a new code texted to the card holder. */
-async function requestCode(): Promise<CodeOutcome> {
-  try {
-    const { data } = await authenticateMarvoCard();
-    return { ok: true, data: asRecord<AuthCardData>(data) };
-  } catch (failure) {
-    return { ok: false, error: handleApiErrorResponse(failure) };
-  }
-}
+const requestCode = () => sendRequest(readAuthCardData, authenticateMarvoCard);
 
 /**
  * The store card's code, card and lists for one opening of the screen. The typed code lives only
@@ -123,23 +117,26 @@ export function useMarvoCard() {
   const loadLists = () => {
     let settled = false;
     // Both boxes stop waiting together: when both have answered, or at the first failure.
-    const settle = (failure?: unknown) => {
+    const settle = (error?: ApiError) => {
       if (settled || !mounted.current) return;
       settled = true;
       setLoadingTransactions(false);
       setLoadingInvoices(false);
-      if (failure !== undefined) toastError(handleApiErrorResponse(failure).apiError);
+      if (error !== undefined) toastError(error.apiError);
     };
-    // An answer without its list failed like any other.
-    const transactionsRead = getMarvoCardTransactions().then((answer) => {
-      const list = readAnswer(readTransactions, answer);
-      if (mounted.current) setTransactions(list);
-    });
-    const invoicesRead = getMarvoCardInvoices().then((answer) => {
-      const list = readAnswer(readInvoices, answer);
-      if (mounted.current) setInvoices(list);
-    });
-    Promise.all([transactionsRead, invoicesRead]).then(() => settle(), settle);
+    // Each list is shown as it comes; an answer without its list failed like any other.
+    const shown = <T>(asked: Promise<RequestOutcome<T>>, show: (list: T) => void) =>
+      asked.then((outcome) => {
+        if (!outcome.ok) throw outcome.error;
+        if (mounted.current) show(outcome.data);
+      });
+    Promise.all([
+      shown(sendRequest(readTransactions, getMarvoCardTransactions), setTransactions),
+      shown(sendRequest(readInvoices, getMarvoCardInvoices), setInvoices),
+    ]).then(
+      () => settle(),
+      (error: ApiError) => settle(error),
+    );
   };
 
   const handleSendCode = async (data: FormData) => {
@@ -154,20 +151,18 @@ export function useMarvoCard() {
     }
     sending.current = true;
     setLoadingSendCode(true);
-    try {
-      const info = readAnswer(readCardInfo, await getMarvoCardInfo(code));
-      if (!mounted.current) return;
+    const checked = await sendRequest(readCardInfo, getMarvoCardInfo, code);
+    sending.current = false;
+    if (!mounted.current) return;
+    if (checked.ok) {
       accepted.current = true;
-      setInfoCardData(info);
-      setCardBlocked(isCardBlocked(info.cardStatus));
+      setInfoCardData(checked.data);
+      setCardBlocked(isCardBlocked(checked.data.cardStatus));
       loadLists();
-    } catch (failure) {
-      const error = handleApiErrorResponse(failure);
-      if (mounted.current) toastError(cardFailureText(error, CODE_NOT_CHECKED_MESSAGE));
-    } finally {
-      sending.current = false;
-      if (mounted.current) setLoadingSendCode(false);
+    } else {
+      toastError(cardFailureText(checked.error, CODE_NOT_CHECKED_MESSAGE));
     }
+    setLoadingSendCode(false);
   };
 
   const view = chooseCardView({

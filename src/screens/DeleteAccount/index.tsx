@@ -10,7 +10,7 @@ import { Screen } from '@/components/Screen';
 import { Typo } from '@/components/Typo';
 import { useAppDispatch, useAppSelector } from '@/hooks/useAppStore';
 import type { RootScreenProps } from '@/navigation/types';
-import { deleteUser, handleApiErrorResponse } from '@/services/api';
+import { anyAnswer, deleteUser, sendRequest } from '@/services/api';
 import { logout, selectClient } from '@/store/slices/auth';
 import { toastError } from '@/utils/toast';
 
@@ -27,11 +27,10 @@ export function DeleteAccount({ navigation }: RootScreenProps<'DeleteAccount'>) 
 
   const handleDeleteAccount = async () => {
     setLoading(true);
-    try {
-      await deleteUser();
-    } catch (failure) {
+    const deleted = await sendRequest(anyAnswer, deleteUser);
+    if (!deleted.ok) {
       setLoading(false);
-      toastError(handleApiErrorResponse(failure).apiError);
+      toastError(deleted.error.apiError);
       return;
     }
     // The e-mail as it was before the sign-out empties the client.

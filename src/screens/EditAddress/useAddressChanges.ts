@@ -6,8 +6,8 @@ import { useAppDispatch } from '@/hooks/useAppStore';
 import type { RootStackParamList } from '@/navigation/types';
 import {
   deleteClientAddress,
-  handleApiErrorResponse,
   makeMainAddress,
+  outcomeOf,
   updateClientAddress,
 } from '@/services/api';
 import { getClientRequest } from '@/store/slices/auth';
@@ -28,17 +28,12 @@ export function useAddressChanges(address: Address) {
 
   const run = async (request: () => Promise<unknown>): Promise<boolean> => {
     setBusy(true);
-    try {
-      await request();
-      dispatch(getClientRequest({ initClientData: false }));
-      return true;
-    } catch (failure) {
-      // A failure without a text of its own is still told.
-      toastError(handleApiErrorResponse(failure).apiError || TRY_AGAIN_MESSAGE);
-      return false;
-    } finally {
-      setBusy(false);
-    }
+    const done = await outcomeOf(request);
+    if (done.ok) dispatch(getClientRequest({ initClientData: false }));
+    // A failure without a text of its own is still told.
+    else toastError(done.error.apiError || TRY_AGAIN_MESSAGE);
+    setBusy(false);
+    return done.ok;
   };
   const backToList = () => navigation.navigate('CustomerAddresses', undefined, { pop: true });
 

@@ -1,4 +1,4 @@
-import { getShoppingLists, handleApiErrorResponse, readShoppingLists } from '@/services/api';
+import { anyAnswer, getShoppingLists, readShoppingLists, sendRequest } from '@/services/api';
 import type { AppDispatch } from '@/store';
 import { updateAllClientLists } from '@/store/slices/lists';
 import type { CartId } from '@/types/cart';
@@ -8,11 +8,8 @@ export async function reloadLists(
   dispatch: AppDispatch,
   cartId: CartId | null | undefined,
 ): Promise<string | null> {
-  try {
-    const { data } = await getShoppingLists(cartId);
-    dispatch(updateAllClientLists(readShoppingLists(data) ?? []));
-    return null;
-  } catch (failure) {
-    return handleApiErrorResponse(failure).apiError ?? '';
-  }
+  const reloaded = await sendRequest(anyAnswer, getShoppingLists, cartId);
+  if (!reloaded.ok) return reloaded.error.apiError ?? '';
+  dispatch(updateAllClientLists(readShoppingLists(reloaded.data) ?? []));
+  return null;
 }

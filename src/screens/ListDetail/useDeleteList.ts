@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/hooks/useAppStore';
-import { deleteShoppingList, handleApiErrorResponse } from '@/services/api';
+import { anyAnswer, deleteShoppingList, sendRequest } from '@/services/api';
 import { selectCartId } from '@/store/selectors';
 import { toastError, toastSuccess } from '@/utils/toast';
 
@@ -18,10 +18,9 @@ export function useDeleteList(listId: number | undefined, onDeleted: () => void)
     if (running.current || listId === undefined) return;
     running.current = true;
     setBusy(true);
-    try {
-      await deleteShoppingList(listId, cartId);
-    } catch (failure) {
-      toastError(handleApiErrorResponse(failure).apiError);
+    const deleted = await sendRequest(anyAnswer, deleteShoppingList, listId, cartId);
+    if (!deleted.ok) {
+      toastError(deleted.error.apiError);
       running.current = false;
       setBusy(false);
       return;

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/hooks/useAppStore';
-import { handleApiErrorResponse, patchShoppingListName, renameSucceeded } from '@/services/api';
+import { anyAnswer, patchShoppingListName, renameSucceeded, sendRequest } from '@/services/api';
 import { selectCartId } from '@/store/selectors';
 import { modalToast, toastError, toastSuccess } from '@/utils/toast';
 
@@ -17,30 +17,33 @@ export function useRenameList(listId: number, onSuccess: () => void, onClose: ()
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
 
+  const renameAndReload = async () => {
+    const renamed = await sendRequest(anyAnswer, patchShoppingListName, listId, name, cartId);
+    if (!renamed.ok) {
+      toastError(renamed.error.apiError, modalToast);
+      return;
+    }
+    if (!renameSucceeded(renamed.data)) {
+      toastError(RENAME_FAILED, modalToast);
+      return;
+    }
+    toastSuccess('Lista atualizada com sucesso', modalToast);
+    const reloadFailure = await reloadLists(dispatch, cartId);
+    if (reloadFailure !== null) {
+      toastError(reloadFailure, modalToast);
+      return;
+    }
+    onSuccess();
+    onClose();
+  };
+
   const rename = async () => {
     if (running.current || name.trim() === '') return;
     running.current = true;
     setBusy(true);
-    try {
-      const { data } = await patchShoppingListName(listId, name, cartId);
-      if (!renameSucceeded(data)) {
-        toastError(RENAME_FAILED, modalToast);
-        return;
-      }
-      toastSuccess('Lista atualizada com sucesso', modalToast);
-      const reloadFailure = await reloadLists(dispatch, cartId);
-      if (reloadFailure !== null) {
-        toastError(reloadFailure, modalToast);
-        return;
-      }
-      onSuccess();
-      onClose();
-    } catch (failure) {
-      toastError(handleApiErrorResponse(failure).apiError, modalToast);
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
+    await renameAndReload();
+    running.current = false;
+    setBusy(false);
   };
 
   return { name, setName, busy, canConfirm: name.trim() !== '', rename };

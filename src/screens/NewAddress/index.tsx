@@ -10,7 +10,7 @@ import { MiniHeader } from '@/components/MiniHeader';
 import { Screen } from '@/components/Screen';
 import { useAppDispatch, useAppSelector } from '@/hooks/useAppStore';
 import type { RootScreenProps } from '@/navigation/types';
-import { handleApiErrorResponse, postClientAddress } from '@/services/api';
+import { outcomeOf, postClientAddress } from '@/services/api';
 import { selectHasMainAddress } from '@/store/selectors';
 import { getClientRequest } from '@/store/slices/auth';
 import type { NewAddress as AddressValues } from '@/types/address';
@@ -28,12 +28,13 @@ export function NewAddress({ navigation }: RootScreenProps<'NewAddress'>) {
   const handleValidAddress = async (values: AddressValues) => {
     if (busy) return;
     setBusy(true);
-    try {
-      await postClientAddress(hasMainAddress ? values : { ...values, isMainAddress: true });
-    } catch (failure) {
+    const saved = await outcomeOf(() =>
+      postClientAddress(hasMainAddress ? values : { ...values, isMainAddress: true }),
+    );
+    if (!saved.ok) {
       setBusy(false);
       // A failure without a text of its own is still told.
-      toastError(handleApiErrorResponse(failure).apiError || TRY_AGAIN_MESSAGE);
+      toastError(saved.error.apiError || TRY_AGAIN_MESSAGE);
       return;
     }
     // Busy until the screen has gone: the list reloads as it comes back into view.

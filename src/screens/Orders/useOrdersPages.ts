@@ -1,12 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import {
-  getOrders,
-  handleApiErrorResponse,
-  readAnswer,
-  readOrdersPage,
-  type ApiError,
-} from '@/services/api';
+import { getOrders, readOrdersPage, sendRequest, type ApiError } from '@/services/api';
 import type { Order } from '@/types/order';
 import { toastError } from '@/utils/toast';
 
@@ -32,29 +26,23 @@ export function useOrdersPages() {
     setPageLoading(true);
     setFirstFailure(null);
     // A page that is not a page of orders failed like any other.
-    getOrders(page)
-      .then((answer) => readAnswer(readOrdersPage, answer))
-      .then(
-        ({ orders: arrived, totalPages: pages }) => {
-          inFlight.current = false;
-          if (!mounted.current) return;
-          setOrders((held) => [...held, ...arrived]);
-          setTotalPages(pages);
-          setNextPage(page + 1);
-          setPageLoading(false);
-          setFirstLoad(false);
-        },
-        (failure: unknown) => {
-          inFlight.current = false;
-          if (!mounted.current) return;
-          const error = handleApiErrorResponse(failure);
-          // The first page's failure is told by the list's own notice; a later one by a toast.
-          if (page === 1) setFirstFailure(error);
-          else toastError(error.apiError);
-          setPageLoading(false);
-          setFirstLoad(false);
-        },
-      );
+    void sendRequest(readOrdersPage, getOrders, page).then((outcome) => {
+      inFlight.current = false;
+      if (!mounted.current) return;
+      if (outcome.ok) {
+        const { orders: arrived, totalPages: pages } = outcome.data;
+        setOrders((held) => [...held, ...arrived]);
+        setTotalPages(pages);
+        setNextPage(page + 1);
+      } else if (page === 1) {
+        // The first page's failure is told by the list's own notice; a later one by a toast.
+        setFirstFailure(outcome.error);
+      } else {
+        toastError(outcome.error.apiError);
+      }
+      setPageLoading(false);
+      setFirstLoad(false);
+    });
   }, []);
 
   useEffect(() => {

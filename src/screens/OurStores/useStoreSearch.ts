@@ -1,22 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useFailureToast } from '@/hooks/useFailureToast';
 import { useRequest } from '@/hooks/useRequest';
-import {
-  getAllBranches,
-  getBranchesByZip,
-  handleApiErrorResponse,
-  readAnswer,
-  readList,
-} from '@/services/api';
+import { getBranchesByZip, loadAllBranches, readAnswer, readList } from '@/services/api';
 import type { Branch } from '@/types/branch';
 import { filterBranches, needsZipLookup } from '@/utils/storeSearch';
-import { toastError } from '@/utils/toast';
 
 const NO_SHOPS: Branch[] = [];
-
-// A list of shops, or a failure: never an answer of something else shown as no shop at all.
-const loadShops = async () => readAnswer(readList<Branch>, await getAllBranches());
 
 export interface StoreSearch {
   shown: Branch[];
@@ -28,50 +18,36 @@ export interface StoreSearch {
 
 /** Every shop, narrowed on the device by the applied query or, for an unknown ZIP code, by the server. */
 export function useStoreSearch(): StoreSearch {
-  const shops = useRequest(loadShops, []);
+  const shops = useRequest(loadAllBranches, []);
   useFailureToast(shops.status === 'failed' ? shops.error : null);
   const all = shops.status === 'shown' ? shops.data : NO_SHOPS;
 
-  const [query, setQuery] = useState('');
-  const [zipResult, setZipResult] = useState<Branch[]>(NO_SHOPS);
-  const [lookingUp, setLookingUp] = useState(false);
-  // Each search takes the next number; a lookup's answer counts only while its search is the last.
-  const latest = useRef(0);
-  useEffect(
-    () => () => {
-      latest.current = -1;
-    },
-    [],
+  // Each search is its own record: searching a text again asks again.
+  const [searched, setSearched] = useState({ query: '', lookup: false });
+  const found = useRequest(
+    searched.lookup
+      ? async () => readAnswer(readList<Branch>, await getBranchesByZip(searched.query))
+      : null,
+    [searched],
   );
+  useFailureToast(found.status === 'failed' ? found.error : null);
+  const zipResult = found.status === 'shown' ? found.data : NO_SHOPS;
 
   const search = useCallback(
     (text: string) => {
       const applied = text.trim();
-      const searchId = ++latest.current;
-      setQuery(applied);
-      setZipResult(NO_SHOPS);
-      const lookup = needsZipLookup(applied, all);
-      setLookingUp(lookup);
-      if (!lookup) return;
-      const isLatest = () => latest.current === searchId;
-      getBranchesByZip(applied)
-        .then((answer) => readAnswer(readList<Branch>, answer))
-        .then(
-          (found) => {
-            if (!isLatest()) return;
-            setZipResult(found);
-            setLookingUp(false);
-          },
-          (failure: unknown) => {
-            if (!isLatest()) return;
-            toastError(handleApiErrorResponse(failure).apiError);
-            setLookingUp(false);
-          },
-        );
+      // Whether the server is asked is settled by the shops known when the search is applied.
+      setSearched({ query: applied, lookup: needsZipLookup(applied, all) });
     },
     [all],
   );
 
+  const query = searched.query;
   const shown = zipResult.length > 0 ? zipResult : filterBranches(all, query);
-  return { shown, query, refreshing: shops.status === 'loading' || lookingUp, search };
+  return {
+    shown,
+    query,
+    refreshing: shops.status === 'loading' || found.status === 'loading',
+    search,
+  };
 }

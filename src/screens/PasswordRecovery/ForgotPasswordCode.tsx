@@ -9,7 +9,7 @@ import { Screen } from '@/components/Screen';
 import { Typo } from '@/components/Typo';
 import { ValidationCodeInput } from '@/components/ValidationCodeInput';
 import type { RootScreenProps } from '@/navigation/types';
-import { apiFn, handleApiErrorResponse, readAnswer, readCodeVerdict } from '@/services/api';
+import { apiFn, readCodeVerdict, sendRequest } from '@/services/api';
 import { recoveryIdentifierFrom } from '@/utils/recoveryIdentifier';
 import { toastError } from '@/utils/toast';
 
@@ -41,23 +41,22 @@ export function ForgotPasswordCode({ navigation, route }: RootScreenProps<'Forgo
     setLoading(true);
     setError(false);
     const identifier = recoveryIdentifierFrom(params);
-    try {
-      // An answer without a verdict failed: the code is not called wrong for it.
-      const verdict = readAnswer(
-        readCodeVerdict,
-        await apiFn.postPasswordRecoveryCode({ accessCode: code, ...identifier }),
-      );
-      setLoading(false);
-      if (verdict.valid) {
-        navigation.navigate('NewPassword', { ...otherParams(params), ...identifier, code });
-        return;
-      }
-      setError(true);
-      toastError('Verifique se seu código está correto e tente novamente.');
-    } catch (failure) {
-      setLoading(false);
-      toastError(handleApiErrorResponse(failure).apiError);
+    // An answer without a verdict failed: the code is not called wrong for it.
+    const verdict = await sendRequest(readCodeVerdict, apiFn.postPasswordRecoveryCode, {
+      accessCode: code,
+      ...identifier,
+    });
+    setLoading(false);
+    if (!verdict.ok) {
+      toastError(verdict.error.apiError);
+      return;
     }
+    if (verdict.data.valid) {
+      navigation.navigate('NewPassword', { ...otherParams(params), ...identifier, code });
+      return;
+    }
+    setError(true);
+    toastError('Verifique se seu código está correto e tente novamente.');
   };
 
   return (

@@ -16,7 +16,7 @@ import { passwordSchema } from '@/config/schemas/fields';
 import { validateSchema } from '@/config/schemas/validateSchema';
 import { useAppDispatch, useAppSelector } from '@/hooks/useAppStore';
 import type { RootScreenProps } from '@/navigation/types';
-import { apiFn, handleApiErrorResponse } from '@/services/api';
+import { apiFn, readRecoveryAnswer, sendRequest } from '@/services/api';
 import { loginRequest, selectAuthLoading } from '@/store/slices/auth';
 import { recoveryIdentifierFrom } from '@/utils/recoveryIdentifier';
 import { toastError, toastSuccess } from '@/utils/toast';
@@ -68,19 +68,18 @@ export function NewPassword({ navigation, route }: RootScreenProps<'NewPassword'
     }
     const typed = String(data.newPassword);
     setLoading(true);
-    try {
-      const { data: answer } = await apiFn.changePassword({
-        ...recoveryIdentifierFrom(params),
-        accessCode: params.code,
-        newPassword: typed.trim(),
-        newPasswordConfirmation: String(data.newPasswordConfirmation).trim(),
-      });
-      toastSuccess(answer?.result?.message);
-    } catch (failure) {
+    const changed = await sendRequest(readRecoveryAnswer, apiFn.changePassword, {
+      ...recoveryIdentifierFrom(params),
+      accessCode: params.code,
+      newPassword: typed.trim(),
+      newPasswordConfirmation: String(data.newPasswordConfirmation).trim(),
+    });
+    if (!changed.ok) {
       setLoading(false);
-      toastError(handleApiErrorResponse(failure).apiError);
+      toastError(changed.error.apiError);
       return;
     }
+    toastSuccess(changed.data.result?.message);
     const { redirectRoute, ...others } = otherParams(params);
     const target = redirectTarget(redirectRoute, others);
     // The password is changed whatever the login gives: the way on does not wait for a client.

@@ -1,8 +1,8 @@
 import type { ForgotPasswordParams, RedirectRoute } from '@/navigation/types';
 import {
   apiFn,
-  handleApiErrorResponse,
-  isRecord,
+  readRecoveryAnswer,
+  sendRequest,
   type RecoveryAnswer,
   type RecoveryIdentifier,
 } from '@/services/api';
@@ -27,18 +27,16 @@ export function otherParams<P extends ForgotPasswordParams>(params: P): Omit<P, 
 export async function sendRecoveryCode(
   identifier: RecoveryIdentifier,
 ): Promise<RecoveryAnswer | null> {
-  try {
-    const { data } = await apiFn.getPasswordRecoveryCode({
-      recoveryMethod: 'email',
-      ...identifier,
-    });
-    const answer: RecoveryAnswer = isRecord(data) ? data : {};
-    toastSuccess(answer.result?.message || CODE_SENT_MESSAGE);
-    return answer;
-  } catch (failure) {
-    toastError(handleApiErrorResponse(failure).apiError);
+  const mailed = await sendRequest(readRecoveryAnswer, apiFn.getPasswordRecoveryCode, {
+    recoveryMethod: 'email',
+    ...identifier,
+  });
+  if (!mailed.ok) {
+    toastError(mailed.error.apiError);
     return null;
   }
+  toastSuccess(mailed.data.result?.message || CODE_SENT_MESSAGE);
+  return mailed.data;
 }
 
 /** The route the flow ends on, with the parameters that travelled along as its own. */

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { PAYMENT_ID_OPTIONS } from '@/config/constants';
-import { getCardBrandDiscount, handleApiErrorResponse } from '@/services/api';
+import { anyAnswer, getCardBrandDiscount, isRecord, sendRequest } from '@/services/api';
 import { toastError } from '@/utils/toast';
 
 /** What a card form handed over when its number lost focus. */
@@ -36,14 +36,10 @@ export function useCardDiscount() {
       setShowEloDiscount(false);
       return;
     }
-    try {
-      const answer = await getCardBrandDiscount(data.cardNumber);
-      if (ticket === latest.current) setShowEloDiscount(answer.data?.jaAplicado === true);
-    } catch (failure) {
-      if (ticket !== latest.current) return;
-      const { apiError } = handleApiErrorResponse(failure);
-      toastError(apiError ?? 'Não foi possível consultar o desconto do cartão.');
-    }
+    const found = await sendRequest(anyAnswer, getCardBrandDiscount, data.cardNumber);
+    if (ticket !== latest.current) return;
+    if (found.ok) setShowEloDiscount(isRecord(found.data) && found.data.jaAplicado === true);
+    else toastError(found.error.apiError ?? 'Não foi possível consultar o desconto do cartão.');
   }, []);
 
   const clear = useCallback(() => {

@@ -1,9 +1,8 @@
 import { useCallback } from 'react';
 
 import { useAppDispatch } from '@/hooks/useAppStore';
-import { handleApiErrorResponse, readCart } from '@/services/api';
+import { readCart, sendRequest, type NamedCall } from '@/services/api';
 import { getCartSuccess } from '@/store/slices/cart';
-import { UNREADABLE_ANSWER } from '@/store/workflows/request';
 
 export type CartCallOutcome = { ok: true } | { ok: false; error?: string };
 
@@ -14,15 +13,11 @@ export type CartCallOutcome = { ok: true } | { ok: false; error?: string };
 export function useCartCall() {
   const dispatch = useAppDispatch();
   return useCallback(
-    async (send: () => Promise<{ data: unknown }>): Promise<CartCallOutcome> => {
-      try {
-        const cart = readCart((await send()).data);
-        if (!cart) return { ok: false, error: UNREADABLE_ANSWER };
-        dispatch(getCartSuccess(cart));
-        return { ok: true };
-      } catch (failure) {
-        return { ok: false, error: handleApiErrorResponse(failure).apiError };
-      }
+    async (send: NamedCall<[]>): Promise<CartCallOutcome> => {
+      const changed = await sendRequest(readCart, send);
+      if (!changed.ok) return { ok: false, error: changed.error.apiError };
+      dispatch(getCartSuccess(changed.data));
+      return { ok: true };
     },
     [dispatch],
   );

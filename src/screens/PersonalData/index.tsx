@@ -14,7 +14,7 @@ import { Screen } from '@/components/Screen';
 import { PersonalDataSchema } from '@/config/schemas';
 import { useAppDispatch, useAppSelector } from '@/hooks/useAppStore';
 import type { RootScreenProps } from '@/navigation/types';
-import { handleApiErrorResponse, readClient, updateClient } from '@/services/api';
+import { anyAnswer, readClient, sendRequest, updateClient } from '@/services/api';
 import { selectClient } from '@/store/selectors';
 import { getClientSuccess } from '@/store/slices/auth';
 import { buildClientUpdate } from '@/utils/personalData';
@@ -43,16 +43,15 @@ export function PersonalData({ navigation }: RootScreenProps<'PersonalData'>) {
       return;
     }
     setSaving(true);
-    try {
-      const { data: answer } = await updateClient(buildClientUpdate(values, flags));
+    const saved = await sendRequest(anyAnswer, updateClient, buildClientUpdate(values, flags));
+    if (saved.ok) {
       toastSuccess('Dados alterados com sucesso');
-      const updated = readClient(answer);
+      const updated = readClient(saved.data);
       if (updated) dispatch(getClientSuccess(updated));
-    } catch (failure) {
-      toastError(handleApiErrorResponse(failure).apiError || SAVE_FAILED);
-    } finally {
-      setSaving(false);
+    } else {
+      toastError(saved.error.apiError || SAVE_FAILED);
     }
+    setSaving(false);
   };
 
   return (

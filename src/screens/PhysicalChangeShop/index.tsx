@@ -9,7 +9,7 @@ import { Screen } from '@/components/Screen';
 import { useFailureToast } from '@/hooks/useFailureToast';
 import { useRequest } from '@/hooks/useRequest';
 import type { RootScreenProps } from '@/navigation/types';
-import { getAllBranches, readAnswer, readList } from '@/services/api';
+import { loadAllBranches } from '@/services/api';
 import { saveStorageBranch } from '@/services/branchStorage';
 import type { Branch } from '@/types/branch';
 import { branchesInCity } from '@/utils/citySearch';
@@ -19,12 +19,9 @@ import { styles } from './styles';
 
 const NO_SHOPS: Branch[] = [];
 
-// A list of shops, or a failure: never an answer of something else shown as no shop at all.
-const loadShops = async () => readAnswer(readList<Branch>, await getAllBranches());
-
 /** Every shop of the chain, narrowed by city on "Buscar"; a tap keeps the shop and opens its home. */
 export function PhysicalChangeShopScreen({ navigation }: RootScreenProps<'PhysicalChangeShop'>) {
-  const shops = useRequest(loadShops, []);
+  const shops = useRequest(loadAllBranches, []);
   useFailureToast(shops.status === 'failed' ? shops.error : null);
   const all = shops.status === 'shown' ? shops.data : NO_SHOPS;
   // Null until a search: the shown list follows the full one.

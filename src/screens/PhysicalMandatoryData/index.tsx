@@ -18,7 +18,7 @@ import { RegistryType } from '@/config/enums';
 import { MandatoryDataSchema, validateSchema } from '@/config/schemas';
 import { useAppDispatch, useAppSelector } from '@/hooks/useAppStore';
 import type { RootScreenProps } from '@/navigation/types';
-import { handleApiErrorResponse, readClient, updateClient } from '@/services/api';
+import { anyAnswer, readClient, sendRequest, updateClient } from '@/services/api';
 import { selectClient } from '@/store/selectors';
 import { getClientSuccess } from '@/store/slices/auth';
 import { toastError } from '@/utils/toast';
@@ -56,19 +56,18 @@ export function PhysicalMandatoryData({
       return;
     }
     setSaving(true);
-    try {
-      const { data } = await updateClient(buildMandatoryDataBody(values));
-      const updated = readClient(data);
+    const saved = await sendRequest(anyAnswer, updateClient, buildMandatoryDataBody(values));
+    if (saved.ok) {
+      const updated = readClient(saved.data);
       if (updated) dispatch(getClientSuccess(updated));
       const target = route.params?.redirectRoute;
       const name = typeof target === 'object' ? target.name : (target ?? 'PhysicalHome');
       // Without parameters: the gate kept only the name.
       navigation.dispatch(StackActions.replace(name));
-    } catch (failure) {
-      toastError(handleApiErrorResponse(failure).apiError);
-    } finally {
-      setSaving(false);
+    } else {
+      toastError(saved.error.apiError);
     }
+    setSaving(false);
   };
 
   return (

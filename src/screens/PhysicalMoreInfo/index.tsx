@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { colors } from '@/components/Base/colors';
@@ -10,12 +10,14 @@ import { Screen } from '@/components/Screen';
 import { StoreOpeningHours } from '@/components/StoreOpeningHours';
 import { Typo } from '@/components/Typo';
 import { VisitorsHours } from '@/components/VisitorsHours';
+import { useFailureToast } from '@/hooks/useFailureToast';
+import { useRequest } from '@/hooks/useRequest';
 import type { RootScreenProps } from '@/navigation/types';
 import { openUrl } from '@/platform/urlOpener';
-import { getBranchRating, handleApiErrorResponse } from '@/services/api';
-import type { Branch, BranchLink } from '@/types/branch';
+import { getBranchRating } from '@/services/api';
+import type { Branch } from '@/types/branch';
 import { dialAddress } from '@/utils/branchInfo';
-import { toastError, toastWarning } from '@/utils/toast';
+import { toastWarning } from '@/utils/toast';
 
 import { Header } from './Header';
 import { INITIATIVES, SERVICES, ServiceCards } from './ServiceCards';
@@ -38,30 +40,16 @@ export function PhysicalMoreInfoScreen({ navigation, route }: RootScreenProps<'P
 }
 
 function ShopMoreInfo({ branch, navigation }: { branch: Branch; navigation: Navigation }) {
-  // Kept with the shop it belongs to, so another shop never shows this one's link.
-  const [loaded, setLoaded] = useState<{ id: number; link?: BranchLink } | null>(null);
   const [showDirections, setShowDirections] = useState(false);
   const branchId = branch.id;
-
-  useEffect(() => {
-    if (branchId === undefined) return undefined;
-    let current = true;
-    getBranchRating(branchId).then(
-      ({ data }) => {
-        if (current) setLoaded({ id: branchId, link: data ?? undefined });
-      },
-      (failure: unknown) => {
-        if (!current) return;
-        const error = handleApiErrorResponse(failure);
-        if (error.apiResponseStatus !== 404) toastError(error.apiError);
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [branchId]);
-
-  const rating = loaded?.id === branchId ? loaded.link : undefined;
+  const ratingLink = useRequest(
+    branchId === undefined ? null : async () => (await getBranchRating(branchId)).data ?? undefined,
+    [branchId],
+  );
+  // A shop without a rating page answers 404: the rate button says so when pressed.
+  const failure = ratingLink.status === 'failed' ? ratingLink.error : null;
+  useFailureToast(failure?.apiResponseStatus === 404 ? null : failure);
+  const rating = ratingLink.status === 'shown' ? ratingLink.data : undefined;
 
   const handleRate = () => {
     if (rating?.url) navigation.navigate('WebView', { uri: rating.url });
@@ -79,7 +67,11 @@ function ShopMoreInfo({ branch, navigation }: { branch: Branch; navigation: Navi
         }}
       />
       <MiniHeader title={TITLE} goBack={navigation.goBack} />
-      <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="screen-PhysicalMoreInfo">
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={styles.content}
+        testID="screen-PhysicalMoreInfo"
+      >
         <Header branch={branch} onCall={handleCall} />
         <Body>
           <View style={styles.buttons}>
@@ -116,7 +108,9 @@ function ShopMoreInfo({ branch, navigation }: { branch: Branch; navigation: Navi
           />
           <ServiceCards heading="Serviços" rows={SERVICES} branch={branch} />
           <ServiceCards heading="Iniciativas sustentáveis" rows={INITIATIVES} branch={branch} />
-          {branch.visitorsHours?.length ? <VisitorsHours visitorsHours={branch.visitorsHours} /> : null}
+          {branch.visitorsHours?.length ? (
+            <VisitorsHours visitorsHours={branch.visitorsHours} />
+          ) : null}
         </Body>
         <GobackFooter onPress={navigation.goBack} />
       </ScrollView>

@@ -1,12 +1,12 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import { useAppSelector } from '@/hooks/useAppStore';
+import { useFailureToast } from '@/hooks/useFailureToast';
 import { useRequest } from '@/hooks/useRequest';
 import { getProduct, readAnswer, readProduct } from '@/services/api';
 import { selectCartId, selectInventoryBranchId, selectShippingType } from '@/store/selectors';
 import type { ProductVariation, VariationGroup } from '@/types';
 import { appendAvailability } from '@/utils/productRules';
-import { toastError } from '@/utils/toast';
 
 import type { CatalogueProduct } from './types';
 
@@ -87,10 +87,7 @@ export function useProduct({ token, productFromBarcode, productFromCart }: Produ
   // One message per failure: the page says it when it has no product to show; over a product
   // kept on display, a toast does.
   const error = request.status === 'failed' ? request.error : null;
-  const keptError = error && kept ? error : null;
-  useEffect(() => {
-    if (keptError) toastError(keptError.apiError);
-  }, [keptError]);
+  useFailureToast(error && kept ? error : null);
 
   // The display fields are written into the held product, as every list of the app does.
   const prepared = useMemo(() => {

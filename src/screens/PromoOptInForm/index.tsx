@@ -10,12 +10,7 @@ import { Typo } from '@/components/Typo';
 import { RegistryType } from '@/config/enums';
 import { useAppDispatch, useAppSelector } from '@/hooks/useAppStore';
 import type { RootScreenProps } from '@/navigation/types';
-import {
-  handleApiErrorResponse,
-  postClientAddress,
-  updateClient,
-  updateClientAddress,
-} from '@/services/api';
+import { outcomeOf, postClientAddress, updateClient, updateClientAddress } from '@/services/api';
 import { selectClient } from '@/store/selectors';
 import { getClientRequest } from '@/store/slices/auth';
 import { toastError, toastSuccess } from '@/utils/toast';
@@ -62,28 +57,29 @@ export function PromoOptInForm({ navigation, route }: RootScreenProps<'PromoOptI
     }
     setLoading(true);
     const requests = buildOptInRequests(values, client, groups, flags);
-    try {
+    const saved = await outcomeOf(async () => {
       await updateClient(requests.client);
       if (requests.address) {
         const { id, body } = requests.address;
         await (id === undefined ? postClientAddress(body) : updateClientAddress(id, body));
       }
-      toastSuccess(OPTIN_FORM_SAVED);
-      dispatch(getClientRequest({ initClientData: false }));
-      // The campaign page joins with the document just saved, not the placeholder of none.
-      const customerDocument = savedDocument(client, requests.client);
-      navigation.dispatch(
-        StackActions.replace('PromoAbout', {
-          participantData: participantData
-            ? { ...participantData, customerDocument }
-            : participantData,
-        }),
-      );
-    } catch (failure) {
-      const { apiError } = handleApiErrorResponse(failure);
-      if (apiError) toastError(apiError);
+    });
+    if (!saved.ok) {
+      toastError(saved.error.apiError);
       setLoading(false);
+      return;
     }
+    toastSuccess(OPTIN_FORM_SAVED);
+    dispatch(getClientRequest({ initClientData: false }));
+    // The campaign page joins with the document just saved, not the placeholder of none.
+    const customerDocument = savedDocument(client, requests.client);
+    navigation.dispatch(
+      StackActions.replace('PromoAbout', {
+        participantData: participantData
+          ? { ...participantData, customerDocument }
+          : participantData,
+      }),
+    );
   };
 
   return (

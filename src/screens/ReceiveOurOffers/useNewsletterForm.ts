@@ -1,71 +1,57 @@
 import { useCallback, useEffect, useState, type RefObject } from 'react';
 
 import type { FormData, FormHandle } from '@/components/Form';
+import { useFailureToast } from '@/hooks/useFailureToast';
+import { useRequest } from '@/hooks/useRequest';
 import {
-  getAllBranches,
+  anyAnswer,
   getNewsletter,
-  handleApiErrorResponse,
-  readAnswer,
-  readList,
+  loadAllBranches,
   saveNewsletter,
+  sendRequest,
 } from '@/services/api';
 import type { Branch } from '@/types/branch';
 import type { BranchRef } from '@/types/newsletter';
-import { buildNewsletterBody, readNewsletter, type NewsletterFormValues } from '@/utils/newsletter';
+import { buildNewsletterBody, readNewsletter } from '@/utils/newsletter';
 import { toastError, toastSuccess } from '@/utils/toast';
 
-const showFailure = (failure: unknown) => toastError(handleApiErrorResponse(failure).apiError);
+const NO_SHOPS: Branch[] = [];
+const NO_BRANCHES: BranchRef[] = [];
+
+const loadRecord = async () => readNewsletter((await getNewsletter()).data);
 
 /** The shops and the customer's record, loaded once; the save keeps the form as it is. */
 export function useNewsletterForm(formRef: RefObject<FormHandle | null>, formShown: boolean) {
   const [busy, setBusy] = useState(false);
-  const [branches, setBranches] = useState<Branch[]>([]);
-  const [loadedBranches, setLoadedBranches] = useState<BranchRef[]>([]);
   const [confirmedBranches, setConfirmedBranches] = useState<BranchRef[] | undefined>();
-  // A record that came before the form was drawn waits for it.
-  const [pendingValues, setPendingValues] = useState<NewsletterFormValues | undefined>();
+  const shops = useRequest(loadAllBranches, []);
+  useFailureToast(shops.status === 'failed' ? shops.error : null);
+  const record = useRequest(loadRecord, []);
+  useFailureToast(record.status === 'failed' ? record.error : null);
 
-  useEffect(() => {
-    let mounted = true;
-    // An answer that is no list of shops is told as a failure, never offered as no shop.
-    getAllBranches()
-      .then((answer) => readAnswer(readList<Branch>, answer))
-      .then(
-        (shops) => mounted && setBranches(shops),
-        (failure: unknown) => mounted && showFailure(failure),
-      );
-    getNewsletter().then(
-      ({ data }) => {
-        if (!mounted) return;
-        const { values, branches: loaded } = readNewsletter(data);
-        if (!values) return;
-        setLoadedBranches(loaded);
-        setPendingValues(values);
-      },
-      (failure: unknown) => mounted && showFailure(failure),
-    );
-    return () => {
-      mounted = false;
-    };
-  }, []);
-
+  const branches = shops.status === 'shown' ? shops.data : NO_SHOPS;
+  const saved = record.status === 'shown' && record.data.values ? record.data : null;
+  const loadedBranches = saved?.branches ?? NO_BRANCHES;
+  // A record that came before the form was drawn waits for it; it is written in once.
+  const [written, setWritten] = useState(false);
+  const pendingValues = written ? undefined : saved?.values;
   useEffect(() => {
     if (!formShown || !pendingValues || !formRef.current) return;
     formRef.current.setData(pendingValues);
-    setPendingValues(undefined);
+    setWritten(true);
   }, [formShown, pendingValues, formRef]);
 
   const handleSubmit = useCallback(
     async (data: FormData) => {
       setBusy(true);
-      try {
-        await saveNewsletter(buildNewsletterBody(data, loadedBranches, confirmedBranches));
-        toastSuccess('Seu cadastro foi concluído com sucesso.');
-      } catch (failure) {
-        showFailure(failure);
-      } finally {
-        setBusy(false);
-      }
+      const sent = await sendRequest(
+        anyAnswer,
+        saveNewsletter,
+        buildNewsletterBody(data, loadedBranches, confirmedBranches),
+      );
+      if (sent.ok) toastSuccess('Seu cadastro foi concluído com sucesso.');
+      else toastError(sent.error.apiError);
+      setBusy(false);
     },
     [loadedBranches, confirmedBranches],
   );

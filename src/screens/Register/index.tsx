@@ -16,7 +16,7 @@ import { RegistrationSchema } from '@/config/schemas';
 import { useAppDispatch, useAppSelector } from '@/hooks/useAppStore';
 import { rootNavigate } from '@/navigation/rootNavigate';
 import type { RedirectRoute, RootScreenProps, RouteTarget } from '@/navigation/types';
-import { handleApiErrorResponse } from '@/services/api';
+import { outcomeOf } from '@/services/api';
 import { selectCartShipping, selectCartZipCode, selectClient } from '@/store/selectors';
 import { getClientSuccess, type Client } from '@/store/slices/auth';
 import { toastError, toastSuccess } from '@/utils/toast';
@@ -73,17 +73,18 @@ export function Register({ navigation, route }: RootScreenProps<'Register'>) {
       return;
     }
     setLoading(true);
-    try {
-      await saveRegistration(values, flags, mainAddressIdOf(client), (answer: Client) =>
+    const saved = await outcomeOf(() =>
+      saveRegistration(values, flags, mainAddressIdOf(client), (answer: Client) =>
         dispatch(getClientSuccess(answer)),
-      );
+      ),
+    );
+    if (saved.ok) {
       toastSuccess('Seu cadastro foi concluído com sucesso.');
       rootNavigate.navigateTo(redirect ?? { name: 'Home' });
-    } catch (failure) {
-      toastError(handleApiErrorResponse(failure).apiError);
-    } finally {
-      setLoading(false);
+    } else {
+      toastError(saved.error.apiError);
     }
+    setLoading(false);
   };
 
   const address = prefilledAddress(client, { zipCode, shipping });

@@ -6,7 +6,7 @@ import {
   getMostSearchedTerms,
   getSearchSuggestions,
   getSellerSuggestions,
-  handleApiErrorResponse,
+  outcomeOf,
 } from '@/services/api';
 import {
   selectCartId,
@@ -70,26 +70,21 @@ export function useSuggestions({ text, sellerId, searchTokens }: SuggestionsInpu
       return;
     }
     delayed.schedule(() => {
-      const call =
+      const call = () =>
         askKind === 'mostSearched'
           ? getMostSearchedTerms()
           : sellerId !== undefined && sellerId !== null
             ? getSellerSuggestions(sellerId, askQuery, cartId, searchTokens)
             : getSearchSuggestions(askQuery, cartId);
-      call.then(
-        ({ data }) => {
-          if (key !== latest.current) return;
-          const { inventoryBranchId: branchId, modality: type } = branch.current;
-          setSuggestions(readSuggestions(data, branchId, type));
-          setSettled(key);
-        },
-        (error: unknown) => {
-          toastError(handleApiErrorResponse(error).apiError);
-          if (key !== latest.current) return;
-          setSuggestions(NO_SUGGESTIONS);
-          setSettled(key);
-        },
-      );
+      void outcomeOf(call).then((outcome) => {
+        if (!outcome.ok) toastError(outcome.error.apiError);
+        if (key !== latest.current) return;
+        const { inventoryBranchId: branchId, modality: type } = branch.current;
+        setSuggestions(
+          outcome.ok ? readSuggestions(outcome.data.data, branchId, type) : NO_SUGGESTIONS,
+        );
+        setSettled(key);
+      });
     });
     // Any change of the key (text, seller, tokens or the cart) cancels and asks again.
   }, [key, askKind, askQuery, sellerId, searchTokens, cartId, delayed]);

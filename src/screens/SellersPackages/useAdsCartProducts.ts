@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useAppSelector } from '@/hooks/useAppStore';
+import { useRequest } from '@/hooks/useRequest';
 import { rootNavigate } from '@/navigation/rootNavigate';
 import { getCartAds, readCartAds } from '@/services/api';
 import { hasCartId, selectCartId, selectIncompleteRegistration } from '@/store/selectors';
@@ -10,23 +11,15 @@ import type { CatalogueProduct } from '@/types/catalogue';
 export function useAdsCartProducts(skipAds: boolean) {
   const cartId = useAppSelector(selectCartId);
   const incompleteRegistration = useAppSelector(selectIncompleteRegistration);
-  const [adProducts, setAdProducts] = useState<CatalogueProduct[]>([]);
   const [offered, setOffered] = useState(false);
-
-  useEffect(() => {
-    if (skipAds || !hasCartId(cartId)) return;
-    let current = true;
-    // A failed or empty answer keeps what was kept: the offer is a nicety, never a stop.
-    getCartAds(cartId)
-      .then(({ data }) => {
-        const list = readCartAds(data);
-        if (current && list && list.length > 0) setAdProducts(list);
-      })
-      .catch(() => undefined);
-    return () => {
-      current = false;
-    };
-  }, [skipAds, cartId, incompleteRegistration]);
+  const ads = useRequest(
+    skipAds || !hasCartId(cartId) ? null : async () => readCartAds((await getCartAds(cartId)).data),
+    [cartId, incompleteRegistration],
+  );
+  // A failed or empty answer keeps what was kept: the offer is a nicety, never a stop.
+  const [adProducts, setAdProducts] = useState<CatalogueProduct[]>([]);
+  const arrived = ads.status === 'shown' && ads.data && ads.data.length > 0 ? ads.data : null;
+  if (arrived && arrived !== adProducts) setAdProducts(arrived);
 
   const navigateToAds = useCallback(() => {
     setOffered(true);

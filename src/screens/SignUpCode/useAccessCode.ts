@@ -7,21 +7,17 @@ import { useAppDispatch, useAppSelector } from '@/hooks/useAppStore';
 import { rootNavigate } from '@/navigation/rootNavigate';
 import type { RootStackParamList, RouteTarget, SignUpCodeParams } from '@/navigation/types';
 import {
+  anyAnswer,
   checkAccessCode,
-  handleApiErrorResponse,
-  readAnswer,
+  isRecord,
   readCodeVerdict,
   resendAccessCode,
+  sendRequest,
   UnreadableAnswerError,
 } from '@/services/api';
 import type { RootState } from '@/store';
 import { selectAuthError, selectClient } from '@/store/selectors';
-import {
-  getClientRequest,
-  loginRequest,
-  resetAuthError,
-  type Client,
-} from '@/store/slices/auth';
+import { getClientRequest, loginRequest, resetAuthError, type Client } from '@/store/slices/auth';
 import { isAccountExistsError } from '@/utils/accountExists';
 import { toastError, toastSuccess } from '@/utils/toast';
 
@@ -51,12 +47,14 @@ export function useAccessCode(params: SignUpCodeParams) {
 
   const mailCode = useCallback(
     async (announce: boolean) => {
-      try {
-        const { data } = await resendAccessCode(registered ? undefined : preClientId);
-        if (announce && data?.success === true) toastSuccess('Enviamos um novo código para seu e-mail.');
-      } catch (failure) {
-        toastError(handleApiErrorResponse(failure).apiError);
-      }
+      const mailed = await sendRequest(
+        anyAnswer,
+        resendAccessCode,
+        registered ? undefined : preClientId,
+      );
+      if (!mailed.ok) toastError(mailed.error.apiError);
+      else if (announce && isRecord(mailed.data) && mailed.data.success === true)
+        toastSuccess('Enviamos um novo código para seu e-mail.');
     },
     [registered, preClientId],
   );
@@ -137,24 +135,27 @@ export function useAccessCode(params: SignUpCodeParams) {
     }
     setBusy(true);
     setError(false);
-    try {
-      const verdict = readAnswer(
-        readCodeVerdict,
-        await checkAccessCode({ accessCode: code, email }, registered),
-      );
-      if (!verdict.valid) {
-        setBusy(false);
-        setError(true);
-        toastError('Verifique se seu código está correto e tente novamente.');
-        return;
-      }
-    } catch (failure) {
+    const verdict = await sendRequest(
+      readCodeVerdict,
+      checkAccessCode,
+      { accessCode: code, email },
+      registered,
+    );
+    if (!verdict.ok) {
       setBusy(false);
-      const { apiError, apiResponseStatus } = handleApiErrorResponse(failure);
+      const { apiError, apiResponseStatus } = verdict.error;
       // A lost connection or an unreadable verdict judged no code: it stays as typed, unmarked.
-      setError(apiResponseStatus !== undefined && !(failure instanceof UnreadableAnswerError));
+      setError(
+        apiResponseStatus !== undefined && !(verdict.failure instanceof UnreadableAnswerError),
+      );
       if (!isAccountExistsError(apiError)) toastError(apiError);
       else if (loginData) setAccountExists(apiError);
+      return;
+    }
+    if (!verdict.data.valid) {
+      setBusy(false);
+      setError(true);
+      toastError('Verifique se seu código está correto e tente novamente.');
       return;
     }
     dispatch(resetAuthError());

@@ -10,7 +10,7 @@ import { Screen } from '@/components/Screen';
 import { Typo } from '@/components/Typo';
 import { AccountExistsModal } from '@/modals/AccountExistsModal';
 import type { RootScreenProps } from '@/navigation/types';
-import { handleApiErrorResponse, postPreRegistration } from '@/services/api';
+import { outcomeOf, postPreRegistration } from '@/services/api';
 import { isAccountExistsError } from '@/utils/accountExists';
 import { AnalyticsEvent, sendAnalytics } from '@/utils/analytics';
 import { toastError, toastSuccess } from '@/utils/toast';
@@ -45,25 +45,26 @@ function SendCodeContent({
 
   const handleSend = async () => {
     setBusy(true);
-    try {
+    const sent = await outcomeOf(async () => {
       const body = buildPreRegistration(accountData, gate.current?.getToken() ?? '');
-      const { data } = await postPreRegistration(body);
-      setBusy(false);
-      toastSuccess('Enviamos um código para seu e-mail.');
-      void sendAnalytics(AnalyticsEvent.SignUp, { method: SIGN_UP_METHOD });
-      navigation.navigate('SignUpCode', {
-        loginData: loginDataOf(accountData),
-        alreadSentCode: true,
-        preClientId: data?.preClientId,
-        redirectRoute,
-        skipCompletingRegistration,
-      });
-    } catch (failure) {
-      setBusy(false);
-      const { apiError } = handleApiErrorResponse(failure);
+      return (await postPreRegistration(body)).data;
+    });
+    setBusy(false);
+    if (!sent.ok) {
+      const { apiError } = sent.error;
       if (isAccountExistsError(apiError)) setAccountExists(apiError);
       else toastError(apiError);
+      return;
     }
+    toastSuccess('Enviamos um código para seu e-mail.');
+    void sendAnalytics(AnalyticsEvent.SignUp, { method: SIGN_UP_METHOD });
+    navigation.navigate('SignUpCode', {
+      loginData: loginDataOf(accountData),
+      alreadSentCode: true,
+      preClientId: sent.data?.preClientId,
+      redirectRoute,
+      skipCompletingRegistration,
+    });
   };
 
   return (

@@ -3,6 +3,7 @@ import axios from 'axios';
 import { BUILD_CONFIG } from '@/config/buildConfig';
 import { appManifest } from '@/config/constants';
 
+import { isRecord } from './answers';
 import { passwordGrantBody, TOKEN_PATH } from './auth';
 import { apiClient, DEFAULT_TIMEOUT, FROM_FORM } from './client';
 
@@ -13,6 +14,9 @@ export type RecoveryIdentifier = { cpf: string } | { cnpj: string } | { email: s
 export interface RecoveryAnswer {
   result?: { message?: string; email?: string };
 }
+
+/** Any 2xx of a recovery step did its work: a body that is no record only lacks its texts. */
+export const readRecoveryAnswer = (body: unknown): RecoveryAnswer => (isRecord(body) ? body : {});
 
 export interface RecoveryCheckAnswer {
   valid?: boolean;

@@ -16,11 +16,20 @@ export class UnreadableAnswerError extends Error {
 /** Turns a body into what its reader keeps, or `null` when it is not that record or list. */
 export type AnswerReader<T> = (body: unknown) => T | null;
 
-/** Takes any body as it came: for answers nothing reads. */
+/** Takes any body as it came: for answers nothing reads. An answer without one is unreadable. */
 export const anyBody: AnswerReader<unknown> = (body) => body;
 
+/**
+ * Takes any answer, one without a body included (its body reads as undefined): for calls whose
+ * success alone counts, or whose body the caller reads itself.
+ */
+export const anyAnswer: AnswerReader<unknown> = (body) => (body === null ? undefined : body);
+
 /** The body as its reader reads it; an unreadable body throws `UnreadableAnswerError`. */
-export function readAnswer<T>(read: AnswerReader<T>, answer: { data: unknown; status?: number }): T {
+export function readAnswer<T>(
+  read: AnswerReader<T>,
+  answer: { data: unknown; status?: number },
+): T {
   const data = read(answer.data);
   if (data === null) throw new UnreadableAnswerError(answer.status);
   return data;

@@ -1,11 +1,15 @@
 import type { Branch, BranchFlyer, BranchLink } from '@/types/branch';
 
+import { readAnswer, readList } from './answers';
 import { apiClient } from './client';
 
 export const ALL_BRANCHES_PATH = '/public/branch/all';
 
 /** Every shop of the chain, in the server's order. */
 export const getAllBranches = async () => apiClient.get<Branch[]>(ALL_BRANCHES_PATH);
+
+/** Every shop, or a failure: an answer that is no list is never shown as no shop at all. */
+export const loadAllBranches = async () => readAnswer(readList<Branch>, await getAllBranches());
 
 /** The path of the shops the server gives for a ZIP code, as typed (hyphen included). */
 export const branchesByZipPath = (zipCode: string) =>

@@ -52,6 +52,13 @@ export const unreadableError = (status?: number): ApiError => ({
   apiCode: null,
 });
 
+/** A request the app refuses itself, before sending: told with its own text, like a server's. */
+export const refusedError = (message: string): ApiError => ({
+  applicationErrorMessage: message,
+  apiError: message,
+  apiCode: null,
+});
+
 /**
  * A form's request keeps its screen on a lost connection (no reset to the status screen): the
  * screen tells it, so it needs a text even where the server gave none.

@@ -10,6 +10,7 @@ export {
   type RequestFailure,
 } from './client';
 export {
+  anyAnswer,
   anyBody,
   isRecord,
   listUnder,
@@ -20,7 +21,21 @@ export {
   UnreadableAnswerError,
   type AnswerReader,
 } from './answers';
-export { handleApiErrorResponse, unreadableError, type ApiError } from './handleApiErrorResponse';
+export {
+  handleApiErrorResponse,
+  refusedError,
+  unreadableError,
+  type ApiError,
+} from './handleApiErrorResponse';
+export {
+  failedOutcome,
+  outcomeOf,
+  readOutcome,
+  sendRequest,
+  type Answer,
+  type NamedCall,
+  type RequestOutcome,
+} from './outcome';
 export { isGenericErrorText } from './errorTexts';
 export { endedSession, isConnectionFailure, sessionEndOf, type SessionEnd } from './interceptors';
 export { segment, segments, UnsafePathError } from './paths';
@@ -177,6 +192,7 @@ export {
   getPasswordRecoveryCode,
   PasswordRecheckClient,
   postPasswordRecoveryCode,
+  readRecoveryAnswer,
   recheckPassword,
   USER_PATH,
   type DocumentKey,
@@ -228,6 +244,7 @@ export {
   getBranchInternalMap,
   getBranchRating,
   getBranchTabloid,
+  loadAllBranches,
 } from './branches';
 export { NEWSLETTER_PATH, getNewsletter, saveNewsletter } from './newsletter';
 export {

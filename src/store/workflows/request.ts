@@ -2,13 +2,14 @@ import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 
 import {
-  handleApiErrorResponse,
+  failedOutcome,
   isRequestFailure,
-  UnreadableAnswerError,
-  unreadableError,
+  readOutcome,
   UnsafePathError,
+  type Answer,
   type AnswerReader,
-  type ApiError,
+  type NamedCall,
+  type RequestOutcome,
 } from '@/services/api';
 
 export {
@@ -17,16 +18,9 @@ export {
   UnreadableAnswerError,
   unreadableError,
   type AnswerReader,
+  type NamedCall,
+  type RequestOutcome,
 } from '@/services/api';
-
-export type RequestOutcome<T> =
-  { ok: true; data: T } | { ok: false; failure: unknown; error: ApiError };
-
-/** What a named call answers, as far as the helper reads it. */
-type Answer = { data: unknown; status?: number };
-
-/** A named call of the API modules; its parameters are what a worker must pass it. */
-export type NamedCall<A extends unknown[]> = (...args: A) => Promise<Answer>;
 
 /**
  * One request of a worker, delegated to: `yield* request(readCart, createCart, zipCode)`. The
@@ -45,15 +39,7 @@ export function* request<T, A extends unknown[]>(
     answer = yield call(send, ...args);
   } catch (failure) {
     if (!isRequestFailure(failure) && !(failure instanceof UnsafePathError)) throw failure;
-    return { ok: false, failure, error: handleApiErrorResponse(failure) };
+    return failedOutcome(failure);
   }
-  const data = read(answer.data);
-  if (data === null) {
-    return {
-      ok: false,
-      failure: new UnreadableAnswerError(answer.status),
-      error: unreadableError(answer.status),
-    };
-  }
-  return { ok: true, data };
+  return readOutcome(read, answer);
 }

@@ -4,7 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'react-redux';
 import { StyleSheet } from 'react-native';
 
-import { apiClient } from '@/services/api';
+import { apiClient, UNREADABLE_ANSWER } from '@/services/api';
 import { getCartSuccess } from '@/store/slices/cart';
 import { getListsSuccess } from '@/store/slices/lists';
 import type { CatalogueProduct } from '@/types/catalogue';
@@ -143,5 +143,14 @@ describe('ButtonRemoveList', () => {
     expect(mockNavigate).not.toHaveBeenCalled();
     await removeAndConfirm();
     await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('CustomerLists'));
+  });
+
+  it('an answer that is no list is told, keeps the list and stays on the screen', async () => {
+    http.onDelete('/shopping-list/5?cartId=58214').reply(200, '');
+    const { store } = renderCard({ showListFeatures: true, listId: 5 });
+    await removeAndConfirm();
+    await waitFor(() => expect(toasted()).toEqual([['danger', UNREADABLE_ANSWER]]));
+    expect(store.getState().lists.data).toEqual([LIST]);
+    expect(mockNavigate).not.toHaveBeenCalled();
   });
 });

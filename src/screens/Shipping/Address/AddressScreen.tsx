@@ -1,5 +1,4 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useEffect } from 'react';
 
 import { AddressCard } from '@/components/AddressCard';
 import { colors, LoadingIndicator } from '@/components/Base';
@@ -9,12 +8,12 @@ import { IconPlusFilled } from '@/components/IconPlusFilled';
 import { MiniHeader } from '@/components/MiniHeader';
 import { Screen } from '@/components/Screen';
 import { Typo } from '@/components/Typo';
+import { useFailureToast } from '@/hooks/useFailureToast';
 import { useRequest } from '@/hooks/useRequest';
 import type { RootScreenProps } from '@/navigation/types';
 import { getClientAddresses } from '@/services/api';
 import type { Address } from '@/types/address';
 import { formatZipCode } from '@/utils/formatters';
-import { toastError } from '@/utils/toast';
 
 import { filterByZipCode } from './deliveryAddress';
 import { BoxText, Centre, Content, NoAddressBox } from './styles';
@@ -47,9 +46,7 @@ export function AddressScreen({ navigation, route }: RootScreenProps<'AddressShi
   const { choosing, busy, handleAddressPress } = useAddressChoice(params);
 
   const failure = request.status === 'failed' ? request.error : null;
-  useEffect(() => {
-    if (failure) toastError(failure.apiError);
-  }, [failure]);
+  useFailureToast(failure);
 
   const loading = request.status === 'loading';
   const addresses = filterByZipCode(

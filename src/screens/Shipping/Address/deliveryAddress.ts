@@ -2,10 +2,9 @@ import type { Dispatch } from 'redux';
 
 import { rootNavigate } from '@/navigation/rootNavigate';
 import type { RedirectRoute } from '@/navigation/types';
-import { handleApiErrorResponse, type ApiError } from '@/services/api';
+import { outcomeOf, refusedError, type ApiError } from '@/services/api';
 import { hasCartId } from '@/store/selectors';
 import { setCartAddress, updateCart } from '@/store/workflows/cart/updateCartDelivery';
-import { UnreadableAnswerError, unreadableError } from '@/store/workflows/request';
 import type { Address } from '@/types/address';
 import type { CartId, ShoppingCart } from '@/types/cart';
 import { zipCodeDigits } from '@/utils/formatters';
@@ -43,16 +42,6 @@ export interface DeliveryAddressRequest {
 
 export type DeliveryAddressOutcome = { ok: true; next: NextStep } | { ok: false; error: ApiError };
 
-const refusedHere = (message: string): ApiError => ({
-  applicationErrorMessage: message,
-  apiError: message,
-  apiCode: null,
-});
-
-// An answer without a cart is a failure too: the screen stays usable.
-const failureOf = (failure: unknown): ApiError =>
-  failure instanceof UnreadableAnswerError ? unreadableError() : handleApiErrorResponse(failure);
-
 /**
  * Sets the cart to delivery at the address's ZIP code, then to the address itself; the
  * second call runs only after the first succeeded.
@@ -64,18 +53,15 @@ export async function applyDeliveryAddress(
 ): Promise<DeliveryAddressOutcome> {
   const zipCode = address.zipCode;
   if (!hasCartId(cartId) || zipCode === undefined || zipCode === null || zipCode === '') {
-    return { ok: false, error: refusedHere(NO_ZIP_CODE_MESSAGE) };
+    return { ok: false, error: refusedError(NO_ZIP_CODE_MESSAGE) };
   }
-  try {
+  // An answer without a cart is a failure too: the screen stays usable.
+  const applied = await outcomeOf(async () => {
     await updateCart({ shoppingCartId: cartId, zipCode, shippingType }, { dispatch });
-    const cart = await setCartAddress(
-      { shoppingCartId: cartId, addressId: address.id },
-      { dispatch },
-    );
-    return { ok: true, next: nextStepAfterAddress(notSchedule, cart) };
-  } catch (failure) {
-    return { ok: false, error: failureOf(failure) };
-  }
+    return setCartAddress({ shoppingCartId: cartId, addressId: address.id }, { dispatch });
+  });
+  if (!applied.ok) return { ok: false, error: applied.error };
+  return { ok: true, next: nextStepAfterAddress(notSchedule, applied.data) };
 }
 
 /** The day next, or back to where the delivery flow was entered. */

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/hooks/useAppStore';
 import type { AddressFlowParams } from '@/navigation/types';
-import { handleApiErrorResponse, postClientAddress } from '@/services/api';
+import { outcomeOf, postClientAddress } from '@/services/api';
 import { selectCartId } from '@/store/selectors';
 import type { Address, NewAddress } from '@/types/address';
 import { toastError } from '@/utils/toast';
@@ -29,13 +29,13 @@ export function useNewAddressSubmit({
     if (busy) return;
     setBusy(true);
     if (!created.current) {
-      try {
-        created.current = await postClientAddress(values);
-      } catch (failure) {
+      const saved = await outcomeOf(() => postClientAddress(values));
+      if (!saved.ok) {
         setBusy(false);
-        toastError(handleApiErrorResponse(failure).apiError);
+        toastError(saved.error.apiError);
         return;
       }
+      created.current = saved.data;
     }
     const address = created.current;
     if (!address) {

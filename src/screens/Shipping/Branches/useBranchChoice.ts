@@ -4,7 +4,7 @@ import { PICKUP_MODALITY } from '@/config/constants';
 import { useAppDispatch, useAppSelector } from '@/hooks/useAppStore';
 import { rootNavigate } from '@/navigation/rootNavigate';
 import type { RedirectRoute } from '@/navigation/types';
-import { handleApiErrorResponse } from '@/services/api';
+import { outcomeOf } from '@/services/api';
 import type { PickupBranch, ShippingOptions } from '@/services/shipping';
 import { selectCartId } from '@/store/selectors';
 import { updateCart } from '@/store/workflows/cart/updateCartDelivery';
@@ -22,8 +22,8 @@ export function useBranchChoice(options: ShippingOptions, redirectRoute?: Redire
   const handleBranchCardPress = async (branch: PickupBranch) => {
     if (!cartId || choosing !== NO_CHOICE) return;
     setChoosing(branch.id);
-    try {
-      await updateCart(
+    const chosen = await outcomeOf(() =>
+      updateCart(
         {
           shoppingCartId: cartId,
           zipCode: options.addressInfo?.zipCode,
@@ -31,13 +31,11 @@ export function useBranchChoice(options: ShippingOptions, redirectRoute?: Redire
           branchId: branch.id,
         },
         { dispatch },
-      );
-      rootNavigate.navigate('ScheduleShipping', { redirectRoute });
-    } catch (failure) {
-      toastError(handleApiErrorResponse(failure).apiError);
-    } finally {
-      setChoosing(NO_CHOICE);
-    }
+      ),
+    );
+    if (chosen.ok) rootNavigate.navigate('ScheduleShipping', { redirectRoute });
+    else toastError(chosen.error.apiError);
+    setChoosing(NO_CHOICE);
   };
 
   return { choosing, busy: choosing !== NO_CHOICE, handleBranchCardPress };

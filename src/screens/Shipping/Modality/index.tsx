@@ -8,7 +8,7 @@ import { DELIVERY_MODALITY, EXPRESS_DELIVERY_MODALITY } from '@/config/constants
 import { useAppDispatch, useAppSelector } from '@/hooks/useAppStore';
 import { rootNavigate } from '@/navigation/rootNavigate';
 import type { RootScreenProps } from '@/navigation/types';
-import { handleApiErrorResponse } from '@/services/api';
+import { outcomeOf } from '@/services/api';
 import { selectCartId, selectChangingModality, selectIsAnonymous } from '@/store/selectors';
 import { updateCart } from '@/store/workflows/cart/updateCartDelivery';
 import { toastError } from '@/utils/toast';
@@ -42,13 +42,14 @@ export function ModalityScreen({ navigation, route }: RootScreenProps<'ModalityS
       return;
     }
     if (!cartId) return;
-    try {
-      await updateCart(
+    const changed = await outcomeOf(() =>
+      updateCart(
         { shoppingCartId: cartId, zipCode: options.addressInfo?.zipCode, shippingType },
         { dispatch },
-      );
-    } catch (failure) {
-      toastError(handleApiErrorResponse(failure).apiError);
+      ),
+    );
+    if (!changed.ok) {
+      toastError(changed.error.apiError);
       return;
     }
     rootNavigate.navigateToBefore('Shipping');

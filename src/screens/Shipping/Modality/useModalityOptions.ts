@@ -1,12 +1,10 @@
-import { useEffect } from 'react';
-
 import { useAppSelector } from '@/hooks/useAppStore';
+import { useFailureToast } from '@/hooks/useFailureToast';
 import { useRequest } from '@/hooks/useRequest';
 import { apiFn, readAnswer } from '@/services/api';
 import { readShippingOptions, type ShippingOptions } from '@/services/shipping';
 import { selectCartId, selectCartZipCode } from '@/store/selectors';
 import { zipCodeDigits } from '@/utils/formatters';
-import { toastError } from '@/utils/toast';
 
 /**
  * The options handed over by the ZIP-code screen, else those of the cart's own ZIP code, asked
@@ -26,9 +24,7 @@ export function useModalityOptions(given: ShippingOptions | undefined) {
   const request = useRequest(load, [cartId, zipCode, given]);
 
   const failure = request.status === 'failed' ? request.error : null;
-  useEffect(() => {
-    if (failure) toastError(failure.apiError);
-  }, [failure]);
+  useFailureToast(failure);
 
   return {
     loading: request.status === 'loading',

@@ -1,14 +1,15 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/hooks/useAppStore';
+import { useFailureToast } from '@/hooks/useFailureToast';
 import { useRequest } from '@/hooks/useRequest';
 import {
   getSchedulingDays,
-  handleApiErrorResponse,
   postSchedulingDate,
   readAnswer,
   readCart,
   readList,
+  sendRequest,
 } from '@/services/api';
 import type { SchedulingDay, SchedulingPeriod } from '@/services/shipping';
 import { selectCartId } from '@/store/selectors';
@@ -30,23 +31,18 @@ export function useScheduling(onChosen: () => void) {
     [cartId],
   );
 
-  const failure = request.status === 'failed' ? request.error : null;
-  useEffect(() => {
-    if (failure) toastError(failure.apiError);
-  }, [failure]);
+  useFailureToast(request.status === 'failed' ? request.error : null);
 
   const choose = async ({ date, periodId }: { date: string; periodId: SchedulingPeriod['id'] }) => {
     if (!cartId || busy) return;
     setBusy(true);
-    try {
-      const cart = readAnswer(readCart, await postSchedulingDate(cartId, { date, id: periodId }));
-      dispatch(getCartSuccess(cart));
-    } catch (refusal) {
-      setBusy(false);
-      toastError(handleApiErrorResponse(refusal).apiError);
+    const chosen = await sendRequest(readCart, postSchedulingDate, cartId, { date, id: periodId });
+    setBusy(false);
+    if (!chosen.ok) {
+      toastError(chosen.error.apiError);
       return;
     }
-    setBusy(false);
+    dispatch(getCartSuccess(chosen.data));
     onChosen();
   };
 

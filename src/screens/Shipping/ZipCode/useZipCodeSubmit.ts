@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/hooks/useAppStore';
 import { rootNavigate } from '@/navigation/rootNavigate';
-import { apiFn, handleApiErrorResponse, readAnswer } from '@/services/api';
+import { apiFn, sendRequest } from '@/services/api';
 import { isZipCodeFound, readShippingOptions, type ShippingOptions } from '@/services/shipping';
 import { selectCartId } from '@/store/selectors';
 import { createCartRequest } from '@/store/slices/cart';
@@ -23,17 +23,20 @@ export function useZipCodeSubmit() {
   const submit = useCallback(
     async (zipCode: string) => {
       setDisabled(true);
-      let options: ShippingOptions;
-      try {
-        // An answer that is no options record failed: it is never a ZIP code not found.
-        options = readAnswer(readShippingOptions, await apiFn.getShippingOptions(zipCode, cartId));
-      } catch (failure) {
+      // An answer that is no options record failed: it is never a ZIP code not found.
+      const asked = await sendRequest(
+        readShippingOptions,
+        apiFn.getShippingOptions,
+        zipCode,
+        cartId,
+      );
+      setDisabled(false);
+      if (!asked.ok) {
         setError(true);
-        setDisabled(false);
-        toastError(handleApiErrorResponse(failure).apiError);
+        toastError(asked.error.apiError);
         return;
       }
-      setDisabled(false);
+      const options = asked.data;
       if (!isZipCodeFound(options)) {
         setError(true);
         return;

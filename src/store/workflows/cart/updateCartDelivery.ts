@@ -1,9 +1,9 @@
 import type { Dispatch } from 'redux';
 
 import {
-  handleApiErrorResponse,
   postCartAddress,
   readCart,
+  sendRequest,
   updateCart as sendCartChange,
 } from '@/services/api';
 import {
@@ -13,8 +13,6 @@ import {
   updateCartSuccess,
 } from '@/store/slices/cart';
 import type { CartId, ShoppingCart } from '@/types/cart';
-
-import { UnreadableAnswerError, unreadableError } from '../request';
 
 export interface CartDeliveryChange {
   shoppingCartId: CartId;
@@ -34,26 +32,18 @@ export async function updateCart(
   { dispatch }: { dispatch: Dispatch },
 ): Promise<ShoppingCart> {
   dispatch(updateCartRequest());
-  let body: unknown;
-  let status: number;
-  try {
-    ({ data: body, status } = await sendCartChange(shoppingCartId, {
-      type: shippingType,
-      zipCode,
-      branchId,
-    }));
-  } catch (failure) {
-    dispatch(updateCartFailure(handleApiErrorResponse(failure)));
-    throw failure;
-  }
-  const cart = readCart(body);
-  if (!cart) {
+  const changed = await sendRequest(readCart, sendCartChange, shoppingCartId, {
+    type: shippingType,
+    zipCode,
+    branchId,
+  });
+  if (!changed.ok) {
     // The cart held stays as it was.
-    dispatch(updateCartFailure(unreadableError(status)));
-    throw new UnreadableAnswerError();
+    dispatch(updateCartFailure(changed.error));
+    throw changed.failure;
   }
-  dispatch(updateCartSuccess(cart));
-  return cart;
+  dispatch(updateCartSuccess(changed.data));
+  return changed.data;
 }
 
 export interface CartAddressChange {
@@ -70,9 +60,8 @@ export async function setCartAddress(
   { shoppingCartId, addressId }: CartAddressChange,
   { dispatch }: { dispatch: Dispatch },
 ): Promise<ShoppingCart> {
-  const { data: body } = await postCartAddress(shoppingCartId, addressId);
-  const cart = readCart(body);
-  if (!cart) throw new UnreadableAnswerError();
-  dispatch(getCartSuccess(cart));
-  return cart;
+  const set = await sendRequest(readCart, postCartAddress, shoppingCartId, addressId);
+  if (!set.ok) throw set.failure;
+  dispatch(getCartSuccess(set.data));
+  return set.data;
 }
