@@ -81,12 +81,10 @@ describe('a change to one line', () => {
     ) : null;
   }
 
-  it.each([
-    ['its quantity alone leaves every line as drawn', lineOf('a', 4), 0],
-    ['its unit price redraws that line alone', lineOf('a', 3, 14.5), 1],
-  ])('%s', (_, changed, redraws) => {
+  /** The package drawn from a stored answer whose first line is `first`, then `changed`. */
+  function drawAndChange(first: CartItem, changed: CartItem) {
     const store = createAppStore();
-    store.dispatch(getCartSuccess(answer(lineOf('a', 3))));
+    store.dispatch(getCartSuccess(answer(first)));
     render(
       <Provider store={store}>
         <Package />
@@ -96,22 +94,21 @@ describe('a change to one line', () => {
     act(() => {
       store.dispatch(getCartSuccess(answer(changed)));
     });
+    return drawn;
+  }
+
+  it.each([
+    ['its quantity alone leaves every line as drawn', lineOf('a', 4), 0],
+    ['its unit price redraws that line alone', lineOf('a', 3, 14.5), 1],
+  ])('%s', (_, changed, redraws) => {
+    const drawn = drawAndChange(lineOf('a', 3), changed);
     expect(mockLineDraws.a - drawn.a).toBe(redraws);
     expect(mockLineDraws.b).toBe(drawn.b);
   });
 
   it('opens the product with the line as it stands after the change', () => {
     mockNavigate.mockClear();
-    const store = createAppStore();
-    store.dispatch(getCartSuccess(answer(lineOf('a', 3))));
-    render(
-      <Provider store={store}>
-        <Package />
-      </Provider>,
-    );
-    act(() => {
-      store.dispatch(getCartSuccess(answer(lineOf('a', 7))));
-    });
+    drawAndChange(lineOf('a', 3), lineOf('a', 7));
     fireEvent.press(screen.getByText('Produto a'));
     expect(mockNavigate).toHaveBeenCalledWith('Product', {
       token: 'produto-a',
