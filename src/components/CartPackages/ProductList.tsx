@@ -113,21 +113,21 @@ export const ProductList = memo(function ProductList({
       current.includes(sku) ? current.filter((entry) => entry !== sku) : [...current, sku],
     );
   }, []);
-  const handleProductPress = useCallback(
-    (item: CartItem) => {
-      // The page gets the whole line; its sku picks the variation shown.
-      if (item.token) navigation.navigate('Product', { token: item.token, productFromCart: item });
-    },
-    [navigation],
-  );
+  const handleProductPress = useStableCallback((pressed: CartItem) => {
+    // The page gets the whole line as it stands now (a line is not redrawn for a quantity
+    // change); its sku picks the variation shown.
+    const item =
+      lines.find((line) => line.sku === pressed.sku && !line.gift === !pressed.gift) ?? pressed;
+    if (item.token) navigation.navigate('Product', { token: item.token, productFromCart: item });
+  });
   const handleDelete = useStableCallback(() => {
     if (selection.length > 0) setConfirming(true);
   });
-  const handleCancel = () => setConfirming(false);
-  const handleConfirm = () => {
+  const handleCancel = useCallback(() => setConfirming(false), []);
+  const handleConfirm = useStableCallback(() => {
     dispatch(multiRemoveFromCartRequest(selection));
     setConfirming(false);
-  };
+  });
 
   return (
     <View>

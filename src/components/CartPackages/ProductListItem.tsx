@@ -83,7 +83,36 @@ const LineName = memo(function LineName({
   );
 });
 
-/** One cart line: check box, picture, name, prices and its stepper. */
+// What a line draws apart from its stepper, which reads the quantity for itself: a record
+// that differs only in these leaves the line as it was.
+const STEPPER_FIELDS = new Set<string>(['quantity', 'total', '_loading']);
+
+function sameShownLine(held: CartItem, next: CartItem): boolean {
+  if (held === next) return true;
+  const keys = new Set([...Object.keys(held), ...Object.keys(next)]);
+  for (const key of keys) {
+    if (STEPPER_FIELDS.has(key)) continue;
+    if (held[key as keyof CartItem] !== next[key as keyof CartItem]) return false;
+  }
+  return true;
+}
+
+function sameLineProps(held: ProductListItemProps, next: ProductListItemProps): boolean {
+  return (
+    sameShownLine(held.item, next.item) &&
+    held.checked === next.checked &&
+    held.zIndex === next.zIndex &&
+    held.onProductPress === next.onProductPress &&
+    held.onChangeSelection === next.onChangeSelection &&
+    held.disableSubstitution === next.disableSubstitution &&
+    held.isProductSubstitute === next.isProductSubstitute
+  );
+}
+
+/**
+ * One cart line: check box, picture, name, prices and its stepper. A quantity change redraws
+ * the stepper alone; the line opens its product by sku and token, which such a change keeps.
+ */
 export const ProductListItem = memo(function ProductListItem({
   item,
   checked,
@@ -140,4 +169,4 @@ export const ProductListItem = memo(function ProductListItem({
       <RuleBox rules={item.rules} />
     </View>
   );
-});
+}, sameLineProps);

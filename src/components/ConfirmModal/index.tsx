@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 
 import { colors } from '../Base/colors';
 import { Divider } from '../Base/components';
@@ -22,8 +22,11 @@ export interface ConfirmModalProps extends Omit<CustomModalProps, 'onClose' | 'c
   children?: ReactNode;
 }
 
-/** A yes/no question; it never closes itself, both answers are the caller's to handle. */
-export function ConfirmModal({
+/**
+ * A yes/no question; it never closes itself, both answers are the caller's to handle. Memoised:
+ * a closed question under a list redraws with the list only when its own props change.
+ */
+export const ConfirmModal = memo(function ConfirmModal({
   title,
   message,
   onConfirm,
@@ -64,4 +67,4 @@ export function ConfirmModal({
       </ActionButtons>
     </CustomModal>
   );
-}
+});

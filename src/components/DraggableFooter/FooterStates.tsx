@@ -34,14 +34,26 @@ const SummaryTitle = memo(function SummaryTitle() {
   );
 });
 
+// Reads the amount for itself: a cart change redraws the figure, not the panel around it.
+const FooterTotal = memo(function FooterTotal({
+  deliverySeparation,
+}: {
+  deliverySeparation: boolean;
+}) {
+  const { total, totalProducts } = useAppSelector(selectCartTotals);
+  return (
+    <Typo size={14} color={colors.primary} bold>
+      {formatPrice(deliverySeparation ? total : totalProducts)}
+    </Typo>
+  );
+});
+
 /** The closed panel: a summary line that fades and slides away as the panel opens. */
 export const CartFooterHighlights = memo(function CartFooterHighlights({
   animationValues: { transY },
   contentOffset,
   deliverySeparation = false,
 }: FooterStateWithDelivery) {
-  const { total, totalProducts } = useAppSelector(selectCartTotals);
-  const amount = deliverySeparation ? total : totalProducts;
   const lineStyle = useAnimatedStyle(() => ({
     opacity: interpolate(transY.get(), [-contentOffset / 2, 0], [0, 1], Extrapolation.CLAMP),
     transform: [
@@ -62,9 +74,7 @@ export const CartFooterHighlights = memo(function CartFooterHighlights({
         <SummaryTitle />
         <Typo size={14} color={colors.primary}>
           {'Total: '}
-          <Typo size={14} color={colors.primary} bold>
-            {formatPrice(amount)}
-          </Typo>
+          <FooterTotal deliverySeparation={deliverySeparation} />
         </Typo>
       </Animated.View>
     </View>

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 /** Lines drawn with the screen: more than a phone shows at once. */
-export const FIRST_LINES = 8;
+export const FIRST_LINES = 4;
 /** Lines added in each task after that, each small enough to leave the page responsive. */
 export const LINES_PER_TASK = 6;
 

@@ -202,6 +202,15 @@ export function sameValue(a: unknown, b: unknown): boolean {
   );
 }
 
+/** A copy of the arrived record whose fields equal to the held one's are the held values. */
+function withUnchangedFields<T extends object>(held: T, arrived: T, skipped?: keyof T): T {
+  const changed = { ...arrived };
+  for (const key of Object.keys(arrived) as (keyof T)[]) {
+    if (key !== skipped && sameValue(held[key], arrived[key])) changed[key] = held[key];
+  }
+  return changed;
+}
+
 /**
  * The arrived records, each one that equals a held record (of the same place, else of the same
  * sku) replaced by the held one; the arrived list itself when none was kept.
@@ -212,9 +221,13 @@ function keepSameRecords<T extends { sku?: string }>(held: T[], arrived: T[]): T
   const records = arrived.map((record, index) => {
     const candidates = [held[index], ...held.filter((old) => old.sku === record.sku)];
     const kept = candidates.find((old) => old && !used.has(old) && sameValue(old, record));
-    if (!kept) return record;
-    used.add(kept);
-    return kept;
+    if (kept) {
+      used.add(kept);
+      return kept;
+    }
+    // A changed line keeps its unchanged parts (its department, rules, substitutes).
+    const before = candidates.find((old) => old && old.sku === record.sku);
+    return before && isRecord(record) ? withUnchangedFields(before, record) : record;
   });
   return sameEntries(records, arrived) ? arrived : records;
 }
@@ -230,12 +243,7 @@ function keepUnchangedPackages(
     if (!before || !isRecord(entry)) return entry;
     if (sameValue(before, entry)) return before;
     // A changed package keeps its unchanged parts (its seller, its unchanged lines).
-    const changed: CartSellerPackage = { ...entry };
-    for (const key of Object.keys(entry) as (keyof CartSellerPackage)[]) {
-      if (key !== 'cartItems' && sameValue(before[key], entry[key])) {
-        (changed as Record<string, unknown>)[key] = before[key];
-      }
-    }
+    const changed = withUnchangedFields(before, entry, 'cartItems');
     changed.cartItems = keepSameRecords(
       listOrEmpty(before.cartItems),
       listOrEmpty(entry.cartItems),

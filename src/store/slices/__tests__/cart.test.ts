@@ -256,6 +256,21 @@ describe('a stored cart answer keeps the lines it left unchanged', () => {
     expect(changed.cartItems?.[1].quantity).toBe(9);
   });
 
+  it('keeps the unchanged parts of a changed line, in the line list and in its package', () => {
+    const first = cartReducer(undefined, getCartSuccess(packaged([1, 2, 3, 4])));
+    const second = cartReducer(first, getCartSuccess(packaged([1, 2, 3, 9])));
+    const pairs = [
+      [first.data.items?.[3], second.data.items?.[3]],
+      [first.data.sellersItems?.[1].cartItems?.[1], second.data.sellersItems?.[1].cartItems?.[1]],
+    ];
+    for (const [before, after] of pairs) {
+      expect(after).not.toBe(before);
+      expect(after).toMatchObject({ quantity: 9, price: 90 });
+      expect(after?.department).toBe(before?.department);
+      expect(after?.erro).toBe(before?.erro);
+    }
+  });
+
   it('keeps the whole package list when no package changed', () => {
     const first = cartReducer(undefined, getCartSuccess(packaged([1, 2, 3])));
     const second = cartReducer(first, getCartSuccess(packaged([1, 2, 3])));
