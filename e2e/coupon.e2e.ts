@@ -77,7 +77,11 @@ describe('coupon box', () => {
     await evalApp(app.page, (bridge) => bridge.navigationRef.navigate('Payment'));
     await waitForRoute(app.page, 'Payment');
     await seeText(app, 'Cupom / Vale aplicado');
-    expect(await field(app, 'coupon-toggle').getAttribute('aria-expanded')).toBe('true');
+    // The box opens in the frame after the screen mounts.
+    await app.page
+      .locator('[data-testid="coupon-toggle"][aria-expanded="true"]')
+      .locator('visible=true')
+      .waitFor();
 
     await field(app, 'coupon-delete').click();
     await field(app, 'coupon-input').waitFor();
