@@ -1,11 +1,10 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/components/Base';
-import { apiClient } from '@/services/api';
 import type { Order } from '@/types/order';
-import { toast } from '@/utils/toast';
+
+import { mockApiPerTest } from '@testing/host/mockedApi';
 
 import { PickupPerson } from '..';
 
@@ -15,16 +14,7 @@ const NAMED = {
   shipping: { pickupPerson: { name: 'Maria Souza', cpf: '529.982.247-25' } },
 } as Order;
 
-let mock: MockAdapter;
-const show = jest.fn();
-beforeEach(() => {
-  mock = new MockAdapter(apiClient);
-  toast.current = { show, hide: jest.fn() };
-});
-afterEach(() => {
-  mock.restore();
-  toast.current = null;
-});
+const api = mockApiPerTest();
 
 const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 
@@ -33,7 +23,7 @@ describe('PickupPerson', () => {
     render(<PickupPerson orderId="3180122" orderData={ORDER} />);
     fireEvent.press(screen.getByTestId('pickup-person-send'));
     await waitFor(() =>
-      expect(show).toHaveBeenCalledWith('Campo obrigatório\nCPF inválido', expect.anything()),
+      expect(api.show).toHaveBeenCalledWith('Campo obrigatório\nCPF inválido', expect.anything()),
     );
     expect(colorOf('Nome completo do indicado')).toBe(colors.red);
     expect(colorOf('CPF do indicado')).toBe(colors.red);
@@ -46,7 +36,7 @@ describe('PickupPerson', () => {
     fireEvent.press(screen.getByTestId('pickup-person-send'));
     await waitFor(() => expect(colorOf('Nome completo do indicado')).toBe(colors.primary));
     expect(colorOf('CPF do indicado')).toBe(colors.red);
-    expect(mock.history.patch).toEqual([]);
+    expect(api.mock.history.patch).toEqual([]);
   });
 
   it('shows the named person in black', () => {

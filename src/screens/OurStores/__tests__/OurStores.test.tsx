@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
-import { ALL_BRANCHES_PATH, apiClient, branchesByZipPath, UNREADABLE_ANSWER } from '@/services/api';
+import { ALL_BRANCHES_PATH, branchesByZipPath, UNREADABLE_ANSWER } from '@/services/api';
 import { createAppStore } from '@/store/configureStore';
 import type { Branch } from '@/types/branch';
-import { toast } from '@/utils/toast';
+import { mockApiPerTest } from '@testing/host/mockedApi';
 import { renderStackScreen } from '@testing/screens/renderStackScreen';
 import { deferred } from '@testing/store/deferred';
 
@@ -24,18 +23,9 @@ const SHOPS = [
 const ITAIM = [shop(12, 'Marvo Atacado Barra Funda', 'São Paulo', '01139-002')];
 const COPACABANA = [shop(31, 'Marvo Atacado São Cristóvão', 'Rio de Janeiro', '20930-380')];
 
-let mock: MockAdapter;
-const show = jest.fn();
-beforeEach(() => {
-  mock = new MockAdapter(apiClient);
-  toast.current = { show, hide: jest.fn() };
-});
-afterEach(() => {
-  mock.restore();
-  toast.current = null;
-});
+const api = mockApiPerTest();
 
-const zipRequests = () => mock.history.get.filter((request) => request.url?.includes('/zip/'));
+const zipRequests = () => api.mock.history.get.filter((request) => request.url?.includes('/zip/'));
 const titles = () =>
   screen
     .queryAllByText(/^Marvo Atacado .* - (SP|RJ)$/)
@@ -53,7 +43,7 @@ function search(text: string) {
 
 describe('OurStores', () => {
   it('lists every shop in server order and searches only on "Buscar loja"', async () => {
-    mock.onGet(ALL_BRANCHES_PATH).reply(200, SHOPS);
+    api.mock.onGet(ALL_BRANCHES_PATH).reply(200, SHOPS);
     await renderFinder();
     expect(titles()).toEqual([
       'Marvo Atacado Barra Funda - SP',
@@ -71,14 +61,16 @@ describe('OurStores', () => {
       expect(titles()).toEqual(['Marvo Atacado Barra Funda - SP']);
     }
     expect(zipRequests()).toHaveLength(0);
-    expect(mock.history.get.filter((request) => request.url === ALL_BRANCHES_PATH)).toHaveLength(1);
+    expect(
+      api.mock.history.get.filter((request) => request.url === ALL_BRANCHES_PATH),
+    ).toHaveLength(1);
   });
 
   it.each([
     ['a seven-digit number', '0453813', 2],
     ['a word', 'sao paulo', 1],
   ])('an empty result for %s shows %i line(s) and asks nothing', async (_, query, lines) => {
-    mock.onGet(ALL_BRANCHES_PATH).reply(200, SHOPS);
+    api.mock.onGet(ALL_BRANCHES_PATH).reply(200, SHOPS);
     await renderFinder();
     search(query);
     expect(screen.getByText('Sem resultados para a sua busca.')).toBeTruthy();
@@ -91,8 +83,8 @@ describe('OurStores', () => {
   });
 
   it('asks the server for an unknown CEP as typed and lists its answer', async () => {
-    mock.onGet(ALL_BRANCHES_PATH).reply(200, SHOPS);
-    mock.onGet(branchesByZipPath('04538-133')).reply(200, ITAIM);
+    api.mock.onGet(ALL_BRANCHES_PATH).reply(200, SHOPS);
+    api.mock.onGet(branchesByZipPath('04538-133')).reply(200, ITAIM);
     await renderFinder();
     search('04538-133');
     await waitFor(() => expect(titles()).toEqual(['Marvo Atacado Barra Funda - SP']));
@@ -103,12 +95,12 @@ describe('OurStores', () => {
   });
 
   it('a CEP the server does not know: the toast and the first line alone', async () => {
-    mock.onGet(ALL_BRANCHES_PATH).reply(200, SHOPS);
-    mock.onGet(branchesByZipPath('99999-999')).reply(404, '');
+    api.mock.onGet(ALL_BRANCHES_PATH).reply(200, SHOPS);
+    api.mock.onGet(branchesByZipPath('99999-999')).reply(404, '');
     await renderFinder();
     search('99999-999');
     await screen.findByText('Sem resultados para a sua busca.');
-    expect(show).toHaveBeenCalledWith(
+    expect(api.show).toHaveBeenCalledWith(
       'Conteúdo não encontrado',
       expect.objectContaining({ type: 'danger' }),
     );
@@ -123,19 +115,19 @@ describe('OurStores', () => {
     ['a refusal', 500, { error_message: 'Lojas indisponíveis' }, 'Lojas indisponíveis'],
     ['an answer that is no list', 200, { data: [] }, UNREADABLE_ANSWER],
   ])('a failed load (%s): the failure told, then both lines', async (_case, status, body, told) => {
-    mock.onGet(ALL_BRANCHES_PATH).reply(status, body);
+    api.mock.onGet(ALL_BRANCHES_PATH).reply(status, body);
     renderStackScreen(createAppStore(), 'OurStores', OurStores);
     await screen.findByText('Sem resultados para a sua busca.');
     screen.getByText('Se você está buscando por um CEP, verifique se digitou o número completo.');
-    expect(show).toHaveBeenCalledWith(told, expect.objectContaining({ type: 'danger' }));
+    expect(api.show).toHaveBeenCalledWith(told, expect.objectContaining({ type: 'danger' }));
   });
 
   it('drops a slower earlier lookup, and only the latest clears the spinner', async () => {
-    mock.onGet(ALL_BRANCHES_PATH).reply(200, SHOPS);
+    api.mock.onGet(ALL_BRANCHES_PATH).reply(200, SHOPS);
     const slow = deferred<[number, Branch[]]>();
     const fast = deferred<[number, Branch[]]>();
-    mock.onGet(branchesByZipPath('04538-133')).reply(() => slow.promise);
-    mock.onGet(branchesByZipPath('22041-001')).reply(() => fast.promise);
+    api.mock.onGet(branchesByZipPath('04538-133')).reply(() => slow.promise);
+    api.mock.onGet(branchesByZipPath('22041-001')).reply(() => fast.promise);
     await renderFinder();
 
     search('04538-133');
@@ -154,9 +146,9 @@ describe('OurStores', () => {
   });
 
   it('a local search while a lookup runs ends the wait and ignores its answer', async () => {
-    mock.onGet(ALL_BRANCHES_PATH).reply(200, SHOPS);
+    api.mock.onGet(ALL_BRANCHES_PATH).reply(200, SHOPS);
     const slow = deferred<[number, Branch[]]>();
-    mock.onGet(branchesByZipPath('04538-133')).reply(() => slow.promise);
+    api.mock.onGet(branchesByZipPath('04538-133')).reply(() => slow.promise);
     await renderFinder();
     search('04538-133');
     await waitFor(() => expect(zipRequests()).toHaveLength(1));
