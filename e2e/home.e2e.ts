@@ -56,7 +56,8 @@ describe('Home from the component list', () => {
     await app.demo.clearRequests();
     await createCart(app);
 
-    await byTestId(page, 'product-showcase').first().waitFor({ timeout: 20000 });
+    // Home draws its sections in steps: each showcase asks for its products as it is drawn.
+    await byTestId(page, 'product-showcase').nth(1).waitFor({ timeout: 20000 });
     // Sent together, so they may arrive in either order.
     expect((await listRequests(app)).sort()).toEqual([
       `cartId=${FIRST_NEW_CART_ID}`,
