@@ -45,13 +45,13 @@ async function askSharedLink(cartId: CartId | null | undefined): Promise<string>
 /** Asks for a sharing token and offers the link to copy or to the share sheet. */
 export function ShareModal({ isVisible, onClose, cartId }: ShareModalProps) {
   const sharing = useRequest(isVisible ? () => askSharedLink(cartId) : null, [cartId]);
-  // Loading only until the first answer: a later opening keeps the previous link on view.
-  const [held, setHeld] = useState({ link: '', answered: false });
+  // A later opening keeps the previous link on view while the new one is asked for.
+  const [lastLink, setLastLink] = useState('');
   const arrived = sharing.status === 'shown' ? sharing.data : null;
-  if (arrived !== null && arrived !== held.link) setHeld({ link: arrived, answered: true });
-  if (sharing.status === 'failed' && !held.answered) setHeld({ ...held, answered: true });
-  const link = arrived ?? held.link;
-  const loading = !held.answered && arrived === null;
+  if (arrived !== null && arrived !== lastLink) setLastLink(arrived);
+  const link = arrived ?? lastLink;
+  // Nothing to copy yet: never an empty link box.
+  const loading = link === '';
 
   const failure = sharing.status === 'failed' ? sharing.error : null;
   useEffect(() => {

@@ -65,6 +65,27 @@ describe('share notice', () => {
   });
 });
 
+describe('an opening after a failed one', () => {
+  it('waits for its link with the spinner, never an empty link to copy', async () => {
+    mock.reset();
+    mock.onGet('shopping-cart/58214/order-sharing').replyOnce(500);
+    const onClose = jest.fn();
+    const { rerender } = render(<ShareModal isVisible onClose={onClose} cartId={58214} />);
+    await waitFor(() => expect(toasts()).toEqual([['danger', 'Falha ao compartilhar carrinho']]));
+    rerender(<ShareModal isVisible={false} onClose={onClose} cartId={58214} />);
+
+    let answer: (value: [number, unknown]) => void = () => undefined;
+    mock.onGet('shopping-cart/58214/order-sharing').replyOnce(
+      () => new Promise((resolve) => (answer = resolve)),
+    );
+    rerender(<ShareModal isVisible onClose={onClose} cartId={58214} />);
+    expect(screen.queryByTestId('share-link')).toBeNull();
+    await waitFor(() => expect(mock.history.get).toHaveLength(2));
+    answer([200, { token: 'carrinho-9c31' }]);
+    expect((await screen.findByTestId('share-link')).props.children).toMatch(/carrinho-9c31$/);
+  });
+});
+
 describe('sharedCartLink', () => {
   it.each([
     [
