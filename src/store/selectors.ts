@@ -59,6 +59,7 @@ export {
   selectPackageCount,
   selectPaidLine,
   selectProductsTotal,
+  selectNoPackages,
   selectSellersItems,
   selectShippingType,
   selectTotalItems,

@@ -1,5 +1,5 @@
 import { useAppDispatch, useAppSelector } from '@/hooks/useAppStore';
-import { selectCartRemoving, selectSellersItems } from '@/store/selectors';
+import { selectCartRemoving, selectNoPackages, selectSellersItems } from '@/store/selectors';
 import { multiRemoveFromCartRequest } from '@/store/slices/cart';
 import type { CartSellerPackage } from '@/types/cart';
 
@@ -13,8 +13,6 @@ export interface ExclusivePurchaseDisclaimerModalProps {
   onClose: () => void;
 }
 
-const NO_PACKAGES: CartSellerPackage[] = [];
-const selectNoPackages = () => NO_PACKAGES;
 const selectNotRemoving = () => false;
 
 /** The skus of every other seller's lines, package by package, in server order. */

@@ -30,6 +30,8 @@ export const selectShippingType = (state: RootState) => state.cart.data.shipping
 export const selectCartLoading = (state: RootState) => state.cart.loading;
 export const selectCartRemoving = (state: RootState) => state.cart.removing;
 export const selectSellersItems = (state: RootState) => state.cart.data.sellersItems ?? NO_PACKAGES;
+/** No packages, for a read that is switched off: the same empty list each time. */
+export const selectNoPackages = (_state: RootState) => NO_PACKAGES;
 /** `undefined` when the server sent none; null is a value. */
 export const selectCartSubstitution = (state: RootState) => state.cart.data.substitution;
 export const selectTotalItems = (state: RootState) => state.cart.data.totalItems ?? 0;
