@@ -16,7 +16,6 @@ export {
   anyBody,
   UNREADABLE_ANSWER,
   UnreadableAnswerError,
-  unreadableError,
   type AnswerReader,
   type NamedCall,
   type RequestOutcome,
