@@ -2,9 +2,10 @@
 // a category grid and the cart screen on the stack, in headless Chromium with the CPU
 // throttled. Times the cart screen's opening and counts the components React draws for one
 // "+" on a cart line. It measures; it never fails on a figure.
-import type { CDPSession, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { closeSharedBrowser } from '../e2e/support/browser';
+import { setCartPreset } from '../e2e/support/paying';
 import { signInAtCustomerCenter } from '../e2e/support/signIn';
 import {
   evalApp,
@@ -15,7 +16,7 @@ import {
 } from '../e2e/support/harness';
 import { COMMIT_COUNTER_SCRIPT, type CommitCounts } from './commitCounter';
 import { CPU_THROTTLING_RATE, PAGE_INIT_SCRIPT, type LongTask } from './startup';
-import { round, summarize, type Summary } from './stats';
+import { round, summarize } from './stats';
 
 /** The demo's cart presets the bench opens, by the number of lines they hold. */
 const CARTS = [
@@ -95,10 +96,6 @@ async function settled(page: Page): Promise<CommitCounts> {
   return readCounts(page);
 }
 
-async function throttle(cdp: CDPSession, rate: number) {
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-}
-
 /** Signed in as the demo customer with the preset's cart, on a category grid over Home. */
 export async function openSession(distDir: string, preset: string, lines: number) {
   // Home's information popup would stand over the screens.
@@ -113,21 +110,10 @@ export async function openSession(distDir: string, preset: string, lines: number
   });
   await waitForRoute(page, 'Home');
   await signInAtCustomerCenter(session);
-  const response = await fetch(`${session.url}/__demo/cart`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ preset }),
-  });
-  if (!response.ok) throw new Error(`the demo refused the cart preset "${preset}"`);
-  await evalApp(page, (bridge) => bridge.store.dispatch({ type: '@cart/GET_CART_REQUEST' }));
-  await waitForApp(
-    page,
-    (bridge, count) => {
-      const { cart } = bridge.store.getState();
-      return !cart.loading && cart.data.items?.length === count;
-    },
-    lines,
-  );
+  await setCartPreset(session, preset);
+  const held = await evalApp(page, (bridge) => bridge.store.getState().cart.data.items?.length);
+  if (held !== lines)
+    throw new Error(`the cart preset "${preset}" holds ${held} lines, not ${lines}`);
   await evalApp(page, (bridge) => bridge.navigationRef.navigate('Home'));
   await waitForRoute(page, 'Home');
   await page.getByTestId('product-default-card').first().waitFor({ timeout: 20000 });
@@ -250,10 +236,10 @@ async function measureSize(
     const cdp = await session.context.newCDPSession(page);
     const figures: CartSizeFigures = { lines, open: [], change: [] };
     for (let run = 0; run < runs; run += 1) {
-      await throttle(cdp, CPU_THROTTLING_RATE);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING_RATE });
       figures.open.push(await measureOpen(page));
       figures.change.push(await measureChange(page));
-      await throttle(cdp, 1);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       await evalApp(page, (bridge) => bridge.navigationRef.goBack());
       await waitForRoute(page, 'Category');
       await settled(page);
@@ -288,14 +274,12 @@ export async function measureCartScreens(distDir: string, runs: number): Promise
   return figures;
 }
 
-const median = (values: number[]): Summary => summarize(values);
-
 const openingFigures = (open: OpenFigures[]) => ({
-  linesShownMs: median(open.map((entry) => entry.linesShownMs)),
-  longestTaskMs: median(open.map((entry) => entry.longestTaskMs)),
-  mountedByShown: median(open.map((entry) => entry.mountedByShown)),
-  mountedBySettle: median(open.map((entry) => entry.mountedBySettle)),
-  settledMs: median(open.map((entry) => entry.settledMs)),
+  linesShownMs: summarize(open.map((entry) => entry.linesShownMs)),
+  longestTaskMs: summarize(open.map((entry) => entry.longestTaskMs)),
+  mountedByShown: summarize(open.map((entry) => entry.mountedByShown)),
+  mountedBySettle: summarize(open.map((entry) => entry.mountedBySettle)),
+  settledMs: summarize(open.map((entry) => entry.settledMs)),
 });
 
 /** The figures beside their goals, for the results file. */
@@ -308,9 +292,9 @@ export function summarizeCartFigures(figures: CartFigures) {
     },
     bySize: figures.bySize.map(({ lines, open, change }) => ({
       lines,
-      rendersPerChange: median(change.map((entry) => entry.renders)),
-      commitsPerChange: median(change.map((entry) => entry.commits)),
-      longestTaskOfChangeMs: median(change.map((entry) => entry.longestTaskMs)),
+      rendersPerChange: summarize(change.map((entry) => entry.renders)),
+      commitsPerChange: summarize(change.map((entry) => entry.commits)),
+      longestTaskOfChangeMs: summarize(change.map((entry) => entry.longestTaskMs)),
       // The first opening also fetches the screen's code; the later ones show the screen alone.
       firstOpen: open[0],
       open: openingFigures(open.length > 1 ? open.slice(1) : open),

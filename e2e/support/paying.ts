@@ -8,7 +8,8 @@ export async function setCartPreset(app: AppSession, preset: string): Promise<vo
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ preset }),
   });
-  expect(answer.status).toBe(200);
+  // Thrown, not expected: the bench sets its carts through here too, outside the test runner.
+  if (answer.status !== 200) throw new Error(`the demo refused the cart preset "${preset}"`);
   const { total } = (await answer.json()) as { total: number };
   await evalApp(app.page, (bridge) => bridge.store.dispatch({ type: '@cart/GET_CART_REQUEST' }));
   await waitForApp(
