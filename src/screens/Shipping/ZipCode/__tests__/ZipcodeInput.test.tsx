@@ -1,7 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { boxValues, pressKey, typeIntoBoxes, zipBox } from '@testing/shipping/zipCodeBoxes';
+import {
+  boxValues,
+  phoneInput,
+  pressKey,
+  typeIntoBoxes,
+  zipBox,
+} from '@testing/shipping/zipCodeBoxes';
 
 import { ZipcodeInput } from '../ZipcodeInput';
 
@@ -81,6 +87,34 @@ describe('ZipcodeInput', () => {
     focusSpy.mockClear();
 
     pressKey(position, key);
+
+    expect(boxValues().join('')).toBe(after);
+    if (focused === undefined) expect(focusSpy).not.toHaveBeenCalled();
+    else expect(focusSpy).toHaveBeenCalledWith(focused);
+  });
+
+  it("takes a phone keyboard's digits, whose keys carry no character, and confirms them", () => {
+    const { onConfirm } = renderInput();
+    [...'01310100'].forEach((digit, offset) => phoneInput(offset + 1, digit));
+    expect(boxValues().join('')).toBe('01310100');
+    expect(focusSpy.mock.calls.map(([position]) => position)).toEqual([2, 3, 4, 5, 6, 7, 8, -8]);
+    act(() => fireEvent(zipBox(8), 'blur'));
+    expect(onConfirm).toHaveBeenCalledWith('01310100');
+  });
+
+  // [boxes filled before, box, its text as the phone's keyboard left it, boxes after, focused]
+  it.each([
+    ['a digit fills the box and moves on', '12', 3, '7', '127', 4],
+    ['a digit in a box still holding one replaces it', '123', 3, '39', '129', 4],
+    ['the dash changes nothing', '01310', 6, '-', '01310', undefined],
+    ['a blank changes nothing', '12', 3, ' ', '12', undefined],
+    ['a deletion empties the box and stays', '12345', 5, '', '1234', undefined],
+  ])("a phone's key: %s", (_case, before, position, text, after, focused) => {
+    renderInput();
+    typeIntoBoxes(before);
+    focusSpy.mockClear();
+
+    phoneInput(position, text);
 
     expect(boxValues().join('')).toBe(after);
     if (focused === undefined) expect(focusSpy).not.toHaveBeenCalled();
