@@ -144,7 +144,7 @@ describe('pick-up branches', () => {
     expect(await shownBranchNames(app)).toEqual(['Centro de Distribuição Pavuna (colaboradores)']);
   });
 
-  it('keeps each name apart from its distance, at the card\'s right, on a phone', async () => {
+  it("keeps each name apart from its distance, at the card's right, on a phone", async () => {
     const app = await openBranches('20040002', { width: 390, height: 844 });
     await seeText(app, 'Marvo Atacado Ponto de Retirada Centro');
     // Of each card with a distance: the gap after the name, and how far the distance stands

@@ -25,7 +25,9 @@ export interface SellerProductsQuery {
 
 const given = (query: SellerProductsQuery) =>
   Object.fromEntries(
-    Object.entries(query).filter(([, value]) => value !== undefined && value !== null && value !== ''),
+    Object.entries(query).filter(
+      ([, value]) => value !== undefined && value !== null && value !== '',
+    ),
   );
 
 export const sellerProductsPath = (sellerId: number | string, query: SellerProductsQuery) =>

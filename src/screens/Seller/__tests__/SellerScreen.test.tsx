@@ -154,7 +154,13 @@ describe('seller screen', () => {
     renderSeller({ seller: SELLER });
     const funnelOf = (button: ReturnType<typeof screen.getByTestId>) => {
       const { d, fill, stroke, strokeWidth } = within(button).UNSAFE_getByType(Path).props;
-      return { d, fill, stroke, strokeWidth, label: within(button).getByText('Filtro').props.children };
+      return {
+        d,
+        fill,
+        stroke,
+        strokeWidth,
+        label: within(button).getByText('Filtro').props.children,
+      };
     };
     const onSeller = funnelOf(await screen.findByTestId('filter-button'));
 

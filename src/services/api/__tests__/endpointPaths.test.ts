@@ -51,7 +51,9 @@ function writtenPaths(): { endpoint: string; at: string }[] {
       const { parent } = node;
       const handedToClient = isClientCall(parent) && parent.arguments[0] === node;
       const endpoint =
-        literal !== null && (literal.startsWith('/') || handedToClient) ? endpointOf(literal) : null;
+        literal !== null && (literal.startsWith('/') || handedToClient)
+          ? endpointOf(literal)
+          : null;
       if (endpoint !== null) {
         const { line } = source.getLineAndCharacterOfPosition(node.getStart());
         found.push({ endpoint, at: `${file}:${line + 1}` });
