@@ -10,7 +10,7 @@ import {
 } from './support/harness';
 import { recordToasts, shownToasts } from './support/toasts';
 import { seeText } from './support/visible';
-import { typeZipCode, zipCodeBox } from './support/zipCode';
+import { phoneKeys, typeZipCode, zipCodeBox } from './support/zipCode';
 
 const OPTIONS_PATH = '/public/store/shipping-options/01310100';
 const PRODUCT_PATH = '/produto/cafe-torrado-e-moido-serra-alta-500g';
@@ -94,6 +94,26 @@ describe('ZIP-code entry and modality choice', () => {
     // A delivery cart's schedule speaks of delivery.
     await app.page.getByTestId('location-bar-time').click();
     await seeText(app, 'Data e período de entrega');
+  });
+
+  it("takes a CEP from a phone's keyboard, whose keys come without their character", async () => {
+    const app = await startApp();
+    await openHome(app);
+    await app.page.getByText('Informe o seu CEP').click();
+    await app.page.waitForFunction(() =>
+      document.activeElement?.getAttribute('data-testid')?.startsWith('zip-code-box-1'),
+    );
+
+    await phoneKeys(app, '01310');
+    expect(await isFocused(app, 6)).toBe(true);
+    const firstFive = [1, 2, 3, 4, 5].map((position) => zipCodeBox(app, position).inputValue());
+    expect((await Promise.all(firstFive)).join('')).toBe('01310');
+    // A phone's keypad has a dash too: it stays out of the boxes.
+    await phoneKeys(app, '-100');
+
+    await waitForRoute(app.page, 'ModalityShipping');
+    const [creation] = await app.demo.requests({ method: 'POST', path: '/shopping-cart' });
+    expect(creation.body).toEqual({ zipcode: '01310100' });
   });
 
   it('a refused modality change says why and leaves the cards and the cart as they were', async () => {

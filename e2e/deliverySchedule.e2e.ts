@@ -26,8 +26,8 @@ const shownBranchNames = (app: AppSession) =>
     .evaluateAll((cards) => cards.map((card) => card.querySelector('div[dir]')?.textContent));
 
 /** From a fresh start: the cart for a ZIP code, then "Clique & Retire". */
-async function openBranches(zipCode: string) {
-  const app = await startApp();
+async function openBranches(zipCode: string, viewport?: { width: number; height: number }) {
+  const app = await startApp({ viewport });
   await waitForRoute(app.page, 'Home');
   await waitForApp(app.page, (bridge) => bridge.store.getState().cart.initialized);
   await recordToasts(app);
@@ -142,6 +142,46 @@ describe('pick-up branches', () => {
     await waitForRoute(app.page, 'ExclusiveBranchesShipping');
     await seeText(app, 'Retirada para funcionários');
     expect(await shownBranchNames(app)).toEqual(['Centro de Distribuição Pavuna (colaboradores)']);
+  });
+
+  it("keeps each name apart from its distance, at the card's right, on a phone", async () => {
+    const app = await openBranches('20040002', { width: 390, height: 844 });
+    await seeText(app, 'Marvo Atacado Ponto de Retirada Centro');
+    // Of each card with a distance: the gap after the name, and how far the distance stands
+    // from the right end of the card's text column.
+    const layout = await app.page
+      .locator('[data-testid^="branch-"]:not([data-testid^="branch-search"])')
+      .locator('visible=true')
+      .evaluateAll((cards) =>
+        cards.flatMap((card) => {
+          const texts = [...card.querySelectorAll('div[dir]')];
+          const distance = texts.find((text) => / km$/.test(text.textContent ?? ''));
+          if (!distance) return [];
+          const row = distance.parentElement as HTMLElement;
+          const name = row.firstElementChild as HTMLElement;
+          const column = row.parentElement as HTMLElement;
+          const nameBox = name.getBoundingClientRect();
+          const distanceBox = distance.getBoundingClientRect();
+          const columnBox = column.getBoundingClientRect();
+          return [
+            {
+              name: name.textContent,
+              gap: Math.round(distanceBox.left - nameBox.right) >= 8,
+              atRight: Math.round(columnBox.right - distanceBox.right),
+              sameTop: Math.round(distanceBox.top - nameBox.top),
+            },
+          ];
+        }),
+      );
+    expect(layout).toEqual(
+      ['Marvo Atacado São Cristóvão', 'Marvo Atacado Ponto de Retirada Centro'].map((name) => ({
+        name,
+        gap: true,
+        atRight: 0,
+        sameTop: 0,
+      })),
+    );
+    await screenshot(app.page, 'delivery-branches-phone');
   });
 
   it('disables every card while a branch is set, and a refusal gives them back', async () => {

@@ -4,6 +4,7 @@ import type { Page, Request } from 'playwright-core';
 
 import demoEnv from '../demo-server/demo.env.json';
 import { DEMO_CUSTOMER_PASSWORD } from '../demo-server/fixtures/clients';
+import { DEFAULT_DIST_DIR } from '../demo-server/server';
 import { evalApp, startApp, type AppSession } from './support/harness';
 import { signInAtCustomerCenter, startedClient } from './support/signIn';
 
@@ -63,6 +64,45 @@ describe('the production build', () => {
       .waitFor({ timeout: 20000 });
     expect(await app.page.getByText('Kit de formulários').count()).toBe(0);
   });
+});
+
+describe('the web page of either build', () => {
+  it.each([
+    ['demo', DEFAULT_DIST_DIR],
+    ['production', PRODUCTION_DIST],
+  ])(
+    "the %s build's scripts go without a Referer: a hand-over link's tokens ride in no request",
+    async (_build, distDir) => {
+      app = await startApp({ distDir, path: null });
+      // A host that sends no referrer policy of its own: the page's own must hold.
+      await app.page.route(/\/\?access=/, async (route) => {
+        const response = await route.fetch();
+        const headers = { ...response.headers() };
+        delete headers['referrer-policy'];
+        await route.fulfill({ response, headers });
+      });
+      const sent: Promise<{ url: string; referer: string | null }>[] = [];
+      app.page.on('request', (request) => {
+        sent.push(
+          request.headerValue('referer').then((referer) => ({ url: request.url(), referer })),
+        );
+      });
+
+      await app.goto('/?access=handed-access-token&refresh=handed-refresh-token');
+      await app.page
+        .locator('[data-testid="screen-Home"] >> visible=true')
+        .first()
+        .waitFor({ timeout: 20000 });
+
+      const seen = await Promise.all(sent);
+      const scripts = seen.filter(({ url }) =>
+        new URL(url).pathname.startsWith('/_expo/static/js/'),
+      );
+      expect(scripts.length).toBeGreaterThan(1);
+      expect(scripts.filter(({ referer }) => referer !== null)).toEqual([]);
+      expect(seen.filter(({ referer }) => /[?&](access|refresh)=/.test(referer ?? ''))).toEqual([]);
+    },
+  );
 });
 
 describe('a signed-in session', () => {

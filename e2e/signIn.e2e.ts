@@ -227,14 +227,16 @@ describe('login handed over by link', () => {
     expect(requests.filter((request) => namesTokens(request.referer))).toEqual([]);
   });
 
-  it('clears the address before the first request, also where the host sends a Referer', async () => {
+  it('clears the address before the first request, also where the page sends a Referer', async () => {
     app = await startApp({ path: null });
-    // A host without the policy: only the app's own clearing keeps the tokens in.
+    // A host without the policy and a page without its own: only the app's clearing keeps the
+    // tokens in.
     await app.page.route(/\/\?access=/, async (route) => {
       const response = await route.fetch();
       const headers = { ...response.headers() };
       delete headers['referrer-policy'];
-      await route.fulfill({ response, headers });
+      const body = (await response.text()).replace(/<meta name="referrer"[^>]*>/, '');
+      await route.fulfill({ response, headers, body });
     });
     const tokens = await grantedTokens(app);
     await app.demo.clearRequests();

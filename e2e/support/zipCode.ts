@@ -14,3 +14,18 @@ export async function typeZipCode(app: AppSession, zipCode: string): Promise<voi
   );
   await app.page.keyboard.type(zipCode);
 }
+
+/**
+ * Keys of a phone's on-screen keyboard, through DevTools, into the focused box: each arrives as a
+ * key event without its character (key "Unidentified", code 229), then the character is inserted.
+ */
+export async function phoneKeys(app: AppSession, text: string): Promise<void> {
+  const devTools = await app.context.newCDPSession(app.page);
+  const key = { key: 'Unidentified', code: '', windowsVirtualKeyCode: 229 };
+  for (const character of text) {
+    await devTools.send('Input.dispatchKeyEvent', { type: 'rawKeyDown', ...key });
+    await devTools.send('Input.insertText', { text: character });
+    await devTools.send('Input.dispatchKeyEvent', { type: 'keyUp', ...key });
+  }
+  await devTools.detach();
+}

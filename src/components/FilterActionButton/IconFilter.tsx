@@ -2,13 +2,11 @@ import Svg, { Path, type SvgProps } from 'react-native-svg';
 
 import { colors } from '../Base/colors';
 
-// A funnel outline on a 24 × 24 canvas.
-const FUNNEL = 'M3 4h18l-7 8.5V19l-4 2v-8.5L3 4Z';
-
+/** A funnel: the filters of a list. */
 export function IconFilter({ fill = colors.white, ...svgProps }: SvgProps) {
   return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...svgProps}>
-      <Path d={FUNNEL} stroke={fill} strokeWidth={2} strokeLinejoin="round" />
+    <Svg width={24} height={24} viewBox="0 0 24 24" {...svgProps}>
+      <Path d="M3 4h18l-7 8.5V19l-4 2v-8.5z" fill={fill} />
     </Svg>
   );
 }

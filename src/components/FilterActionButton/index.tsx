@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { colors } from '../Base/colors';
 import { Typo } from '../Typo';
 import { IconFilter } from './IconFilter';
+import { styles } from './styles';
 
 export { IconFilter } from './IconFilter';
 
@@ -11,27 +12,21 @@ export interface FilterActionButtonProps {
   onPress: () => void;
 }
 
-/** "Filtro" at the right of a list's header; faded and inert while the list loads. */
+/** The funnel and "Filtro" at the right of a list's header; faded and inert while it loads. */
 export function FilterActionButton({ disabled, onPress }: FilterActionButtonProps) {
   return (
     <Pressable
-      style={[styles.row, disabled && styles.disabled]}
-      onPress={onPress}
+      style={[styles.row, disabled ? styles.disabled : null]}
+      onPress={disabled ? undefined : onPress}
       disabled={disabled}
       accessibilityRole="button"
       accessibilityState={{ disabled }}
       testID="filter-button"
     >
-      <IconFilter width={24} height={24} />
+      <IconFilter />
       <Typo color={colors.white} style={styles.label}>
         Filtro
       </Typo>
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  disabled: { opacity: 0.2 },
-  label: { marginLeft: 6 },
-});

@@ -1,5 +1,5 @@
 import {
-  getCustomerBanners,
+  getBranchBanners,
   getCustomerOffers,
   getCustomerVouchers,
   type ShopOffers,
@@ -25,7 +25,7 @@ export async function loadMyOffers(
 ): Promise<MyOffers> {
   const [offers, banners, coupons] = await Promise.allSettled([
     getCustomerOffers(clientId, branchId),
-    getCustomerBanners(branchId, clientId),
+    getBranchBanners(branchId, clientId),
     getCustomerVouchers(clientId, branchId),
   ]);
   const offersAnswer = valueOf(offers);

@@ -5,7 +5,7 @@ import { useDelayedCall } from '@/hooks/useDelayedCall';
 import {
   getMostSearchedTerms,
   getSearchSuggestions,
-  getSellerSuggestions,
+  getSellerProducts,
   outcomeOf,
 } from '@/services/api';
 import {
@@ -74,7 +74,7 @@ export function useSuggestions({ text, sellerId, searchTokens }: SuggestionsInpu
         askKind === 'mostSearched'
           ? getMostSearchedTerms()
           : sellerId !== undefined && sellerId !== null
-            ? getSellerSuggestions(sellerId, askQuery, cartId, searchTokens)
+            ? getSellerProducts(sellerId, { query: askQuery, cartId, facetas: searchTokens })
             : getSearchSuggestions(askQuery, cartId);
       void outcomeOf(call).then((outcome) => {
         if (!outcome.ok) toastError(outcome.error.apiError);

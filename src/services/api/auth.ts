@@ -8,6 +8,8 @@ import { writeFormBody } from './query';
 import { shareRefresh } from './sharedRefresh';
 
 export const TOKEN_PATH = '/public/oauth/access-token';
+/** The client's own record: read, changed whole and its birth date set. */
+export const CLIENT_PATH = '/client';
 
 export interface PasswordGrant {
   username?: string;
@@ -101,8 +103,8 @@ export const googleLogin = (tokenId: string) =>
   apiClient.post<unknown>('/public/login/google', { clientId: BUILD_CONFIG.CLIENT_ID, tokenId });
 
 export const getClient = (options?: AxiosRequestConfig) =>
-  apiClient.get<unknown>('/client', options);
+  apiClient.get<unknown>(CLIENT_PATH, options);
 
 /** Stores the birth date ("yyyy-mm-dd"); the answer is the updated client. */
 export const updateClientBirthdate = (birthdate: string) =>
-  apiClient.patch<unknown>('client', { birthdate });
+  apiClient.patch<unknown>(CLIENT_PATH, { birthdate });

@@ -22,15 +22,9 @@ export const getBranchesByZip = async (zipCode: string) =>
 const branchPath = (id: number, resource: string) =>
   `/public/branch/${encodeURIComponent(String(id))}/${resource}`;
 
-export const branchBannersPath = (id: number) =>
-  `/push-offers/banners-carousel/branch/${encodeURIComponent(String(id))}`;
 export const branchTabloidPath = (id: number) => branchPath(id, 'tabloid');
 export const branchInternalMapPath = (id: number) => branchPath(id, 'internal-map');
 export const branchRatingPath = (id: number) => branchPath(id, 'nps/physical-store');
-
-/** The shop's banner strip. */
-export const getBranchBanners = async (id: number) =>
-  apiClient.get<{ banners?: { url: string }[] }>(branchBannersPath(id));
 
 /** The shop's weekly tabloid (a PDF document). */
 export const getBranchTabloid = async (id: number) =>

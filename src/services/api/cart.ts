@@ -4,9 +4,11 @@ import { isRecord } from './answers';
 import { apiClient, BACKGROUND, RETRIED } from './client';
 import { segment } from './paths';
 
+const CARTS_PATH = '/shopping-cart';
+
 /** A path under the cart; each piece is one encoded segment. */
 export const cartPath = (cartId: CartId, ...pieces: (string | number)[]): string =>
-  ['/shopping-cart', segment(cartId), ...pieces.map(segment)].join('/');
+  [CARTS_PATH, segment(cartId), ...pieces.map(segment)].join('/');
 
 /** The body of every cart answer, as far as the app reads it. */
 export type CartAnswer = ShoppingCart;
@@ -32,10 +34,10 @@ export const readCreatedCart = (body: unknown): CartAnswer | null =>
   isRecord(body) && isCartId(body.shoppingCartId) ? (body as CartAnswer) : null;
 
 // Its worker tries it again by itself.
-export const getShoppingCart = () => apiClient.get<unknown>('/shopping-cart/', RETRIED);
+export const getShoppingCart = () => apiClient.get<unknown>(`${CARTS_PATH}/`, RETRIED);
 
 export const createCart = (zipCode: string) =>
-  apiClient.post<unknown>('/shopping-cart', { zipcode: zipCode });
+  apiClient.post<unknown>(CARTS_PATH, { zipcode: zipCode });
 
 /** Hands the cart to the client who has just signed in. */
 export const setCartClient = (cartId: CartId, clientId: CartId) =>
@@ -95,7 +97,7 @@ export interface CartChange {
 
 /** The cart's modality, ZIP code or branch. */
 export const updateCart = async (cartId: string | number, change: CartChange) =>
-  apiClient.patch<unknown>(`/shopping-cart/${segment(cartId)}`, {
+  apiClient.patch<unknown>(cartPath(cartId), {
     type: change.type,
     zipcode: change.zipCode,
     branchId: change.branchId,
@@ -118,12 +120,12 @@ export const postSchedulingDate = (cartId: CartId, choice: { date: string; id: n
   apiClient.post<unknown>(cartPath(cartId, 'scheduling-date'), choice);
 
 export const postCartAddress = async (cartId: string | number, addressId: string | number) =>
-  apiClient.post(`/shopping-cart/${segment(cartId)}/address`, { addressId });
+  apiClient.post(cartPath(cartId, 'address'), { addressId });
 
 // The payment may take long on the server side: it must never time out here. A lost answer
 // is the checkout's to explain (the order may be placed): it never resets the app.
 export const checkout = async (cartId: string | number, payment: object) =>
-  apiClient.post<unknown>(`/shopping-cart/${segment(cartId)}/payment`, payment, {
+  apiClient.post<unknown>(cartPath(cartId, 'payment'), payment, {
     ...BACKGROUND,
     timeout: 0,
   });

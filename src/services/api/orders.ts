@@ -4,7 +4,12 @@ import { isRecord } from './answers';
 import { apiClient } from './client';
 import { segment } from './paths';
 
-export const LATEST_ORDER_PATH = '/client/orders?orders_per_page=1&current_page=1';
+const ORDERS_PATH = '/client/orders';
+
+const ordersPagePath = (perPage: number, currentPage: number) =>
+  `${ORDERS_PATH}?orders_per_page=${perPage}&current_page=${encodeURIComponent(String(currentPage))}`;
+
+export const LATEST_ORDER_PATH = ordersPagePath(1, 1);
 
 /** How many orders a page of the order list holds. */
 export const ORDERS_PER_PAGE = 10;
@@ -32,9 +37,7 @@ export const getLatestOrder = () => apiClient.get<OrdersPageAnswer | null>(LATES
 
 /** One page of the client's orders, counted from 1. */
 export const getOrders = (currentPage: number) =>
-  apiClient.get<OrdersPage | null>(
-    `/client/orders?orders_per_page=${ORDERS_PER_PAGE}&current_page=${encodeURIComponent(String(currentPage))}`,
-  );
+  apiClient.get<OrdersPage | null>(ordersPagePath(ORDERS_PER_PAGE, currentPage));
 
 /** One of the client's orders, by the id a record or a link carries. */
 export const getOrder = async (orderId: number | string) =>

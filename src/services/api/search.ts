@@ -22,26 +22,6 @@ export const searchSuggestionsPath = (query: string, cartId: CartId | null | und
 export const getSearchSuggestions = (query: string, cartId: CartId | null | undefined) =>
   apiClient.get<unknown>(searchSuggestionsPath(query, cartId));
 
-/** One seller's products for a text, with the seller's filter tokens. */
-export const sellerSuggestionsPath = (
-  sellerId: number | string,
-  query: string,
-  cartId: CartId | null | undefined,
-  facetas?: string,
-) =>
-  `/public/sellers/${segment(sellerId)}/products${writeListQuery({
-    query,
-    cartId: idOrNothing(cartId),
-    facetas: facetas || undefined,
-  })}`;
-
-export const getSellerSuggestions = (
-  sellerId: number | string,
-  query: string,
-  cartId: CartId | null | undefined,
-  facetas?: string,
-) => apiClient.get<unknown>(sellerSuggestionsPath(sellerId, query, cartId, facetas));
-
 /** A results page (with `filters` true, its filter groups), keys in the endpoint's order. */
 export const searchResultsPath = (query: ProductListQuery) =>
   `${SEARCH_PATH}${writeListQuery({

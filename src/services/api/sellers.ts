@@ -10,25 +10,30 @@ export const sellerBySlugPath = (slug: string): string => `/public/sellers/slug/
 export const getSellerBySlug = async (slug: string) =>
   apiClient.get<Seller>(sellerBySlugPath(slug));
 
-/** The seller list's query, written in this order; absent keys are left out. */
+/**
+ * A query on a seller's products: the seller list's page (`query`, `page`, `order`, `facetas`,
+ * `cartId`) or the search's suggestions (`query`, `cartId`, `facetas`), written in the caller's
+ * key order; empty and absent values are left out.
+ */
 export interface SellerProductsQuery {
   query?: string;
-  page: number;
-  order: string;
+  page?: number;
+  order?: string;
   facetas?: string;
-  cartId?: number | string;
+  cartId?: number | string | null;
 }
 
-export const sellerProductsPath = (sellerId: number | string, query: SellerProductsQuery) =>
-  `/public/sellers/${segment(sellerId)}/products${writeListQuery({
-    query: query.query || undefined,
-    page: query.page,
-    order: query.order,
-    facetas: query.facetas || undefined,
-    cartId: query.cartId || undefined,
-  })}`;
+const given = (query: SellerProductsQuery) =>
+  Object.fromEntries(
+    Object.entries(query).filter(
+      ([, value]) => value !== undefined && value !== null && value !== '',
+    ),
+  );
 
-/** A page of one seller's products with its filter groups. */
+export const sellerProductsPath = (sellerId: number | string, query: SellerProductsQuery) =>
+  `/public/sellers/${segment(sellerId)}/products${writeListQuery(given(query))}`;
+
+/** A page of one seller's products with its filter groups (and, for a text, its terms). */
 export const getSellerProducts = async <Answer = unknown>(
   sellerId: number | string,
   query: SellerProductsQuery,

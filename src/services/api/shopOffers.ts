@@ -24,10 +24,12 @@ export const getCustomerOffers = async (clientId: string | number, branchId: str
     `/push-offers/customer/${segment(clientId)}${query('branchId', branchId)}`,
   );
 
-/** The shop's banners as one customer sees them. */
-export const getCustomerBanners = async (branchId: string | number, clientId: string | number) =>
+/** The shop's banner strip: the same for everyone, or as one customer sees it. */
+export const getBranchBanners = async (branchId: string | number, customerId?: string | number) =>
   apiClient.get<ShopBannersAnswer>(
-    `/push-offers/banners-carousel/branch/${segment(branchId)}${query('customerId', clientId)}`,
+    `/push-offers/banners-carousel/branch/${segment(branchId)}${
+      customerId === undefined ? '' : query('customerId', customerId)
+    }`,
   );
 
 /** One customer's discount coupons in a shop. */

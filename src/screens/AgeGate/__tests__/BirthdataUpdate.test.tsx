@@ -68,7 +68,7 @@ describe('BirthdataUpdate', () => {
 
   it('sends the date, then leaves once the store holds it; a failure keeps the screen', async () => {
     const { navigation, store } = await renderScreen();
-    mock.onPatch('client').replyOnce(500, { error_message: 'Serviço indisponível' });
+    mock.onPatch('/client').replyOnce(500, { error_message: 'Serviço indisponível' });
     typeDate('15', '05', '1990');
     fireEvent.press(screen.getByTestId('birthdate-confirm'));
     fireEvent.press(screen.getByTestId('birthdate-continue'));
@@ -76,7 +76,7 @@ describe('BirthdataUpdate', () => {
     await waitFor(() => expect(continueDisabled()).toBe(false));
     expect(navigation.pop).not.toHaveBeenCalled();
 
-    mock.onPatch('client').replyOnce(200, { ...CLIENT, birthdate: '1990-05-15' });
+    mock.onPatch('/client').replyOnce(200, { ...CLIENT, birthdate: '1990-05-15' });
     fireEvent.press(screen.getByTestId('birthdate-continue'));
     await waitFor(() => expect(navigation.pop).toHaveBeenCalledTimes(1));
     expect(JSON.parse(mock.history.patch[1].data)).toEqual({ birthdate: '1990-05-15' });

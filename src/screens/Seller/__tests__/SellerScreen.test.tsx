@@ -1,12 +1,14 @@
 import Feather from '@expo/vector-icons/Feather';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Path } from 'react-native-svg';
 import { Provider } from 'react-redux';
 
+import { FilterButton } from '@/components/FilterButton';
 import type { RootStackParamList, SellerParams } from '@/navigation/types';
 import { apiClient } from '@/services/api';
 import type { Seller } from '@/types/catalogue';
@@ -145,6 +147,25 @@ describe('seller screen', () => {
       name: 'Seller',
       params: { searchTerm: 'panela', seller: SELLER, searchingOnSeller: undefined },
     });
+  });
+
+  it('draws the filter button of the category and search lists: the same funnel and "Filtro"', async () => {
+    mock.onGet(/\/products/).reply(200, pageOf(1, 1, [1]));
+    renderSeller({ seller: SELLER });
+    const funnelOf = (button: ReturnType<typeof screen.getByTestId>) => {
+      const { d, fill, stroke, strokeWidth } = within(button).UNSAFE_getByType(Path).props;
+      return {
+        d,
+        fill,
+        stroke,
+        strokeWidth,
+        label: within(button).getByText('Filtro').props.children,
+      };
+    };
+    const onSeller = funnelOf(await screen.findByTestId('filter-button'));
+
+    render(<FilterButton filterCount={1} disabled={false} onPress={jest.fn()} />);
+    expect(onSeller).toEqual(funnelOf(screen.getByTestId('filter-button')));
   });
 
   it('shows the toast and an empty list, without the filter button, when the first page fails', async () => {

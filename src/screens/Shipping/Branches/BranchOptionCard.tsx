@@ -39,7 +39,7 @@ export function BranchOptionCard({
           {branch.name}
         </Typo>
         {branch.distance ? (
-          <Typo bold color={colors.primary}>
+          <Typo bold color={colors.primary} style={styles.distance}>
             {`${branch.distance.toFixed(1)} ${branch.distanceUnit ?? ''}`.trim()}
           </Typo>
         ) : null}

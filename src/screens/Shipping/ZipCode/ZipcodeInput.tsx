@@ -15,7 +15,6 @@ export const ZIP_CODE_LENGTH = 8;
 const FIRST_PART = 5;
 const FOCUS_DELAY_MS = 100;
 const EMPTY: readonly string[] = Array.from({ length: ZIP_CODE_LENGTH }, () => '');
-const DIGIT = /^[0-9]$/;
 
 /** The digits of a text, whatever stands between them ("01310-100" gives eight). */
 const digitsOf = (text: string): string[] => text.match(/[0-9]/g) ?? [];
@@ -43,40 +42,41 @@ export function ZipcodeInput({ error, disabled, onConfirm }: ZipcodeInputProps) 
     return () => clearTimeout(timer);
   }, []);
 
+  // Only Backspace is read from the key: phone keyboards send their other keys without the
+  // character ("Unidentified"), so digits are read from the change that follows.
   const handleKeyPress = (
     index: number,
     event: NativeSyntheticEvent<TextInputKeyPressEventData>,
   ) => {
-    const { key } = event.nativeEvent;
-    // Named keys (Tab, Shift, arrows) carry no character and keep their own meaning, and so do
-    // the shortcuts (a paste arrives as a change of the text).
-    const native = event.nativeEvent as { ctrlKey?: boolean; metaKey?: boolean };
-    if ((key !== 'Backspace' && key.length !== 1) || native.ctrlKey || native.metaKey) return;
-    // The box's content is set here, never by the platform's own typing.
+    if (event.nativeEvent.key !== 'Backspace') return;
+    // The deletion is done here, never again by the platform's own editing.
     event.preventDefault?.();
     if (disabled) return;
     const before = current.current;
-    if (key === 'Backspace') {
-      write(before.map((value, at) => (at === index ? '' : value)));
-      if (index > 0 && before[index] === '') fields.current[index - 1]?.focus();
-      return;
-    }
-    // Digits only: the dash a CEP is printed with, letters and signs leave the box as it is.
-    if (!DIGIT.test(key)) return;
-    write(before.map((value, at) => (at === index ? key : value)));
-    if (index < ZIP_CODE_LENGTH - 1) fields.current[index + 1]?.focus();
-    else fields.current[index]?.blur();
+    write(before.map((value, at) => (at === index ? '' : value)));
+    if (index > 0 && before[index] === '') fields.current[index - 1]?.focus();
   };
 
-  // Keys set the boxes one by one; a text pasted (or filled in) arrives here whole. Its digits
-  // fill the boxes from this one, or all eight when it holds a whole CEP; a complete code goes.
+  // A key's digit, or a pasted (or filled in) text whose digits fill the boxes from this one, or
+  // all eight when it holds a whole CEP; a complete code goes. Anything else leaves the box.
   const handleChangeText = (index: number, text: string) => {
     if (disabled) return;
     const before = current.current;
+    // A phone keyboard's deletion arrives as the emptied text, without a Backspace key.
+    if (text === '') {
+      write(before.map((value, at) => (at === index ? '' : value)));
+      return;
+    }
     const typed = text.startsWith(before[index]) ? text.slice(before[index].length) : text;
     const digits = digitsOf(typed);
-    // One character is a key's, already handled; anything without digits fills nothing.
-    if (typed.length < 2 || digits.length === 0) return;
+    if (digits.length === 0) return;
+    if (digits.length === 1) {
+      write(before.map((value, at) => (at === index ? digits[0] : value)));
+      // Box 8's blur confirms a complete code.
+      if (index < ZIP_CODE_LENGTH - 1) fields.current[index + 1]?.focus();
+      else fields.current[index]?.blur();
+      return;
+    }
     const from = digits.length >= ZIP_CODE_LENGTH ? 0 : index;
     const next = before.map((value, at) =>
       at >= from && at - from < digits.length ? digits[at - from] : value,
@@ -114,7 +114,7 @@ export function ZipcodeInput({ error, disabled, onConfirm }: ZipcodeInputProps) 
           fields.current[index] = field;
         }}
         value={values[index]}
-        // The content follows the keys (see handleKeyPress) and pasted texts alone.
+        // The content follows the changes' digits and Backspace alone.
         onChangeText={(text) => handleChangeText(index, text)}
         onKeyPress={(event) => handleKeyPress(index, event)}
         onFocus={() => handleFocus(index)}

@@ -1,7 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { boxValues, pressKey, typeIntoBoxes, zipBox } from '@testing/shipping/zipCodeBoxes';
+import {
+  boxValues,
+  phoneInput,
+  pressKey,
+  typeIntoBoxes,
+  zipBox,
+} from '@testing/shipping/zipCodeBoxes';
 
 import { ZipcodeInput } from '../ZipcodeInput';
 
@@ -63,8 +69,9 @@ describe('ZipcodeInput', () => {
     expect(zipBox(1).props.returnKeyType).toBe('next');
   });
 
-  // [boxes filled before, key, box pressed, boxes after, box focused next]
-  it.each([
+  // [boxes filled before, key (or a phone keyboard's text, as it leaves the box), box pressed,
+  //  boxes after, box focused next]
+  it.each<[string, string, string | { phone: string }, number, string, number | undefined]>([
     ['Backspace in box 1 only empties it', '1', 'Backspace', 1, '', undefined],
     ['Backspace in a filled box empties it and stays', '12345', 'Backspace', 5, '1234', undefined],
     ['Backspace in the empty box 6 moves to box 5', '12345', 'Backspace', 6, '12345', 5],
@@ -75,16 +82,31 @@ describe('ZipcodeInput', () => {
     ['the dash of a printed CEP changes nothing', '01310', '-', 6, '01310', undefined],
     ['a quote changes nothing', '12', '"', 3, '12', undefined],
     ['a "<" changes nothing', '12', '<', 3, '12', undefined],
+    ["a phone's digit fills the box and moves on", '12', { phone: '7' }, 3, '127', 4],
+    ["a phone's digit in a box holding one replaces it", '123', { phone: '39' }, 3, '129', 4],
+    ["a phone's dash changes nothing", '01310', { phone: '-' }, 6, '01310', undefined],
+    ["a phone's blank changes nothing", '12', { phone: ' ' }, 3, '12', undefined],
+    ["a phone's deletion empties the box and stays", '12345', { phone: '' }, 5, '1234', undefined],
   ])('%s', (_case, before, key, position, after, focused) => {
     renderInput();
     typeIntoBoxes(before);
     focusSpy.mockClear();
 
-    pressKey(position, key);
+    if (typeof key === 'string') pressKey(position, key);
+    else phoneInput(position, key.phone);
 
     expect(boxValues().join('')).toBe(after);
     if (focused === undefined) expect(focusSpy).not.toHaveBeenCalled();
     else expect(focusSpy).toHaveBeenCalledWith(focused);
+  });
+
+  it("takes a phone keyboard's digits, whose keys carry no character, and confirms them", () => {
+    const { onConfirm } = renderInput();
+    [...'01310100'].forEach((digit, offset) => phoneInput(offset + 1, digit));
+    expect(boxValues().join('')).toBe('01310100');
+    expect(focusSpy.mock.calls.map(([position]) => position)).toEqual([2, 3, 4, 5, 6, 7, 8, -8]);
+    act(() => fireEvent(zipBox(8), 'blur'));
+    expect(onConfirm).toHaveBeenCalledWith('01310100');
   });
 
   it('takes "01310-100" typed as printed as its eight digits, and confirms them', () => {
