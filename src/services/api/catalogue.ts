@@ -179,17 +179,22 @@ export const getProductListPage = async <Answer = unknown>(
     })}`,
   );
 
-/** A list answer's page fields as numbers; a malformed answer fails like a refused one. */
-export function readProductsPage(answer: unknown): ProductsPage {
-  if (!isRecord(answer)) throw new Error('Resposta inválida');
+/**
+ * A list answer's page fields as numbers, or `null` for an answer that is no page (not a
+ * record, or products that are no list): an unreadable answer, never an empty list.
+ */
+export const readProductsPage: AnswerReader<ProductsPage> = (answer) => {
+  if (!isRecord(answer)) return null;
+  const { products } = answer;
+  if (products !== undefined && products !== null && !Array.isArray(products)) return null;
   return {
     ...answer,
     current_page: Number(answer.current_page) || 0,
     total_pages: Number(answer.total_pages) || 0,
     total_products: Number(answer.total_products) || 0,
-    products: Array.isArray(answer.products) ? answer.products : [],
+    products: (products as CatalogueProduct[] | null | undefined) ?? [],
   };
-}
+};
 
 /** Sponsored products related to the cart's lines. */
 export const getCartAds = (cartId: number | string) =>
