@@ -68,12 +68,18 @@ export function useCategoryList({
 
   useFailureToast(list.failure);
 
+  const recordFailed = record.failed;
   return {
     category: loaded,
     filters,
     list,
     // Without a category to list, only the link request can be loading.
     loading: targetId !== undefined ? list.loading : record.loading,
-    recordFailed: record.failed,
+    recordFailed,
+    /** The link or the last page failed: the list's end says so and offers to ask again. */
+    failed: recordFailed || list.failure !== null,
+    /** Nothing could be listed, neither the category nor its first page. */
+    unloaded: recordFailed || list.firstPageFailed,
+    retry: recordFailed ? record.reload : list.retry,
   };
 }

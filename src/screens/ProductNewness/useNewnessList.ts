@@ -52,6 +52,8 @@ export function useNewnessList({
     list,
     loading: !recordFailed && list.loading,
     recordFailed,
+    /** Nothing could be listed, neither the category nor its first page. */
+    unloaded: recordFailed || list.firstPageFailed,
     retry: recordFailed ? record.reload : list.retry,
   };
 }
