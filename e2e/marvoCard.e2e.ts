@@ -16,6 +16,7 @@ import {
   type Fault,
 } from './support/harness';
 import { shownToasts, waitForToast } from './support/toasts';
+import { pressableAboveTabs } from './support/visible';
 
 const AUTHENTICATE = { method: 'POST', path: '/client/marvo-card/authenticate' };
 const CODE_CHECK = { method: 'GET', path: '/client/marvo-card' };
@@ -111,9 +112,11 @@ describe('the store card of a card holder', () => {
     await cardScreen(app).getByTestId('marvo-card-resend').click();
     await cardScreen(app).getByTestId('marvo-card-resend').getByTestId('button-loading').waitFor();
     expect(await cardScreen(app).getByTestId('marvo-card-code').count()).toBe(1);
-    await waitForApp(page, (bridge) =>
-      bridge.shownToasts.filter(([, text]: string[]) => text === 'Código enviado por SMS')
-        .length === 2 || null,
+    await waitForApp(
+      page,
+      (bridge) =>
+        bridge.shownToasts.filter(([, text]: string[]) => text === 'Código enviado por SMS')
+          .length === 2 || null,
     );
     const code = await lastCode(app);
     expect(code).not.toBe(firstCode);
@@ -125,9 +128,9 @@ describe('the store card of a card holder', () => {
     await typeCode(app, code);
     await waitForToast(app, 'Código expirado');
     expect(await toastCount(app, 'A sua sessão encerrou')).toBe(0);
-    expect(
-      await evalApp(page, (bridge) => bridge.store.getState().auth.client.anonymous),
-    ).toBe(false);
+    expect(await evalApp(page, (bridge) => bridge.store.getState().auth.client.anonymous)).toBe(
+      false,
+    );
 
     await app.demo.clearRequests();
     await typeCode(app, code);
@@ -202,17 +205,27 @@ describe('the store card of a card holder', () => {
     expect(await app.demo.countRequests(AUTHENTICATE)).toBe(1);
   });
 
-  it('shows the invoices box empty on their failure, and signs out on a 401 of the transactions', async () => {
+  it('tells failed invoices in their box with a retry, and signs out on a 401 of the transactions', async () => {
     const app = await openCardScreen(DEMO_CUSTOMER_EMAIL, [
-      { ...INVOICES, status: 500, body: { error_message: 'Faturas indisponíveis' } },
+      { ...INVOICES, status: 500, body: { error_message: 'Faturas indisponíveis' }, times: 1 },
     ]);
     const { page } = app;
     await cardScreen(app).getByText('Autenticação de acesso').waitFor({ timeout: 10000 });
     await typeCode(app, await lastCode(app));
-    await cardScreen(app).getByText('Não há faturas').waitFor();
+    const retry = cardScreen(app).getByTestId('invoices-failed-retry');
+    await retry.waitFor();
+    await cardScreen(app).getByText('Não foi possível carregar as faturas.').waitFor();
+    expect(await cardScreen(app).getByText('Não há faturas').count()).toBe(0);
     expect(await cardScreen(app).getByTestId('transaction-row').count()).toBe(3);
     expect(await toastCount(app, 'Faturas indisponíveis')).toBe(1);
+    await retry.scrollIntoViewIfNeeded();
+    expect(await pressableAboveTabs(app, retry)).toBe(true);
     await shot(page, 'invoices-failed');
+    await retry.click();
+    await cardScreen(app).getByTestId('invoice-row').first().waitFor();
+    expect(await cardScreen(app).getByTestId('invoices-failed').count()).toBe(0);
+    expect(await app.demo.countRequests(INVOICES)).toBe(2);
+    expect(await app.demo.countRequests(TRANSACTIONS)).toBe(1);
 
     await goBack(app.page);
     await waitForRoute(page, 'Home');
@@ -228,6 +241,27 @@ describe('the store card of a card holder', () => {
   });
 });
 
+describe('the store card of a card holder whose transactions cannot be read', () => {
+  it('tells them in their box with a retry, never "Não há transações."', async () => {
+    const app = await openCardScreen(DEMO_CUSTOMER_EMAIL, [
+      { ...TRANSACTIONS, rawBody: '{"events": [{"date": ', times: 1 },
+    ]);
+    await cardScreen(app).getByText('Autenticação de acesso').waitFor({ timeout: 10000 });
+    await typeCode(app, await lastCode(app));
+    const retry = cardScreen(app).getByTestId('transactions-failed-retry');
+    await retry.waitFor();
+    await cardScreen(app).getByText('Não foi possível carregar as transações.').waitFor();
+    expect(await cardScreen(app).getByText('Não há transações.').count()).toBe(0);
+    await cardScreen(app).getByTestId('invoice-row').first().waitFor();
+    expect(await toastCount(app, 'Não foi possível ler a resposta do servidor.')).toBe(1);
+    await retry.scrollIntoViewIfNeeded();
+    expect(await pressableAboveTabs(app, retry)).toBe(true);
+    await retry.click();
+    await cardScreen(app).getByTestId('transaction-row').first().waitFor();
+    expect(await cardScreen(app).getByTestId('transaction-row').count()).toBe(3);
+  });
+});
+
 describe('the store card of other clients', () => {
   it('shows a blocked card with the authentication identity, the way to unblock and the lists', async () => {
     const app = await openCardScreen(BLOCKED_CARD_CUSTOMER_EMAIL);
@@ -240,7 +274,11 @@ describe('the store card of other clients', () => {
     await cardScreen(app).getByTestId('invoice-row').first().waitFor();
     expect(await cardScreen(app).getByTestId('transaction-row').count()).toBe(2);
     expect(await cardScreen(app).getByTestId('invoice-row').count()).toBe(2);
-    expect(await cardScreen(app).getByText(/Saldo atual|Limite|Benefícios/).count()).toBe(0);
+    expect(
+      await cardScreen(app)
+        .getByText(/Saldo atual|Limite|Benefícios/)
+        .count(),
+    ).toBe(0);
     await shot(app.page, 'blocked-card');
     await cardScreen(app).getByTestId('card-unlock').click();
     expect(await opened(app)).toEqual([CARD_ADDRESSES.unlock]);
