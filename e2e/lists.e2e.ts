@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 import { longPress } from './support/gestures';
 import { evalApp, screenshot, waitForApp, waitForRoute, waitForText } from './support/harness';
 import { signInAtCustomerCenter } from './support/signIn';
-import { startWithCart } from './support/store';
+import { dispatch, startWithCart } from './support/store';
 import { faultOn, type FaultAnswer } from './support/faults';
 import { recordToasts, shownToasts } from './support/toasts';
 import { pressableAboveTabs, seeText } from './support/visible';
@@ -121,10 +121,9 @@ describe('lists menu and lists screen', () => {
       await page.getByTestId('recent-purchases').waitFor();
       await page.getByTestId('list-card-3326').waitFor();
 
-      // Opened again while the server fails: the lists already held stay on screen.
+      // Asked again while the server fails (as after a cart step): the lists held stay.
       await app.demo.setFaults([faultOn('GET', '/shopping-list', answer)]);
-      await openListsMenu(page);
-      await page.getByText('Ver minhas listas').click();
+      await dispatch(app, { type: '@lists/GET_LISTS_REQUEST' });
       await waitForApp(page, (bridge) => {
         const { lists } = bridge.store.getState();
         return lists.error !== null && !lists.loading;

@@ -218,8 +218,8 @@ describe('the store card of a card holder', () => {
     expect(await cardScreen(app).getByText('Não há faturas').count()).toBe(0);
     expect(await cardScreen(app).getByTestId('transaction-row').count()).toBe(3);
     expect(await toastCount(app, 'Faturas indisponíveis')).toBe(1);
-    await retry.scrollIntoViewIfNeeded();
-    expect(await pressableAboveTabs(app, retry)).toBe(true);
+    // The boxes stand below the card's face: the customer scrolls down to them.
+    expect(await pressableAboveTabs(app, retry, { scrolled: true })).toBe(true);
     await shot(page, 'invoices-failed');
     await retry.click();
     await cardScreen(app).getByTestId('invoice-row').first().waitFor();
@@ -254,8 +254,7 @@ describe('the store card of a card holder whose transactions cannot be read', ()
     expect(await cardScreen(app).getByText('Não há transações.').count()).toBe(0);
     await cardScreen(app).getByTestId('invoice-row').first().waitFor();
     expect(await toastCount(app, 'Não foi possível ler a resposta do servidor.')).toBe(1);
-    await retry.scrollIntoViewIfNeeded();
-    expect(await pressableAboveTabs(app, retry)).toBe(true);
+    expect(await pressableAboveTabs(app, retry, { scrolled: true })).toBe(true);
     await retry.click();
     await cardScreen(app).getByTestId('transaction-row').first().waitFor();
     expect(await cardScreen(app).getByTestId('transaction-row').count()).toBe(3);

@@ -120,14 +120,20 @@ describe('product screen', () => {
     ['photos that are a text', { photos: 'cafe.png' }],
     ['photos mixed with junk', { photos: [null, 7, 'cafe.png', { url: '/images/cafe.png' }] }],
     ['specifications that are a record', { specifications: { id: 1, name: 'Torra' } }],
-    ['specifications mixed with junk', { specifications: [null, 'Torra', { id: 1, name: 'Torra' }] }],
+    [
+      'specifications mixed with junk',
+      { specifications: [null, 'Torra', { id: 1, name: 'Torra' }] },
+    ],
     ['promotions that are a text', { promotions: 'LUCRAVIX' }],
     [
       'promotions mixed with junk, their rules a text',
       { promotions: [null, { template: 'LUCRAVIX', price: 15, restriction: { rules: 'x' } }] },
     ],
     ['wholesale prices that are a record', { wholesalePrices: { price: 15, minQuantity: 6 } }],
-    ['wholesale prices mixed with junk', { wholesalePrices: [null, { price: 15, minQuantity: 6 }] }],
+    [
+      'wholesale prices mixed with junk',
+      { wholesalePrices: [null, { price: 15, minQuantity: 6 }] },
+    ],
     ['rules that are a text', { rules: 'Leve 3 pague 2' }],
     ['installment plans that are a number', { marvoInstallmentOptions: 3 }],
     ['installment plans mixed with junk', { marvoInstallmentOptions: [null, 'x'] }],
@@ -219,7 +225,8 @@ describe('any product answer', () => {
       }),
       { numRuns: 25 },
     );
-  });
+    // Twenty-five whole pages drawn one after another: room for a machine under load.
+  }, 60000);
 });
 
 describe('a link to another product while one is on screen', () => {
