@@ -205,32 +205,11 @@ describe('the store card of a card holder', () => {
     expect(await app.demo.countRequests(AUTHENTICATE)).toBe(1);
   });
 
-  it('tells failed invoices in their box with a retry, and signs out on a 401 of the transactions', async () => {
+  it('signs out on a 401 of the transactions', async () => {
     const app = await openCardScreen(DEMO_CUSTOMER_EMAIL, [
-      { ...INVOICES, status: 500, body: { error_message: 'Faturas indisponíveis' }, times: 1 },
+      { ...TRANSACTIONS, status: 401, body: { error: 'invalid_token' } },
     ]);
     const { page } = app;
-    await cardScreen(app).getByText('Autenticação de acesso').waitFor({ timeout: 10000 });
-    await typeCode(app, await lastCode(app));
-    const retry = cardScreen(app).getByTestId('invoices-failed-retry');
-    await retry.waitFor();
-    await cardScreen(app).getByText('Não foi possível carregar as faturas.').waitFor();
-    expect(await cardScreen(app).getByText('Não há faturas').count()).toBe(0);
-    expect(await cardScreen(app).getByTestId('transaction-row').count()).toBe(3);
-    expect(await toastCount(app, 'Faturas indisponíveis')).toBe(1);
-    // The boxes stand below the card's face: the customer scrolls down to them.
-    expect(await pressableAboveTabs(app, retry, { scrolled: true })).toBe(true);
-    await shot(page, 'invoices-failed');
-    await retry.click();
-    await cardScreen(app).getByTestId('invoice-row').first().waitFor();
-    expect(await cardScreen(app).getByTestId('invoices-failed').count()).toBe(0);
-    expect(await app.demo.countRequests(INVOICES)).toBe(2);
-    expect(await app.demo.countRequests(TRANSACTIONS)).toBe(1);
-
-    await goBack(app.page);
-    await waitForRoute(page, 'Home');
-    await app.demo.setFaults([{ ...TRANSACTIONS, status: 401, body: { error: 'invalid_token' } }]);
-    await openRoute(page);
     await cardScreen(app).getByText('Autenticação de acesso').waitFor({ timeout: 10000 });
     await typeCode(app, await lastCode(app));
     await waitForToast(app, 'A sua sessão encerrou');
@@ -241,24 +220,54 @@ describe('the store card of a card holder', () => {
   });
 });
 
-describe('the store card of a card holder whose transactions cannot be read', () => {
-  it('tells them in their box with a retry, never "Não há transações."', async () => {
-    const app = await openCardScreen(DEMO_CUSTOMER_EMAIL, [
+describe('the store card of a card holder whose lists fail', () => {
+  it.each<[string, Fault, Fault, string, string, string, string]>([
+    [
+      'invoices refused',
+      { ...INVOICES, status: 500, body: { error_message: 'Faturas indisponíveis' }, times: 1 },
+      TRANSACTIONS,
+      'invoices',
+      'Não foi possível carregar as faturas.',
+      'Não há faturas',
+      'Faturas indisponíveis',
+    ],
+    [
+      'transactions unreadable',
       { ...TRANSACTIONS, rawBody: '{"events": [{"date": ', times: 1 },
-    ]);
-    await cardScreen(app).getByText('Autenticação de acesso').waitFor({ timeout: 10000 });
-    await typeCode(app, await lastCode(app));
-    const retry = cardScreen(app).getByTestId('transactions-failed-retry');
-    await retry.waitFor();
-    await cardScreen(app).getByText('Não foi possível carregar as transações.').waitFor();
-    expect(await cardScreen(app).getByText('Não há transações.').count()).toBe(0);
-    await cardScreen(app).getByTestId('invoice-row').first().waitFor();
-    expect(await toastCount(app, 'Não foi possível ler a resposta do servidor.')).toBe(1);
-    expect(await pressableAboveTabs(app, retry, { scrolled: true })).toBe(true);
-    await retry.click();
-    await cardScreen(app).getByTestId('transaction-row').first().waitFor();
-    expect(await cardScreen(app).getByTestId('transaction-row').count()).toBe(3);
-  });
+      INVOICES,
+      'transactions',
+      'Não foi possível carregar as transações.',
+      'Não há transações.',
+      'Não foi possível ler a resposta do servidor.',
+    ],
+  ])(
+    'tells %s in their box with a retry, never as an empty list',
+    async (_case, fault, other, box, failureText, emptyText, told) => {
+      const app = await openCardScreen(DEMO_CUSTOMER_EMAIL, [fault]);
+      const rows = (name: string) =>
+        cardScreen(app).getByTestId(name === 'invoices' ? 'invoice-row' : 'transaction-row');
+      await cardScreen(app).getByText('Autenticação de acesso').waitFor({ timeout: 10000 });
+      await typeCode(app, await lastCode(app));
+      const retry = cardScreen(app).getByTestId(`${box}-failed-retry`);
+      await retry.waitFor();
+      await cardScreen(app).getByText(failureText).waitFor();
+      expect(await cardScreen(app).getByText(emptyText).count()).toBe(0);
+      // The other box shows its own list, and one failure is told once.
+      await rows(box === 'invoices' ? 'transactions' : 'invoices')
+        .first()
+        .waitFor();
+      expect(await toastCount(app, told)).toBe(1);
+      // The boxes stand below the card's face: the customer scrolls down to them.
+      expect(await pressableAboveTabs(app, retry, { scrolled: true })).toBe(true);
+      await shot(app.page, `${box}-failed`);
+
+      await retry.click();
+      await rows(box).first().waitFor();
+      expect(await cardScreen(app).getByTestId(`${box}-failed`).count()).toBe(0);
+      expect(await app.demo.countRequests(fault)).toBe(2);
+      expect(await app.demo.countRequests(other)).toBe(1);
+    },
+  );
 });
 
 describe('the store card of other clients', () => {
