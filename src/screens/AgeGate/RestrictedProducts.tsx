@@ -27,7 +27,6 @@ import { styles } from './styles';
 // The badge keeps its proportions on a narrow phone.
 const BADGE_WIDTH = Math.min(375, DEVICE_WIDTH - 40);
 
-
 /** Takes the lines a minor may not buy out of the cart, then goes on to the payment. */
 export function RestrictedProducts({ navigation }: RootScreenProps<'RestrictedProducts'>) {
   const dispatch = useAppDispatch();

@@ -10,8 +10,6 @@ export interface CardList<Item> {
   failed: boolean;
 }
 
-const WAITING = { loading: true, failed: false } as const;
-
 /**
  * A list of the card, loaded once the code is accepted and again on its box's retry. A failure
  * keeps the box waiting no more and is handed to `tell`; it never shows as an empty list.
@@ -21,7 +19,11 @@ export function useCardList<Item>(
   call: NamedCall<[]>,
   mounted: RefObject<boolean>,
 ) {
-  const [list, setList] = useState<CardList<Item>>({ ...WAITING, items: [] });
+  const [list, setList] = useState<CardList<Item>>({
+    loading: true,
+    items: [],
+    failed: false,
+  });
   const load = useCallback(
     async (tell: (error: ApiError) => void) => {
       setList((held) => ({ ...held, loading: true, failed: false }));

@@ -302,9 +302,7 @@ describe('readers and reducers over arbitrary JSON', () => {
         const group = product.variationGroup;
         expect(group === undefined || isRecord(group)).toBe(true);
         expect(entriesOrAbsent(group?.variations, isRecord)).toBe(true);
-        expect(product.nutritionFacts === undefined || isRecord(product.nutritionFacts)).toBe(
-          true,
-        );
+        expect(product.nutritionFacts === undefined || isRecord(product.nutritionFacts)).toBe(true);
       }),
     );
   });
