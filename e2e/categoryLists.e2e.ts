@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { FIRST_NEW_CART_ID } from '../demo-server/fixtures/cart';
 import { startWithCart } from './support/cart';
-import { faultOn } from './support/faults';
+import { faultOn, type FaultAnswer } from './support/faults';
 import {
   evalApp,
   screenshot,
@@ -12,10 +12,15 @@ import {
   type AppSession,
 } from './support/harness';
 import { recordToasts, shownToasts } from './support/toasts';
+import { pressableAboveTabs, seeText, visible } from './support/visible';
 
 // The own-brand line, the empty shelf and the failures of a category list, against the demo.
 
 const top = (page: Page, id: string) => page.getByTestId(id).last();
+
+// The phone of the review: a retry under the bottom tabs shows there first.
+const PHONE = { width: 390, height: 844 };
+const BEBIDAS_PRODUCTS = '/public/store/category/5/products';
 
 const openCategory = (app: AppSession, params: object) =>
   evalApp(app.page, (bridge, wanted) => bridge.navigationRef.navigate('Category', wanted), params);
@@ -90,18 +95,56 @@ describe('category lists', () => {
     await waitForRoute(app.page, 'Category');
   });
 
+  it.each<[string, FaultAnswer]>([
+    ['a server error', 'serverError'],
+    ['an unreadable answer', 'malformed'],
+  ])(
+    'a first page failed with %s is a failure with its retry above the tabs, never an empty shelf',
+    async (_case, answer) => {
+      const app = await startWithCart({ viewport: PHONE });
+      await recordToasts(app);
+      await app.demo.setFaults([faultOn('GET', BEBIDAS_PRODUCTS, answer, { times: 2 })]);
+      await openCategory(app, { categoryLink: 'bebidas' });
+      const retry = top(app.page, 'products-retry');
+      await retry.waitFor();
+      await seeText(app, 'Não foi possível carregar os produtos.');
+      expect(await pressableAboveTabs(app, retry)).toBe(true);
+      expect(await app.page.getByTestId('empty-products').count()).toBe(0);
+      expect(await visible(app, /resultados encontrados/).count()).toBe(0);
+      expect((await shownToasts(app)).map(([kind]) => kind)).toEqual(['danger']);
+      await screenshot(app.page, `category-failed-${answer}`);
+
+      await retry.click();
+      await app.page
+        .getByTestId('screen-Category')
+        .last()
+        .getByTestId('product-default-card')
+        .first()
+        .waitFor();
+      expect(await top(app.page, 'category-count').innerText()).toMatch(/^[1-9]\d* resultados/);
+      expect(await app.page.getByTestId('products-retry').count()).toBe(0);
+    },
+  );
+
   it('a failed link load and a failed later page: toast, the list as it was, nothing more', async () => {
-    const app = await startWithCart();
+    const app = await startWithCart({ viewport: PHONE });
     await recordToasts(app);
     await app.demo.setFaults([
       faultOn('GET', '/public/store/category/link/*', 'serverError', { times: 1 }),
     ]);
     await openCategory(app, { categoryLink: 'bebidas' });
-    await top(app.page, 'empty-products').waitFor();
-    expect(await top(app.page, 'category-count').innerText()).toBe('0 resultados encontrados');
+    // Without its category nothing was listed: a failure to try again, not an empty shelf.
+    const retry = top(app.page, 'products-retry');
+    await retry.waitFor();
+    expect(await pressableAboveTabs(app, retry)).toBe(true);
+    expect(await app.page.getByTestId('empty-products').count()).toBe(0);
+    expect(await visible(app, /resultados encontrados/).count()).toBe(0);
     expect(await app.page.getByTestId('filter-button').count()).toBe(0);
     expect((await shownToasts(app)).map(([kind]) => kind)).toEqual(['danger']);
     expect(await listRequests(app)).toEqual([]);
+    await retry.click();
+    await top(app.page, 'product-default-card').waitFor();
+    expect(await listRequests(app)).toHaveLength(2);
 
     await openCategory(app, { categoryLink: 'mercearia' });
     const cards = app.page

@@ -8,8 +8,12 @@ import type { Page } from 'playwright-core';
 import { longPress } from './support/gestures';
 import { evalApp, screenshot, waitForApp, waitForRoute, waitForText } from './support/harness';
 import { signInAtCustomerCenter } from './support/signIn';
-import { startWithCart } from './support/store';
+import { dispatch, startWithCart } from './support/store';
+import { faultOn, type FaultAnswer } from './support/faults';
 import { recordToasts, shownToasts } from './support/toasts';
+import { pressableAboveTabs, seeText } from './support/visible';
+
+const PHONE = { width: 390, height: 844 };
 
 // The "Listas" tab's menu, the lists screen and list creation.
 
@@ -90,6 +94,44 @@ describe('lists menu and lists screen', () => {
     await button.click();
     await page.getByTestId('modal-QRCodeOnboardingModal').waitFor();
   });
+
+  it.each<[string, FaultAnswer]>([
+    ['a server error', 'serverError'],
+    ['an unreadable answer', 'malformed'],
+  ])(
+    'lists that never loaded (%s) are a failure with its retry; lists held stay on a failed reload',
+    async (_case, answer) => {
+      const app = await startWithCart({ scenario: { homePopups: 'empty' }, viewport: PHONE });
+      const { page } = app;
+      await app.demo.setFaults([faultOn('GET', '/shopping-list', answer)]);
+      await signInAtCustomerCenter(app);
+      await openListsMenu(page);
+      await page.getByText('Ver minhas listas').click();
+      await waitForRoute(page, 'CustomerLists');
+      const retry = page.getByTestId('lists-failed-retry').locator('visible=true');
+      await retry.waitFor();
+      await seeText(app, 'Não foi possível carregar as suas listas.');
+      expect(await pressableAboveTabs(app, retry)).toBe(true);
+      expect(await page.getByTestId('empty-lists').count()).toBe(0);
+      expect(await page.getByText(/Você ainda não criou/).count()).toBe(0);
+      await screenshot(page, `lists-failed-${answer}`);
+
+      await app.demo.setFaults([]);
+      await retry.click();
+      await page.getByTestId('recent-purchases').waitFor();
+      await page.getByTestId('list-card-3326').waitFor();
+
+      // Asked again while the server fails (as after a cart step): the lists held stay.
+      await app.demo.setFaults([faultOn('GET', '/shopping-list', answer)]);
+      await dispatch(app, { type: '@lists/GET_LISTS_REQUEST' });
+      await waitForApp(page, (bridge) => {
+        const { lists } = bridge.store.getState();
+        return lists.error !== null && !lists.loading;
+      });
+      await page.getByTestId('list-card-3326').locator('visible=true').waitFor();
+      expect(await page.getByTestId('lists-failed').locator('visible=true').count()).toBe(0);
+    },
+  );
 
   it('a customer without any list sees "Ops :(" and "Criar uma lista"', async () => {
     const app = await startWithCart({ scenario: { homePopups: 'empty' } });

@@ -16,6 +16,7 @@ import {
   type Fault,
 } from './support/harness';
 import { shownToasts, waitForToast } from './support/toasts';
+import { pressableAboveTabs } from './support/visible';
 
 const AUTHENTICATE = { method: 'POST', path: '/client/marvo-card/authenticate' };
 const CODE_CHECK = { method: 'GET', path: '/client/marvo-card' };
@@ -111,9 +112,11 @@ describe('the store card of a card holder', () => {
     await cardScreen(app).getByTestId('marvo-card-resend').click();
     await cardScreen(app).getByTestId('marvo-card-resend').getByTestId('button-loading').waitFor();
     expect(await cardScreen(app).getByTestId('marvo-card-code').count()).toBe(1);
-    await waitForApp(page, (bridge) =>
-      bridge.shownToasts.filter(([, text]: string[]) => text === 'Código enviado por SMS')
-        .length === 2 || null,
+    await waitForApp(
+      page,
+      (bridge) =>
+        bridge.shownToasts.filter(([, text]: string[]) => text === 'Código enviado por SMS')
+          .length === 2 || null,
     );
     const code = await lastCode(app);
     expect(code).not.toBe(firstCode);
@@ -125,9 +128,9 @@ describe('the store card of a card holder', () => {
     await typeCode(app, code);
     await waitForToast(app, 'Código expirado');
     expect(await toastCount(app, 'A sua sessão encerrou')).toBe(0);
-    expect(
-      await evalApp(page, (bridge) => bridge.store.getState().auth.client.anonymous),
-    ).toBe(false);
+    expect(await evalApp(page, (bridge) => bridge.store.getState().auth.client.anonymous)).toBe(
+      false,
+    );
 
     await app.demo.clearRequests();
     await typeCode(app, code);
@@ -202,22 +205,11 @@ describe('the store card of a card holder', () => {
     expect(await app.demo.countRequests(AUTHENTICATE)).toBe(1);
   });
 
-  it('shows the invoices box empty on their failure, and signs out on a 401 of the transactions', async () => {
+  it('signs out on a 401 of the transactions', async () => {
     const app = await openCardScreen(DEMO_CUSTOMER_EMAIL, [
-      { ...INVOICES, status: 500, body: { error_message: 'Faturas indisponíveis' } },
+      { ...TRANSACTIONS, status: 401, body: { error: 'invalid_token' } },
     ]);
     const { page } = app;
-    await cardScreen(app).getByText('Autenticação de acesso').waitFor({ timeout: 10000 });
-    await typeCode(app, await lastCode(app));
-    await cardScreen(app).getByText('Não há faturas').waitFor();
-    expect(await cardScreen(app).getByTestId('transaction-row').count()).toBe(3);
-    expect(await toastCount(app, 'Faturas indisponíveis')).toBe(1);
-    await shot(page, 'invoices-failed');
-
-    await goBack(app.page);
-    await waitForRoute(page, 'Home');
-    await app.demo.setFaults([{ ...TRANSACTIONS, status: 401, body: { error: 'invalid_token' } }]);
-    await openRoute(page);
     await cardScreen(app).getByText('Autenticação de acesso').waitFor({ timeout: 10000 });
     await typeCode(app, await lastCode(app));
     await waitForToast(app, 'A sua sessão encerrou');
@@ -226,6 +218,56 @@ describe('the store card of a card holder', () => {
       'CustomerMarvoCard',
     );
   });
+});
+
+describe('the store card of a card holder whose lists fail', () => {
+  it.each<[string, Fault, Fault, string, string, string, string]>([
+    [
+      'invoices refused',
+      { ...INVOICES, status: 500, body: { error_message: 'Faturas indisponíveis' }, times: 1 },
+      TRANSACTIONS,
+      'invoices',
+      'Não foi possível carregar as faturas.',
+      'Não há faturas',
+      'Faturas indisponíveis',
+    ],
+    [
+      'transactions unreadable',
+      { ...TRANSACTIONS, rawBody: '{"events": [{"date": ', times: 1 },
+      INVOICES,
+      'transactions',
+      'Não foi possível carregar as transações.',
+      'Não há transações.',
+      'Não foi possível ler a resposta do servidor.',
+    ],
+  ])(
+    'tells %s in their box with a retry, never as an empty list',
+    async (_case, fault, other, box, failureText, emptyText, told) => {
+      const app = await openCardScreen(DEMO_CUSTOMER_EMAIL, [fault]);
+      const rows = (name: string) =>
+        cardScreen(app).getByTestId(name === 'invoices' ? 'invoice-row' : 'transaction-row');
+      await cardScreen(app).getByText('Autenticação de acesso').waitFor({ timeout: 10000 });
+      await typeCode(app, await lastCode(app));
+      const retry = cardScreen(app).getByTestId(`${box}-failed-retry`);
+      await retry.waitFor();
+      await cardScreen(app).getByText(failureText).waitFor();
+      expect(await cardScreen(app).getByText(emptyText).count()).toBe(0);
+      // The other box shows its own list, and one failure is told once.
+      await rows(box === 'invoices' ? 'transactions' : 'invoices')
+        .first()
+        .waitFor();
+      expect(await toastCount(app, told)).toBe(1);
+      // The boxes stand below the card's face: the customer scrolls down to them.
+      expect(await pressableAboveTabs(app, retry, { scrolled: true })).toBe(true);
+      await shot(app.page, `${box}-failed`);
+
+      await retry.click();
+      await rows(box).first().waitFor();
+      expect(await cardScreen(app).getByTestId(`${box}-failed`).count()).toBe(0);
+      expect(await app.demo.countRequests(fault)).toBe(2);
+      expect(await app.demo.countRequests(other)).toBe(1);
+    },
+  );
 });
 
 describe('the store card of other clients', () => {
@@ -240,7 +282,11 @@ describe('the store card of other clients', () => {
     await cardScreen(app).getByTestId('invoice-row').first().waitFor();
     expect(await cardScreen(app).getByTestId('transaction-row').count()).toBe(2);
     expect(await cardScreen(app).getByTestId('invoice-row').count()).toBe(2);
-    expect(await cardScreen(app).getByText(/Saldo atual|Limite|Benefícios/).count()).toBe(0);
+    expect(
+      await cardScreen(app)
+        .getByText(/Saldo atual|Limite|Benefícios/)
+        .count(),
+    ).toBe(0);
     await shot(app.page, 'blocked-card');
     await cardScreen(app).getByTestId('card-unlock').click();
     expect(await opened(app)).toEqual([CARD_ADDRESSES.unlock]);

@@ -3,6 +3,7 @@ import type { Request } from 'playwright-core';
 import { FIRST_NEW_CART_ID } from '../demo-server/fixtures/cart';
 import { scrollGridToEnd } from './support/grid';
 import { startWithCart } from './support/store';
+import { pressableAboveTabs } from './support/visible';
 import { typeZipCode } from './support/zipCode';
 import {
   evalApp,
@@ -112,6 +113,9 @@ describe('newness list', () => {
     const list = app.page.getByTestId('screen-ProductNewness').last();
     await list.getByTestId('products-retry').waitFor();
     expect(await app.demo.countRequests({ path: NEWNESS_PATH, faulted: true })).toBe(1);
+    // A failure, with its retry in reach: no count of results that were never had.
+    expect(await pressableAboveTabs(app, list.getByTestId('products-retry'))).toBe(true);
+    expect(await list.getByText(/resultados encontrados/).count()).toBe(0);
 
     await list.getByTestId('products-retry').click();
     await list.getByTestId('product-default-card').first().waitFor();

@@ -2,7 +2,8 @@ import type { Locator } from 'playwright-core';
 
 import { SHOPS } from '../demo-server/fixtures/branches';
 import { recordToasts, shownToasts, waitForToast } from './support/toasts';
-import { visible } from './support/visible';
+import { faultOn, type FaultAnswer } from './support/faults';
+import { pressableAboveTabs, visible } from './support/visible';
 import {
   evalApp,
   screenshot,
@@ -10,24 +11,37 @@ import {
   waitForApp,
   waitForRoute,
   type AppSession,
+  type StartAppOptions,
 } from './support/harness';
 
 const ALL_SHOPS = '/public/branch/all';
 const HINT = 'Se você está buscando por um CEP, verifique se digitou o número completo.';
 const NO_RESULTS = 'Sem resultados para a sua busca.';
+const PHONE = { width: 390, height: 844 };
 
 const byTestId = (app: AppSession, testId: string) =>
   app.page.locator(`[data-testid="${testId}"]`).locator('visible=true');
 
-/** The finder as a customer reaches it: Home's footer, "Lojas Físicas", "Nossas lojas". */
-async function openFinder(): Promise<AppSession> {
-  const app = await startApp({ scenario: { homePopups: 'empty' } });
-  await waitForRoute(app.page, 'Home');
-  await recordToasts(app);
+/** Home's footer, "Lojas Físicas", "Nossas lojas": the way a customer reaches the finder. */
+async function reachFinder(app: AppSession): Promise<void> {
   await byTestId(app, 'home-footer').scrollIntoViewIfNeeded();
   await byTestId(app, 'accordion-Lojas Físicas').click();
   await app.page.getByText('Nossas lojas', { exact: true }).click();
   await waitForRoute(app.page, 'OurStores');
+}
+
+/** The app on Home, its toasts recorded. */
+async function startOnHome(options: StartAppOptions = {}): Promise<AppSession> {
+  const app = await startApp({ ...options, scenario: { homePopups: 'empty' } });
+  await waitForRoute(app.page, 'Home');
+  await recordToasts(app);
+  return app;
+}
+
+/** The finder with its shops listed. */
+async function openFinder(): Promise<AppSession> {
+  const app = await startOnHome();
+  await reachFinder(app);
   await byTestId(app, 'store-card').first().waitFor();
   return app;
 }
@@ -179,6 +193,56 @@ describe('shop finder', () => {
     await search(app, '');
     expect(await cards(app).count()).toBe(SHOPS.length);
     expect(await shownToasts(app)).toEqual([['danger', 'Conteúdo não encontrado']]);
+  });
+
+  it.each<[string, FaultAnswer]>([
+    ['a server error', 'serverError'],
+    ['an unreadable answer', 'malformed'],
+  ])(
+    'a load of the shops failed with %s is a failure with its retry, never "no results"',
+    async (_case, answer) => {
+      const app = await startOnHome({ viewport: PHONE });
+      await app.demo.setFaults([faultOn('GET', ALL_SHOPS, answer, { times: 1 })]);
+      await reachFinder(app);
+      const retry = byTestId(app, 'stores-failed-retry');
+      await retry.waitFor();
+      await visible(app, 'Não foi possível carregar as lojas.').waitFor();
+      expect(await pressableAboveTabs(app, retry)).toBe(true);
+      expect(await visible(app, NO_RESULTS).count()).toBe(0);
+      expect(await visible(app, HINT).count()).toBe(0);
+      await screenshot(app.page, `our-stores-failed-${answer}`);
+
+      // A search while nothing is listed finds nothing to tell apart: still the failure.
+      await search(app, 'são paulo');
+      await visible(app, 'Não foi possível carregar as lojas.').waitFor();
+      expect(await visible(app, NO_RESULTS).count()).toBe(0);
+
+      await retry.click();
+      await cards(app).first().waitFor();
+      expect(await cardTitles(app)).toEqual([
+        'Marvo Atacado Barra Funda - SP',
+        'Marvo Atacado Tatuapé - SP',
+        'Centro de Distribuição Jaguaré (colaboradores) - SP',
+      ]);
+      expect(await app.demo.countRequests({ path: ALL_SHOPS })).toBe(2);
+    },
+  );
+
+  it('a ZIP-code lookup that failed is a failure with its retry; one the server refuses is "no results"', async () => {
+    const app = await openFinder();
+    await app.demo.setFaults([faultOn('GET', '/public/branch/zip/*', 'serverError', { times: 1 })]);
+    await search(app, '04538-133');
+    const retry = byTestId(app, 'stores-failed-retry');
+    await retry.waitFor();
+    await visible(app, 'Não foi possível buscar as lojas deste CEP.').waitFor();
+    expect(await visible(app, NO_RESULTS).count()).toBe(0);
+    await retry.click();
+    await cards(app).first().waitFor();
+    expect(await cardTitles(app)).toEqual([
+      'Marvo Atacado Barra Funda - SP',
+      'Marvo Atacado Tatuapé - SP',
+    ]);
+    expect(await zipRequests(app)).toHaveLength(2);
   });
 
   it('"Receber ofertas desta loja" opens the chat, or warns of a shop without a number', async () => {

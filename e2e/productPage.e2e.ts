@@ -158,6 +158,35 @@ describe('product page', () => {
     expect(await app.page.getByText('Suco de Uva Integral Vinhedo Sul 1 L').count()).toBe(0);
   });
 
+  it('draws a product whose lists are not lists, without the parts it cannot read', async () => {
+    const app = await startWithCart({ scenario: { homePopups: 'empty' } });
+    const path = `/public/store/product/${COFFEE.token}`;
+    const answer = (await (await fetch(`${app.url}/api${path}`)).json()) as { name: string };
+    await app.demo.setFaults([
+      {
+        method: 'GET',
+        path,
+        status: 200,
+        body: {
+          ...answer,
+          photos: 'cafe.png',
+          specifications: { id: 1, name: 'Torra' },
+          promotions: 'LUCRAVIX',
+          rules: 7,
+          wholesalePrices: [null],
+        },
+      },
+    ]);
+    await openProduct(app, { token: COFFEE.token });
+    const text = await details(app.page).innerText();
+    for (const piece of [answer.name, 'Adicionar', 'Descrição:', 'Código do sku:']) {
+      expect(text).toContain(piece);
+    }
+    await details(app.page).getByTestId('product-gallery').waitFor();
+    expect(await app.page.getByText('Informações técnicas').count()).toBe(0);
+    expect(await app.page.getByText(/Verifique a sua conexão/).count()).toBe(0);
+  });
+
   it('reports the view, or the choice from a list', async () => {
     const app = await startWithCart({ scenario: { homePopups: 'empty' } });
     const cases: [object, string, object][] = [

@@ -38,3 +38,26 @@ export const shownBoxValues = (app: AppSession, prefix: string, count: number) =
       }).join(''),
     { idPrefix: prefix, boxes: count },
   );
+
+/**
+ * Whether the element stands where the customer can see and press it as the screen is drawn,
+ * without scrolling (or, with `scrolled`, once scrolled to the middle of the window): inside the
+ * window, wholly above the bottom tabs when the screen has them, and not covered at its centre
+ * (by the tabs, the cart tab or anything else).
+ */
+export async function pressableAboveTabs(
+  app: AppSession,
+  locator: Locator,
+  { scrolled = false } = {},
+): Promise<boolean> {
+  const tabs = app.page.getByTestId('menu-tabs').locator('visible=true');
+  const tabsBox = (await tabs.count()) > 0 ? await tabs.last().boundingBox() : null;
+  if (scrolled) await locator.evaluate((node) => node.scrollIntoView({ block: 'center' }));
+  return locator.evaluate((node, tabsTop) => {
+    const box = node.getBoundingClientRect();
+    const limit = tabsTop ?? innerHeight;
+    if (box.width === 0 || box.top < 0 || box.bottom > limit) return false;
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit !== null && node.contains(hit);
+  }, tabsBox?.y ?? null);
+}

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { useAppDispatch } from '@/hooks/useAppStore';
-import { anyAnswer, getClient, readClient, sendRequest } from '@/services/api';
+import { getClient, readClient, sendRequest } from '@/services/api';
 import { getClientSuccess, type Client } from '@/store/slices/auth';
 import { toastError } from '@/utils/toast';
 
@@ -16,12 +16,12 @@ export function useClientReload(startsLoading = false) {
 
   const reload = useCallback(async (): Promise<Client | null> => {
     setLoading(true);
-    const reloaded = await sendRequest(anyAnswer, getClient);
-    const client = reloaded.ok ? readClient(reloaded.data) : null;
-    if (client) dispatch(getClientSuccess(client));
-    if (!reloaded.ok) toastError(reloaded.error.apiError);
+    // An answer that is no client is a failure like a refusal: the client held stays, told.
+    const reloaded = await sendRequest(readClient, getClient);
+    if (reloaded.ok) dispatch(getClientSuccess(reloaded.data));
+    else toastError(reloaded.error.apiError);
     setLoading(false);
-    return client;
+    return reloaded.ok ? reloaded.data : null;
   }, [dispatch]);
 
   return { loading, reload };

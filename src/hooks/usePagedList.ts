@@ -42,6 +42,8 @@ export interface PagedList {
   loadingMore: boolean;
   /** The last page asked for failed; it is asked again only through `retry`. */
   failure: ApiError | null;
+  /** The first page failed: nothing is held, so the list is no empty list but a failure. */
+  firstPageFailed: boolean;
   goToNextPage: () => void;
   retry: () => void;
 }
@@ -104,5 +106,6 @@ export function usePagedList(
     [page],
   );
 
-  return { page, loading, loadingMore, failure, goToNextPage, retry };
+  const firstPageFailed = failure !== null && page.current_page === 0;
+  return { page, loading, loadingMore, failure, firstPageFailed, goToNextPage, retry };
 }

@@ -67,7 +67,7 @@ export {
 } from './slices/cartSelectors';
 export { selectCategories, selectHasCategories } from './slices/categories';
 export { selectHomeComponents, selectHomeComponentsLoading } from './slices/dynamicComponents';
-export { selectLists, selectListsLoading } from './slices/lists';
+export { selectLists, selectListsError, selectListsLoading } from './slices/lists';
 export {
   selectClientStartFailure,
   selectDeviceHeight,

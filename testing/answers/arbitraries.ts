@@ -81,6 +81,30 @@ export const productArb = fc.record(
     ),
     deliveryAvailable: maybe(fc.boolean()),
     has_variations: maybe(fc.boolean()),
+    photos: maybe(fc.array(fc.oneof(fc.record({ url: maybe(fc.string()) }), junk))),
+    specifications: maybe(
+      fc.array(fc.oneof(fc.record({ name: maybe(fc.string()), value: maybe(fc.string()) }), junk)),
+    ),
+    promotions: maybe(
+      fc.array(
+        fc.oneof(
+          fc.record(
+            {
+              template: maybe(fc.constantFrom('LUCRAVIX', 'LUCRAVIX_PLUS')),
+              price: maybe(fc.double()),
+              restriction: maybe(fc.record({ rules: maybe(fc.array(junk)) })),
+            },
+            { requiredKeys: [] },
+          ),
+          junk,
+        ),
+      ),
+    ),
+    wholesalePrices: maybe(fc.array(fc.oneof(fc.record({ price: maybe(fc.double()) }), junk))),
+    rules: maybe(fc.array(fc.oneof(fc.string(), junk))),
+    marvoInstallmentOptions: maybe(fc.array(junk)),
+    nutritionFacts: maybe(fc.record({ portion: maybe(fc.string()) })),
+    variationGroup: maybe(fc.record({ variations: maybe(fc.array(junk)) })),
   },
   { requiredKeys: [] },
 );

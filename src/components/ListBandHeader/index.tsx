@@ -22,7 +22,8 @@ export interface ListBand {
 export interface ListBandHeaderProps {
   /** The picture and the child-category band; a list without children pickers has none. */
   band?: ListBand;
-  totalProductsFound: number;
+  /** Null while nothing could be listed: a failed list counts no results. */
+  totalProductsFound: number | null;
   /** The current ordering's label beside the count, opening the ordering picker. */
   ordination?: { label: string; onPress: () => void };
   /** Prefix of the parts' test ids. */
@@ -68,12 +69,16 @@ export function ListBandHeader({
         </>
       ) : null}
       <View style={styles.summary}>
-        <Typo color={colors.textBody} testID={`${id}-count`}>
-          <Typo bold color={colors.primary}>
-            {String(totalProductsFound)}
+        {totalProductsFound !== null ? (
+          <Typo color={colors.textBody} testID={`${id}-count`}>
+            <Typo bold color={colors.primary}>
+              {String(totalProductsFound)}
+            </Typo>
+            {' resultados encontrados'}
           </Typo>
-          {' resultados encontrados'}
-        </Typo>
+        ) : (
+          <View />
+        )}
         {ordination ? (
           <Pressable
             style={styles.ordination}

@@ -3,11 +3,10 @@ import { FlatList, View } from 'react-native';
 
 import type { CatalogueProduct } from '@/types/catalogue';
 
-import { Button } from '../Button';
 import { LoadingIndicator } from '../Base/components';
+import { FailureNotice } from '../FailureNotice';
 import { CART_PREVIEW_TAB_HEIGHT } from '../layoutDimensions';
 import { ProductDefaultCard } from '../ProductDefaultCard';
-import { Typo } from '../Typo';
 import { cellKeys } from './cellKeys';
 import { styles } from './styles';
 
@@ -38,16 +37,11 @@ export function FooterFlatList({ loadingMore, failed = false, onRetry }: FooterF
       {loadingMore ? (
         <LoadingIndicator testID="products-loading-more" />
       ) : failed ? (
-        <View style={styles.failure}>
-          <Typo align="center">Não foi possível carregar os produtos.</Typo>
-          <Button
-            text="Tentar novamente"
-            variant="outlined"
-            onPress={onRetry}
-            containerStyle={styles.retry}
-            testID="products-retry"
-          />
-        </View>
+        <FailureNotice
+          message="Não foi possível carregar os produtos."
+          onRetry={onRetry}
+          retryTestID="products-retry"
+        />
       ) : (
         <View style={{ height: 20 }} />
       )}
@@ -105,10 +99,21 @@ export interface LoadingProductsGridProps extends ProductsGridProps {
   /** The first page is on its way: a centred spinner stands in for the grid. */
   loading: boolean;
   loadingTestID: string;
+  /**
+   * Nothing could be listed: the footer's failure and retry stand alone, since a list that
+   * failed is no empty list.
+   */
+  failed?: boolean;
 }
 
 /** A list screen's body: the spinner while its first page loads, then the grid. */
-export function LoadingProductsGrid({ loading, loadingTestID, ...grid }: LoadingProductsGridProps) {
+export function LoadingProductsGrid({
+  loading,
+  loadingTestID,
+  failed = false,
+  ListEmptyComponent,
+  ...grid
+}: LoadingProductsGridProps) {
   if (loading) {
     return (
       <View style={styles.centred}>
@@ -116,5 +121,5 @@ export function LoadingProductsGrid({ loading, loadingTestID, ...grid }: Loading
       </View>
     );
   }
-  return <ProductsGrid {...grid} />;
+  return <ProductsGrid {...grid} ListEmptyComponent={failed ? null : ListEmptyComponent} />;
 }

@@ -13,6 +13,4 @@ export const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   footer: { alignItems: 'center' },
-  failure: { alignItems: 'center', paddingHorizontal: 20 },
-  retry: { marginTop: 12 },
 });

@@ -9,6 +9,7 @@ import {
   getShoppingLists,
   postShoppingList,
   putShoppingListItems,
+  readAnswer,
   readShoppingList,
   readShoppingLists,
   sendRequest,
@@ -73,10 +74,11 @@ export function useChooseList({ opened, onClose, products, onCloseModal }: Input
   }
   // Loads at each showing, for a new cart, and once a visitor finishes signing in.
   const loadKey = opened && !anonymous ? `${showing.count}:${String(cartId ?? '')}` : null;
+  // An answer that is no list is a failure like any other: the lists held stay as they are.
   const request = useRequest(
     loadKey === null
       ? null
-      : async () => readShoppingLists((await getShoppingLists(cartId)).data) ?? [],
+      : async () => readAnswer(readShoppingLists, await getShoppingLists(cartId)),
     // The key holds the showing and the cart.
     [loadKey],
   );

@@ -9,7 +9,7 @@ import { DEVICE_WIDTH } from '@/config/constants';
 import { useAppDispatch, useAppSelector } from '@/hooks/useAppStore';
 import { rootNavigate } from '@/navigation/rootNavigate';
 import type { RootScreenProps } from '@/navigation/types';
-import { anyAnswer, readCart, removeProhibitedMinors, sendRequest } from '@/services/api';
+import { readCart, removeProhibitedMinors, sendRequest } from '@/services/api';
 import {
   hasCartId,
   selectCartId,
@@ -18,7 +18,6 @@ import {
   selectProhibitedMinors,
 } from '@/store/selectors';
 import { updateCartSuccess } from '@/store/slices/cart';
-import type { CartId, ShoppingCart } from '@/types/cart';
 import { toastError } from '@/utils/toast';
 
 import { Minor18 } from './Minor18';
@@ -27,18 +26,6 @@ import { styles } from './styles';
 
 // The badge keeps its proportions on a narrow phone.
 const BADGE_WIDTH = Math.min(375, DEVICE_WIDTH - 40);
-
-const UNREADABLE_CART_MESSAGE = 'Não foi possível atualizar o carrinho.';
-
-/** The cart without its restricted lines, or the text that tells why not. */
-async function removeRestrictedLines(
-  cartId: CartId,
-): Promise<{ ok: true; cart: ShoppingCart } | { ok: false; message: string | undefined }> {
-  const removed = await sendRequest(anyAnswer, removeProhibitedMinors, cartId);
-  if (!removed.ok) return { ok: false, message: removed.error.apiError };
-  const cart = readCart(removed.data);
-  return cart ? { ok: true, cart } : { ok: false, message: UNREADABLE_CART_MESSAGE };
-}
 
 /** Takes the lines a minor may not buy out of the cart, then goes on to the payment. */
 export function RestrictedProducts({ navigation }: RootScreenProps<'RestrictedProducts'>) {
@@ -54,13 +41,14 @@ export function RestrictedProducts({ navigation }: RootScreenProps<'RestrictedPr
     const onlyRestricted = products.length === linesCount;
     setDisabled(true);
     if (products.length > 0 && hasCartId(cartId)) {
-      const outcome = await removeRestrictedLines(cartId);
-      if (!outcome.ok) {
+      // An answer that is no cart changes nothing held and is told like a refusal.
+      const removed = await sendRequest(readCart, removeProhibitedMinors, cartId);
+      if (!removed.ok) {
         setDisabled(false);
-        toastError(outcome.message);
+        toastError(removed.error.apiError);
         return;
       }
-      dispatch(updateCartSuccess(outcome.cart));
+      dispatch(updateCartSuccess(removed.data));
     }
     setDisabled(false);
     if (onlyRestricted) navigation.popToTop();

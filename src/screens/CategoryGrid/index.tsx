@@ -33,14 +33,15 @@ export function CategoryGridScreen({ navigation, route }: RootScreenProps<'Categ
   const params = route.params;
   const ordination = params?.ordination ?? SearchOrdersTypes.RELEVANCE;
   const { selfBrandCategory, searchTokens } = params ?? {};
-  const { category, filters, list, loading, recordFailed } = useCategoryList({
-    category: params && 'category' in params ? params.category : undefined,
-    categoryLink: params && 'categoryLink' in params ? params.categoryLink : undefined,
-    selfBrandCategory,
-    ordination,
-    searchTokens,
-    page: params?.page,
-  });
+  const { category, filters, list, loading, recordFailed, failed, unloaded, retry } =
+    useCategoryList({
+      category: params && 'category' in params ? params.category : undefined,
+      categoryLink: params && 'categoryLink' in params ? params.categoryLink : undefined,
+      selfBrandCategory,
+      ordination,
+      searchTokens,
+      page: params?.page,
+    });
   const [ordinationOpen, setOrdinationOpen] = useState(false);
   const [childrenOpen, setChildrenOpen] = useState(false);
   useAdsView(AdsTypes.CATEGORY, list.page.products);
@@ -84,7 +85,7 @@ export function CategoryGridScreen({ navigation, route }: RootScreenProps<'Categ
             }
           : undefined
       }
-      totalProductsFound={list.page.total_products}
+      totalProductsFound={unloaded ? null : list.page.total_products}
       ordination={
         selfBrand
           ? { label: ordinationOption(ordination).label, onPress: () => setOrdinationOpen(true) }
@@ -93,13 +94,7 @@ export function CategoryGridScreen({ navigation, route }: RootScreenProps<'Categ
       testIDPrefix="category"
     />
   );
-  const footer = (
-    <FooterFlatList
-      loadingMore={list.loadingMore}
-      failed={list.failure !== null}
-      onRetry={list.retry}
-    />
-  );
+  const footer = <FooterFlatList loadingMore={list.loadingMore} failed={failed} onRetry={retry} />;
   const RightComponent = () => (
     <FilterButton
       filterCount={selfBrand ? 0 : filters.length}
@@ -125,6 +120,7 @@ export function CategoryGridScreen({ navigation, route }: RootScreenProps<'Categ
           ListFooter={footer}
           Pagination={held && !recordFailed ? list.goToNextPage : undefined}
           ListEmptyComponent={EmptyProductsFallback}
+          failed={unloaded}
         />
       </View>
       <SideBar />

@@ -4,7 +4,7 @@ import { useAppSelector } from '@/hooks/useAppStore';
 import { usePagedList } from '@/hooks/usePagedList';
 import { useCategoryRecord } from '@/hooks/useCategoryRecord';
 import { useFailureToast } from '@/hooks/useFailureToast';
-import { getProductListPage, readFilterGroups, readProductsPage } from '@/services/api';
+import { getProductListPage, readAnswer, readFilterGroups, readProductsPage } from '@/services/api';
 import { selectCartId } from '@/store/selectors';
 import type { Category } from '@/store/slices/categories';
 import { CategoryType } from '@/types/category';
@@ -52,13 +52,13 @@ export function useCategoryList({
         query: JSON.stringify(link ? { link } : {}),
       };
       const products = getProductListPage<unknown>(kind, targetId, { save: true, ...query });
-      if (asked !== 1 || selfBrand) return readProductsPage((await products).data);
+      if (asked !== 1 || selfBrand) return readAnswer(readProductsPage, await products);
       // Both answers or neither: a product page whose filters failed is not shown.
       const [listed, filtered] = await Promise.all([
         products,
         getProductListPage<unknown>(kind, targetId, { save: false, ...query, filters: true }),
       ]);
-      const read = readProductsPage(listed.data);
+      const read = readAnswer(readProductsPage, listed);
       setFilters(readFilterGroups(filtered.data));
       return read;
     },
@@ -68,12 +68,18 @@ export function useCategoryList({
 
   useFailureToast(list.failure);
 
+  const recordFailed = record.failed;
   return {
     category: loaded,
     filters,
     list,
     // Without a category to list, only the link request can be loading.
     loading: targetId !== undefined ? list.loading : record.loading,
-    recordFailed: record.failed,
+    recordFailed,
+    /** The link or the last page failed: the list's end says so and offers to ask again. */
+    failed: recordFailed || list.failure !== null,
+    /** Nothing could be listed, neither the category nor its first page. */
+    unloaded: recordFailed || list.firstPageFailed,
+    retry: recordFailed ? record.reload : list.retry,
   };
 }

@@ -4,16 +4,18 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { colors, LoadingIndicator } from '@/components/Base';
 import { Button } from '@/components/Button';
 import { QRCodeHeaderButton } from '@/components/ButtonQRCode';
+import { RETRY_TEXT } from '@/components/FailureNotice';
 import { FixedBackButton } from '@/components/FixedBackButton';
 import { IconAdd } from '@/components/HeaderIcons';
 import { MiniHeader } from '@/components/MiniHeader';
+import { OopsNotice } from '@/components/OopsNotice';
 import { Screen } from '@/components/Screen';
 import { Typo } from '@/components/Typo';
 import { useAppDispatch, useAppSelector } from '@/hooks/useAppStore';
 import { modalRef } from '@/modals/modalRef';
 import { ModalTypes } from '@/modals/ModalTypes';
 import type { RootScreenProps } from '@/navigation/types';
-import { selectLists, selectListsLoading } from '@/store/selectors';
+import { selectLists, selectListsError, selectListsLoading } from '@/store/selectors';
 import { getListsRequest } from '@/store/slices/lists';
 
 import { EmptyListsView } from './EmptyListsView';
@@ -45,6 +47,7 @@ export function CustomerLists({ navigation, route }: RootScreenProps<'CustomerLi
   const dispatch = useAppDispatch();
   const lists = useAppSelector(selectLists);
   const loading = useAppSelector(selectListsLoading);
+  const failure = useAppSelector(selectListsError);
   const createList = route.params?.createList === true;
 
   useEffect(() => {
@@ -61,6 +64,22 @@ export function CustomerLists({ navigation, route }: RootScreenProps<'CustomerLi
     body = (
       <View style={styles.centred}>
         <LoadingIndicator size="large" testID="lists-loading" />
+      </View>
+    );
+  } else if (lists.length === 0 && failure) {
+    // Lists that never came are no empty lists: say so, and ask again on the customer's word.
+    body = (
+      <View style={styles.centred}>
+        <OopsNotice message="Não foi possível carregar as suas listas." testID="lists-failed">
+          <Button
+            text={RETRY_TEXT}
+            variant="filled"
+            size="large"
+            onPress={() => dispatch(getListsRequest())}
+            containerStyle={styles.retry}
+            testID="lists-failed-retry"
+          />
+        </OopsNotice>
       </View>
     );
   } else if (lists.length === 0) {

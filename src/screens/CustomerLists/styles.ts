@@ -11,4 +11,5 @@ export const styles = StyleSheet.create({
   card: { marginBottom: 20 },
   cardCount: { marginTop: 4 },
   emptyBlock: { height: 300, alignItems: 'center', justifyContent: 'center' },
+  retry: { marginTop: 20 },
 });

@@ -29,24 +29,42 @@ export function CardFace({ name, truncatedCardNumber, children }: CardFaceProps)
   );
 }
 
-/** The two lists loaded once the code is accepted; absent when an answer carried none. */
+/** The two lists loaded once the code is accepted, each with its own failure and retry. */
 export interface CardListsProps {
   loadingTransactions: boolean;
   transactions: MarvoCardTransaction[] | undefined;
+  transactionsFailed: boolean;
+  onRetryTransactions: () => void;
   loadingInvoices: boolean;
   invoices: MarvoCardInvoice[] | undefined;
+  invoicesFailed: boolean;
+  onRetryInvoices: () => void;
 }
 
 export function CardLists({
   loadingTransactions,
   transactions,
+  transactionsFailed,
+  onRetryTransactions,
   loadingInvoices,
   invoices,
+  invoicesFailed,
+  onRetryInvoices,
 }: CardListsProps) {
   return (
     <>
-      <LatestTransactions loadingTransactions={loadingTransactions} transactions={transactions} />
-      <InvoicesHistory invoices={invoices} loadingInvoices={loadingInvoices} />
+      <LatestTransactions
+        loadingTransactions={loadingTransactions}
+        transactions={transactions}
+        failed={transactionsFailed}
+        onRetry={onRetryTransactions}
+      />
+      <InvoicesHistory
+        invoices={invoices}
+        loadingInvoices={loadingInvoices}
+        failed={invoicesFailed}
+        onRetry={onRetryInvoices}
+      />
     </>
   );
 }

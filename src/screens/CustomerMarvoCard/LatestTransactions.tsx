@@ -2,23 +2,31 @@ import { Typo } from '@/components/Base';
 import type { MarvoCardTransaction } from '@/types/marvoCard';
 import { formatPrice } from '@/utils/formatters';
 
-import { ListBox } from './ListBox';
+import { ListBox, type BoxFailureProps } from './ListBox';
 import { dayAndMonth } from './marvoCardRules';
 import { Row, StoreTextContainer } from './styles';
 
-export interface LatestTransactionsProps {
+export interface LatestTransactionsProps extends BoxFailureProps {
   loadingTransactions: boolean;
   transactions: MarvoCardTransaction[] | undefined;
 }
 
 /** The last sales on the card, in the order received. */
-export function LatestTransactions({ loadingTransactions, transactions }: LatestTransactionsProps) {
+export function LatestTransactions({
+  loadingTransactions,
+  transactions,
+  failed,
+  onRetry,
+}: LatestTransactionsProps) {
   return (
     <ListBox
       title="Últimas transações"
       loading={loadingTransactions}
       items={transactions}
       emptyText="Não há transações."
+      failed={failed}
+      failureText="Não foi possível carregar as transações."
+      onRetry={onRetry}
       renderItem={(transaction, index) => (
         <Row
           key={`${transaction.date}-${index}`}

@@ -2,17 +2,25 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { colors, Divider, LoadingIndicator, Typo } from '@/components/Base';
+import { FailureNotice } from '@/components/FailureNotice';
 import { TOVIK_MARKETPAY } from '@/config/constants';
 
 import { CardLink } from './CardLink';
 import { Centred, GreyBox, Row } from './styles';
 
-export interface ListBoxProps<Item> {
+/** A box whose list failed says so, never that the list is empty, and can ask again. */
+export interface BoxFailureProps {
+  failed?: boolean;
+  onRetry?: () => void;
+}
+
+export interface ListBoxProps<Item> extends BoxFailureProps {
   title: string;
   loading: boolean;
   /** Absent when the answer carried no list: nothing follows the rule then. */
   items: Item[] | undefined;
   emptyText: string;
+  failureText: string;
   renderItem: (item: Item, index: number) => ReactNode;
   testID: string;
 }
@@ -23,6 +31,9 @@ export function ListBox<Item>({
   loading,
   items,
   emptyText,
+  failed = false,
+  failureText,
+  onRetry,
   renderItem,
   testID,
 }: ListBoxProps<Item>) {
@@ -32,6 +43,16 @@ export function ListBox<Item>({
         <Centred>
           <LoadingIndicator testID={`${testID}-loading`} />
         </Centred>
+      );
+    }
+    if (failed) {
+      return (
+        <FailureNotice
+          message={failureText}
+          onRetry={onRetry}
+          testID={`${testID}-failed`}
+          retryTestID={`${testID}-failed-retry`}
+        />
       );
     }
     if (!items) return null;

@@ -24,6 +24,7 @@ import type {
 import { toastError, toastSuccess } from '@/utils/toast';
 
 import { chooseCardView, isCardBlocked, readCardInfo } from './marvoCardRules';
+import { useCardList } from './useCardList';
 
 export const CODE_SENT_MESSAGE = 'Código enviado por SMS';
 export const CODE_REQUIRED_MESSAGE = 'O código é obrigatório';
@@ -71,12 +72,10 @@ export function useMarvoCard() {
   const [loadingSendCode, setLoadingSendCode] = useState(false);
   const [infoCardData, setInfoCardData] = useState<InfoCardData | null>(null);
   const [cardBlocked, setCardBlocked] = useState(false);
-  const [transactions, setTransactions] = useState<MarvoCardTransaction[] | undefined>([]);
-  const [loadingTransactions, setLoadingTransactions] = useState(true);
-  const [invoices, setInvoices] = useState<MarvoCardInvoice[] | undefined>([]);
-  const [loadingInvoices, setLoadingInvoices] = useState(true);
-
   const mounted = useRef(true);
+  const transactions = useCardList(readTransactions, getMarvoCardTransactions, mounted);
+  const invoices = useCardList(readInvoices, getMarvoCardInvoices, mounted);
+
   // Read by answers that arrive later.
   const accepted = useRef(false);
   const sending = useRef(false);
@@ -114,29 +113,15 @@ export function useMarvoCard() {
     applyCodeOutcome(await requestCode());
   };
 
-  const loadLists = () => {
-    let settled = false;
-    // Both boxes stop waiting together: when both have answered, or at the first failure.
-    const settle = (error?: ApiError) => {
-      if (settled || !mounted.current) return;
-      settled = true;
-      setLoadingTransactions(false);
-      setLoadingInvoices(false);
-      if (error !== undefined) toastError(error.apiError);
+  // Each box waits for its own answer; a failure stays in its box with a retry, told once.
+  const loadLists = (boxes: readonly { load: (tell: (error: ApiError) => void) => unknown }[]) => {
+    let told = false;
+    const tell = (error: ApiError) => {
+      if (told) return;
+      told = true;
+      toastError(error.apiError);
     };
-    // Each list is shown as it comes; an answer without its list failed like any other.
-    const shown = <T>(asked: Promise<RequestOutcome<T>>, show: (list: T) => void) =>
-      asked.then((outcome) => {
-        if (!outcome.ok) throw outcome.error;
-        if (mounted.current) show(outcome.data);
-      });
-    Promise.all([
-      shown(sendRequest(readTransactions, getMarvoCardTransactions), setTransactions),
-      shown(sendRequest(readInvoices, getMarvoCardInvoices), setInvoices),
-    ]).then(
-      () => settle(),
-      (error: ApiError) => settle(error),
-    );
+    boxes.forEach((box) => void box.load(tell));
   };
 
   const handleSendCode = async (data: FormData) => {
@@ -158,7 +143,7 @@ export function useMarvoCard() {
       accepted.current = true;
       setInfoCardData(checked.data);
       setCardBlocked(isCardBlocked(checked.data.cardStatus));
-      loadLists();
+      loadLists([transactions, invoices]);
     } else {
       toastError(cardFailureText(checked.error, CODE_NOT_CHECKED_MESSAGE));
     }
@@ -181,7 +166,16 @@ export function useMarvoCard() {
     infoCardData: infoCardData ?? {},
     loadingGetCode,
     loadingSendCode,
-    lists: { transactions, loadingTransactions, invoices, loadingInvoices },
+    lists: {
+      transactions: transactions.list.items,
+      loadingTransactions: transactions.list.loading,
+      transactionsFailed: transactions.list.failed,
+      onRetryTransactions: () => loadLists([transactions]),
+      invoices: invoices.list.items,
+      loadingInvoices: invoices.list.loading,
+      invoicesFailed: invoices.list.failed,
+      onRetryInvoices: () => loadLists([invoices]),
+    },
     handleGetCode,
     handleSendCode,
   };

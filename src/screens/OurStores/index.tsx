@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { LoadingIndicator } from '@/components/Base';
+import { FailureNotice } from '@/components/FailureNotice';
 import { MiniHeader } from '@/components/MiniHeader';
 import { LineDivider, StoresTitle } from '@/components/PageStyles/institutionalPage';
 import { Screen } from '@/components/Screen';
@@ -13,15 +14,39 @@ import { emptyListLines } from '@/utils/storeSearch';
 
 import { Filter } from './Filter';
 import { styles } from './styles';
-import { useStoreSearch } from './useStoreSearch';
+import { useStoreSearch, type StoreSearchFailure } from './useStoreSearch';
 
 const keyOf = (branch: Branch) => String(branch.id);
 
-function EmptyList({ refreshing, query }: { refreshing: boolean; query: string }) {
+const FAILURE_TEXTS: Record<StoreSearchFailure, string> = {
+  shops: 'Não foi possível carregar as lojas.',
+  zipCode: 'Não foi possível buscar as lojas deste CEP.',
+};
+
+interface EmptyListProps {
+  refreshing: boolean;
+  query: string;
+  failure: StoreSearchFailure | null;
+  onRetry: () => void;
+}
+
+function EmptyList({ refreshing, query, failure, onRetry }: EmptyListProps) {
   if (refreshing) {
     return (
       <View style={styles.loading}>
         <LoadingIndicator size="large" />
+      </View>
+    );
+  }
+  if (failure) {
+    return (
+      <View style={styles.failed}>
+        <FailureNotice
+          message={FAILURE_TEXTS[failure]}
+          onRetry={onRetry}
+          testID="stores-failed"
+          retryTestID="stores-failed-retry"
+        />
       </View>
     );
   }
@@ -36,7 +61,7 @@ function EmptyList({ refreshing, query }: { refreshing: boolean; query: string }
 
 /** "Nossas lojas": every shop of the chain as a card, searched by text or ZIP code. */
 export function OurStores({ navigation }: RootScreenProps<'OurStores'>) {
-  const { shown, query, refreshing, search } = useStoreSearch();
+  const { shown, query, refreshing, failure, retry, search } = useStoreSearch();
   const list = useRef<FlatList<Branch>>(null);
 
   const handleSearch = (text: string) => {
@@ -61,7 +86,9 @@ export function OurStores({ navigation }: RootScreenProps<'OurStores'>) {
           data={shown}
           keyExtractor={keyOf}
           renderItem={({ item }) => <StoreCard storeData={item} navigation={navigation} />}
-          ListEmptyComponent={<EmptyList refreshing={refreshing} query={query} />}
+          ListEmptyComponent={
+            <EmptyList refreshing={refreshing} query={query} failure={failure} onRetry={retry} />
+          }
           keyboardShouldPersistTaps="handled"
           testID="stores-list"
         />

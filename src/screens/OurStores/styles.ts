@@ -35,4 +35,5 @@ export const styles = StyleSheet.create({
   listContent: { paddingBottom: 24 },
   empty: { paddingHorizontal: 16, paddingTop: 16, gap: 6 },
   loading: { paddingTop: 32, alignItems: 'center' },
+  failed: { paddingTop: 24 },
 });

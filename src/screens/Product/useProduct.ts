@@ -5,7 +5,7 @@ import { useFailureToast } from '@/hooks/useFailureToast';
 import { useRequest } from '@/hooks/useRequest';
 import { getProduct, readAnswer, readProduct } from '@/services/api';
 import { selectCartId, selectInventoryBranchId, selectShippingType } from '@/store/selectors';
-import type { ProductVariation, VariationGroup } from '@/types';
+import type { VariationGroup } from '@/types';
 import { appendAvailability } from '@/utils/productRules';
 
 import type { CatalogueProduct } from './types';
@@ -16,17 +16,7 @@ const NOT_FOUND = 'Produto não encontrado';
 const NOT_FOUND_STATUS = 404;
 
 /** A product answer the page can draw, its variations read the same way. */
-function readPageProduct(body: unknown): CatalogueProduct | null {
-  const product = readProduct(body) as CatalogueProduct | null;
-  const group = product?.variationGroup;
-  if (product && group && Array.isArray(group.variations)) {
-    group.variations = group.variations.flatMap((entry) => {
-      const variation = readProduct(entry);
-      return variation ? [variation as ProductVariation] : [];
-    });
-  }
-  return product;
-}
+const readPageProduct = (body: unknown) => readProduct(body) as CatalogueProduct | null;
 
 /** The product of a page key; a variation's key brings its father, asked for with no cart. */
 async function loadProduct(token: string, cartId: unknown): Promise<CatalogueProduct> {
@@ -70,6 +60,11 @@ export function useProduct({ token, productFromBarcode, productFromCart }: Produ
   const branchId = useAppSelector(selectInventoryBranchId);
   const shippingType = useAppSelector(selectShippingType);
 
+  // The scanner hands its answer over as it came: it is read here like any other.
+  const barcode = useMemo(
+    () => (productFromBarcode ? readPageProduct(productFromBarcode) : null),
+    [productFromBarcode],
+  );
   const request = useRequest(
     productFromBarcode
       ? null
@@ -82,7 +77,7 @@ export function useProduct({ token, productFromBarcode, productFromCart }: Produ
   const answered = request.status === 'shown' ? request.data : null;
   if (answered && held?.product !== answered) setHeld({ token, product: answered });
   const kept = request.status === 'failed' && held && held.token === token ? held.product : null;
-  const base = productFromBarcode ?? answered ?? kept;
+  const base = barcode ?? answered ?? kept;
 
   // One message per failure: the page says it when it has no product to show; over a product
   // kept on display, a toast does.
@@ -107,20 +102,23 @@ export function useProduct({ token, productFromBarcode, productFromCart }: Produ
   const [chosen, setChosen] = useState<{ of: unknown; product: CatalogueProduct } | null>(null);
   const product = chosen && chosen.of === prepared ? chosen.product : (prepared?.first ?? null);
 
+  const unreadableBarcode = productFromBarcode !== undefined && barcode === null;
   const status: ProductPage['status'] = product
     ? 'shown'
-    : request.status === 'failed'
+    : request.status === 'failed' || unreadableBarcode
       ? 'failed'
       : 'loading';
 
   const failure: ProductPage['failure'] =
-    status !== 'failed' || !error
+    status !== 'failed'
       ? null
-      : !token ||
-          error.apiResponseStatus === NOT_FOUND_STATUS ||
-          error.applicationErrorMessage === NOT_FOUND
+      : unreadableBarcode || !error
         ? 'notFound'
-        : 'unloaded';
+        : !token ||
+            error.apiResponseStatus === NOT_FOUND_STATUS ||
+            error.applicationErrorMessage === NOT_FOUND
+          ? 'notFound'
+          : 'unloaded';
 
   return {
     status,

@@ -26,7 +26,7 @@ export function ProductNewness({ navigation, route }: RootScreenProps<'ProductNe
   const params = route.params;
   const ordination = params?.ordination ?? NewnessSearchOrdersTypes.RELEVANCE;
   const categoryChild = params?.categoryChild;
-  const { category, list, loading, recordFailed, retry } = useNewnessList({
+  const { category, list, loading, recordFailed, unloaded, retry } = useNewnessList({
     category: params && 'category' in params ? params.category : undefined,
     categoryLink: params && 'categoryLink' in params ? params.categoryLink : undefined,
     categoryChild,
@@ -58,7 +58,7 @@ export function ProductNewness({ navigation, route }: RootScreenProps<'ProductNe
         currentCategoryLabel: childOption(categoryChild).label,
         onCategoryMenuPress: () => setChildrenOpen(true),
       }}
-      totalProductsFound={list.page.total_products}
+      totalProductsFound={unloaded ? null : list.page.total_products}
       ordination={{
         label: ordinationOption(ordination).label,
         onPress: () => setOrdinationOpen(true),
@@ -85,6 +85,7 @@ export function ProductNewness({ navigation, route }: RootScreenProps<'ProductNe
           ListHeader={header}
           ListFooter={footer}
           Pagination={list.goToNextPage}
+          failed={unloaded}
         />
       </View>
       <SideBar />

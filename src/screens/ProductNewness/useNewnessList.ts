@@ -4,7 +4,7 @@ import { useAppSelector } from '@/hooks/useAppStore';
 import { useCategoryRecord } from '@/hooks/useCategoryRecord';
 import { useFailureToast } from '@/hooks/useFailureToast';
 import { usePagedList } from '@/hooks/usePagedList';
-import { getNewnessProducts, readProductsPage } from '@/services/api';
+import { getNewnessProducts, readAnswer, readProductsPage } from '@/services/api';
 import { selectCartId } from '@/store/selectors';
 import type { Category } from '@/types/catalogue';
 
@@ -32,13 +32,13 @@ export function useNewnessList({
 
   const loadPage = useCallback(
     async (asked: number) => {
-      const { data } = await getNewnessProducts({
+      const answer = await getNewnessProducts({
         page: asked,
         order: ordination,
         cartId: cartId ?? undefined,
         categoryId: childId,
       });
-      return readProductsPage(data);
+      return readAnswer(readProductsPage, answer);
     },
     [ordination, cartId, childId],
   );
@@ -52,6 +52,8 @@ export function useNewnessList({
     list,
     loading: !recordFailed && list.loading,
     recordFailed,
+    /** Nothing could be listed, neither the category nor its first page. */
+    unloaded: recordFailed || list.firstPageFailed,
     retry: recordFailed ? record.reload : list.retry,
   };
 }

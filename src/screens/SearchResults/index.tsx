@@ -33,7 +33,7 @@ export function SearchResultsGridScreen({ navigation, route }: RootScreenProps<'
 
   const held = list.page.products.length > 0;
   // A failed first page is told as a failure, never as a search without results.
-  const firstPageFailed = list.failure !== null && list.page.current_page === 0;
+  const { firstPageFailed } = list;
 
   const handleBack = () => {
     if (navigation.canGoBack()) navigation.goBack();

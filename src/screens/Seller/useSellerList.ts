@@ -4,7 +4,7 @@ import { useAppSelector } from '@/hooks/useAppStore';
 import { useFailureToast } from '@/hooks/useFailureToast';
 import { usePagedList } from '@/hooks/usePagedList';
 import { useRequest } from '@/hooks/useRequest';
-import { getSellerBySlug, getSellerProducts } from '@/services/api';
+import { getSellerBySlug, getSellerProducts, readAnswer } from '@/services/api';
 import { selectCartId } from '@/store/selectors';
 import type { Seller } from '@/types/catalogue';
 import type { SearchFilter } from '@/types/search';
@@ -50,14 +50,14 @@ export function useSellerList({
   const loadPage = useCallback(
     async (asked: number) => {
       if (sellerId === undefined) throw new Error('Vendedor ausente');
-      const { data } = await getSellerProducts<unknown>(sellerId, {
+      const answer = await getSellerProducts<unknown>(sellerId, {
         query: searchTerm,
         page: asked,
         order: ordination,
         facetas: searchTokens,
         cartId: cartId ?? undefined,
       });
-      return asProductsPage(readSellerPage(data));
+      return asProductsPage(readAnswer(readSellerPage, answer));
     },
     [sellerId, searchTerm, ordination, searchTokens, cartId],
   );

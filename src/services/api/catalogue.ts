@@ -1,7 +1,19 @@
-import type { CatalogueProduct, ProductListQuery, ProductsPage } from '@/types/catalogue';
+import type {
+  AdsPlacement,
+  CatalogueProduct,
+  NutritionFacts,
+  ProductListQuery,
+  ProductPhoto,
+  ProductsPage,
+  ProductTechnicalRow,
+  ProductVariation,
+  Seller,
+  VariationGroup,
+} from '@/types/catalogue';
 import type { SearchFilter } from '@/types/filters';
-import type { Product } from '@/types/product';
+import type { DiscountedPromotion, Product, TradePromotion } from '@/types/product';
 
+import { isRecord, type AnswerReader } from './answers';
 import { apiClient, BACKGROUND } from './client';
 import { segment, segments } from './paths';
 import { writeListQuery } from './query';
@@ -34,18 +46,50 @@ export interface ProductAnswer extends Product {
   brand?: string | { name?: string } | null;
   /** Null when the branch has no price for it. */
   price: number | null;
+  seller?: Seller;
+  photos?: ProductPhoto[];
+  ads?: AdsPlacement[];
+  variationGroup?: VariationGroup;
+  nutritionFacts?: NutritionFacts;
+  specifications?: ProductTechnicalRow[];
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
 
+const isText = (value: unknown): value is string => typeof value === 'string';
+
+/** The entries of the kind a list's readers take; anything but a list counts as absent. */
+const entriesOf = <Entry>(value: unknown, isEntry: (entry: unknown) => boolean) =>
+  Array.isArray(value) ? (value.filter(isEntry) as Entry[]) : undefined;
+
+const recordOf = <Shape>(value: unknown): Shape | undefined =>
+  isRecord(value) ? (value as Shape) : undefined;
+
+function readPromotion(entry: Record<string, unknown>): DiscountedPromotion {
+  const restriction = recordOf<Record<string, unknown>>(entry.restriction);
+  return {
+    ...entry,
+    restriction: restriction && { ...restriction, rules: entriesOf(restriction.rules, isRecord) },
+  };
+}
+
+/** A variation is a whole product of its own: read like one, those without a name dropped. */
+function readVariationGroup(value: unknown): VariationGroup | undefined {
+  const group = recordOf<Record<string, unknown>>(value);
+  if (!group) return undefined;
+  const variations = entriesOf<unknown>(group.variations, isRecord)?.flatMap((entry) => {
+    const variation = readProduct(entry);
+    return variation ? [variation as ProductVariation] : [];
+  });
+  return { ...group, variations };
+}
+
 /**
  * A product answer the page can draw, or `null` (then the page says the product was not
  * found): a record with a name. The fields the page and the add button read are given their
- * types; a field of another type counts as absent.
+ * types; a field of another type counts as absent, and so does a list the page maps that is
+ * no list (its entries of another kind dropped), so no part of the page meets a bogus one.
  */
 export function readProduct(body: unknown): ProductAnswer | null {
   if (!isRecord(body)) return null;
@@ -60,9 +104,21 @@ export function readProduct(body: unknown): ProductAnswer | null {
     sku: textOf(body.sku),
     token: textOf(body.token),
     thumbnail: textOf(body.thumbnail) ?? null,
-    inventory: (Array.isArray(body.inventory) ? body.inventory : []).filter(isRecord),
+    inventory: entriesOf(body.inventory, isRecord) ?? [],
     deliveryAvailable: body.deliveryAvailable === true,
     has_variations: body.has_variations === true,
+    seller: recordOf(body.seller),
+    department: recordOf(body.department),
+    promotion: recordOf<TradePromotion>(body.promotion),
+    promotions: entriesOf<Record<string, unknown>>(body.promotions, isRecord)?.map(readPromotion),
+    wholesalePrices: entriesOf(body.wholesalePrices, isRecord),
+    rules: entriesOf(body.rules, isText),
+    marvoInstallmentOptions: entriesOf(body.marvoInstallmentOptions, isRecord),
+    photos: entriesOf(body.photos, isRecord),
+    ads: entriesOf(body.ads, isRecord),
+    variationGroup: readVariationGroup(body.variationGroup),
+    nutritionFacts: recordOf(body.nutritionFacts),
+    specifications: entriesOf(body.specifications, isRecord),
   };
 }
 
@@ -123,17 +179,22 @@ export const getProductListPage = async <Answer = unknown>(
     })}`,
   );
 
-/** A list answer's page fields as numbers; a malformed answer fails like a refused one. */
-export function readProductsPage(answer: unknown): ProductsPage {
-  if (!isRecord(answer)) throw new Error('Resposta inválida');
+/**
+ * A list answer's page fields as numbers, or `null` for an answer that is no page (not a
+ * record, or products that are no list): an unreadable answer, never an empty list.
+ */
+export const readProductsPage: AnswerReader<ProductsPage> = (answer) => {
+  if (!isRecord(answer)) return null;
+  const { products } = answer;
+  if (products !== undefined && products !== null && !Array.isArray(products)) return null;
   return {
     ...answer,
     current_page: Number(answer.current_page) || 0,
     total_pages: Number(answer.total_pages) || 0,
     total_products: Number(answer.total_products) || 0,
-    products: Array.isArray(answer.products) ? answer.products : [],
+    products: (products as CatalogueProduct[] | null | undefined) ?? [],
   };
-}
+};
 
 /** Sponsored products related to the cart's lines. */
 export const getCartAds = (cartId: number | string) =>

@@ -101,6 +101,8 @@ export function listsReducer(
 
 export const selectLists = (state: RootState) => state.lists.data;
 export const selectListsLoading = (state: RootState) => state.lists.loading;
+/** The last lists request's failure, or null. */
+export const selectListsError = (state: RootState) => state.lists.error;
 
 /** Whether some item of some list holds the product. */
 export const listsHoldSku = (lists: readonly ShoppingList[], sku: string | undefined): boolean =>

@@ -4,9 +4,10 @@ import { Provider } from 'react-redux';
 
 import { analyticsCalls } from '@/platform/analytics';
 import { clearCallRecorder } from '@/platform/callRecorder';
-import { apiClient } from '@/services/api';
+import { apiClient, UNREADABLE_ANSWER } from '@/services/api';
 import { getClientSuccess } from '@/store/slices/auth';
 import { getCartSuccess } from '@/store/slices/cart';
+import { updateAllClientLists } from '@/store/slices/lists';
 import type { CatalogueProduct as Product } from '@/types';
 import { toast } from '@/utils/toast';
 import { createRecordingStore } from '@testing/store/recordingStore';
@@ -33,9 +34,8 @@ afterEach(() => {
 
 function renderModal(
   props: { products?: Product[]; onCloseModal?: () => void } = {},
-  { registered = true } = {},
+  { registered = true, recording = createRecordingStore() } = {},
 ) {
-  const recording = createRecordingStore();
   recording.store.dispatch(getCartSuccess({ shoppingCartId: 58214 }));
   if (registered) recording.store.dispatch(getClientSuccess({ id: 104233, anonymous: false }));
   const onClose = jest.fn();
@@ -64,6 +64,20 @@ describe('choose-list modal', () => {
     expect(screen.getByText('Estamos processando a sua solicitação.')).toBeTruthy();
     await waitFor(() => expect(screen.getByText('O que deseja fazer?')).toBeTruthy());
     expect(store.getState().lists.data).toHaveLength(2);
+  });
+
+  it.each<[string, number, unknown, string]>([
+    ['fails', 500, { error_message: 'Listas indisponíveis' }, 'Listas indisponíveis'],
+    ['brings no list', 200, { lists: [BARBECUE] }, UNREADABLE_ANSWER],
+  ])('keeps the lists held and says so when the load %s', async (_case, status, body, told) => {
+    mock.onGet('/shopping-list?cartId=58214').reply(status, body);
+    const recording = createRecordingStore();
+    recording.store.dispatch(updateAllClientLists([RECENT, BARBECUE]));
+    const { store } = renderModal({ products: [COFFEE] }, { recording });
+    await waitFor(() => expect(screen.getByText(told)).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('choose-list-form')).toBeTruthy());
+    expect(store.getState().lists.data).toEqual([RECENT, BARBECUE]);
+    expect(appShow).not.toHaveBeenCalled();
   });
 
   it('never offers list 0: with it alone the picker is off and its words are grey', async () => {

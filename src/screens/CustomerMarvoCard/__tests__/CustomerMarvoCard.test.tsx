@@ -306,27 +306,35 @@ describe('CustomerMarvoCard: the card', () => {
     expect(urlOpenerCalls.opened).toEqual([TOVIK_UNLOCK_CARD]);
   });
 
-  it('shows the transactions and "Não há faturas", with one toast, when the invoices fail', async () => {
+  it("shows the transactions and the invoices' failure with its retry, with one toast", async () => {
     mock.onGet(CODE_CHECK).reply(200, OPEN_CARD);
     mock.onGet(MARVO_CARD_TRANSACTIONS_PATH).reply(200, { events: EVENTS });
-    mock.onGet(MARVO_CARD_INVOICES_PATH).reply(500, { error_message: 'Faturas indisponíveis' });
+    mock
+      .onGet(MARVO_CARD_INVOICES_PATH)
+      .replyOnce(500, { error_message: 'Faturas indisponíveis' })
+      .onGet(MARVO_CARD_INVOICES_PATH)
+      .reply(200, { invoices: INVOICES });
     openScreen();
     await typeAndContinue('AB12CD');
-    await screen.findByText('Não há faturas');
+    await screen.findByText('Não foi possível carregar as faturas.');
+    expect(screen.queryByText('Não há faturas')).toBeNull();
     await waitFor(() => expect(screen.getAllByTestId('transaction-row')).toHaveLength(3));
     expect(toasts().filter(([type]) => type === 'danger')).toEqual([
       ['danger', 'Faturas indisponíveis'],
     ]);
+
+    fireEvent.press(screen.getByTestId('invoices-failed-retry'));
+    await waitFor(() => expect(screen.getAllByTestId('invoice-row')).toHaveLength(3));
+    expect(screen.queryByTestId('invoices-failed')).toBeNull();
+    expect(
+      mock.history.get.filter((call) => call.url === MARVO_CARD_TRANSACTIONS_PATH),
+    ).toHaveLength(1);
   });
 
-  it.each<[string, object, object, string[][]]>([
-    ['empty lists', { events: [] }, { invoices: [] }, []],
-    // Not the lists the boxes read: a failure like any other, told once.
-    ['answers without lists', {}, { data: INVOICES }, [['danger', UNREADABLE_ANSWER]]],
-  ])('shows %s with both boxes empty', async (_case, transactions, invoices, told) => {
+  it('shows empty lists with both boxes empty', async () => {
     mock.onGet(CODE_CHECK).reply(200, OPEN_CARD);
-    mock.onGet(MARVO_CARD_TRANSACTIONS_PATH).reply(200, transactions);
-    mock.onGet(MARVO_CARD_INVOICES_PATH).reply(200, invoices);
+    mock.onGet(MARVO_CARD_TRANSACTIONS_PATH).reply(200, { events: [] });
+    mock.onGet(MARVO_CARD_INVOICES_PATH).reply(200, { invoices: [] });
     openScreen();
     await typeAndContinue('AB12CD');
     await screen.findByTestId('card-face');
@@ -334,7 +342,20 @@ describe('CustomerMarvoCard: the card', () => {
     expect(screen.queryByTestId('transactions-loading')).toBeNull();
     expect(screen.getByText('Não há transações.')).toBeTruthy();
     expect(screen.getByText('Não há faturas')).toBeTruthy();
+    expect(toasts().filter(([type]) => type === 'danger')).toEqual([]);
+  });
+
+  it('shows answers without their lists as failures of both boxes, told once, never as empty', async () => {
+    mock.onGet(CODE_CHECK).reply(200, OPEN_CARD);
+    mock.onGet(MARVO_CARD_TRANSACTIONS_PATH).reply(200, {});
+    mock.onGet(MARVO_CARD_INVOICES_PATH).reply(200, { data: INVOICES });
+    openScreen();
+    await typeAndContinue('AB12CD');
+    await screen.findByText('Não foi possível carregar as transações.');
+    await screen.findByText('Não foi possível carregar as faturas.');
+    expect(screen.queryByText('Não há transações.')).toBeNull();
+    expect(screen.queryByText('Não há faturas')).toBeNull();
     expect(screen.queryAllByTestId('transaction-row')).toHaveLength(0);
-    expect(toasts().filter(([type]) => type === 'danger')).toEqual(told);
+    expect(toasts().filter(([type]) => type === 'danger')).toEqual([['danger', UNREADABLE_ANSWER]]);
   });
 });

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'react-redux';
 
-import { apiClient } from '@/services/api';
+import { apiClient, UNREADABLE_ANSWER } from '@/services/api';
 import { getCartSuccess } from '@/store/slices/cart';
 import { updateAllClientLists } from '@/store/slices/lists';
 import { createRecordingStore } from '@testing/store/recordingStore';
@@ -78,6 +78,14 @@ describe('rename list modal', () => {
       },
       'Tente mais tarde',
     ],
+    [
+      'renamed but reloaded with no list',
+      (m: MockAdapter) => {
+        m.onPatch(PATH).reply(200, { success: true });
+        m.onGet('/shopping-list?cartId=58214').reply(200, { data: [] });
+      },
+      UNREADABLE_ANSWER,
+    ],
   ])('stays open with the error inside when %s', async (_case, answer, text) => {
     answer(mock);
     const { store, onClose, onSuccess } = renderRename();
@@ -87,7 +95,7 @@ describe('rename list modal', () => {
     expect([onClose, onSuccess].map((fn) => fn.mock.calls.length)).toEqual([0, 0]);
     expect(screen.getByTestId('edit-list-name').props.value).toBe('Nome novo');
     expect(confirmDisabled()).toBe(false);
-    if (_case !== 'renamed but not reloaded')
-      expect(store.getState().lists.data).toEqual([BARBECUE]);
+    // The lists held stay as they were: a reload that brought none replaces nothing.
+    expect(store.getState().lists.data).toEqual([BARBECUE]);
   });
 });

@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { apiClient } from '@/services/api';
+import { apiClient, UNREADABLE_ANSWER } from '@/services/api';
 import { getCartSuccess } from '@/store/slices/cart';
 import { updateAllClientLists } from '@/store/slices/lists';
 import { toast } from '@/utils/toast';
@@ -53,17 +53,24 @@ describe('list deletion', () => {
     expect(hook.result.current.busy).toBe(false);
   });
 
-  it('still says so and leaves when the reload fails', async () => {
-    mock.onDelete(DELETE_PATH).reply(200, { success: true });
-    mock.onGet('/shopping-list?cartId=58214').reply(500, { error_message: 'Tente mais tarde' });
-    const { onDeleted, hook } = renderDelete();
-    await act(() => hook.result.current.remove());
-    expect(toasts()).toEqual([
-      ['danger', 'Tente mais tarde'],
-      ['success', 'Lista removida com sucesso'],
-    ]);
-    expect(onDeleted).toHaveBeenCalledTimes(1);
-  });
+  it.each<[string, number, unknown, string]>([
+    ['fails', 500, { error_message: 'Tente mais tarde' }, 'Tente mais tarde'],
+    ['brings no list', 200, { lists: [BARBECUE] }, UNREADABLE_ANSWER],
+  ])(
+    'still says so and leaves when the reload %s, the held lists kept',
+    async (_case, status, body, told) => {
+      mock.onDelete(DELETE_PATH).reply(200, { success: true });
+      mock.onGet('/shopping-list?cartId=58214').reply(status, body);
+      const { store, onDeleted, hook } = renderDelete();
+      await act(() => hook.result.current.remove());
+      expect(toasts()).toEqual([
+        ['danger', told],
+        ['success', 'Lista removida com sucesso'],
+      ]);
+      expect(store.getState().lists.data).toEqual([BARBECUE, PARTY]);
+      expect(onDeleted).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('stays, with the error, when the deletion fails; a second press tries again', async () => {
     mock.onDelete(DELETE_PATH).replyOnce(500, { error_message: 'Lista bloqueada' });

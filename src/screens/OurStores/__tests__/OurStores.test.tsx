@@ -114,12 +114,31 @@ describe('OurStores', () => {
   it.each<[string, number, unknown, string]>([
     ['a refusal', 500, { error_message: 'Lojas indisponíveis' }, 'Lojas indisponíveis'],
     ['an answer that is no list', 200, { data: [] }, UNREADABLE_ANSWER],
-  ])('a failed load (%s): the failure told, then both lines', async (_case, status, body, told) => {
-    api.mock.onGet(ALL_BRANCHES_PATH).reply(status, body);
-    renderStackScreen(createAppStore(), 'OurStores', OurStores);
-    await screen.findByText('Sem resultados para a sua busca.');
-    screen.getByText('Se você está buscando por um CEP, verifique se digitou o número completo.');
-    expect(api.show).toHaveBeenCalledWith(told, expect.objectContaining({ type: 'danger' }));
+  ])(
+    'a failed load (%s): the failure told, and a retry in place of "no results"',
+    async (_case, status, body, told) => {
+      api.mock.onGet(ALL_BRANCHES_PATH).replyOnce(status, body);
+      api.mock.onGet(ALL_BRANCHES_PATH).reply(200, SHOPS);
+      renderStackScreen(createAppStore(), 'OurStores', OurStores);
+      await screen.findByText('Não foi possível carregar as lojas.');
+      expect(screen.queryByText('Sem resultados para a sua busca.')).toBeNull();
+      expect(api.show).toHaveBeenCalledWith(told, expect.objectContaining({ type: 'danger' }));
+      fireEvent.press(screen.getByTestId('stores-failed-retry'));
+      await waitFor(() => expect(titles()).toHaveLength(3));
+    },
+  );
+
+  it('a failed lookup of a CEP is a failure with its retry; one the server refuses is "no results"', async () => {
+    api.mock.onGet(ALL_BRANCHES_PATH).reply(200, SHOPS);
+    api.mock.onGet(branchesByZipPath('04538-133')).replyOnce(500, {});
+    api.mock.onGet(branchesByZipPath('04538-133')).reply(200, ITAIM);
+    await renderFinder();
+    search('04538-133');
+    await screen.findByText('Não foi possível buscar as lojas deste CEP.');
+    expect(screen.queryByText('Sem resultados para a sua busca.')).toBeNull();
+    fireEvent.press(screen.getByTestId('stores-failed-retry'));
+    await waitFor(() => expect(titles()).toEqual(['Marvo Atacado Barra Funda - SP']));
+    expect(zipRequests()).toHaveLength(2);
   });
 
   it('drops a slower earlier lookup, and only the latest clears the spinner', async () => {

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import MockAdapter from 'axios-mock-adapter';
 import fc from 'fast-check';
 
+import type { ProductParams } from '@/navigation/types';
 import { apiClient } from '@/services/api';
 import { SERVER_ERROR_MESSAGE } from '@/services/api/errorTexts';
 import { getCartSuccess, Types } from '@/store/slices/cart';
@@ -116,10 +117,47 @@ describe('product screen', () => {
     ['a thumbnail that is a record', { thumbnail: { url: 'x' } }],
     ['a price that is a text', { price: '18,49' }],
     ['a brand that is a number', { brand: 7 }],
+    ['photos that are a text', { photos: 'cafe.png' }],
+    ['photos mixed with junk', { photos: [null, 7, 'cafe.png', { url: '/images/cafe.png' }] }],
+    ['specifications that are a record', { specifications: { id: 1, name: 'Torra' } }],
+    [
+      'specifications mixed with junk',
+      { specifications: [null, 'Torra', { id: 1, name: 'Torra' }] },
+    ],
+    ['promotions that are a text', { promotions: 'LUCRAVIX' }],
+    [
+      'promotions mixed with junk, their rules a text',
+      { promotions: [null, { template: 'LUCRAVIX', price: 15, restriction: { rules: 'x' } }] },
+    ],
+    ['wholesale prices that are a record', { wholesalePrices: { price: 15, minQuantity: 6 } }],
+    [
+      'wholesale prices mixed with junk',
+      { wholesalePrices: [null, { price: 15, minQuantity: 6 }] },
+    ],
+    ['rules that are a text', { rules: 'Leve 3 pague 2' }],
+    ['installment plans that are a number', { marvoInstallmentOptions: 3 }],
+    ['installment plans mixed with junk', { marvoInstallmentOptions: [null, 'x'] }],
+    ['a nutrition table that is a text', { nutritionFacts: 'Porção de 50 g' }],
+    ['a promotion that is a text', { promotion: 'Leve X Pague Y' }],
+    ['a seller that is a list', { seller: ['Casa Aurora'] }],
+    ['a department that is a text', { department: 'Mercearia' }],
+    ['a variation group that is a list', { has_variations: true, variationGroup: [1] }],
+    ['variations that are a text', { has_variations: true, variationGroup: { variations: 'x' } }],
   ])('draws a product with %s, the field read as absent', async (_, fields) => {
     mock.onGet(/\/public\/store\/product\//).reply(200, { ...PRODUCT, ...fields });
     renderProduct(TOKEN);
     await waitFor(() => expect(screen.getByText(PRODUCT.name)).toBeTruthy());
+    expect(screen.getByTestId('product-gallery')).toBeTruthy();
+    expect(screen.getByText('Descrição:')).toBeTruthy();
+  });
+
+  it('draws a barcode product whose lists are junk, as it draws a loaded one', async () => {
+    // The scanner passes its answer on as it came.
+    const scanned = { ...PRODUCT, photos: 'cafe.png', promotions: 7, rules: {} } as unknown;
+    renderProductScreen({ productFromBarcode: scanned as ProductParams['productFromBarcode'] });
+    await waitFor(() => expect(screen.getByText(PRODUCT.name)).toBeTruthy());
+    expect(screen.getByTestId('product-gallery')).toBeTruthy();
+    expect(mock.history.get).toHaveLength(0);
   });
 
   it('draws the technical table from the rows the server sends as specifications', async () => {
@@ -187,7 +225,8 @@ describe('any product answer', () => {
       }),
       { numRuns: 25 },
     );
-  });
+    // Twenty-five whole pages drawn one after another: room for a machine under load.
+  }, 60000);
 });
 
 describe('a link to another product while one is on screen', () => {

@@ -10,7 +10,7 @@ import { Provider } from 'react-redux';
 
 import { FilterButton } from '@/components/FilterButton';
 import type { RootStackParamList, SellerParams } from '@/navigation/types';
-import { apiClient } from '@/services/api';
+import { apiClient, UNREADABLE_ANSWER } from '@/services/api';
 import type { Seller } from '@/types/catalogue';
 import { drawOrder } from '@testing/screens/drawOrder';
 import { createRecordingStore } from '@testing/store/recordingStore';
@@ -168,27 +168,35 @@ describe('seller screen', () => {
     expect(onSeller).toEqual(funnelOf(screen.getByTestId('filter-button')));
   });
 
-  it('shows the toast and an empty list, without the filter button, when the first page fails', async () => {
-    mock.onGet(/\/products/).reply(500, { error: 'x', error_message: 'Catálogo indisponível' });
-    renderSeller({ seller: { ...SELLER, logo: { url: '' } } });
-
-    await waitFor(() => expect(screen.getByTestId('products-retry')).toBeTruthy());
-    expect(show).toHaveBeenCalledWith(
+  it.each<[string, number, unknown, string]>([
+    [
+      'a refusal',
+      500,
+      { error: 'x', error_message: 'Catálogo indisponível' },
       'Catálogo indisponível',
-      expect.objectContaining({ type: 'danger' }),
-    );
-    expect(screen.queryByTestId('filter-button')).toBeNull();
-    expect(screen.queryByTestId('seller-logo')).toBeNull();
-    expect(screen.getByText('Mais informações')).toBeTruthy();
+    ],
+    ['an unreadable answer', 200, { page: 1, pages: 1, data: 'x' }, UNREADABLE_ANSWER],
+  ])(
+    'shows the toast and the retry, without the filter button, when the first page is %s',
+    async (_case, status, body, told) => {
+      mock.onGet(/\/products/).reply(status, body);
+      renderSeller({ seller: { ...SELLER, logo: { url: '' } } });
 
-    // The empty grid reaches its end; the retry still asks the failed page.
-    reachEnd();
-    mock.reset();
-    mock.onGet(/\/products/).reply(200, pageOf(1, 1, [7]));
-    fireEvent.press(screen.getByTestId('products-retry'));
-    await waitFor(() => expect(screen.getByText('Panela 7')).toBeTruthy());
-    expect(asked()).toEqual(['/public/sellers/48/products?page=1&order=relevance']);
-  });
+      await waitFor(() => expect(screen.getByTestId('products-retry')).toBeTruthy());
+      expect(show).toHaveBeenCalledWith(told, expect.objectContaining({ type: 'danger' }));
+      expect(screen.queryByTestId('filter-button')).toBeNull();
+      expect(screen.queryByTestId('seller-logo')).toBeNull();
+      expect(screen.getByText('Mais informações')).toBeTruthy();
+
+      // The empty grid reaches its end; the retry still asks the failed page.
+      reachEnd();
+      mock.reset();
+      mock.onGet(/\/products/).reply(200, pageOf(1, 1, [7]));
+      fireEvent.press(screen.getByTestId('products-retry'));
+      await waitFor(() => expect(screen.getByText('Panela 7')).toBeTruthy());
+      expect(asked()).toEqual(['/public/sellers/48/products?page=1&order=relevance']);
+    },
+  );
 
   it.each([
     [

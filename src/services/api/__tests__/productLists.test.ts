@@ -1,6 +1,13 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { apiClient, getCategoryByLink, getProductListPage, readProductsPage } from '..';
+import {
+  apiClient,
+  getCategoryByLink,
+  getProductListPage,
+  readProductsPage,
+  sendRequest,
+  UNREADABLE_ANSWER,
+} from '..';
 
 let mock: MockAdapter;
 
@@ -51,13 +58,28 @@ describe('product list requests', () => {
     expect(urls()).toEqual(['/public/store/category/link/mercearia/caf%C3%A9s%20%26%20ch%C3%A1s']);
   });
 
-  it('reads a list answer with numbers, and fails on one that is not a record', () => {
+  it('reads a list answer with numbers', () => {
     expect(readProductsPage({ current_page: '2', total_pages: 3, products: null })).toMatchObject({
       current_page: 2,
       total_pages: 3,
       total_products: 0,
       products: [],
     });
-    expect(() => readProductsPage([])).toThrow();
+  });
+
+  it.each<[string, unknown]>([
+    ['a list', []],
+    ['null', null],
+    ['a text', 'página 1'],
+    ['products that are a record', { current_page: 1, total_pages: 1, products: { id: 1 } }],
+  ])('reads an answer of %s as unreadable, told like every other', async (_case, body) => {
+    expect(readProductsPage(body)).toBeNull();
+    mock.reset();
+    mock.onGet(/\/public\/store\/category\/7\/products/).reply(200, body);
+    const outcome = await sendRequest(readProductsPage, getProductListPage, 'category', 7, {
+      page: 1,
+      order: 'relevance',
+    });
+    expect(outcome.ok ? null : outcome.error.apiError).toBe(UNREADABLE_ANSWER);
   });
 });

@@ -278,6 +278,35 @@ describe('readers and reducers over arbitrary JSON', () => {
     );
   });
 
+  it('a read product holds every list the product page maps as a list of entries, or none', () => {
+    const entriesOrAbsent = (value: unknown, isEntry: (entry: unknown) => boolean) =>
+      value === undefined || (Array.isArray(value) && value.every(isEntry));
+    fc.assert(
+      fc.property(productArb, (body) => {
+        const product = readProduct(body);
+        if (!product) return;
+        for (const key of [
+          'photos',
+          'specifications',
+          'promotions',
+          'wholesalePrices',
+          'marvoInstallmentOptions',
+        ] as const) {
+          expect(entriesOrAbsent(product[key as keyof typeof product], isRecord)).toBe(true);
+        }
+        expect(entriesOrAbsent(product.rules, (rule) => typeof rule === 'string')).toBe(true);
+        product.promotions?.forEach((promotion) => {
+          const rules = promotion.restriction?.rules;
+          expect(entriesOrAbsent(rules ?? undefined, isRecord)).toBe(true);
+        });
+        const group = product.variationGroup;
+        expect(group === undefined || isRecord(group)).toBe(true);
+        expect(entriesOrAbsent(group?.variations, isRecord)).toBe(true);
+        expect(product.nutritionFacts === undefined || isRecord(product.nutritionFacts)).toBe(true);
+      }),
+    );
+  });
+
   it('a version announcement of the wrong type announces nothing and forces nothing', () => {
     fc.assert(
       fc.property(fc.oneof(fc.integer(), fc.boolean(), fc.string(), fc.array(junk)), (value) => {
