@@ -537,10 +537,7 @@ describe('cart totals', () => {
   it('sums the products, the freights and the store-card price in centavos', () => {
     const [cart] = createSeedCarts(DEMO_CUSTOMER_ID);
     const answer = cartAnswer(cart);
-    const products = cart.items.reduce(
-      (sum, line) => sum + cents(line.unitValue) * line.quantity,
-      0,
-    );
+    const products = answer.items.reduce((sum, line) => sum + cents(line.total), 0);
     const freights = answer.sellersItems.reduce(
       (sum, entry) => sum + cents(entry.sellerTotalValues.totalShipping),
       0,

@@ -145,7 +145,15 @@ function placeOrder(ctx: RouteContext, cart: ReturnType<typeof ownCart>, body: a
     ...(Number(body.paymentOptionId) === TWO_CARDS
       ? { paymentSecondCard: twoCardPayment(body.cards[1]) }
       : {}),
-    items: cart.items
+    items: (
+      answer.items as {
+        sku: string;
+        name: string;
+        quantity: number;
+        unitValue: number;
+        gift?: boolean;
+      }[]
+    )
       .filter((line) => !line.gift)
       .map(({ sku, name, quantity, unitValue }) => ({ sku, name, quantity, unitValue })),
     sellersItems: packagesOf(ctx, answer.sellersItems, id),
