@@ -73,7 +73,7 @@ const MARVO_CARD_CASH_DISCOUNT = 0.03;
  * What paying with the store card takes off some lines, in centavos: the store card's own prices
  * where the lines have them, and its cash discount on the others.
  */
-export function storeCardSavingsOf(lines: readonly CartLineFixture[], prices: Prices): number {
+function storeCardSavingsOf(lines: readonly CartLineFixture[], prices: Prices): number {
   let cashBase = 0;
   let saved = 0;
   for (const line of lines) {
@@ -94,11 +94,17 @@ const partnerShipping = (cart: CartFixture) => ({
 });
 
 /** The cart's lines by seller package, in the order of the seller table. */
-export function packagesOf(cart: CartFixture) {
+function packagesOf(cart: CartFixture) {
   return SELLERS.map((seller) => ({
     seller,
     lines: cart.items.filter((line) => line.sellerId === seller.id),
   })).filter(({ lines }) => lines.length > 0);
+}
+
+/** What paying with the store card takes off each package of the cart, in centavos. */
+export function storeCardSavingsByPackage(cart: CartFixture): number[] {
+  const prices = pricesOf(cart);
+  return packagesOf(cart).map(({ lines }) => storeCardSavingsOf(lines, prices));
 }
 
 function packageAnswer(
