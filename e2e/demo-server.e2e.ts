@@ -684,20 +684,47 @@ describe('placed orders', () => {
     return { cart, order: await placed.json() };
   }
 
+  const cardOf = (cardNumber: string, extra: object = {}) => ({
+    cardNumber,
+    cardHolderName: 'JULIANA F SILVA',
+    expirationMonth: 12,
+    expirationYear: new Date().getFullYear() + 2,
+    installments: 3,
+    document: DEMO_CUSTOMER_CPF,
+    save: false,
+    ...extra,
+  });
+
+  // What the payment screen showed for each card is what the order charges.
+  it.each([
+    ['a Visa: the total', 25, cardOf('4111111111111111'), 'total'],
+    ['an Elo card: less the Elo discount', 26, cardOf('6362970000457013'), 'elo'],
+    ['the store card: its own total', 45, cardOf('6087420012345678'), 'storeCard'],
+    [
+      'the Elo store card: less its discount',
+      55,
+      cardOf('6362970000457013', { securityCode: '456' }),
+      'eloStoreCard',
+    ],
+  ] as const)('charges %s', async (_case, paymentOptionId, card, charged) => {
+    const { cart, order } = await pay(signedIn(), { paymentOptionId, card });
+    const expected = {
+      total: cents(cart.total),
+      elo: cents(cart.total) - cents(cart.totalDiscountEloCard),
+      storeCard: cents(cart.totalMarvoCard),
+      eloStoreCard: cents(cart.total) - cents(cart.totalDiscountEloMarvoCard),
+    }[charged];
+    expect(cents(order.total)).toBe(expected);
+    expect(cents(order.itemsSubtotal) - cents(order.discount) + cents(order.totalShippings)).toBe(
+      expected,
+    );
+  });
+
   it('lists an order paid with the store card first, at the store-card total, and a reset drops it', async () => {
     const headers = signedIn();
     const { cart, order } = await pay(headers, {
       paymentOptionId: 45,
-      card: {
-        brand: 'marvo',
-        cardNumber: '6087420012345678',
-        cardHolderName: 'JULIANA F SILVA',
-        expirationMonth: 12,
-        expirationYear: new Date().getFullYear() + 2,
-        installments: 3,
-        document: DEMO_CUSTOMER_CPF,
-        save: false,
-      },
+      card: cardOf('6087420012345678'),
     });
     // The store card pays its own prices: the cart's store-card total, its savings as discount.
     expect(order).toMatchObject({

@@ -6,14 +6,15 @@ import type { OrderFixture, OrderPackageFixture, OrderStep } from '../fixtures/o
 import { billetLine, pixCode } from '../fixtures/paymentCodes';
 import { mixedOrderPackages } from '../fixtures/placedOrders';
 import type { RouteContext } from '../router';
-import { cardMethodOf, twoCardPayment } from './cardPayments';
+import { cardMethodOf, isEloNumber, twoCardPayment } from './cardPayments';
 import { cartAnswer, storeCardSavingsByPackage } from './cart';
 
 export const COUPON = 4;
 export const TICKET = 52;
 export const TWO_CARDS = 56;
-/** The store card, and the store card of the Elo brand. */
-const STORE_CARD_OPTIONS = [45, 55];
+const ELO_CARD = 26;
+const STORE_CARD = 45;
+const ELO_STORE_CARD = 55;
 
 export const FIXED_OPTIONS: Record<number, { key: string; type: string; method: string }> = {
   1: { key: 'billet', type: 'BOLETO', method: 'Boleto bancário' },
@@ -118,7 +119,23 @@ function paymentOf(
   };
 }
 
-type CartPackage = ReturnType<typeof cartAnswer>['sellersItems'][number];
+type CartAnswer = ReturnType<typeof cartAnswer>;
+type CartPackage = CartAnswer['sellersItems'][number];
+
+/**
+ * What the payment charges, as the payment screen showed it: an Elo card less the cart's Elo
+ * discount, the store card the cart's store-card total, any other way the cart's total.
+ */
+function chargeOf(answer: CartAnswer, optionId: number, body: any) {
+  const minus = (discount: number) => reais(Math.max(cents(answer.total) - cents(discount), 0));
+  const elo = isEloNumber(body?.card?.cardNumber);
+  if (elo && optionId === ELO_CARD) return { total: minus(answer.totalDiscountEloCard) };
+  if (elo && optionId === ELO_STORE_CARD) return { total: minus(answer.totalDiscountEloMarvoCard) };
+  if (optionId === STORE_CARD || optionId === ELO_STORE_CARD) {
+    return { total: answer.totalMarvoCard, byStoreCardPrices: true };
+  }
+  return { total: answer.total };
+}
 
 /**
  * A cart package as an order package: its lines with nothing taken out, its status history,
@@ -151,7 +168,7 @@ function packagesOf(ctx: RouteContext, fromCart: OrderPackageFixture[], orderId:
   return mode === 'empty' ? [] : fromCart;
 }
 
-/** The order a payment places from the cart; a store-card payment pays the store-card total. */
+/** The order a payment places from the cart, at the total the payment charges. */
 export function placedOrderOf(
   ctx: RouteContext,
   cart: CartFixture,
@@ -160,9 +177,11 @@ export function placedOrderOf(
 ): OrderFixture {
   const answer = cartAnswer(cart, ctx.state.scenario);
   const optionId = Number(body.paymentOptionId);
-  const storeCard = STORE_CARD_OPTIONS.includes(optionId);
-  const savings = storeCard ? storeCardSavingsByPackage(cart) : answer.sellersItems.map(() => 0);
-  const total = storeCard ? answer.totalMarvoCard : answer.total;
+  const { total, byStoreCardPrices } = chargeOf(answer, optionId, body);
+  // The store card's savings go to its packages; a brand discount is the order's alone.
+  const savings = byStoreCardPrices
+    ? storeCardSavingsByPackage(cart)
+    : answer.sellersItems.map(() => 0);
   const now = new Date();
   const date = todayOf(now);
   const coupon = answer.coupon as { name?: string } | null;
