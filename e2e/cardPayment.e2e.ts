@@ -45,7 +45,7 @@ describe('card payments', () => {
     await typeNumber(app, 'creditCard', '4111 1111 1111 1111');
     await field(app, 'card-flag').waitFor();
     await choose(app, 'creditCard-installments', 10);
-    await seeText(app, '10x parcela de R$ 30,00');
+    await seeText(app, '10x parcela de R$ 29,39');
     await screenshot(app.page, 'payment-credit-card');
     await typeNumber(app, 'creditCard', '4111 1111 1111');
     expect(await field(app, 'card-flag').count()).toBe(0);
@@ -100,15 +100,15 @@ describe('card payments', () => {
     const lookup = await app.demo.waitForRequest({ method: 'GET', path: DISCOUNT_PATH });
     expect(lookup.query).toMatchObject({ card_number: '636297******7013' });
     await seeText(app, 'Desconto Elo');
-    expect(await app.page.getByTestId('payment-total').innerText()).toBe('R$ 270,00');
+    expect(await app.page.getByTestId('payment-total').innerText()).toBe('R$ 263,86');
     expect(await visible(app, 'À vista no Cartão Marvo').count()).toBe(0);
     await choose(app, 'creditCard-installments', 2);
-    await seeText(app, '2x parcela de R$ 135,00');
+    await seeText(app, '2x parcela de R$ 131,93');
     await screenshot(app.page, 'payment-elo-discount');
 
     await typeNumber(app, 'creditCard', '4111 1111 1111 1111');
     await seeText(app, 'À vista no Cartão Marvo');
-    expect(await app.page.getByTestId('payment-total').innerText()).toBe('R$ 300,00');
+    expect(await app.page.getByTestId('payment-total').innerText()).toBe('R$ 293,86');
     expect(await app.demo.countRequests({ method: 'GET', path: DISCOUNT_PATH })).toBe(1);
   });
 
@@ -163,7 +163,7 @@ describe('card payments', () => {
     await typeNumber(app, 'creditCard', '6362 9700 0045 7013');
     await app.demo.waitForRequest({ method: 'GET', path: DISCOUNT_PATH });
     await seeText(app, 'À vista no Cartão Marvo');
-    expect(await app.page.getByTestId('payment-total').innerText()).toBe('R$ 300,00');
+    expect(await app.page.getByTestId('payment-total').innerText()).toBe('R$ 293,86');
     const toasts = await shownToasts(app);
     expect(toasts.some(([type]) => type === 'danger')).toBe(true);
   });

@@ -32,7 +32,7 @@ async function withBirthdayCoupon(app: AppSession) {
     values: { marvoBirthday: JSON.stringify({ app: { checkout: { cupom: true } } }) },
   });
   await app.goto('/');
-  await waitForApp(app.page, (bridge) => bridge.store.getState().cart.data.total === 300);
+  await waitForApp(app.page, (bridge) => bridge.store.getState().cart.data.total === 293.86);
   await evalApp(app.page, (bridge) => bridge.navigationRef.navigate('Payment'));
   await waitForRoute(app.page, 'Payment');
 }
@@ -53,7 +53,7 @@ describe('coupon box', () => {
     await applyCode(app, ' marvo10');
     await seeText(app, 'Cupom inválido ou expirado.');
     expect(await shownToasts(app)).toEqual([]);
-    expect(await total(app)).toBe('R$ 300,00');
+    expect(await total(app)).toBe('R$ 293,86');
 
     await applyCode(app, 'MARVO10');
     await seeText(app, 'Cupom / Vale aplicado');
@@ -66,8 +66,9 @@ describe('coupon box', () => {
       app,
       'Os descontos "Leve 3, pague 2" dos produtos não valem junto com este cupom.',
     );
-    expect(await total(app)).toBe('R$ 270,00');
-    await seeText(app, 'R$ 34,00');
+    expect(await total(app)).toBe('R$ 263,86');
+    // The promotions' R$ 10,14 and the coupon's R$ 30,00.
+    await seeText(app, 'R$ 40,14');
     expect(await visible(app, 'Cupom inválido ou expirado.').count()).toBe(0);
     await screenshot(app.page, 'coupon-applied');
 
@@ -86,7 +87,7 @@ describe('coupon box', () => {
     await field(app, 'coupon-delete').click();
     await field(app, 'coupon-input').waitFor();
     expect((await sentCoupons(app)).at(-1)).toBe('');
-    expect(await total(app)).toBe('R$ 300,00');
+    expect(await total(app)).toBe('R$ 293,86');
   });
 
   it('pays with a voucher that covers the whole cart, every other method closed', async () => {
@@ -135,7 +136,7 @@ describe('coupon box', () => {
     await field(app, 'coupon-birthday').click();
     await seeText(app, 'Cupom de aniversário Marvo');
     expect(await app.demo.countRequests({ method: 'GET', path: BIRTHDAY_PATH })).toBe(1);
-    expect(await total(app)).toBe('R$ 285,00');
+    expect(await total(app)).toBe('R$ 278,86');
     await seeText(app, 'Verifique disponibilidade');
     await screenshot(app.page, 'coupon-birthday');
   });

@@ -36,7 +36,19 @@ describe('delivery address', () => {
     await seeText(app, 'Endereço de entrega');
     await seeText(app, 'Casa da mãe');
     expect(await shownCards(app)).toEqual(['address-8801', 'address-8802', 'address-8803']);
-    expect(await visible(app, 'Avenida Paulista, 1578').count()).toBe(3);
+    // Three addresses on one avenue, each at its own number.
+    const streets = await Promise.all(
+      [8801, 8802, 8803].map(async (id) =>
+        (await app.page.getByTestId(`address-${id}`).locator('visible=true').innerText()).split(
+          '\n',
+        ),
+      ),
+    );
+    expect(streets.map((lines) => lines.slice(0, 2))).toEqual([
+      ['Casa', 'Avenida Paulista, 1578'],
+      ['Escritório', 'Avenida Paulista, 1842'],
+      ['Casa da mãe', 'Avenida Paulista, 2073'],
+    ]);
     expect(await visible(app, 'Bela Vista - São Paulo - SP').count()).toBe(3);
     expect(await visible(app, 'CEP 01310-100').count()).toBe(3);
     await screenshot(app.page, 'delivery-address-list');

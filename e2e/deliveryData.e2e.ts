@@ -2,6 +2,7 @@ import { SEEDED_CART_ID } from '../demo-server/fixtures/cart';
 import { signedInOnHome } from './support/addresses';
 import { startWithoutCart } from './support/cart';
 import { evalApp, screenshot, waitForApp, waitForRoute, type AppSession } from './support/harness';
+import { setCartPreset } from './support/paying';
 import { shownToasts } from './support/toasts';
 import { seeText, visible } from './support/visible';
 
@@ -116,6 +117,36 @@ describe('package delivery data', () => {
     expect((await routeStack(app)).map((route) => route.name)).not.toContain(
       'CompleteDeliveriesData',
     );
+  });
+
+  it('charges the period chosen as the freight: the afternoon reads R$ 4,90 up to the payment', async () => {
+    const app = await signedInOnHome();
+    // A delivery to the customer's home booked for the free morning.
+    await setCartPreset(app, 'delivery');
+    const products = (await evalApp(app.page, (bridge) => bridge.store.getState().cart.data)).totals
+      .totalProducts as number;
+
+    await tap(app, 'location-bar-time');
+    await waitForRoute(app.page, 'ScheduleShipping');
+    await seeText(app, 'a partir de R$ 4,90');
+    await tap(app, 'period-12');
+    await waitForRoute(app.page, 'Home');
+    await waitForApp(app.page, (bridge) => bridge.store.getState().cart.data.totalShippings > 0);
+
+    await open(app, 'DeliveryData');
+    await seeText(app, 'Entrega na Avenida Paulista');
+    expect(await app.page.getByTestId('delivery-package-0').innerText()).toContain('R$ 4,90');
+    expect(await app.page.getByTestId('delivery-total').innerText()).toBe('R$ 4,90');
+    await screenshot(app.page, 'delivery-data-afternoon');
+
+    await open(app, 'Payment');
+    const shipping = app.page.getByTestId('payment-shipping').locator('visible=true');
+    expect(await shipping.innerText()).toContain('R$ 4,90');
+    const total = (Math.round(products * 100) + 490) / 100;
+    expect(await app.page.getByTestId('payment-total').innerText()).toBe(
+      `R$ ${total.toFixed(2).replace('.', ',')}`,
+    );
+    await screenshot(app.page, 'payment-summary-afternoon');
   });
 
   it.each(['AddressShipping', 'NewAddressShipping', 'CompleteDeliveriesData'])(

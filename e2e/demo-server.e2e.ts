@@ -4,7 +4,8 @@ import path from 'node:path';
 
 import { CATALOGUE } from '../demo-server/fixtures/catalogue';
 import { CART_LINES, createSeedCarts, SEEDED_CART_ID } from '../demo-server/fixtures/cart';
-import { DEMO_CUSTOMER_ID } from '../demo-server/fixtures/clients';
+import { DEMO_CUSTOMER_CPF, DEMO_CUSTOMER_ID } from '../demo-server/fixtures/clients';
+import { NEWEST_ORDER_ID, ORDER_COUNT } from '../demo-server/fixtures/orders';
 import { faultMatches, type FaultRequest } from '../demo-server/faults';
 import { createScenario, type Fault } from '../demo-server/scenario';
 import { cartAnswer } from '../demo-server/routes/cart';
@@ -537,10 +538,7 @@ describe('cart totals', () => {
   it('sums the products, the freights and the store-card price in centavos', () => {
     const [cart] = createSeedCarts(DEMO_CUSTOMER_ID);
     const answer = cartAnswer(cart);
-    const products = cart.items.reduce(
-      (sum, line) => sum + cents(line.unitValue) * line.quantity,
-      0,
-    );
+    const products = answer.items.reduce((sum, line) => sum + cents(line.total), 0);
     const freights = answer.sellersItems.reduce(
       (sum, entry) => sum + cents(entry.sellerTotalValues.totalShipping),
       0,
@@ -658,6 +656,132 @@ describe('item substitution option', () => {
       substitutionType: 'NAOSUBSTITUIR',
       productSubstitute: null,
     });
+  });
+});
+
+describe('placed orders', () => {
+  const signedIn = () => {
+    const { access_token: token } = issueTokens(server.state, DEMO_CUSTOMER_ID);
+    return { 'X-Authorization': `Bearer ${token}`, 'Content-Type': 'application/json' };
+  };
+  const cents = (amount: number) => Math.round(amount * 100);
+  const firstPage = async (headers: Record<string, string>) =>
+    (await get('/api/client/orders?orders_per_page=10&current_page=1', { headers })).json();
+
+  async function pay(headers: Record<string, string>, body: object) {
+    const preset = await get('/__demo/cart', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ preset: 'pickup' }),
+    });
+    const cart = await preset.json();
+    const placed = await get(`/api/shopping-cart/${cart.shoppingCartId}/payment`, {
+      method: 'POST',
+      headers,
+      body: JSON.stringify(body),
+    });
+    expect(placed.status).toBe(200);
+    return { cart, order: await placed.json() };
+  }
+
+  const cardOf = (cardNumber: string, extra: object = {}) => ({
+    cardNumber,
+    cardHolderName: 'JULIANA F SILVA',
+    expirationMonth: 12,
+    expirationYear: new Date().getFullYear() + 2,
+    installments: 3,
+    document: DEMO_CUSTOMER_CPF,
+    save: false,
+    ...extra,
+  });
+
+  // What the payment screen showed for each card is what the order charges.
+  it.each([
+    ['a Visa: the total', 25, cardOf('4111111111111111'), 'total'],
+    ['an Elo card: less the Elo discount', 26, cardOf('6362970000457013'), 'elo'],
+    ['the store card: its own total', 45, cardOf('6087420012345678'), 'storeCard'],
+    [
+      'the Elo store card: less its discount',
+      55,
+      cardOf('6362970000457013', { securityCode: '456' }),
+      'eloStoreCard',
+    ],
+  ] as const)('charges %s', async (_case, paymentOptionId, card, charged) => {
+    const { cart, order } = await pay(signedIn(), { paymentOptionId, card });
+    const expected = {
+      total: cents(cart.total),
+      elo: cents(cart.total) - cents(cart.totalDiscountEloCard),
+      storeCard: cents(cart.totalMarvoCard),
+      eloStoreCard: cents(cart.total) - cents(cart.totalDiscountEloMarvoCard),
+    }[charged];
+    expect(cents(order.total)).toBe(expected);
+    expect(cents(order.itemsSubtotal) - cents(order.discount) + cents(order.totalShippings)).toBe(
+      expected,
+    );
+  });
+
+  it('lists an order paid with the store card first, at the store-card total, and a reset drops it', async () => {
+    const headers = signedIn();
+    const { cart, order } = await pay(headers, {
+      paymentOptionId: 45,
+      card: cardOf('6087420012345678'),
+    });
+    // The store card pays its own prices: the cart's store-card total, its savings as discount.
+    expect(order).toMatchObject({
+      currentStatus: { name: 'Processando Pagamento' },
+      total: cart.totalMarvoCard,
+      itemsSubtotal: cart.itemsSubtotal,
+      totalShippings: cart.totalShippings,
+      payment: { type: 'CREDIT-CARD', method: 'Cartão Marvo Crédito', installments: 3 },
+    });
+    expect(cents(order.itemsSubtotal) - cents(order.discount) + cents(order.totalShippings)).toBe(
+      cents(order.total),
+    );
+    const packages = order.sellersItems as { sellerTotalValues: { totalValue: number } }[];
+    expect(
+      packages.reduce((sum, entry) => sum + cents(entry.sellerTotalValues.totalValue), 0),
+    ).toBe(cents(order.total));
+    expect(order.sellersItems[0].status[0]).toMatchObject({
+      name: 'Processando Pagamento',
+      performed: true,
+      current: true,
+    });
+    expect(order).not.toHaveProperty('clientId');
+
+    const listed = await firstPage(headers);
+    expect(listed.orders.map((entry: { id: number }) => entry.id).slice(0, 2)).toEqual([
+      order.id,
+      NEWEST_ORDER_ID,
+    ]);
+    expect(listed).toMatchObject({ total_orders: ORDER_COUNT + 1, total_pages: 3 });
+    expect(listed.orders[0]).toEqual(order);
+    const opened = await get(`/api/client/order/${order.id}`, { headers });
+    expect(await opened.json()).toEqual(order);
+
+    await get('/__demo/reset', { method: 'POST' });
+    const again = signedIn();
+    const seed = await firstPage(again);
+    expect(seed.orders[0].id).toBe(NEWEST_ORDER_ID);
+    expect(seed.total_orders).toBe(ORDER_COUNT);
+    expect((await get(`/api/client/order/${order.id}`, { headers: again })).status).toBe(404);
+  });
+
+  it('cancels a PIX order left unpaid past the hour of its code, in the list and by id', async () => {
+    const headers = signedIn();
+    const { order } = await pay(headers, { paymentOptionId: 53 });
+    expect(order.currentStatus).toEqual({ name: 'Aguardando pagamento' });
+    const placed = server.state.data.orders.find((entry) => entry.id === order.id);
+    if (placed?.placedAt === undefined) throw new Error('the order was not kept');
+    placed.placedAt -= 3_600_001;
+
+    const listed = (await firstPage(headers)).orders[0];
+    expect(listed.currentStatus).toEqual({ name: 'Pedido cancelado' });
+    expect(listed.sellersItems[0].status.at(-1)).toMatchObject({
+      name: 'Pedido cancelado',
+      current: true,
+    });
+    const opened = await (await get(`/api/client/order/${order.id}`, { headers })).json();
+    expect(opened.currentStatus).toEqual({ name: 'Pedido cancelado' });
   });
 });
 

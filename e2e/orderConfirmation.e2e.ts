@@ -8,7 +8,7 @@ import {
   type Fault,
 } from './support/harness';
 import { faultOn } from './support/faults';
-import { openMethod } from './support/paying';
+import { openMethod, setCartPreset } from './support/paying';
 import { shownToasts } from './support/toasts';
 import { seeText, visible } from './support/visible';
 import { pressBackOnModal } from './support/gestures';
@@ -40,14 +40,7 @@ async function placedOrder(
       localStorage.setItem('lastReviewInAppStores', String(Date.now())),
     );
   }
-  const answer = await fetch(`${app.url}/__demo/cart`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ preset: 'pickup' }),
-  });
-  expect(answer.status).toBe(200);
-  await evalApp(app.page, (bridge) => bridge.store.dispatch({ type: '@cart/GET_CART_REQUEST' }));
-  await waitForApp(app.page, (bridge) => bridge.store.getState().cart.data.total >= 300);
+  await setCartPreset(app, 'pickup');
   await evalApp(app.page, (bridge) => bridge.navigationRef.navigate('Payment'));
   await waitForRoute(app.page, 'Payment');
   const [button, section] = PAY_BUTTONS[method];
@@ -80,7 +73,7 @@ describe('order confirmation', () => {
       'Pedido confirmado',
       'Obrigado!',
       'Seu pedido foi realizado e será preparado após a confirmação de pagamento :)',
-      'Valor: R$ 300,00',
+      'Valor: R$ 293,86',
       'Copiar código PIX',
       'Pedido',
       'Totais',

@@ -16,6 +16,7 @@ import {
   type AppSession,
 } from './support/harness';
 import { shownText, signedInCustomer } from './support/orders';
+import { payByPix, payingWith } from './support/paying';
 import { shownToasts } from './support/toasts';
 
 let app: AppSession | undefined;
@@ -167,5 +168,53 @@ describe('order packages', () => {
     await app.goto(`/central-cliente/pedido/${FOREIGN_ORDER_ID}`);
     await shownText(page, 'Houve um problema ao buscar o seu pedido. Tente novamente mais tarde.');
     expect(await page.getByTestId('order-deliveries-loading').count()).toBe(0);
+  });
+});
+
+describe('an order just placed', () => {
+  it('comes first in "Meus pedidos" and opens with its PIX payment, awaiting it', async () => {
+    app = await payingWith('pickup');
+    const { page } = app;
+    const total = await app.page.getByTestId('payment-total').innerText();
+    await payByPix(app);
+    const order = await evalApp(
+      page,
+      (bridge) => bridge.navigationRef.getCurrentRoute()?.params.orderData,
+    );
+    const today = new Intl.DateTimeFormat('pt-BR', { timeZone: 'America/Sao_Paulo' }).format(
+      new Date(),
+    );
+
+    // The customer's own way there: past the rating prompt, home, the account menu, "Meus pedidos".
+    await page.getByText('Lembrar-me mais tarde').locator('visible=true').click();
+    await page.getByText('Voltar para home').locator('visible=true').click();
+    await waitForRoute(page, 'Home');
+    await page.getByTestId('header-left-action').locator('visible=true').first().click();
+    await waitForRoute(page, 'CustomerCenter');
+    await page.getByTestId('account-item-CustomerOrders').locator('visible=true').click();
+    await waitForRoute(page, 'CustomerOrders');
+    const first = page.locator('[data-testid^="order-card-"]').first();
+    await first.waitFor();
+    expect(await first.getAttribute('data-testid')).toBe(`order-card-${order.id}`);
+    expect((await first.innerText()).replace(/\s+/g, ' ')).toContain(
+      `Pedido: ${order.number} Aguardando pagamento Valor total: ${total} Data do pedido: ${today}`,
+    );
+    await screenshot(page, 'orders-just-placed');
+
+    await first.click();
+    await waitForRoute(page, 'CustomerOrderDeliveries');
+    const chain = page.getByTestId('delivery-package-1');
+    expect(await chain.innerText()).toMatch(/Retirada[\s\S]*Aguardando pagamento/);
+    await chain.click();
+    await waitForRoute(page, 'OrderDetail');
+    const detail = page.getByTestId('screen-OrderDetail').filter({ visible: true });
+    await detail.getByTestId('section-shipping').waitFor();
+    expect(await detail.innerText()).toMatch(
+      new RegExp(`Pedido: ${order.number}[\\s\\S]*Aguardando pagamento[\\s\\S]*Pagamento:\\s*PIX`),
+    );
+    await screenshot(page, 'order-detail-just-placed');
+    await detail.getByText('Clique aqui para visualizar seu QRCode').click();
+    await shownText(page, order.payment.textImageQRCode);
+    expect(order.payment.textImageQRCode).toMatch(/^000201/);
   });
 });

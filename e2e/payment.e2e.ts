@@ -42,13 +42,14 @@ describe('payment', () => {
     ]) {
       await seeText(app, text);
     }
-    expect(await app.page.getByTestId('payment-total').innerText()).toBe('R$ 300,00');
-    await seeText(app, 'R$ 291,00');
+    expect(await app.page.getByTestId('payment-total').innerText()).toBe('R$ 293,86');
+    // With the store card: the margarine at its own price, the rest 3 % off in cash.
+    await seeText(app, 'R$ 284,12');
     await openMethod(app, 'pix');
     await seeText(app, 'Pagar com PIX');
     const [begin, ...more] = await events(app, 'begin_checkout');
     expect(more).toEqual([]);
-    expect(begin.params).toMatchObject({ currency: 'BRL', value: 300, coupon: '' });
+    expect(begin.params).toMatchObject({ currency: 'BRL', value: 293.86, coupon: '' });
     await screenshot(app.page, 'payment-pickup');
 
     // Back from the delivery data: a new validation, no second event.

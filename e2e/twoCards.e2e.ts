@@ -38,10 +38,10 @@ describe('two-card payment', () => {
     await typeAmount(app, '10000');
     expect(await field(app, 'two-cards-value').inputValue()).toBe('R$ 100,00');
     // The remainder follows the field once it is left, not while typing.
-    expect(await field(app, 'two-cards-left').innerText()).toBe('R$ 300,00');
+    expect(await field(app, 'two-cards-left').innerText()).toBe('R$ 293,86');
     await leaveAmount(app);
     await seeText(app, 'Restante:');
-    expect(await field(app, 'two-cards-left').innerText()).toBe('R$ 200,00');
+    expect(await field(app, 'two-cards-left').innerText()).toBe('R$ 193,86');
 
     await typeAmount(app, '40000');
     await leaveAmount(app);
@@ -64,16 +64,16 @@ describe('two-card payment', () => {
     expect(first).not.toContain('4111 1111');
     expect(first).not.toContain('123');
     await seeText(app, 'Valor da 2ª forma de pagamento (Restante)');
-    expect(await field(app, 'two-cards-second-value').innerText()).toBe('R$ 200,00');
+    expect(await field(app, 'two-cards-second-value').innerText()).toBe('R$ 193,86');
     expect(await field(app, 'two-cards-value').count()).toBe(0);
     await screenshot(app.page, 'two-cards-second');
 
     await fillCard(app, 'creditCard', { number: '5555 5555 5555 4444', ...HOLDER });
     await choose(app, 'creditCard-installments', 3);
-    await seeText(app, '3x parcela de R$ 66,67');
+    await seeText(app, '3x parcela de R$ 64,62');
     await field(app, 'two-cards-add').click();
     await seeText(app, 'Finalizar pagamento com dois cartões');
-    expect(await text(app, 'two-cards-card-1')).toContain('Valor: R$ 200,00');
+    expect(await text(app, 'two-cards-card-1')).toContain('Valor: R$ 193,86');
 
     // A new first amount moves the difference to the second card.
     await field(app, 'two-cards-edit-0').click();
@@ -84,7 +84,7 @@ describe('two-card payment', () => {
     await field(app, 'two-cards-add').click();
     await seeText(app, 'Finalizar pagamento com dois cartões');
     expect(await text(app, 'two-cards-card-0')).toContain('Valor: R$ 150,00');
-    expect(await text(app, 'two-cards-card-1')).toContain('Valor: R$ 150,00');
+    expect(await text(app, 'two-cards-card-1')).toContain('Valor: R$ 143,86');
     await screenshot(app.page, 'two-cards-ready');
 
     await field(app, 'two-cards-finish').click();
@@ -96,7 +96,7 @@ describe('two-card payment', () => {
     expect(body.paymentOptionId).toBe(56);
     expect(body.cards).toMatchObject([
       { brand: 'visa', position: 0, value: 150, installments: 2, document: '39158462791' },
-      { brand: 'mastercard', position: 1, value: 150, installments: 3 },
+      { brand: 'mastercard', position: 1, value: 143.86, installments: 3 },
     ]);
     const infos = await evalApp(app.page, (bridge) =>
       (bridge.recorders.analytics.events as { name: string }[]).filter(
@@ -113,7 +113,7 @@ describe('two-card payment', () => {
     await typeNumber(app, 'creditCard', '6362 9700 0045 7013');
     await app.page.waitForTimeout(500);
     expect(await visible(app, 'Desconto Elo').count()).toBe(0);
-    expect(await app.page.getByTestId('payment-total').innerText()).toBe('R$ 300,00');
+    expect(await app.page.getByTestId('payment-total').innerText()).toBe('R$ 293,86');
 
     await field(app, 'two-cards-leave').click();
     await seeText(app, 'Como você prefere pagar?');

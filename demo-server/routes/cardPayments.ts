@@ -27,13 +27,15 @@ const refusal = (message: string) => json({ error_message: message }, 400);
 const digitsOf = (value: unknown) => String(value ?? '').replace(/\D/g, '');
 
 /** The payment method an accepted card answers with. */
-export const cardMethodOf = (optionId: number): string => CARD_OPTIONS[optionId] ?? 'Cartão de crédito';
+export const cardMethodOf = (optionId: number): string =>
+  CARD_OPTIONS[optionId] ?? 'Cartão de crédito';
 
 /** Why the issuer refuses a card payment; null when it goes through. */
 export function cardRefusal(optionId: number, card: Record<string, unknown>): Reply | null {
   if (!(optionId in CARD_OPTIONS)) return null;
   const number = digitsOf(card.cardNumber);
-  if (number === '4000000000000002') return refusal('Transação não autorizada pelo emissor do cartão.');
+  if (number === '4000000000000002')
+    return refusal('Transação não autorizada pelo emissor do cartão.');
   const expired = expiredRefusal(card);
   if (expired) return expired;
   const storeCard = optionId === 45 || optionId === 55;
@@ -54,7 +56,12 @@ function expiredRefusal(card: Record<string, unknown>): Reply | null {
   const now = new Date();
   const year = Number(card.expirationYear);
   const month = Number(card.expirationMonth);
-  if (!year || !month || year < now.getFullYear() || (year === now.getFullYear() && month < now.getMonth() + 1)) {
+  if (
+    !year ||
+    !month ||
+    year < now.getFullYear() ||
+    (year === now.getFullYear() && month < now.getMonth() + 1)
+  ) {
     return refusal('Cartão vencido.');
   }
   return null;
@@ -115,9 +122,12 @@ export const twoCardPayment = (card: Record<string, unknown>) => ({
   lastCardDigits: digitsOf(card.cardNumber).slice(-4),
 });
 
+/** Whether the card-brand discount of the Elo brand applies to a card number. */
+export const isEloNumber = (cardNumber: unknown): boolean =>
+  ELO_PREFIXES.some((prefix) => digitsOf(cardNumber).startsWith(prefix));
+
 function brandDiscount(ctx: RouteContext): Reply {
-  const number = digitsOf(ctx.query.card_number);
-  return json({ jaAplicado: ELO_PREFIXES.some((prefix) => number.startsWith(prefix)) });
+  return json({ jaAplicado: isEloNumber(ctx.query.card_number) });
 }
 
 export default function registerCardPaymentRoutes({ main }: Routers): void {

@@ -1,6 +1,5 @@
 import {
   DEFAULT_BRANCH_BY_ZIP,
-  lineTotalCents,
   mergeLines,
   SHIPPING_OPTIONS,
   type CartFixture,
@@ -16,27 +15,41 @@ import { DEFAULT_SCENARIO, type Scenario } from '../scenario';
 import { departmentIcon } from '../fixtures/categories';
 import { substitutionFieldsOf } from './substitutionFields';
 import { ALCOHOLIC_SKUS, checkoutErrorOf, formatedDateOf } from '../fixtures/checkoutGates';
-import { withCoupon } from '../fixtures/coupons';
+import { couponOf, withCoupon } from '../fixtures/coupons';
+import { cents, priceLine, unitFieldsOf, type LinePrice } from '../fixtures/pricing';
 
 const INSTALMENTS = 10;
 const SHIPPING_TYPES = ['pickup', 'delivery', 'deliveryExpress'];
 
 const digits = (value: unknown): string => String(value ?? '').replace(/\D/g, '');
-const cents = (amount: number): number => Math.round(amount * 100);
 const reais = (amountInCents: number): number => amountInCents / 100;
 
+/** What each line of a cart costs: the server prices the lines afresh on every answer. */
+type Prices = ReadonlyMap<CartLineFixture, LinePrice>;
+
+function pricesOf(cart: CartFixture): Prices {
+  const kindsOff = couponOf(cart.coupon)?.promotionKindsOff;
+  return new Map(cart.items.map((line) => [line, priceLine(line.shelf, line.quantity, kindsOff)]));
+}
+
+const priceOf = (prices: Prices, line: CartLineFixture): LinePrice =>
+  prices.get(line) ?? priceLine(line.shelf, line.quantity);
+
 // The department's picture is an SVG the app tints; `total` is the line's amount.
-const lineAnswer = (fixture: CartLineFixture) => {
+const lineAnswer = (prices: Prices) => (fixture: CartLineFixture) => {
   const {
     sellerId: _seller,
     department,
     productSubstituteSku: _chosen,
     mealVoucherRefused: _refused,
+    shelf: _shelf,
     ...line
   } = fixture;
+  const priced = priceOf(prices, fixture);
   return {
     ...line,
-    total: reais(lineTotalCents(fixture)),
+    ...unitFieldsOf(priced, fixture.quantity),
+    total: reais(priced.amount),
     ...substitutionFieldsOf(fixture),
     ...(department ? { department: { ...department, icon: departmentIcon(department.icon) } } : {}),
   };
@@ -56,6 +69,21 @@ function withFormatedDate(shipping: ReturnType<typeof shippingOf>) {
 const SELLER_FREIGHT = 19.9;
 const MARVO_CARD_CASH_DISCOUNT = 0.03;
 
+/**
+ * What paying with the store card takes off some lines, in centavos: the store card's own prices
+ * where the lines have them, and its cash discount on the others.
+ */
+function storeCardSavingsOf(lines: readonly CartLineFixture[], prices: Prices): number {
+  let cashBase = 0;
+  let saved = 0;
+  for (const line of lines) {
+    const { amount, storeCard } = priceOf(prices, line);
+    if (storeCard === null) cashBase += amount;
+    else saved += amount - storeCard;
+  }
+  return saved + Math.round(cashBase * MARVO_CARD_CASH_DISCOUNT);
+}
+
 // A partner's package only needs the address: it has no day to choose.
 const partnerShipping = (cart: CartFixture) => ({
   type: 'delivery',
@@ -65,21 +93,36 @@ const partnerShipping = (cart: CartFixture) => ({
   schedulingAvailable: false,
 });
 
+/** The cart's lines by seller package, in the order of the seller table. */
+function packagesOf(cart: CartFixture) {
+  return SELLERS.map((seller) => ({
+    seller,
+    lines: cart.items.filter((line) => line.sellerId === seller.id),
+  })).filter(({ lines }) => lines.length > 0);
+}
+
+/** What paying with the store card takes off each package of the cart, in centavos. */
+export function storeCardSavingsByPackage(cart: CartFixture): number[] {
+  const prices = pricesOf(cart);
+  return packagesOf(cart).map(({ lines }) => storeCardSavingsOf(lines, prices));
+}
+
 function packageAnswer(
   seller: SellerFixture,
   position: number,
   lines: CartLineFixture[],
   cart: CartFixture,
+  prices: Prices,
 ) {
   const shipping = seller.marvoMainSeller
     ? withFormatedDate(shippingOf(cart))
     : partnerShipping(cart);
-  // What the package's lines cost: their discounts are already off their unit values.
-  const subTotal = lines.reduce((sum, line) => sum + lineTotalCents(line), 0);
+  // What the package's lines cost: their discounts are already off their amounts.
+  const subTotal = lines.reduce((sum, line) => sum + priceOf(prices, line).amount, 0);
   const freight = cents(shipping?.price ?? 0);
   return {
     mainSeller: seller,
-    cartItems: lines.map(lineAnswer),
+    cartItems: lines.map(lineAnswer(prices)),
     itensQuantity: lines.reduce((sum, line) => sum + line.quantity, 0),
     shipping,
     pickupAvailable: seller.marvoMainSeller,
@@ -103,31 +146,31 @@ export function cartAnswer(
 }
 
 function cartTotalsAnswer(cart: CartFixture, scenario: Pick<Scenario, 'cartSubstitution'>) {
-  // The lines before their discounts, and what the discounts take off.
-  const subtotal = cart.items.reduce((sum, line) => sum + cents(line.price) * line.quantity, 0);
-  const discount = cart.items.reduce(
-    (sum, line) => sum + cents(line.unitDiscount) * line.quantity,
-    0,
-  );
+  const prices = pricesOf(cart);
+  const priced = [...prices.values()];
+  // The lines at their list prices, and what their promotions take off.
+  const subtotal = priced.reduce((sum, line) => sum + line.list, 0);
+  const totalProducts = priced.reduce((sum, line) => sum + line.amount, 0);
   const shipping = shippingOf(cart);
 
-  const sellersItems = SELLERS.map((seller) => ({
-    seller,
-    lines: cart.items.filter((line) => line.sellerId === seller.id),
-  }))
-    .filter(({ lines }) => lines.length > 0)
-    .map(({ seller, lines }, position) => packageAnswer(seller, position + 1, lines, cart));
+  const packages = packagesOf(cart);
+  const sellersItems = packages.map(({ seller, lines }, position) =>
+    packageAnswer(seller, position + 1, lines, cart, prices),
+  );
   const total = sellersItems.reduce(
     (sum, entry) => sum + cents(entry.sellerTotalValues.totalValue),
     0,
   );
-  const totalProducts = cart.items.reduce((sum, line) => sum + lineTotalCents(line), 0);
   const totalShippings = sellersItems.reduce(
     (sum, entry) => sum + cents(entry.sellerTotalValues.totalShipping),
     0,
   );
-  // Paid in cash with the store card, the products cost a few per cent less.
-  const marvoCardDiscount = Math.round(totalProducts * MARVO_CARD_CASH_DISCOUNT);
+  // Each package's store-card savings, so that an order paid with the card adds up by package.
+  const marvoCardDiscount = packages.reduce(
+    (sum, { lines }) => sum + storeCardSavingsOf(lines, prices),
+    0,
+  );
+  const answerLine = lineAnswer(prices);
 
   return {
     shoppingCartId: cart.shoppingCartId,
@@ -140,7 +183,7 @@ function cartTotalsAnswer(cart: CartFixture, scenario: Pick<Scenario, 'cartSubst
     shipping,
     coupon: null,
     itemsSubtotal: reais(subtotal),
-    discount: reais(discount),
+    discount: reais(subtotal - totalProducts),
     totals: {
       totalProducts: reais(totalProducts),
       totalProductsMarvoCard: reais(totalProducts - marvoCardDiscount),
@@ -153,14 +196,14 @@ function cartTotalsAnswer(cart: CartFixture, scenario: Pick<Scenario, 'cartSubst
     installmentValue: reais(Math.round(total / INSTALMENTS)),
     // "absent" leaves the field out, as a server that has not decided yet.
     ...(scenario.cartSubstitution === 'absent' ? {} : { substitution: scenario.cartSubstitution }),
-    items: cart.items.map(lineAnswer),
+    items: cart.items.map(answerLine),
     sellersItems,
     productsUnavailableStock: [],
     productsProhibitedMinors: cart.items
       .filter((line) => ALCOHOLIC_SKUS.has(line.sku))
-      .map(lineAnswer),
+      .map(answerLine),
     checkoutError: checkoutErrorOf(cart),
-    ineligibleItensVA: cart.items.filter((line) => line.mealVoucherRefused).map(lineAnswer),
+    ineligibleItensVA: cart.items.filter((line) => line.mealVoucherRefused).map(answerLine),
     ...cardBrandAnswer(cart, total, total - marvoCardDiscount),
   };
 }

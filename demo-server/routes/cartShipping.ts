@@ -23,16 +23,20 @@ export function pickupStoreOf(cart: CartFixture) {
 
 /**
  * The cart's shipping record. Like the chain's server, an express delivery comes back as type
- * "delivery" flagged `isDeliveryExpress`; a pick-up carries its branch's address.
+ * "delivery" flagged `isDeliveryExpress`; a pick-up carries its branch's address. Once a day and
+ * period are chosen, the period's price is the freight; express delivery keeps its own.
  */
 export function shippingOf(cart: CartFixture) {
   const options = SHIPPING_OPTIONS[cart.zipCode];
   if (!cart.shippingType || !options) return null;
-  const scheduling = cart.scheduling ?? null;
+  const booked = cart.scheduling ?? null;
+  // What the period costs stays on the server's side; the record names the day and period.
+  const scheduling = booked ? { date: booked.date, period: booked.period } : null;
+  const periodPrice = booked ? (booked.price ?? 0) : null;
   if (cart.shippingType === 'locker') {
     return {
       type: 'locker',
-      price: 0,
+      price: periodPrice ?? 0,
       address: LOCKERS[cart.zipCode] ?? null,
       scheduled: scheduling !== null,
       schedulingAvailable: true,
@@ -42,7 +46,9 @@ export function shippingOf(cart: CartFixture) {
   }
   const pickup = cart.shippingType === 'pickup';
   const express = cart.shippingType === 'deliveryExpress';
-  const price = pickup ? 0 : express ? options.deliveryExpress.price : options.delivery.price;
+  const price = express
+    ? options.deliveryExpress.price
+    : (periodPrice ?? (pickup ? 0 : options.delivery.price));
   const branchAddress = pickup ? findBranch(cart.branchId)?.address : undefined;
   const address = branchAddress
     ? { ...branchAddress, number: null, district: null }

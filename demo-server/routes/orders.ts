@@ -2,7 +2,7 @@ import { STAR_TABLE, type OrderFixture, type OrderRatingFixture } from '../fixtu
 import { json, type Reply } from '../http';
 import { findClient, resolveClientId } from '../sessions';
 import type { RouteContext } from '../router';
-import { placedOrderAnswer } from './checkout';
+import { expireUnpaidPix } from './placedOrder';
 import type { Routers } from './types';
 
 const PAGE_SIZE_DEFAULT = 10;
@@ -19,12 +19,17 @@ const withOrigin = (ctx: RouteContext, payment: Record<string, unknown>) => {
 };
 
 // What the server sends of an order: everything but the owner and the demo's own bookkeeping.
-const orderAnswer =
-  (ctx: RouteContext) =>
-  ({ clientId: _owner, starTable: _table, ratingSent: _sent, ...order }: OrderFixture) => ({
-    ...order,
-    payment: withOrigin(ctx, order.payment),
-  });
+export const orderAnswer = (ctx: RouteContext) => (fixture: OrderFixture) => {
+  expireUnpaidPix(fixture);
+  const {
+    clientId: _owner,
+    starTable: _table,
+    ratingSent: _sent,
+    placedAt: _placed,
+    ...order
+  } = fixture;
+  return { ...order, payment: withOrigin(ctx, order.payment) };
+};
 
 const wholeNumber = (value: unknown, fallback: number) => {
   const number = Number(value);
@@ -87,11 +92,7 @@ export default function registerOrderRoutes({ main }: Routers): void {
 
   main.get('/client/order/:id', (ctx) => {
     const found = ownOrder(ctx);
-    if (!('refusal' in found)) return json(orderAnswer(ctx)(found.order));
-    // An order the app has just placed is read here too, by the confirmation and the detail.
-    const unknown = 'status' in found.refusal && found.refusal.status === 404;
-    const placed = unknown && placedOrderAnswer(ctx.state, ctx.params.id);
-    return placed ? json(placed) : found.refusal;
+    return 'refusal' in found ? found.refusal : json(orderAnswer(ctx)(found.order));
   });
 
   main.get('/star-rating/:id', (ctx) => {

@@ -9,7 +9,13 @@ function daysOf(cart: CartFixture) {
   const options = SHIPPING_OPTIONS[cart.zipCode];
   if (!options || NO_DAYS_ZIP_CODES.includes(cart.zipCode)) return [];
   const pickup = cart.shippingType === 'pickup';
-  return schedulingDays(pickup ? options.pickup.minimumDate : options.delivery.minimumDate, pickup);
+  // Pick-ups and lockers are free; a delivery's periods start from its freight.
+  const base = cart.shippingType === 'delivery' ? options.delivery.price : 0;
+  return schedulingDays(
+    pickup ? options.pickup.minimumDate : options.delivery.minimumDate,
+    pickup,
+    base,
+  );
 }
 
 export default function registerSchedulingRoutes({ main }: Routers): void {
@@ -28,7 +34,8 @@ export default function registerSchedulingRoutes({ main }: Routers): void {
     if (!day || !period) {
       return json({ error_message: 'Data ou período indisponível. Escolha outro horário.' }, 422);
     }
-    cart.scheduling = { date: day.date, period: period.desc };
+    // The period's price is the package's freight from now on.
+    cart.scheduling = { date: day.date, period: period.desc, price: period.price ?? 0 };
     cart.isPickupExpress = day.isPickupExpress;
     return json(cartAnswer(cart));
   });
