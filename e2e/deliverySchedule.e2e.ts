@@ -65,9 +65,11 @@ describe('pick-up branches', () => {
     );
     await seeText(app, 'seg');
     await seeText(app, '04/01');
-    for (const text of ['Grátis', 'a partir de R$ 4,90', 'a partir de R$ 0,00']) {
+    // A pick-up is free at any hour, as "Clique & Retire" said; the evening comes without a price.
+    for (const text of ['Grátis', 'a partir de R$ 0,00']) {
       await seeText(app, text);
     }
+    expect(await app.page.getByText('a partir de R$ 4,90').count()).toBe(0);
     await app.page.getByTestId('day-2').click();
     for (const text of [
       '*Retirada expressa.',

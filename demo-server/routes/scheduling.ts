@@ -10,11 +10,10 @@ function daysOf(cart: CartFixture) {
   if (!options || NO_DAYS_ZIP_CODES.includes(cart.zipCode)) return [];
   const pickup = cart.shippingType === 'pickup';
   // Pick-ups and lockers are free; a delivery's periods start from its freight.
-  const base = cart.shippingType === 'delivery' ? options.delivery.price : 0;
   return schedulingDays(
     pickup ? options.pickup.minimumDate : options.delivery.minimumDate,
     pickup,
-    base,
+    cart.shippingType === 'delivery' ? options.delivery.price : null,
   );
 }
 
