@@ -140,13 +140,23 @@ describe('the add peek', () => {
       jest.advanceTimersByTime(ms);
     });
 
+  // Shown and hidden on the interface thread: the animated style tells, not the view's props.
+  const stripShown = () =>
+    (getAnimatedStyle(screen.getByTestId('cart-resume-strip', { includeHiddenElements: true })) as {
+      display?: string;
+    }).display !== 'none';
+
   it('rises 50 in 200 ms, holds 2000 ms and comes down in 200 ms', async () => {
     const { store } = await renderTab(CART);
+    expect(stripShown()).toBe(false);
     act(() => {
       store.dispatch(addToCartAnimationStart());
     });
-    expect(screen.getByTestId('cart-resume-pictures')).toBeTruthy();
     advance(PEEK_UP_MS / 2);
+    expect(stripShown()).toBe(true);
+    expect(
+      screen.getAllByTestId('cart-resume-pictures', { includeHiddenElements: true }),
+    ).toHaveLength(1);
     expect(offsetOf('cart-preview-panel')).toBeLessThan(0);
     advance(PEEK_UP_MS / 2 + FRAME_MS);
     expect([offsetOf('cart-preview-panel'), offsetOf('cart-preview-tab-frame')]).toEqual([
@@ -160,7 +170,8 @@ describe('the add peek', () => {
     act(() => {
       store.dispatch(addToCartAnimationEnd());
     });
-    expect(screen.queryByTestId('cart-resume-pictures')).toBeNull();
+    advance(FRAME_MS);
+    expect(stripShown()).toBe(false);
   });
 
   it('two adds a second apart give one peek', async () => {
@@ -227,6 +238,25 @@ describe('the drag', () => {
     });
     settle();
     expect(offsetOf('cart-preview-tab-frame')).toBe(0);
+  });
+
+  it('cannot be dragged while an add is celebrated, and can once the animation ends', async () => {
+    const { store } = await renderTab(CART);
+    layOutPanel();
+    act(() => {
+      store.dispatch(addToCartAnimationStart());
+    });
+    settle();
+    settle();
+    settle();
+    drag(-PANEL_BODY);
+    expect(offsetOf('cart-preview-panel')).toBe(0);
+
+    act(() => {
+      store.dispatch(addToCartAnimationEnd());
+    });
+    drag(-PANEL_BODY);
+    expect(offsetOf('cart-preview-panel')).toBe(-PANEL_BODY);
   });
 
   it('an empty cart cannot be dragged', async () => {
