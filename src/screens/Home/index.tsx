@@ -11,12 +11,15 @@ import { useHomeComponentsRequest } from '@/hooks/useHomeComponentsRequest';
 import { useAppSelector } from '@/hooks/useAppStore';
 import { lazyComponent } from '@/navigation/lazyComponent';
 import { selectHomeComponents } from '@/store/selectors';
+import { afterNextPaint } from '@/utils/afterNextPaint';
+import { markSectionsShown } from '@/utils/perfMarks';
 
 import {
   CarouselBannersLoadingPlaceholder,
   CategorySliderLoadingPlaceholder,
 } from './sections/HomeSkeletons';
 import { scrollStyles } from './styles';
+import { useAnsweredEmpty } from './useAnsweredEmpty';
 import { useOverlaysDue } from './useOverlaysDue';
 import { useShownWhileFocused } from './useShownWhileFocused';
 
@@ -70,6 +73,9 @@ export function Home() {
     hasComponents,
     sectionsDrawn: hasComponents && sectionsReady,
   });
+  // A list that leaves Home without a section: what the customer sees is there once painted.
+  const answeredEmpty = useAnsweredEmpty(hasComponents);
+  useEffect(() => (answeredEmpty ? afterNextPaint(markSectionsShown) : undefined), [answeredEmpty]);
   // The faces, like the overlays, once the sections are drawn.
   useEffect(() => {
     if (overlaysDue) void loadAppFonts();

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useAppSelector } from '@/hooks/useAppStore';
-import { selectHomeComponentsLoading } from '@/store/selectors';
+import { useAnsweredEmpty } from './useAnsweredEmpty';
 
 /** Home's overlays wait no longer than this after its first frame for the sections. */
 export const OVERLAYS_AT_LATEST_MS = 2000;
@@ -21,12 +20,8 @@ export function useOverlaysDue({
   hasComponents: boolean;
   sectionsDrawn: boolean;
 }): boolean {
-  const loading = useAppSelector(selectHomeComponentsLoading);
-  const [asked, setAsked] = useState(false);
+  const answeredEmpty = useAnsweredEmpty(hasComponents);
   const [due, setDue] = useState(false);
-  // Kept from the render that saw the list asked for.
-  if (loading && !asked) setAsked(true);
-  const answeredEmpty = asked && !loading && !hasComponents;
 
   useEffect(() => {
     if (!painted || due) return undefined;
