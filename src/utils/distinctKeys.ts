@@ -2,7 +2,10 @@
  * List keys from each item's own key, kept apart where two items share one ("~2", "~3" after
  * the repeats), so a list neither drops nor mixes its rows.
  */
-export function distinctKeys<Item>(items: readonly Item[], keyOf: (item: Item) => string): string[] {
+export function distinctKeys<Item>(
+  items: readonly Item[],
+  keyOf: (item: Item) => string,
+): string[] {
   const seen = new Map<string, number>();
   return items.map((item) => {
     const key = keyOf(item);

@@ -272,10 +272,7 @@ export function CartPreview() {
     onClose: handleClose,
   });
   const peeking = useSharedValue(false);
-  const { animatedEvent, handleGestureEvent, handleGestureStart } = useLockableDrag(
-    drag,
-    peeking,
-  );
+  const { animatedEvent, handleGestureEvent, handleGestureStart } = useLockableDrag(drag, peeking);
 
   useEffect(() => {
     if (panelOpen && !hasLines) close();

@@ -142,9 +142,13 @@ describe('the add peek', () => {
 
   // Shown and hidden on the interface thread: the animated style tells, not the view's props.
   const stripShown = () =>
-    (getAnimatedStyle(screen.getByTestId('cart-resume-strip', { includeHiddenElements: true })) as {
-      display?: string;
-    }).display !== 'none';
+    (
+      getAnimatedStyle(
+        screen.getByTestId('cart-resume-strip', { includeHiddenElements: true }),
+      ) as {
+        display?: string;
+      }
+    ).display !== 'none';
 
   it('rises 50 in 200 ms, holds 2000 ms and comes down in 200 ms', async () => {
     const { store } = await renderTab(CART);

@@ -75,9 +75,7 @@ async function renderSections(entries: HomeComponentEntry[], withCart = false) {
 
 /** The picture of each drawn page of a banner (a looping pager draws the first page twice). */
 const picturesOf = (bannerId: number) =>
-  screen
-    .getAllByTestId(`banner-${bannerId}`)
-    .map((page) => within(page).UNSAFE_getByType(Image));
+  screen.getAllByTestId(`banner-${bannerId}`).map((page) => within(page).UNSAFE_getByType(Image));
 
 describe('"home-sections-shown"', () => {
   it("waits for the first banner's picture, and marks in the frame after it loads", async () => {
@@ -111,7 +109,11 @@ describe('"home-sections-shown"', () => {
     ],
     [
       'a carousel without a picture to show, and a fixed banner without proportions, are passed',
-      [carousel(4, { id: 41, image: '', order: 1 }), fixedBanner(2, false), carousel(1, banner(11))],
+      [
+        carousel(4, { id: 41, image: '', order: 1 }),
+        fixedBanner(2, false),
+        carousel(1, banner(11)),
+      ],
       false,
       11,
     ],
