@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
@@ -17,8 +16,8 @@ import {
 } from '@/store/slices/dynamicComponents';
 import * as perfMarks from '@/utils/perfMarks';
 import { NavigationHarness } from '@testing/navigation/navigationHarness';
+import { renderHome } from '@testing/screens/renderHome';
 
-import { Home } from '..';
 import { HomeSections } from '../sections/HomeSections';
 
 // "home-sections-shown" is what the customer sees: the first banner's picture painted, not the
@@ -145,15 +144,7 @@ describe('"home-sections-shown"', () => {
     await preloadRegistered();
     // The reducers alone: the list's request and answer are dispatched by hand.
     const store = createStore(rootReducer);
-    render(
-      <Provider store={store}>
-        <SafeAreaProvider>
-          <NavigationHarness>
-            <Home />
-          </NavigationHarness>
-        </SafeAreaProvider>
-      </Provider>,
-    );
+    renderHome(store);
     await frames();
     act(() => {
       store.dispatch(getComponentsRequest());
