@@ -15,7 +15,7 @@ import { distinctKeys } from '@/utils/distinctKeys';
 
 import { BaseImage } from '../BaseImage';
 import { CartTotals, type CartTotalsProps } from './CartTotals';
-import { styles } from './styles';
+import { PICTURES_AT_ONCE, styles } from './styles';
 
 export { CartTotals, type CartTotalsProps } from './CartTotals';
 export { ADD_ANIMATION_OFFSET } from './styles';
@@ -41,18 +41,23 @@ const LinePicture = memo(function LinePicture({ uri }: { uri: string | undefined
 // A gift line shares the sku of the paid one.
 const pictureKey = (line: CartItem) => `${line.sku ?? ''}${line.gift === true ? '-gift' : ''}`;
 
+// What the window shows of a long cart's pictures, the rest once the customer scrolls the strip.
 const LineStrip = memo(function LineStrip() {
   const lines = useAppSelector(selectCartLines);
+  const [scrolled, setScrolled] = useState(false);
   const keys = distinctKeys(lines, pictureKey);
+  const drawn = scrolled ? lines : lines.slice(0, PICTURES_AT_ONCE);
   return (
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
       style={styles.strip}
       contentContainerStyle={styles.stripContent}
+      onScroll={scrolled ? undefined : () => setScrolled(true)}
+      scrollEventThrottle={100}
       testID="cart-resume-pictures"
     >
-      {lines.map((line, position) => (
+      {drawn.map((line, position) => (
         <LinePicture key={keys[position]} uri={line._imageThumb} />
       ))}
     </ScrollView>

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
@@ -21,6 +22,7 @@ import { renderWithKit } from '@testing/host/renderWithKit';
 
 import { CartPreview, formatItemsCount, PEEK_DOWN_MS, PEEK_HOLD_MS, PEEK_UP_MS } from '..';
 import { colors } from '../../Base/colors';
+import { PICTURES_AT_ONCE } from '../../CartResume/styles';
 
 const CART: ShoppingCart = {
   shoppingCartId: 58214,
@@ -176,6 +178,26 @@ describe('the add peek', () => {
     });
     advance(FRAME_MS);
     expect(stripShown()).toBe(false);
+  });
+
+  it("draws what the window shows of a long cart's pictures, every one once scrolled", async () => {
+    const lines = Array.from({ length: 30 }, (_, line) => ({
+      sku: `78910005${String(line).padStart(5, '0')}`,
+      quantity: 1,
+      thumbnail: `https://img.test/produtos/${line}.png`,
+    }));
+    const { store } = await renderTab({ ...CART, items: lines });
+    act(() => {
+      store.dispatch(addToCartAnimationStart());
+    });
+    advance(PEEK_UP_MS);
+    const strip = () => screen.getByTestId('cart-resume-pictures', { includeHiddenElements: true });
+    const pictures = () => within(strip()).UNSAFE_getAllByType(Image);
+    expect(pictures()).toHaveLength(PICTURES_AT_ONCE);
+    expect(pictures()[0].props.source).toEqual({ uri: 'https://img.test/produtos/0_thumb.png' });
+
+    fireEvent.scroll(strip(), { nativeEvent: { contentOffset: { x: 60, y: 0 } } });
+    expect(pictures()).toHaveLength(30);
   });
 
   it('two adds a second apart give one peek', async () => {
