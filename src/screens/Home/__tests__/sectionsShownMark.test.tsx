@@ -8,6 +8,7 @@ import { preloadRegistered } from '@/navigation/lazyComponent';
 import { createAppStore } from '@/store/configureStore';
 import { rootReducer } from '@/store/rootReducer';
 import { getCartSuccess } from '@/store/slices/cart';
+import { setDeviceHeight } from '@/store/slices/ui';
 import {
   getComponentsRequest,
   getComponentsSuccess,
@@ -20,8 +21,9 @@ import { renderHome } from '@testing/screens/renderHome';
 
 import { HomeSections } from '../sections/HomeSections';
 
-// "home-sections-shown" is what the customer sees: the first banner's picture painted, not the
-// banner drawn. Once per start is markOnce's own rule (its own test); here, which moment asks.
+// Home's sections are shown when the customer sees them: the first banner's picture painted,
+// not the banner drawn. Then "home-sections-shown" is marked (once per start is markOnce's own
+// rule, its own test) and the overlays come.
 
 const banner = (id: number, extra: object = {}) => ({
   id,
@@ -44,13 +46,7 @@ const fixedBanner = (id: number, sized: boolean) =>
   });
 const slider = entry({ id: 9, type: HomeComponentTypes.DEPARTMENTS_LIST });
 
-let marked: jest.SpyInstance;
-beforeEach(() => {
-  marked = jest.spyOn(perfMarks, 'markSectionsShown');
-});
-afterEach(() => marked.mockRestore());
-
-const sectionsMarks = () => marked.mock.calls;
+const shown = jest.fn();
 
 /** A few frames and the tasks after them. */
 const frames = () =>
@@ -65,7 +61,7 @@ async function renderSections(entries: HomeComponentEntry[], withCart = false) {
   render(
     <Provider store={store}>
       <NavigationHarness>
-        <HomeSections />
+        <HomeSections onShown={shown} />
       </NavigationHarness>
     </Provider>,
   );
@@ -79,18 +75,18 @@ const picturesOf = (bannerId: number) =>
 describe('"home-sections-shown"', () => {
   it("waits for the first banner's picture, and marks in the frame after it loads", async () => {
     await renderSections([slider, carousel(1, banner(11), banner(12)), fixedBanner(2, true)]);
-    expect(sectionsMarks()).toHaveLength(0);
+    expect(shown.mock.calls).toHaveLength(0);
 
     // Later banners' pictures are not what the customer sees first.
     fireEvent(picturesOf(12)[0], 'load');
     fireEvent(picturesOf(2)[0], 'load');
     await frames();
-    expect(sectionsMarks()).toHaveLength(0);
+    expect(shown.mock.calls).toHaveLength(0);
 
     fireEvent(picturesOf(11)[0], 'load');
-    expect(sectionsMarks()).toHaveLength(0);
+    expect(shown.mock.calls).toHaveLength(0);
     await frames();
-    expect(sectionsMarks()).toHaveLength(1);
+    expect(shown.mock.calls).toHaveLength(1);
   });
 
   it.each<[string, HomeComponentEntry[], boolean, number]>([
@@ -118,44 +114,72 @@ describe('"home-sections-shown"', () => {
     ],
   ])('%s', async (_case, entries, withCart, leadId) => {
     await renderSections(entries, withCart);
-    expect(sectionsMarks()).toHaveLength(0);
+    expect(shown.mock.calls).toHaveLength(0);
     fireEvent(picturesOf(leadId)[0], 'load');
     await frames();
-    expect(sectionsMarks()).toHaveLength(1);
+    expect(shown.mock.calls).toHaveLength(1);
   });
 
   it('a picture that fails to load marks once the not-found picture in its place has loaded', async () => {
     await renderSections([carousel(1, banner(11))]);
     fireEvent(picturesOf(11)[0], 'error', { nativeEvent: { error: 'HTTP 404' } });
     await frames();
-    expect(sectionsMarks()).toHaveLength(0);
+    expect(shown.mock.calls).toHaveLength(0);
 
     fireEvent(picturesOf(11)[0], 'load');
     await frames();
-    expect(sectionsMarks()).toHaveLength(1);
+    expect(shown.mock.calls).toHaveLength(1);
   });
 
   it('Home without a banner marks once its sections are painted', async () => {
     await renderSections([slider, fixedBanner(2, false)]);
-    expect(sectionsMarks()).toHaveLength(1);
+    expect(shown.mock.calls).toHaveLength(1);
   });
 
-  it('a list that leaves Home without a section marks once Home is painted', async () => {
-    await preloadRegistered();
-    // The reducers alone: the list's request and answer are dispatched by hand.
-    const store = createStore(rootReducer);
-    renderHome(store);
-    await frames();
-    act(() => {
-      store.dispatch(getComponentsRequest());
+  describe('on Home', () => {
+    let marked: jest.SpyInstance;
+    beforeEach(() => {
+      marked = jest.spyOn(perfMarks, 'markSectionsShown');
     });
-    await frames();
-    expect(sectionsMarks()).toHaveLength(0);
+    afterEach(() => marked.mockRestore());
 
-    act(() => {
-      store.dispatch(getComponentsSuccess([]));
-    });
-    await frames();
-    expect(sectionsMarks()).toHaveLength(1);
-  }, 60000);
+    it('a list that leaves Home without a section marks once Home is painted', async () => {
+      await preloadRegistered();
+      // The reducers alone: the list's request and answer are dispatched by hand.
+      const store = createStore(rootReducer);
+      renderHome(store);
+      await frames();
+      act(() => {
+        store.dispatch(getComponentsRequest());
+      });
+      await frames();
+      expect(shown.mock.calls).toHaveLength(0);
+
+      act(() => {
+        store.dispatch(getComponentsSuccess([]));
+      });
+      await frames();
+      expect(marked).toHaveBeenCalledTimes(1);
+    }, 60000);
+
+    it("marks, and brings the overlays, once the first banner's picture is painted", async () => {
+      await preloadRegistered();
+      const store = createStore(rootReducer);
+      store.dispatch(setDeviceHeight(915));
+      renderHome(store);
+      act(() => {
+        store.dispatch(getComponentsRequest());
+        store.dispatch(getComponentsSuccess([slider, carousel(1, banner(11))]));
+      });
+      await screen.findAllByTestId('banner-11');
+      await frames();
+      expect(marked).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('menu-tabs')).toBeNull();
+
+      fireEvent(picturesOf(11)[0], 'load');
+      await frames();
+      expect(marked).toHaveBeenCalledTimes(1);
+      expect(await screen.findByTestId('menu-tabs')).toBeTruthy();
+    }, 60000);
+  });
 });

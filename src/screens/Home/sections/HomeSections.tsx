@@ -8,7 +8,6 @@ import type { HomeComponentEntry } from '@/store/slices/dynamicComponents';
 import type { ShowcaseProductsAnswer } from '@/services/api';
 import type { CatalogueProduct } from '@/types/catalogue';
 import { afterNextPaint } from '@/utils/afterNextPaint';
-import { markSectionsShown } from '@/utils/perfMarks';
 
 import { CarouselBanners, shownBanners } from './CarouselBanners';
 import { CarouselMiniBanners } from './CarouselMiniBanners';
@@ -74,8 +73,16 @@ function drawsBanner({ component }: HomeComponentEntry, withCart: boolean): bool
   }
 }
 
+export interface HomeSectionsProps {
+  /**
+   * Called once the sections are on screen as the customer sees them: the first banner's
+   * picture painted (or the not-found picture in its place); without a banner, the sections.
+   */
+  onShown?: () => void;
+}
+
 /** The server's component list, one view per entry in its order; the cart gates three types. */
-export function HomeSections() {
+export function HomeSections({ onShown }: HomeSectionsProps) {
   const entries = useAppSelector(selectHomeComponents);
   const withCart = hasCartId(useAppSelector(selectCartId));
   // The showcases below the top cost a long frame of their own: they come in the next one.
@@ -85,9 +92,9 @@ export function HomeSections() {
   const lead = entries.findIndex((entry) => drawsBanner(entry, withCart));
   const withoutBanner = lead < 0;
   useEffect(() => {
-    if (withoutBanner) return afterNextPaint(markSectionsShown);
+    if (withoutBanner && onShown) return afterNextPaint(onShown);
     return undefined;
-  }, [withoutBanner]);
+  }, [withoutBanner, onShown]);
   return (
     <>
       {drawn.map((entry, index) => (
@@ -95,7 +102,7 @@ export function HomeSections() {
           <HomeSection
             entry={entry}
             withCart={withCart}
-            onFirstPictureShown={index === lead ? markSectionsShown : undefined}
+            onFirstPictureShown={index === lead ? onShown : undefined}
           />
         </Fragment>
       ))}
