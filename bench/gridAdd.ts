@@ -194,15 +194,20 @@ export function summarizeGridFigures(figures: GridFigures) {
     cpuThrottlingRate: figures.cpuThrottlingRate,
     cartLines: figures.cartLines,
     goal: `constant in the grid's size, at most ${GRID_RENDERS_GOAL}`,
-    bySize: figures.bySize.map(({ categoryLink, cards, add }) => ({
-      categoryLink,
-      cards,
-      // The screen's first add also draws the cart tab's strip of line pictures, kept after.
-      firstAdd: add[0],
-      rendersPerAdd: summarize(add.map((entry) => entry.renders)),
-      commitsPerAdd: summarize(add.map((entry) => entry.commits)),
-      longestTaskOfAddMs: summarize(add.map((entry) => entry.longestTaskMs)),
-    })),
+    bySize: figures.bySize.map(({ categoryLink, cards, add }) => {
+      // A screen's first add also draws the cart tab's strip of line pictures, which it keeps:
+      // reported apart, as the cart screen's first opening is.
+      const later = add.length > 1 ? add.slice(1) : add;
+      return {
+        categoryLink,
+        cards,
+        firstAdd: add[0],
+        rendersPerAdd: summarize(later.map((entry) => entry.renders)),
+        commitsPerAdd: summarize(later.map((entry) => entry.commits)),
+        longestTaskOfAddMs: summarize(later.map((entry) => entry.longestTaskMs)),
+        perRun: add,
+      };
+    }),
     failures: figures.failures,
   };
 }
@@ -225,7 +230,9 @@ export function gridGoals(summary: GridSummary) {
     renders: {
       shown:
         renders.length > 0
-          ? `${sizes.map((size) => `${size.cards} cards ${size.rendersPerAdd.median}`).join(' / ')}, ` +
+          ? `${sizes.map((size) => `${size.cards} cards ${size.rendersPerAdd.median}`).join(' / ')}` +
+            ` (a screen's first add, with the cart tab's pictures: ` +
+            `${sizes.map((size) => size.firstAdd.renders).join(' / ')}), ` +
             `${constant ? 'constant' : 'growing with the grid'}, ${constant && within ? 'met' : 'not met'}` +
             (failures ? `; ${failures}` : '')
           : failures || 'not measured',
@@ -237,7 +244,7 @@ export function gridGoals(summary: GridSummary) {
 /** The table of the grid add, beside its goal. */
 export function printGridFigures(summary: GridSummary) {
   console.log(
-    `\nOne "Adicionar" on a category grid card, with the ${summary.cartLines}-line cart, CPU ${summary.cpuThrottlingRate}x slower (medians)`,
+    `\nOne "Adicionar" on a category grid card, with the ${summary.cartLines}-line cart, CPU ${summary.cpuThrottlingRate}x slower (medians of the adds after a screen's first)`,
   );
   if (summary.bySize.length > 0) {
     console.table(
