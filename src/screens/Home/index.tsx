@@ -77,7 +77,7 @@ export function Home() {
   // A list that leaves Home without a section: what the customer sees is there once painted.
   const answeredEmpty = useAnsweredEmpty(hasComponents);
   useEffect(() => (answeredEmpty ? afterNextPaint(markSectionsShown) : undefined), [answeredEmpty]);
-  // The faces, like the overlays, once the sections are drawn.
+  // The faces, like the overlays, once the sections are shown.
   useEffect(() => {
     if (overlaysDue) void loadAppFonts();
   }, [overlaysDue]);
