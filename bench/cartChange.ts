@@ -73,7 +73,7 @@ export interface CartFigures {
   failures: Record<string, string>;
 }
 
-const pageReset = `(() => {
+export const pageReset = `(() => {
   window.__benchCommits.reset();
   window.__benchLongTasks.length = 0;
 })()`;
@@ -81,13 +81,13 @@ const pageReset = `(() => {
 const readCounts = (page: Page) =>
   page.evaluate('window.__benchCommits.read()') as Promise<CommitCounts>;
 
-const readLongTasks = (page: Page, since: number) =>
+export const readLongTasks = (page: Page, since: number) =>
   page.evaluate(`window.__benchLongTasks.filter((task) => task.start >= ${since})`) as Promise<
     LongTask[]
   >;
 
 /** Waits until React has committed nothing for SETTLE_MS; gives the last commit's counts. */
-async function settled(page: Page): Promise<CommitCounts> {
+export async function settled(page: Page): Promise<CommitCounts> {
   await page.waitForFunction(
     `performance.now() - window.__benchCommits.read().lastCommit > ${SETTLE_MS}`,
     undefined,

@@ -1,4 +1,5 @@
 import type { cartGoals } from './cartChange';
+import { GRID_RENDERS_GOAL, type gridGoals } from './gridAdd';
 import { CLIENT_CART_MARK, SECTIONS_MARK, STATUS_MARK, type StartSummary } from './summary';
 
 /** One figure of the bench beside its goal, on loopback and on the network profile. */
@@ -12,6 +13,7 @@ export interface GoalRow {
 }
 
 type CartGoals = ReturnType<typeof cartGoals>;
+type GridGoals = ReturnType<typeof gridGoals>;
 
 const LONG_TASK_MS = 50;
 /** The Android bundle's goal: under 6 MB. */
@@ -22,6 +24,8 @@ interface GoalInputs {
   network: StartSummary;
   /** Renders of one cart change and the large cart's screen, as shown and judged. */
   cart: CartGoals;
+  /** Renders of one add on a grid card, as shown and judged. */
+  grid: GridGoals;
   androidBytes: number;
 }
 
@@ -67,6 +71,13 @@ export function goalRows(inputs: GoalInputs): GoalRow[] {
       loopback: inputs.cart.renders.shown,
       network: '',
       met: { loopback: inputs.cart.renders.met, network: null },
+    },
+    {
+      figure: 'renders per grid add',
+      goal: `constant in the grid's size, at most ${GRID_RENDERS_GOAL}`,
+      loopback: inputs.grid.renders.shown,
+      network: '',
+      met: { loopback: inputs.grid.renders.met, network: null },
     },
     {
       figure: 'cart screen, 60 lines',

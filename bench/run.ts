@@ -1,7 +1,8 @@
 // Start-up and bundle benchmark: builds the app (web and Android) and the
 // floor page, times cold starts in headless Chromium with the CPU throttled,
 // on loopback and on a 4G profile, times the cart screen and counts the renders
-// of one cart change in the running app (bench/cartChange.ts), maps the Android
+// of one cart change in the running app (bench/cartChange.ts) and of one add on
+// a category grid card (bench/gridAdd.ts), maps the Android
 // bundle by package, and writes bench/results.json plus a table of each figure
 // beside its goal. It measures; it never fails on a figure.
 // `--runs N` sets the number of cold starts on each network (10 by default).
@@ -22,6 +23,13 @@ import {
   type CartSummary,
 } from './cartChange';
 import { goalRows } from './goals';
+import {
+  gridGoals,
+  measureGridAdds,
+  printGridFigures,
+  summarizeGridFigures,
+  type GridSummary,
+} from './gridAdd';
 import { CHAIN_PROFILE, MOBILE_4G, type NetworkProfile } from './network';
 import { CPU_THROTTLING_RATE, measureRun, type RunResult } from './startup';
 import { round, sentAlongside, summarize, type Summary } from './stats';
@@ -111,6 +119,7 @@ function collect(
   { dirs }: Awaited<ReturnType<typeof build>>,
   measured: Awaited<ReturnType<typeof measure>>,
   cart: CartSummary,
+  grid: GridSummary,
 ) {
   const { appChain } = measured;
   const { appRuns } = measured.loopback;
@@ -133,11 +142,13 @@ function collect(
       loopback,
       network: mobile,
       cart: cartGoals(cart),
+      grid: gridGoals(grid),
       androidBytes: bundleBytes.android.bytes,
     }),
     ...loopback,
     network: { profile: MOBILE_4G, ...mobile },
     cart,
+    grid,
     requestsBeforeHome: {
       total: summarize(appRuns.map((result) => result.requests.length)),
       api: summarize(appRuns.map((result) => result.requests.filter(isApi).length)),
@@ -236,6 +247,7 @@ function printTable(results: ReturnType<typeof collect>) {
   );
   console.log(`  ${links.join('\n  -> ')}`);
   printCartFigures(results.cart);
+  printGridFigures(results.grid);
   const { web, android, floorWeb } = results.bundleBytes;
   const androidKind = android.files.some((file) => file.endsWith('.hbc'))
     ? 'Hermes bytecode'
@@ -279,7 +291,8 @@ async function main() {
   const built = await build();
   const measured = await measure(runs, built.dirs);
   const cart = summarizeCartFigures(await measureCartScreens(built.dirs.web, runs));
-  const results = collect(runs, built, measured, cart);
+  const grid = summarizeGridFigures(await measureGridAdds(built.dirs.web, runs));
+  const results = collect(runs, built, measured, cart, grid);
   writeFileSync(RESULTS_FILE, `${JSON.stringify(results, null, 2)}\n`);
   printTable(results);
   const figures = [

@@ -160,7 +160,7 @@ describe('cart tab on Home', () => {
     await waitForApp(app.page, (bridge) => !bridge.store.getState().cart.addAnimation, undefined, {
       timeout: 5000,
     });
-    await app.page.getByTestId('cart-resume-pictures').waitFor({ state: 'detached' });
+    await app.page.getByTestId('cart-resume-pictures').waitFor({ state: 'hidden' });
 
     const box = await tab.boundingBox();
     if (!box) throw new Error('the cart tab has no box');

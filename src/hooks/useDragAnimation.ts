@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import type {
   GestureStateChangeEvent,
   GestureUpdateEvent,
@@ -13,8 +13,6 @@ export const SETTLE_MS = 250;
 export const FLING_VELOCITY = 500;
 
 export interface DragAnimationOptions {
-  /** The open offset: negative, the panel rises by its size. */
-  maxTranslate: number;
   onMoveStart?: () => void;
   onOpen?: () => void;
   onClose?: () => void;
@@ -32,6 +30,11 @@ export interface DragAnimation {
   /** The pan's start handler. */
   handleGestureStart: () => void;
   close: () => void;
+  /**
+   * Sets the open offset: negative, the panel rises by its size. Until it is set the panel
+   * does not open. Read on the interface thread: a new measurement draws nothing again.
+   */
+  setMaxTranslate: (maxTranslate: number) => void;
 }
 
 /** Where a released panel settles: open past half its range or when flung up, closed when flung down. */
@@ -53,7 +56,6 @@ const clamp = (value: number, lowest: number, highest: number) => {
  * and the settling; the screen thread only hears of the open and closed states.
  */
 export function useDragAnimation({
-  maxTranslate,
   onMoveStart,
   onOpen,
   onClose,
@@ -61,10 +63,8 @@ export function useDragAnimation({
   const translateY = useSharedValue(0);
   const startY = useSharedValue(0);
   // Read by the gesture on the interface thread, so a new measurement needs no new gesture.
-  const range = useSharedValue(maxTranslate);
-  useEffect(() => {
-    range.set(maxTranslate);
-  }, [range, maxTranslate]);
+  const range = useSharedValue(0);
+  const setMaxTranslate = useCallback((maxTranslate: number) => range.set(maxTranslate), [range]);
 
   const reportOpen = useCallback(() => onOpen?.(), [onOpen]);
   const reportClose = useCallback(() => onClose?.(), [onClose]);
@@ -112,5 +112,12 @@ export function useDragAnimation({
     );
   }, [translateY, reportClose]);
 
-  return { translateY, animatedEvent, handleGestureEvent, handleGestureStart, close };
+  return {
+    translateY,
+    animatedEvent,
+    handleGestureEvent,
+    handleGestureStart,
+    close,
+    setMaxTranslate,
+  };
 }

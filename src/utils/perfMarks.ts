@@ -6,7 +6,10 @@ export const PERF_MARKS = {
   /** The app's code has all been evaluated (after the status paint, in steps). */
   appEvaluated: 'app-evaluated',
   homeMounted: 'home-mounted',
-  /** Home's first banner is drawn: its sections are on screen. */
+  /**
+   * Home's sections are on screen as the customer sees them: the first banner's picture (or
+   * the not-found picture in its place) painted; without a banner, the sections painted.
+   */
   homeSectionsShown: 'home-sections-shown',
   clientCartLoaded: 'client-cart-loaded',
 } as const;
@@ -19,6 +22,9 @@ export function markOnce(name: string): void {
   marked.add(name);
   globalThis.performance?.mark?.(name);
 }
+
+/** Marks Home's sections as shown, the first time only. */
+export const markSectionsShown = (): void => markOnce(PERF_MARKS.homeSectionsShown);
 
 /** Marks the moment the store first holds both the client and the cart. */
 /** The little of the store the mark reads; utilities import no store module. */

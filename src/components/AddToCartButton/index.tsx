@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { IconCart } from '@/components/BarIcons';
-import { useAppDispatch, useAppSelector } from '@/hooks/useAppStore';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/hooks/useAppStore';
 import { ModalTypes } from '@/modals/ModalTypes';
 import { modalRef } from '@/modals/modalRef';
 import {
@@ -18,6 +18,7 @@ import { Button, type ButtonIconProps, type ButtonProps } from '../Button';
 import type { Sizes } from '../Button/styles';
 import { ProductActions, type ProductActionsProps } from '../ProductActions';
 import { Typo } from '../Typo';
+import { CartAddingFaces } from './CartAddingFaces';
 import { CART_ICON_SIZE, outOfStockBox, styles } from './styles';
 
 /** What the button reads of a catalogue product. */
@@ -60,7 +61,7 @@ export function AddToCartButton({
   ...buttonProps
 }: AddToCartButtonProps) {
   const dispatch = useAppDispatch();
-  const adding = useAppSelector(selectCartAdding);
+  const store = useAppStore();
   const inventoryBranchId = useAppSelector(selectInventoryBranchId);
   const modality = useAppSelector(selectShippingType);
   const hasPaidLine = useAppSelector(selectHasPaidLine(product.sku));
@@ -87,6 +88,8 @@ export function AddToCartButton({
   }
 
   const handlePress = () => {
+    // While any add runs every button spins and ignores presses (read now, not drawn for).
+    if (selectCartAdding(store.getState())) return;
     if (typeof onPress === 'function') {
       onPress();
       return;
@@ -105,7 +108,7 @@ export function AddToCartButton({
       variant="filled"
       textBold={false}
       IconComponent={CartGlyph}
-      loading={adding}
+      Faces={CartAddingFaces}
       testID="add-to-cart-button"
       {...buttonProps}
       size={size}

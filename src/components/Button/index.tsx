@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import {
   ActivityIndicator,
   type GestureResponderEvent,
@@ -38,6 +38,12 @@ export interface ButtonIconProps {
   style?: StyleProp<ViewStyle>;
 }
 
+/** The button's two faces, for a `Faces` that shows one of them. */
+export interface ButtonFacesProps {
+  content: ReactNode;
+  spinner: ReactNode;
+}
+
 export interface ButtonProps extends Omit<TouchableOpacityProps, 'onPress' | 'style' | 'children'> {
   text?: string;
   variant?: 'filled' | 'outlined' | 'link' | (string & {});
@@ -51,6 +57,11 @@ export interface ButtonProps extends Omit<TouchableOpacityProps, 'onPress' | 'st
   showIconOnRight?: boolean;
   snapToBorder?: boolean;
   loading?: boolean;
+  /**
+   * Shows the content or the spinner in place of `loading`: for a busy state that many buttons
+   * follow at once without each being drawn again.
+   */
+  Faces?: ComponentType<ButtonFacesProps>;
   disabled?: boolean;
   onPress?: ((event: GestureResponderEvent) => void) | null;
   style?: StyleProp<ViewStyle>;
@@ -85,6 +96,7 @@ export function Button({
   showIconOnRight = false,
   snapToBorder = false,
   loading = false,
+  Faces,
   disabled = false,
   onPress,
   style,
@@ -119,6 +131,29 @@ export function Button({
     marginLeft: hasText ? ICON_MARGIN : 0,
   };
 
+  const spinner = <ActivityIndicator color={labelColor} testID="button-loading" />;
+  const content = (
+    <>
+      {!showIconOnRight ? glyph : null}
+      {!showIconOnRight && Drawing ? <Drawing style={leftDrawingStyle} /> : null}
+      {hasText ? (
+        <Typo
+          numberOfLines={2}
+          ellipsizeMode="tail"
+          align="center"
+          bold={bold}
+          size={propEvaluate(size, TEXT_SIZE)}
+          color={labelColor}
+          style={[LABEL_STYLE, bold ? BOLD_WEIGHT : null]}
+        >
+          {text}
+        </Typo>
+      ) : null}
+      {showIconOnRight ? glyph : null}
+      {showIconOnRight && Drawing ? <Drawing style={rightDrawingStyle} /> : null}
+    </>
+  );
+
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -131,29 +166,7 @@ export function Button({
     >
       <View style={[bodyStyle(size, look, disabled), containerStyle]} testID="button-body">
         {gradient ? <Gradient colors={gradient} /> : null}
-        {loading ? (
-          <ActivityIndicator color={labelColor} testID="button-loading" />
-        ) : (
-          <>
-            {!showIconOnRight ? glyph : null}
-            {!showIconOnRight && Drawing ? <Drawing style={leftDrawingStyle} /> : null}
-            {hasText ? (
-              <Typo
-                numberOfLines={2}
-                ellipsizeMode="tail"
-                align="center"
-                bold={bold}
-                size={propEvaluate(size, TEXT_SIZE)}
-                color={labelColor}
-                style={[LABEL_STYLE, bold ? BOLD_WEIGHT : null]}
-              >
-                {text}
-              </Typo>
-            ) : null}
-            {showIconOnRight ? glyph : null}
-            {showIconOnRight && Drawing ? <Drawing style={rightDrawingStyle} /> : null}
-          </>
-        )}
+        {Faces ? <Faces content={content} spinner={spinner} /> : loading ? spinner : content}
       </View>
     </TouchableOpacity>
   );

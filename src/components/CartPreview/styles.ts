@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import Animated from 'react-native-reanimated';
 import styled from 'styled-components/native';
 
@@ -34,11 +35,14 @@ export const Container = styled(Animated.View)<{ topPosition: number }>`
   elevation: ${CART_PREVIEW_ELEVATION};
 `;
 
-export const Body = styled.View<{ animating?: boolean }>`
-  width: 100%;
-  padding: ${({ animating }) => (animating ? 0 : 20)}px;
-  background-color: ${colors.lightBackground};
-`;
+/** The panel body's inner space, none while the add peek runs. */
+export const BODY_PADDING = 20;
+
+// Object styles for the parts an add redraws: a styled part costs a component more each time.
+export const styles = StyleSheet.create({
+  body: { width: '100%', backgroundColor: colors.lightBackground },
+  hidden: { display: 'none' },
+});
 
 // Nothing may show through under a raised panel.
 export const Filler = styled.View`

@@ -29,14 +29,21 @@ import { styles } from './styles';
 const WIDE = DEVICE_WIDTH > 360;
 const BUTTON_SIZE = WIDE ? 'large' : 'small';
 
-/** The vertical card of the product grids and showcases. */
+// Reads the cart for itself: a line coming or going redraws the mark, not the card.
+function InCartMark({ sku }: { sku: string | undefined }) {
+  return useAppSelector(selectHasAnyLine(sku)) ? <ItemInCart /> : null;
+}
+
+/**
+ * The vertical card of the product grids and showcases. It reads nothing of the cart itself:
+ * an add redraws its mark and its button, and the rest of the card stays as drawn.
+ */
 export const ProductDefaultCard = memo(function ProductDefaultCard({
   product,
 }: {
   product: CatalogueProduct;
 }) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const inCart = useAppSelector(selectHasAnyLine(product.sku));
   const { _imageMini } = createImageVariations(product.thumbnail);
 
   const handlePress = () => {
@@ -58,7 +65,7 @@ export const ProductDefaultCard = memo(function ProductDefaultCard({
           ) : null}
         </View>
         <View style={styles.pictureArea}>
-          {inCart ? <ItemInCart /> : null}
+          <InCartMark sku={product.sku} />
           <BaseImage
             useFastImage
             source={{ uri: _imageMini }}

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
 
 import { colors } from '@/components/Base';
@@ -11,12 +11,15 @@ import { useHomeComponentsRequest } from '@/hooks/useHomeComponentsRequest';
 import { useAppSelector } from '@/hooks/useAppStore';
 import { lazyComponent } from '@/navigation/lazyComponent';
 import { selectHomeComponents } from '@/store/selectors';
+import { afterNextPaint } from '@/utils/afterNextPaint';
+import { markSectionsShown } from '@/utils/perfMarks';
 
 import {
   CarouselBannersLoadingPlaceholder,
   CategorySliderLoadingPlaceholder,
 } from './sections/HomeSkeletons';
 import { scrollStyles } from './styles';
+import { useAnsweredEmpty } from './useAnsweredEmpty';
 import { useOverlaysDue } from './useOverlaysDue';
 import { useShownWhileFocused } from './useShownWhileFocused';
 
@@ -45,14 +48,14 @@ function useSectionsChunk(framed: boolean): boolean {
 }
 
 /** The sections while Home is on view; under another screen, a space of the same height. */
-function SectionsWhileShown() {
+function SectionsWhileShown({ onShown }: { onShown: () => void }) {
   const shown = useShownWhileFocused();
   // Kept so the scroll position survives the screens pushed over Home.
   const [height, setHeight] = useState(0);
   if (!shown) return <View style={{ height }} />;
   return (
     <View onLayout={(event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height)}>
-      <LazySections />
+      <LazySections onShown={onShown} />
     </View>
   );
 }
@@ -65,12 +68,16 @@ export function Home() {
   const painted = useAfterFirstFrame();
   // Light, and the list's answer waits for it: fetched from Home's second frame, not at idle.
   const sectionsReady = useSectionsChunk(framed);
-  const overlaysDue = useOverlaysDue({
-    painted,
-    hasComponents,
-    sectionsDrawn: hasComponents && sectionsReady,
-  });
-  // The faces, like the overlays, once the sections are drawn.
+  const [sectionsShown, setSectionsShown] = useState(false);
+  const handleSectionsShown = useCallback(() => {
+    markSectionsShown();
+    setSectionsShown(true);
+  }, []);
+  const overlaysDue = useOverlaysDue({ painted, hasComponents, sectionsShown });
+  // A list that leaves Home without a section: what the customer sees is there once painted.
+  const answeredEmpty = useAnsweredEmpty(hasComponents);
+  useEffect(() => (answeredEmpty ? afterNextPaint(markSectionsShown) : undefined), [answeredEmpty]);
+  // The faces, like the overlays, once the sections are shown.
   useEffect(() => {
     if (overlaysDue) void loadAppFonts();
   }, [overlaysDue]);
@@ -82,7 +89,7 @@ export function Home() {
         <LocationBar />
         <View testID="screen-Home">
           {hasComponents && sectionsReady ? (
-            <SectionsWhileShown />
+            <SectionsWhileShown onShown={handleSectionsShown} />
           ) : framed ? (
             <>
               <CarouselBannersLoadingPlaceholder />

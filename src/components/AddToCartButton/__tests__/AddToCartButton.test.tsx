@@ -1,6 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
+import { getAnimatedStyle } from 'react-native-reanimated';
 import { Provider } from 'react-redux';
 
 import type { ModalHostHandle } from '@/modals/modalRef';
@@ -105,17 +106,47 @@ describe('face', () => {
   });
 });
 
+// The faces follow the cart's add flag on the interface thread: their shown style is the
+// animated one, which the test renderer's own props do not follow.
+const shownFaces = (testID: string) =>
+  screen
+    .getAllByTestId(testID, { includeHiddenElements: true })
+    .map((face) => (getAnimatedStyle(face) as { display?: string }).display !== 'none');
+
 describe('press', () => {
-  it('adds one unit of the sku, then spins while any add runs', () => {
-    const { adds } = renderButton(COFFEE);
-    fireEvent.press(screen.getByText('Adicionar'));
+  it('adds one unit of the sku, then every button spins and ignores presses while it runs', async () => {
+    const recording = createRecordingStore();
+    recording.store.dispatch(getCartSuccess(CART));
+    const DETERGENT = { ...COFFEE, sku: '7891022100037' };
+    render(
+      <Provider store={recording.store}>
+        <AddToCartButton product={COFFEE} size="large" />
+        <AddToCartButton product={DETERGENT} size="large" />
+      </Provider>,
+    );
+    const adds = () =>
+      recording.actions.filter((action) => action.type === Types.ADD_TO_CART_REQUEST);
+    fireEvent.press(screen.getAllByText('Adicionar')[0]);
 
     expect(adds()).toEqual([
       { type: Types.ADD_TO_CART_REQUEST, payload: { sku: COFFEE.sku, quantity: 1 } },
     ]);
-    expect(screen.getByTestId('button-loading')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('add-to-cart-button'));
+    await waitFor(() => expect(shownFaces('add-to-cart-spinner')).toEqual([true, true]));
+    expect(shownFaces('add-to-cart-label')).toEqual([false, false]);
+    for (const button of screen.getAllByTestId('add-to-cart-button')) fireEvent.press(button);
     expect(adds()).toHaveLength(1);
+  });
+
+  it('shows the label again, pressable, once a failed add has ended', async () => {
+    mock.onPost(/\/item$/).reply(500, { error_message: 'Falha' });
+    const { adds, store } = renderButton(COFFEE);
+    fireEvent.press(screen.getByText('Adicionar'));
+    await waitFor(() => expect(store.getState().cart.adding).toBe(false));
+    await waitFor(() => expect(shownFaces('add-to-cart-label')).toEqual([true]));
+
+    expect(shownFaces('add-to-cart-spinner')).toEqual([false]);
+    fireEvent.press(screen.getByTestId('add-to-cart-button'));
+    expect(adds()).toHaveLength(2);
   });
 
   it('a double press in one event turn sends one add to the server', async () => {

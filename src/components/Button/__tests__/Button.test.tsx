@@ -1,9 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../Base/colors';
-import { Button } from '..';
+import { Button, type ButtonFacesProps } from '..';
 import {
   BORDER_RADIUS,
   evaluateBgColor,
@@ -133,6 +133,18 @@ describe('Button', () => {
 
     rerender(<Button text="Salvar" loading disabled />);
     expect(body().opacity).toBe(0.5);
+  });
+
+  it('hands both faces to `Faces`, which shows them in place of `loading`', () => {
+    const Faces = ({ content, spinner }: ButtonFacesProps) => (
+      <>
+        <View testID="face-content">{content}</View>
+        <View testID="face-spinner">{spinner}</View>
+      </>
+    );
+    render(<Button text="Adicionar" loading={false} Faces={Faces} />);
+    expect(within(screen.getByTestId('face-content')).getByText('Adicionar')).toBeTruthy();
+    expect(within(screen.getByTestId('face-spinner')).getByTestId('button-loading')).toBeTruthy();
   });
 
   it.each([

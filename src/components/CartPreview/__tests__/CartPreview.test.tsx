@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
@@ -21,6 +22,7 @@ import { renderWithKit } from '@testing/host/renderWithKit';
 
 import { CartPreview, formatItemsCount, PEEK_DOWN_MS, PEEK_HOLD_MS, PEEK_UP_MS } from '..';
 import { colors } from '../../Base/colors';
+import { PICTURES_AT_ONCE } from '../../CartResume/styles';
 
 const CART: ShoppingCart = {
   shoppingCartId: 58214,
@@ -140,13 +142,27 @@ describe('the add peek', () => {
       jest.advanceTimersByTime(ms);
     });
 
+  // Shown and hidden on the interface thread: the animated style tells, not the view's props.
+  const stripShown = () =>
+    (
+      getAnimatedStyle(
+        screen.getByTestId('cart-resume-strip', { includeHiddenElements: true }),
+      ) as {
+        display?: string;
+      }
+    ).display !== 'none';
+
   it('rises 50 in 200 ms, holds 2000 ms and comes down in 200 ms', async () => {
     const { store } = await renderTab(CART);
+    expect(stripShown()).toBe(false);
     act(() => {
       store.dispatch(addToCartAnimationStart());
     });
-    expect(screen.getByTestId('cart-resume-pictures')).toBeTruthy();
     advance(PEEK_UP_MS / 2);
+    expect(stripShown()).toBe(true);
+    expect(
+      screen.getAllByTestId('cart-resume-pictures', { includeHiddenElements: true }),
+    ).toHaveLength(1);
     expect(offsetOf('cart-preview-panel')).toBeLessThan(0);
     advance(PEEK_UP_MS / 2 + FRAME_MS);
     expect([offsetOf('cart-preview-panel'), offsetOf('cart-preview-tab-frame')]).toEqual([
@@ -160,7 +176,28 @@ describe('the add peek', () => {
     act(() => {
       store.dispatch(addToCartAnimationEnd());
     });
-    expect(screen.queryByTestId('cart-resume-pictures')).toBeNull();
+    advance(FRAME_MS);
+    expect(stripShown()).toBe(false);
+  });
+
+  it("draws what the window shows of a long cart's pictures, every one once scrolled", async () => {
+    const lines = Array.from({ length: 30 }, (_, line) => ({
+      sku: `78910005${String(line).padStart(5, '0')}`,
+      quantity: 1,
+      thumbnail: `https://img.test/produtos/${line}.png`,
+    }));
+    const { store } = await renderTab({ ...CART, items: lines });
+    act(() => {
+      store.dispatch(addToCartAnimationStart());
+    });
+    advance(PEEK_UP_MS);
+    const strip = () => screen.getByTestId('cart-resume-pictures', { includeHiddenElements: true });
+    const pictures = () => within(strip()).UNSAFE_getAllByType(Image);
+    expect(pictures()).toHaveLength(PICTURES_AT_ONCE);
+    expect(pictures()[0].props.source).toEqual({ uri: 'https://img.test/produtos/0_thumb.png' });
+
+    fireEvent.scroll(strip(), { nativeEvent: { contentOffset: { x: 60, y: 0 } } });
+    expect(pictures()).toHaveLength(30);
   });
 
   it('two adds a second apart give one peek', async () => {
@@ -227,6 +264,25 @@ describe('the drag', () => {
     });
     settle();
     expect(offsetOf('cart-preview-tab-frame')).toBe(0);
+  });
+
+  it('cannot be dragged while an add is celebrated, and can once the animation ends', async () => {
+    const { store } = await renderTab(CART);
+    layOutPanel();
+    act(() => {
+      store.dispatch(addToCartAnimationStart());
+    });
+    settle();
+    settle();
+    settle();
+    drag(-PANEL_BODY);
+    expect(offsetOf('cart-preview-panel')).toBe(0);
+
+    act(() => {
+      store.dispatch(addToCartAnimationEnd());
+    });
+    drag(-PANEL_BODY);
+    expect(offsetOf('cart-preview-panel')).toBe(-PANEL_BODY);
   });
 
   it('an empty cart cannot be dragged', async () => {

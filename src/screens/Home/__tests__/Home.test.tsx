@@ -1,14 +1,10 @@
-import { render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { screen } from '@testing-library/react-native';
 
-import { NavigationHarness } from '@testing/navigation/navigationHarness';
 import { drawOrder } from '@testing/screens/drawOrder';
+import { renderHome } from '@testing/screens/renderHome';
 import { createRecordingStore } from '@testing/store/recordingStore';
 import { preloadRegistered } from '@/navigation/lazyComponent';
 import { setDeviceHeight } from '@/store/slices/ui';
-
-import { Home } from '..';
 
 describe('Home', () => {
   beforeAll(() => preloadRegistered(), 60_000);
@@ -16,15 +12,7 @@ describe('Home', () => {
   it('draws its body in the first render and the tabs once that frame is painted', async () => {
     const recording = createRecordingStore();
     recording.store.dispatch(setDeviceHeight(915));
-    render(
-      <Provider store={recording.store}>
-        <SafeAreaProvider>
-          <NavigationHarness>
-            <Home />
-          </NavigationHarness>
-        </SafeAreaProvider>
-      </Provider>,
-    );
+    renderHome(recording.store);
     expect(screen.getByTestId('screen-Home')).toBeTruthy();
     expect(screen.queryByTestId('menu-tabs')).toBeNull();
     expect(await screen.findByTestId('menu-tabs')).toBeTruthy();

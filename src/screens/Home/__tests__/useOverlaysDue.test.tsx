@@ -11,7 +11,7 @@ import { OVERLAYS_AT_LATEST_MS, useOverlaysDue } from '../useOverlaysDue';
 interface Moment {
   painted: boolean;
   hasComponents: boolean;
-  sectionsDrawn: boolean;
+  sectionsShown: boolean;
 }
 
 function Probe(moment: Moment) {
@@ -42,7 +42,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe("Home's overlays", () => {
-  const waiting = { painted: true, hasComponents: false, sectionsDrawn: false };
+  const waiting = { painted: true, hasComponents: false, sectionsShown: false };
 
   it('come in the frame after the sections, not with the first frame', () => {
     const { rerender } = drawProbe({ ...waiting, painted: false });
@@ -50,7 +50,7 @@ describe("Home's overlays", () => {
     frame();
     expect(due()).toBe('false');
 
-    rerender({ painted: true, hasComponents: true, sectionsDrawn: true });
+    rerender({ painted: true, hasComponents: true, sectionsShown: true });
     expect(due()).toBe('false');
     frame();
     expect(due()).toBe('true');

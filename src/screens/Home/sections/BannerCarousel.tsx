@@ -15,6 +15,8 @@ export interface BannerCarouselProps {
   height: number;
   resizeMode: 'cover' | 'contain';
   onSnapToItem?: (index: number) => void;
+  /** Called once the first page's picture has been painted. */
+  onFirstPictureShown?: () => void;
   testID: string;
 }
 
@@ -28,6 +30,7 @@ export function BannerCarousel({
   height,
   resizeMode,
   onSnapToItem,
+  onFirstPictureShown,
   testID,
 }: BannerCarouselProps) {
   return (
@@ -41,7 +44,13 @@ export function BannerCarousel({
       autoplayInterval={AUTOPLAY_INTERVAL_MS}
       onIndexChange={onSnapToItem}
       keyExtractor={(banner, index) => `${String(banner.id)}_${index}`}
-      renderItem={(item) => <Banner item={item} resizeMode={resizeMode} />}
+      renderItem={(item, index) => (
+        <Banner
+          item={item}
+          resizeMode={resizeMode}
+          onPictureShown={index === 0 ? onFirstPictureShown : undefined}
+        />
+      )}
     />
   );
 }

@@ -13,8 +13,14 @@ import { BANNERS_HEIGHT, styles } from './styles';
 export const shownBanners = (component: HomeComponent) =>
   (component.banners ?? []).filter((banner) => isValidBannerImage(banner));
 
+export interface CarouselProps {
+  componentData: HomeComponent;
+  /** Called once the first banner's picture has been painted. */
+  onFirstPictureShown?: () => void;
+}
+
 /** The main carousel: a tall band with arrows and one dot per banner. */
-export function CarouselBanners({ componentData }: { componentData: HomeComponent }) {
+export function CarouselBanners({ componentData, onFirstPictureShown }: CarouselProps) {
   const carousel = useRef<ScrollPagerHandle>(null);
   const [index, setIndex] = useState(0);
   const banners = shownBanners(componentData);
@@ -30,6 +36,7 @@ export function CarouselBanners({ componentData }: { componentData: HomeComponen
         height={BANNERS_HEIGHT}
         resizeMode="cover"
         onSnapToItem={setIndex}
+        onFirstPictureShown={onFirstPictureShown}
         testID="carousel-banners-pager"
       />
       {index !== 0 ? <Arrow direction="left" onPress={() => carousel.current?.prev()} /> : null}

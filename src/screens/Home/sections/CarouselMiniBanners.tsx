@@ -1,13 +1,11 @@
 import { View } from 'react-native';
 
-import type { HomeComponent } from '@/store/slices/dynamicComponents';
-
 import { BannerCarousel } from './BannerCarousel';
-import { shownBanners } from './CarouselBanners';
+import { shownBanners, type CarouselProps } from './CarouselBanners';
 import { MINI_BANNERS_HEIGHT, styles } from './styles';
 
 /** The lower band of smaller banners, without arrows or dots. */
-export function CarouselMiniBanners({ componentData }: { componentData: HomeComponent }) {
+export function CarouselMiniBanners({ componentData, onFirstPictureShown }: CarouselProps) {
   const banners = shownBanners(componentData);
   if (banners.length === 0) return null;
   return (
@@ -16,6 +14,7 @@ export function CarouselMiniBanners({ componentData }: { componentData: HomeComp
         banners={banners}
         height={MINI_BANNERS_HEIGHT}
         resizeMode="contain"
+        onFirstPictureShown={onFirstPictureShown}
         testID="carousel-mini-banners-pager"
       />
     </View>

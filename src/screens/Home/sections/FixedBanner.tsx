@@ -10,17 +10,31 @@ import { styles } from './styles';
 const isSize = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value !== 0;
 
+const isBanner = (banner: unknown): banner is HomeComponentBanner =>
+  typeof banner === 'object' && banner !== null;
+
+/** The fixed banner draws its picture: it came with its proportions. */
+export const isSizedBanner = (banner: unknown): boolean =>
+  isBanner(banner) && isSize(banner.width) && isSize(banner.height);
+
 /** One picture sized by the proportions the server gives; without them, the skeleton stays. */
-export function FixedBanner({ banner }: { banner?: HomeComponentBanner | null }) {
+export function FixedBanner({
+  banner,
+  onPictureShown,
+}: {
+  banner?: HomeComponentBanner | null;
+  /** Called once the picture has been painted. */
+  onPictureShown?: () => void;
+}) {
   // A fixed-banner component that came without its banner has nothing to draw.
-  if (!banner || typeof banner !== 'object') return null;
+  if (!isBanner(banner)) return null;
   const { width, height } = banner;
   const sized = isSize(width) && isSize(height);
   return (
     <View style={styles.fixedBox} testID="fixed-banner">
       {sized ? (
         <View style={{ height: (height / width) * DEVICE_WIDTH }} testID="fixed-banner-picture">
-          <Banner item={banner} resizeMode="contain" />
+          <Banner item={banner} resizeMode="contain" onPictureShown={onPictureShown} />
         </View>
       ) : (
         <FixedBannerLoadingPlaceholder />
