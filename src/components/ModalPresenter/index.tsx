@@ -12,6 +12,7 @@ import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-g
 
 import { USE_NATIVE_DRIVER } from '@/platform/nativeAnimation';
 
+import { useScreenCovered } from './screenCovered';
 import {
   DEFAULT_ANIMATION_TIMING,
   DEFAULT_BACKDROP_OPACITY,
@@ -92,6 +93,7 @@ export function ModalPresenter({
   const [drag] = useState(() => new Animated.Value(0));
   const swipe = useSwipeToClose(drag, swipeDirection, onSwipeComplete);
   const shown = useRef(false);
+  const covered = useScreenCovered();
   const nativeDriver = useNativeDriver && USE_NATIVE_DRIVER;
   const handleShown = useEffectEvent(() => onModalShow?.());
   const handleHidden = useEffectEvent(() => {
@@ -120,7 +122,8 @@ export function ModalPresenter({
     return () => animation.stop();
   }, [isVisible, progress, drag, animationInTiming, animationOutTiming, nativeDriver]);
 
-  if (!mounted && !isVisible) return null;
+  // The state stays: uncovered, the modal is drawn again as it was.
+  if (covered || (!mounted && !isVisible)) return null;
 
   const contentMotion = motionOf(isVisible ? animationIn : animationOut, progress, drag);
   const backdropFade =

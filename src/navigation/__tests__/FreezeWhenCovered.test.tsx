@@ -6,10 +6,13 @@ import {
   useNavigation,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useCallback, useEffect, useState, type ReactElement } from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
+
+import { CustomModal } from '@/components/CustomModal';
+import { OptionsModal } from '@/components/Select/OptionsModal';
 
 import { useAppSelector } from '@/hooks/useAppStore';
 import { createAppStore } from '@/store/configureStore';
@@ -218,3 +221,64 @@ it.each([
     expect(seen).toContain(5);
   },
 );
+
+describe("a covered screen's own modals", () => {
+  // Each as a screen holds it: open until its own button closes it.
+  const MODALS: [string, (close: () => void, open: boolean) => ReactElement][] = [
+    [
+      'the kit frame',
+      (close, open) => (
+        <CustomModal isVisible={open} onClose={close}>
+          <Text>Avaliação 5 estrelas!</Text>
+          <Pressable onPress={close}>
+            <Text>Não, obrigado(a)</Text>
+          </Pressable>
+        </CustomModal>
+      ),
+    ],
+    [
+      "a select's options",
+      (close, open) => (
+        <OptionsModal
+          visible={open}
+          title="Avaliação 5 estrelas!"
+          entries={[{ label: 'Não, obrigado(a)', value: 'no' }]}
+          value={undefined}
+          onChoose={close}
+          onClose={close}
+        />
+      ),
+    ],
+  ];
+
+  it.each(MODALS)(
+    '%s leaves with its screen, comes back with it and still closes',
+    async (_, modal) => {
+      function WithModal() {
+        const [open, setOpen] = useState(true);
+        return <View>{modal(() => setOpen(false), open)}</View>;
+      }
+      const shown = () =>
+        screen.queryByText('Avaliação 5 estrelas!', { includeHiddenElements: true }) !== null;
+      render(
+        <Provider store={createAppStore()}>
+          <TwoScreens home={WithModal} />
+        </Provider>,
+      );
+      await settle();
+      expect(shown()).toBe(true);
+
+      // On the web the modal's window sits outside the frozen screen: it must not stay drawn.
+      await settle(() => ref.navigate('Cart'));
+      expect(shown()).toBe(false);
+      await coveredLong();
+      expect(shown()).toBe(false);
+
+      await settle(() => ref.goBack());
+      expect(shown()).toBe(true);
+      fireEvent.press(screen.getByText('Não, obrigado(a)'));
+      await settle(undefined, 400);
+      expect(shown()).toBe(false);
+    },
+  );
+});
