@@ -97,8 +97,8 @@ export function ModalPresenter({
   const nativeDriver = useNativeDriver && USE_NATIVE_DRIVER;
   const handleShown = useEffectEvent(() => onModalShow?.());
   const handleHidden = useEffectEvent(() => {
-    // A close that ends after the modal was asked back changes nothing.
-    if (isVisible) return;
+    // A close that ends after the modal was asked back, or a second report, changes nothing.
+    if (isVisible || !shown.current) return;
     shown.current = false;
     setMounted(false);
     onModalHide?.();
@@ -121,6 +121,14 @@ export function ModalPresenter({
     });
     return () => animation.stop();
   }, [isVisible, progress, drag, animationInTiming, animationOutTiming, nativeDriver]);
+
+  // Covered, the window goes with its screen and its motion stops unfinished: it ends now, so
+  // the screen comes back to its modal open or gone, never half-way.
+  useEffect(() => {
+    if (!covered) return;
+    progress.setValue(isVisible ? 1 : 0);
+    if (!isVisible) handleHidden();
+  }, [covered, isVisible, progress]);
 
   // The state stays: uncovered, the modal is drawn again as it was.
   if (covered || (!mounted && !isVisible)) return null;

@@ -12,6 +12,7 @@ import { Pressable, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { CustomModal } from '@/components/CustomModal';
+import { ModalPresenter } from '@/components/ModalPresenter';
 import { OptionsModal } from '@/components/Select/OptionsModal';
 
 import { useAppSelector } from '@/hooks/useAppStore';
@@ -281,4 +282,36 @@ describe("a covered screen's own modals", () => {
       expect(shown()).toBe(false);
     },
   );
+
+  it('one closing as its screen is covered (a drawer row that opens a page) is gone on return', async () => {
+    const hidden = jest.fn();
+    function WithDrawer() {
+      const navigation = useNavigation();
+      const [open, setOpen] = useState(true);
+      return (
+        <ModalPresenter isVisible={open} onModalHide={hidden} animationOut="slideOutLeft">
+          <Pressable
+            onPress={() => {
+              setOpen(false);
+              navigation.navigate('Cart' as never);
+            }}
+          >
+            <Text>Padaria</Text>
+          </Pressable>
+        </ModalPresenter>
+      );
+    }
+    render(
+      <Provider store={createAppStore()}>
+        <TwoScreens home={WithDrawer} />
+      </Provider>,
+    );
+    await settle(undefined, 400);
+    fireEvent.press(screen.getByText('Padaria'));
+    await coveredLong();
+    await settle(() => ref.goBack());
+    await settle(undefined, 400);
+    expect(screen.queryByText('Padaria', { includeHiddenElements: true }) !== null).toBe(false);
+    expect(hidden).toHaveBeenCalledTimes(1);
+  });
 });
