@@ -1,3 +1,4 @@
+import { SHARED_CART_TOKEN } from '../demo-server/fixtures/cart';
 import {
   evalApp,
   startApp,
@@ -110,6 +111,33 @@ describe('links', () => {
       top: { screenTitle: 'Dicas Marvo', pathname: '/dicas?notShowMenu=true&corte=picanha' },
     });
   });
+
+  it.each([
+    ['an order', '/central-cliente/pedido/700122', 'CustomerOrderDeliveries'],
+    ['a shared cart', `/compartilhamento-carrinho?token=${SHARED_CART_TOKEN}`, 'Cart'],
+  ])(
+    'opens %s as the launch address with no navigation before the container',
+    async (_, path, route) => {
+      app = await startApp({ path: null });
+      // The bridge is read the moment it exists, as the tests' waits do: well before the app's
+      // first render has mounted the navigation container.
+      await app.page.addInitScript(() => {
+        Object.defineProperty(globalThis, '__app', {
+          configurable: true,
+          set(bridge: { navigationRef: Record<string, (...args: unknown[]) => unknown> }) {
+            Object.defineProperty(globalThis, '__app', { value: bridge, writable: true });
+            bridge.navigationRef.getCurrentRoute();
+            bridge.navigationRef.getRootState();
+          },
+        });
+      });
+      await app.goto(path);
+      expect((await settledStack(app)).names).toEqual(['Home', route]);
+      expect(app.consoleMessages.filter((line) => /hasn't been initialized/.test(line))).toEqual(
+        [],
+      );
+    },
+  );
 
   it('follows a marketing click link that arrives while the app runs', async () => {
     app = await startApp();

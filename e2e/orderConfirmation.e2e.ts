@@ -265,6 +265,32 @@ describe('store-rating prompt on the confirmation page', () => {
     expect(Number(await stored(app))).toBe(answered);
   });
 
+  it('leaves with the page when a link opens "Meus pedidos", and comes back with it, closable', async () => {
+    const app = await placedOrder('pix', { rated: false, faults });
+    const { page } = app;
+    await seeText(app, PROMPT);
+    await evalApp(
+      page,
+      (bridge, link) => bridge.openLink(link),
+      `${app.url}/central-cliente/pedidos`,
+    );
+    await waitForRoute(page, 'CustomerOrders');
+    await seeText(app, 'Meus pedidos');
+    await visible(app, PROMPT).waitFor({ state: 'detached' });
+    // Past the second a covered page stays live: frozen, it still draws no prompt.
+    await page.waitForTimeout(1200);
+    expect(await visible(app, PROMPT).count()).toBe(0);
+    await screenshot(page, 'confirmation-rating-covered');
+
+    await evalApp(page, (bridge) => bridge.navigationRef.goBack());
+    await waitForRoute(page, 'ConfirmedPayment');
+    await seeText(app, PROMPT);
+    await pressBackOnModal(page);
+    await visible(app, PROMPT).waitFor({ state: 'detached' });
+    expect(await stored(app)).toBeNull();
+    await seeText(app, 'Pedido confirmado');
+  });
+
   it('"Classificar Marvo" hands the store page to the opener, and stays open when it fails', async () => {
     const app = await placedOrder('billet', { rated: false, faults });
     const { page } = app;

@@ -19,6 +19,13 @@ import { signInAtCustomerCenter, startedClient } from './support/signIn';
 import { stackNames, topRoute } from './support/topRoute';
 
 const CLIENT_READS = { method: 'GET', path: '/client' };
+// The customer's cart shop, Barra Funda: what its home asks for.
+const SHOP_RESOURCES = [
+  '/push-offers/banners-carousel/branch/12',
+  '/public/branch/12/tabloid',
+  '/public/branch/12/nps/physical-store',
+  '/public/branch/12/internal-map',
+];
 
 /** Reads the QR code drawn in the element back from a screenshot of it. */
 async function decodeQr(page: Page, testID: string) {
@@ -126,6 +133,49 @@ describe('customer identification', () => {
     expect(await page.getByTestId('waiting-refresh').count()).toBe(0);
     await page.getByText('Meu ID Marvo: 7734410').waitFor({ timeout: 15000 });
     expect(await topRoute(page)).toMatchObject({ name: 'PhysicalIdentification', params: null });
+  });
+
+  it('comes back to the same home, which asks nothing again and keeps its place', async () => {
+    const app = await startApp({ viewport: { width: 412, height: 640 } });
+    const { page } = app;
+    await waitForRoute(page, 'Home');
+    await signInAtCustomerCenter(app);
+    // With parameters, as the tests' helpers open a route (null ones); the way back gave it
+    // others, and the home was drawn afresh.
+    await evalApp(page, (bridge) => bridge.navigationRef.navigate('PhysicalHome', null));
+    const home = page.getByTestId('screen-PhysicalHome').filter({ visible: true });
+    await home.getByTestId('resources').first().waitFor({ timeout: 15000 });
+    const resources = SHOP_RESOURCES.map((path) => app.demo.countRequests({ method: 'GET', path }));
+    expect(await Promise.all(resources)).toEqual([1, 1, 1, 1]);
+    await home.evaluate((node) => {
+      node.scrollTop = 80;
+      (globalThis as { shopHome?: Element }).shopHome = node;
+    });
+
+    for (const back of ['mini-header-back', 'goback-footer']) {
+      // Where the page stood as the entry was pressed (the press may scroll it into view).
+      await home.evaluate((node) =>
+        node.addEventListener(
+          'pointerdown',
+          () => Object.assign(globalThis, { pressedAt: node.scrollTop }),
+          { capture: true, once: true },
+        ),
+      );
+      await home.getByTestId('resources').first().getByTestId('resource-1').click();
+      const screen = page.getByTestId('screen-PhysicalIdentification').filter({ visible: true });
+      await screen.getByText('Meu ID Marvo: 7730419').waitFor({ timeout: 15000 });
+      await page.getByTestId(back).filter({ visible: true }).click();
+      await waitForRoute(page, 'PhysicalHome');
+      await home.getByTestId('resources').first().waitFor();
+      const kept = await home.evaluate((node) => {
+        const seen = globalThis as { shopHome?: Element; pressedAt?: number };
+        return { same: seen.shopHome === node, scrolled: node.scrollTop === seen.pressedAt };
+      });
+      expect(kept).toEqual({ same: true, scrolled: true });
+      expect(await page.getByTestId('physical-home-loading').count()).toBe(0);
+      const again = SHOP_RESOURCES.map((path) => app.demo.countRequests({ method: 'GET', path }));
+      expect(await Promise.all(again)).toEqual([1, 1, 1, 1]);
+    }
   });
 
   it('goes back to the home it came from, by the arrow and by "Voltar"', async () => {

@@ -64,14 +64,19 @@ describe('seller list', () => {
     await waitForText(app.page, 'Mais Informações');
     await screenshot(app.page, 'seller-info');
 
-    // A card's seller line opens the same seller with the record at hand: no slug request.
+    // A card's seller line on this seller's own page hands it the record at hand: the page
+    // holds its seller and its list, so neither the slug nor the products are asked again.
     await evalApp(app.page, (bridge) => bridge.navigationRef.goBack());
     await waitForRoute(app.page, 'Seller');
     await app.demo.clearRequests();
     await sellerScreen(app.page).getByText('Vendido por Casa Aurora Utilidades').first().click();
-    await waitForApp(app.page, (bridge) => bridge.navigationRef.getRootState().routes.length >= 2);
-    await app.demo.waitForRequest({ method: 'GET', path: PRODUCTS_PATH });
+    await waitForApp(
+      app.page,
+      (bridge) => bridge.navigationRef.getCurrentRoute()?.params?.seller?.id === 48 || null,
+    );
+    expect(await sellerScreen(app.page).getByTestId('product-default-card').count()).toBe(11);
     expect(await app.demo.countRequests({ path: SLUG_PATH })).toBe(0);
+    expect(await app.demo.countRequests({ path: PRODUCTS_PATH })).toBe(0);
   });
 
   it('hands the filter screen the seller option checked, and the search box the seller token', async () => {

@@ -263,6 +263,30 @@ describe('login handed over by link', () => {
     await app.page.getByText('Informe seu CEP').first().waitFor();
   });
 
+  it.each(['/?access=only-an-access', '/?access=a&refresh='])(
+    'a link without a usable refresh token leaves a signed-in customer signed in: %s',
+    async (link) => {
+      app = await signedInOnHome();
+      const session = app;
+      const customer = () =>
+        waitForApp(session.page, (bridge) => {
+          const { auth, cart } = bridge.store.getState();
+          return auth.client.id && cart.initialized ? auth.client.id : null;
+        });
+      await session.demo.clearRequests();
+      await session.goto(link);
+      await waitForRoute(session.page, 'Home');
+      expect(await customer()).toBe(DEMO_CUSTOMER_ID);
+      // A reload finds the login the link left as it was.
+      await session.page.reload();
+      await waitForRoute(session.page, 'Home');
+      expect(await customer()).toBe(DEMO_CUSTOMER_ID);
+      expect(
+        await session.demo.countRequests({ method: 'POST', path: '/public/anonymous-client' }),
+      ).toBe(0);
+    },
+  );
+
   it('while another customer is signed in: the link never takes over that customer’s cart', async () => {
     // The demo customer, with the seeded cart.
     app = await signedInOnHome();

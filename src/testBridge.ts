@@ -1,7 +1,7 @@
 import { IS_PRODUCTION } from './config/constants';
 import { remoteConfigSnapshot } from './config/remoteConfig';
 import { modalRef } from './modals/modalRef';
-import { navigationRef } from './navigation/navigationRef';
+import { heldNavigationRef } from './navigation/navigationRef';
 import { analyticsCalls } from './platform/analytics';
 import { antiFraudCalls } from './platform/antiFraud';
 import { errorReporterCalls } from './platform/errorReporter';
@@ -17,7 +17,8 @@ import { toast } from './utils/toast';
 
 export interface TestBridge {
   store: AppStore;
-  navigationRef: typeof navigationRef;
+  /** Before the container is ready, reads give nothing and navigations wait for it. */
+  navigationRef: typeof heldNavigationRef;
   modalRef: typeof modalRef;
   recorders: Record<string, unknown>;
   /** The app-wide toast host, so tests can watch what it is asked to show. */
@@ -38,7 +39,7 @@ export function exposeTestBridge(store: AppStore): void {
   watchClientCartLoaded(store);
   globalThis.__app = {
     store,
-    navigationRef,
+    navigationRef: heldNavigationRef,
     modalRef,
     recorders: {
       errorReporter: errorReporterCalls,

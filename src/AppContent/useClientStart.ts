@@ -2,28 +2,18 @@ import { useEffect, useRef } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/hooks/useAppStore';
 import { currentRouteName } from '@/navigation/navigationRef';
-import { getItem, STORAGE_KEYS } from '@/platform/storage';
+import { useCurrentRouteName } from '@/navigation/useCurrentRouteName';
 import type { AppDispatch } from '@/store';
 import { selectAuthorization, selectClient, selectIsApiAvailable } from '@/store/selectors';
-import { initClient, updateAuthorization, type Authorization } from '@/store/slices/auth';
+import { initClient, updateAuthorization } from '@/store/slices/auth';
+import { readStoredAuthorization } from '@/store/workflows/auth/session';
 
 // That screen puts the tokens of a session handed over by link into the store itself.
 const SESSION_HAND_OVER_ROUTE = 'ForceUserFromManager';
 
-const isRecord = (value: unknown): value is Authorization =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 /** Puts the stored login into the store; nothing stored, or unreadable, gives an empty record. */
 export async function loadAuthFromStorage(dispatch: AppDispatch): Promise<void> {
-  let authorization: Authorization = {};
-  try {
-    const text = await getItem(STORAGE_KEYS.AUTHORIZATION);
-    const parsed: unknown = text === null ? null : JSON.parse(text);
-    if (isRecord(parsed)) authorization = parsed;
-  } catch {
-    // Counts as nothing stored: an anonymous client follows.
-  }
-  dispatch(updateAuthorization(authorization));
+  dispatch(updateAuthorization(await readStoredAuthorization()));
 }
 
 /**
@@ -37,10 +27,14 @@ export function useClientStart(): void {
   const isApiAvailable = useAppSelector(selectIsApiAvailable);
   const client = useAppSelector(selectClient);
   const authorization = useAppSelector(selectAuthorization);
+  // Followed so that a hand-over screen that goes without taking a login over (a link without
+  // both tokens) lets the stored login in once it has gone.
+  const focusedRoute = useCurrentRouteName();
   const reading = useRef(false);
   const started = useRef(false);
 
   useEffect(() => {
+    // Read now, not at the render: the status check resets the stack just before it reports.
     const routeName = currentRouteName();
     if (
       isApiAvailable &&
@@ -56,5 +50,5 @@ export function useClientStart(): void {
       started.current = true;
       dispatch(initClient());
     }
-  }, [isApiAvailable, client, authorization, dispatch]);
+  }, [isApiAvailable, client, authorization, focusedRoute, dispatch]);
 }

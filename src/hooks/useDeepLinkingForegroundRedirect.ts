@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { useAppSelector } from '@/hooks/useAppStore';
 import { modalRef } from '@/modals/modalRef';
+import { whenNavigationReady } from '@/navigation/navigationRef';
 import type { RootStackParamList } from '@/navigation/types';
 import { subscribeToLinks } from '@/platform/launchLink';
 import { selectIsApiAvailable } from '@/store/selectors';
@@ -53,11 +54,10 @@ export function useDeepLinkingForegroundRedirect(
 
   useEffect(() => {
     debugLog('deeplink', { isApiAvailable, deeplink: pendingRoute });
-    if (!isApiAvailable || !pendingRoute || !navigationRef.isReady()) return;
+    if (!isApiAvailable || !pendingRoute) return;
     modalRef.current?.close();
     // Back to a route of that name when the stack holds one, as links always did.
-    navigationRef.dispatch(
-      CommonActions.navigate(pendingRoute.name, pendingRoute.params, { pop: true }),
-    );
+    const navigate = CommonActions.navigate(pendingRoute.name, pendingRoute.params, { pop: true });
+    whenNavigationReady(() => navigationRef.dispatch(navigate), navigationRef);
   }, [isApiAvailable, pendingRoute, navigationRef]);
 }

@@ -1,6 +1,8 @@
 import { useNavigation, useNavigationState } from '@react-navigation/native';
 import { Suspense, use, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
+import { ScreenCoveredContext } from '@/components/ModalPresenter/screenCovered';
+
 import type { FreezeWhenCoveredProps } from './FreezeWhenCovered';
 
 export type { FreezeWhenCoveredProps } from './FreezeWhenCovered';
@@ -69,7 +71,8 @@ function useFrozen(covered: boolean, screen: unknown): boolean {
 
 /**
  * A screen under another one draws nothing until it is on top again: the store's changes wait
- * for it. The web stack ignores `freezeOnBlur`, and hides a covered screen at once (no slide).
+ * for it. The web stack ignores `freezeOnBlur`, and hides a covered screen at once (no slide);
+ * its modals, drawn outside it, are told to leave with it while it can still draw.
  */
 export function FreezeWhenCovered({ routeKey, screen, children }: FreezeWhenCoveredProps) {
   const covered = useNavigationState((state) => {
@@ -80,8 +83,10 @@ export function FreezeWhenCovered({ routeKey, screen, children }: FreezeWhenCove
   const navigation = useNavigation();
   useLayoutEffect(() => navigation.addListener('beforeRemove', thawAll), [navigation]);
   return (
-    <Suspense fallback={null}>
-      <Frozen frozen={frozen}>{children}</Frozen>
-    </Suspense>
+    <ScreenCoveredContext value={covered}>
+      <Suspense fallback={null}>
+        <Frozen frozen={frozen}>{children}</Frozen>
+      </Suspense>
+    </ScreenCoveredContext>
   );
 }

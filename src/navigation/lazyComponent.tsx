@@ -90,17 +90,19 @@ export function lazyComponent<Name extends string, Module extends { [Key in Name
   let Lazy = createLazy();
 
   function LazyRegistration(props: ComponentProps<Loaded>) {
-    const [attempt, setAttempt] = useState(0);
+    // Chosen once per attempt: turning from the lazy stand-in to the loaded component on a
+    // later render would mount the screen afresh, its state and requests with it.
+    const [drawn, setDrawn] = useState(() => ({ attempt: 0, Shown: loaded ?? Lazy }));
     const handleRetry = () => {
       // React keeps a failed lazy's error for good: a new one asks again.
       Lazy = createLazy();
-      setAttempt((count) => count + 1);
+      setDrawn(({ attempt }) => ({ attempt: attempt + 1, Shown: Lazy }));
     };
-    const Loaded = loaded ?? Lazy;
+    const { attempt, Shown } = drawn;
     return (
       <LoadBoundary key={attempt} onRetry={handleRetry}>
         <Suspense fallback={null}>
-          <Loaded {...props} />
+          <Shown {...props} />
         </Suspense>
       </LoadBoundary>
     );

@@ -2,7 +2,7 @@ import { CommonActions, StackActions } from '@react-navigation/native';
 
 import { log } from '@/utils/logger';
 
-import { navigationRef } from './navigationRef';
+import { navigationRef, whenNavigationReady } from './navigationRef';
 import type { RouteName } from './routeTables';
 import type { RouteArgs, RouteParams, RouteTarget } from './types';
 
@@ -29,46 +29,46 @@ function stackRoutes(): StackRoute[] {
   return [...(navigationRef.getRootState()?.routes ?? [])];
 }
 
-/** Navigation for code that is not a screen; every operation is skipped until the container is mounted. */
+/** Navigation for code that is not a screen; an operation asked for before the container is ready waits for it. */
 export const rootNavigate = {
   /** A new route on top, even when one of that name is already on the stack. */
   push<Name extends RouteName>(...[name, params]: RouteArgs<Name>): void {
-    if (!navigationRef.isReady()) return;
-    navigationRef.dispatch(StackActions.push(name, params));
+    whenNavigationReady(() => navigationRef.dispatch(StackActions.push(name, params)));
   },
 
   /** Back to the route of that name when it is on the stack, else a new route on top. */
   navigate<Name extends RouteName>(...[name, params]: RouteArgs<Name>): void {
-    if (!navigationRef.isReady()) return;
-    navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
+    whenNavigationReady(() =>
+      navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true })),
+    );
   },
 
   /** `push` for a route held as a value (a link's route, a menu row's). */
   pushTo(route: RouteTarget): void {
-    if (!navigationRef.isReady()) return;
-    navigationRef.dispatch(StackActions.push(route.name, route.params));
+    whenNavigationReady(() => navigationRef.dispatch(StackActions.push(route.name, route.params)));
   },
 
   /** `navigate` for a route held as a value. */
   navigateTo(route: RouteTarget): void {
-    if (!navigationRef.isReady()) return;
-    navigationRef.dispatch(CommonActions.navigate(route.name, route.params, { pop: true }));
+    whenNavigationReady(() =>
+      navigationRef.dispatch(CommonActions.navigate(route.name, route.params, { pop: true })),
+    );
   },
 
   /** Routes taken from the navigator's own state pass as they are. */
   reset(state: { index: number; routes: (RouteTarget | StackRoute)[] }): void {
-    if (!navigationRef.isReady()) return;
-    navigationRef.dispatch(CommonActions.reset(state as Parameters<typeof CommonActions.reset>[0]));
+    const reset = CommonActions.reset(state as Parameters<typeof CommonActions.reset>[0]);
+    whenNavigationReady(() => navigationRef.dispatch(reset));
   },
 
   goBack(): void {
-    if (!navigationRef.isReady() || !navigationRef.canGoBack()) return;
-    navigationRef.goBack();
+    whenNavigationReady(() => {
+      if (navigationRef.canGoBack()) navigationRef.goBack();
+    });
   },
 
   setParams(params: NonNullable<RouteParams>): void {
-    if (!navigationRef.isReady()) return;
-    navigationRef.dispatch(CommonActions.setParams(params));
+    whenNavigationReady(() => navigationRef.dispatch(CommonActions.setParams(params)));
   },
 
   /** The top of the root stack, or nothing before there is one. */
@@ -89,23 +89,26 @@ export const rootNavigate = {
   /** Back to the nearest route, the current one included, whose name does not match. */
   navigateToBefore(pattern: NamePattern): void {
     const matches = toMatcher(pattern);
-    const target = stackRoutes()
-      .reverse()
-      .find((route) => !matches(route.name));
-    if (!target) return;
-    // Returning must not wipe that screen's own parameters (a product's sku).
-    navigationRef.dispatch(StackActions.popTo(target.name, undefined, { merge: true }));
+    whenNavigationReady(() => {
+      const target = stackRoutes()
+        .reverse()
+        .find((route) => !matches(route.name));
+      if (!target) return;
+      // Returning must not wipe that screen's own parameters (a product's sku).
+      navigationRef.dispatch(StackActions.popTo(target.name, undefined, { merge: true }));
+    });
   },
 
   /** The stack without the matching routes, then the given route; the last one is current. */
   removeAndNavigate(pattern: NamePattern, route?: RouteTarget): void {
-    if (!navigationRef.isReady()) return;
     const matches = toMatcher(pattern);
-    const routes: (StackRoute | RouteTarget)[] = stackRoutes().filter(
-      (kept) => !matches(kept.name),
-    );
-    if (route) routes.push(route);
-    if (routes.length === 0) return;
-    rootNavigate.reset({ index: routes.length - 1, routes });
+    whenNavigationReady(() => {
+      const routes: (StackRoute | RouteTarget)[] = stackRoutes().filter(
+        (kept) => !matches(kept.name),
+      );
+      if (route) routes.push(route);
+      if (routes.length === 0) return;
+      rootNavigate.reset({ index: routes.length - 1, routes });
+    });
   },
 };

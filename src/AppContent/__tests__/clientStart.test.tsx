@@ -139,6 +139,24 @@ describe('the content root’s client start', () => {
     ).toContain('refresh_token=link-refresh');
   });
 
+  it.each([
+    ['the access token alone', { access: 'link-access' }],
+    ['an empty refresh token', { access: 'link-access', refresh: '' }],
+  ])('a hand-over link with %s resumes the stored login once it has gone', async (_, params) => {
+    await setItem('authorization', JSON.stringify(STORED));
+    mock.onGet(STATUS).reply(200, { available: true });
+    mock.onGet('/client').reply(200, { id: 104233, anonymous: false });
+    const store = renderContentRoot((appStore) =>
+      appStore.dispatch(setInitialRoute({ name: 'ForceUserFromManager', params })),
+    );
+    await waitFor(() => expect(store.getState().auth.client.id).toBe(104233));
+    expect(authRequests()).toEqual(['POST /public/oauth/access-token', 'GET /client']);
+    expect(
+      String(mock.history.find((config) => config.url?.includes('access-token'))?.data),
+    ).toContain('refresh_token=stored-refresh');
+    expect(readsOfStoredLogin().length).toBeGreaterThan(0);
+  });
+
   it('reads nothing and starts no client while the server is never found available', async () => {
     jest.useFakeTimers();
     mock.onGet(STATUS).networkError();

@@ -1,5 +1,6 @@
 import { useImperativeHandle, useLayoutEffect, useRef, type Ref } from 'react';
 
+import { useScreenCovered } from '@/components/ModalPresenter/screenCovered';
 import { BUILD_CONFIG } from '@/config/buildConfig';
 import { useRemoteConfigValue } from '@/config/remoteConfig';
 import { useApiStatus } from '@/hooks/useApiStatus';
@@ -31,6 +32,7 @@ export function CaptchaGate({ ref, handleSubmit }: CaptchaGateProps) {
   const status = useApiStatus();
   const reCaptcha = useRemoteConfigValue((values) => values?.reCaptcha);
   const widget = useRef<CaptchaWidgetHandle>(null);
+  const covered = useScreenCovered();
   const token = useRef('');
   const invalid = useRef(false);
   const submit = useRef(handleSubmit);
@@ -83,6 +85,7 @@ export function CaptchaGate({ ref, handleSubmit }: CaptchaGateProps) {
       }
       baseUrl={BUILD_CONFIG.RECAPTCHA_BASE_URL}
       size={invisible ? 'invisible' : 'normal'}
+      hidden={covered}
       onVerify={handleVerify}
       onExpire={handleExpire}
       onError={handleError}

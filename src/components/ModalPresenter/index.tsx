@@ -12,6 +12,7 @@ import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-g
 
 import { USE_NATIVE_DRIVER } from '@/platform/nativeAnimation';
 
+import { useScreenCovered } from './screenCovered';
 import {
   DEFAULT_ANIMATION_TIMING,
   DEFAULT_BACKDROP_OPACITY,
@@ -92,11 +93,12 @@ export function ModalPresenter({
   const [drag] = useState(() => new Animated.Value(0));
   const swipe = useSwipeToClose(drag, swipeDirection, onSwipeComplete);
   const shown = useRef(false);
+  const covered = useScreenCovered();
   const nativeDriver = useNativeDriver && USE_NATIVE_DRIVER;
   const handleShown = useEffectEvent(() => onModalShow?.());
   const handleHidden = useEffectEvent(() => {
-    // A close that ends after the modal was asked back changes nothing.
-    if (isVisible) return;
+    // A close that ends after the modal was asked back, or a second report, changes nothing.
+    if (isVisible || !shown.current) return;
     shown.current = false;
     setMounted(false);
     onModalHide?.();
@@ -120,7 +122,16 @@ export function ModalPresenter({
     return () => animation.stop();
   }, [isVisible, progress, drag, animationInTiming, animationOutTiming, nativeDriver]);
 
-  if (!mounted && !isVisible) return null;
+  // Covered, the window goes with its screen and its motion stops unfinished: it ends now, so
+  // the screen comes back to its modal open or gone, never half-way.
+  useEffect(() => {
+    if (!covered) return;
+    progress.setValue(isVisible ? 1 : 0);
+    if (!isVisible) handleHidden();
+  }, [covered, isVisible, progress]);
+
+  // The state stays: uncovered, the modal is drawn again as it was.
+  if (covered || (!mounted && !isVisible)) return null;
 
   const contentMotion = motionOf(isVisible ? animationIn : animationOut, progress, drag);
   const backdropFade =

@@ -1,6 +1,7 @@
 import { Modal, ScrollView } from 'react-native';
 
 import { Typo, colors } from '@/components/Base';
+import { useScreenCovered } from '@/components/ModalPresenter/screenCovered';
 
 import { Backdrop, ModalFrame, OptionRow, Sheet, SheetTitle } from './styles';
 import type { SelectItem } from './types';
@@ -26,8 +27,9 @@ export function OptionsModal({
   onClose,
   testID,
 }: OptionsModalProps) {
+  const covered = useScreenCovered();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible={visible && !covered} transparent animationType="fade" onRequestClose={onClose}>
       <ModalFrame>
         <Backdrop
           onPress={onClose}

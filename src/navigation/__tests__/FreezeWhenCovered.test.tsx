@@ -6,10 +6,14 @@ import {
   useNavigation,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useCallback, useEffect, useState, type ReactElement } from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
+
+import { CustomModal } from '@/components/CustomModal';
+import { ModalPresenter } from '@/components/ModalPresenter';
+import { OptionsModal } from '@/components/Select/OptionsModal';
 
 import { useAppSelector } from '@/hooks/useAppStore';
 import { createAppStore } from '@/store/configureStore';
@@ -218,3 +222,96 @@ it.each([
     expect(seen).toContain(5);
   },
 );
+
+describe("a covered screen's own modals", () => {
+  // Each as a screen holds it: open until its own button closes it.
+  const MODALS: [string, (close: () => void, open: boolean) => ReactElement][] = [
+    [
+      'the kit frame',
+      (close, open) => (
+        <CustomModal isVisible={open} onClose={close}>
+          <Text>Avaliação 5 estrelas!</Text>
+          <Pressable onPress={close}>
+            <Text>Não, obrigado(a)</Text>
+          </Pressable>
+        </CustomModal>
+      ),
+    ],
+    [
+      "a select's options",
+      (close, open) => (
+        <OptionsModal
+          visible={open}
+          title="Avaliação 5 estrelas!"
+          entries={[{ label: 'Não, obrigado(a)', value: 'no' }]}
+          value={undefined}
+          onChoose={close}
+          onClose={close}
+        />
+      ),
+    ],
+  ];
+
+  it.each(MODALS)(
+    '%s leaves with its screen, comes back with it and still closes',
+    async (_, modal) => {
+      function WithModal() {
+        const [open, setOpen] = useState(true);
+        return <View>{modal(() => setOpen(false), open)}</View>;
+      }
+      const shown = () =>
+        screen.queryByText('Avaliação 5 estrelas!', { includeHiddenElements: true }) !== null;
+      render(
+        <Provider store={createAppStore()}>
+          <TwoScreens home={WithModal} />
+        </Provider>,
+      );
+      await settle();
+      expect(shown()).toBe(true);
+
+      // On the web the modal's window sits outside the frozen screen: it must not stay drawn.
+      await settle(() => ref.navigate('Cart'));
+      expect(shown()).toBe(false);
+      await coveredLong();
+      expect(shown()).toBe(false);
+
+      await settle(() => ref.goBack());
+      expect(shown()).toBe(true);
+      fireEvent.press(screen.getByText('Não, obrigado(a)'));
+      await settle(undefined, 400);
+      expect(shown()).toBe(false);
+    },
+  );
+
+  it('one closing as its screen is covered (a drawer row that opens a page) is gone on return', async () => {
+    const hidden = jest.fn();
+    function WithDrawer() {
+      const navigation = useNavigation();
+      const [open, setOpen] = useState(true);
+      return (
+        <ModalPresenter isVisible={open} onModalHide={hidden} animationOut="slideOutLeft">
+          <Pressable
+            onPress={() => {
+              setOpen(false);
+              navigation.navigate('Cart' as never);
+            }}
+          >
+            <Text>Padaria</Text>
+          </Pressable>
+        </ModalPresenter>
+      );
+    }
+    render(
+      <Provider store={createAppStore()}>
+        <TwoScreens home={WithDrawer} />
+      </Provider>,
+    );
+    await settle(undefined, 400);
+    fireEvent.press(screen.getByText('Padaria'));
+    await coveredLong();
+    await settle(() => ref.goBack());
+    await settle(undefined, 400);
+    expect(screen.queryByText('Padaria', { includeHiddenElements: true }) !== null).toBe(false);
+    expect(hidden).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { LAZY_LOAD_FAILED, LAZY_LOAD_RETRY, lazyComponent } from '../lazyComponent';
@@ -28,6 +29,21 @@ describe('lazyComponent', () => {
     expect(screen.queryByText('Olá, Ana')).toBeNull();
     await settle();
     expect(screen.getByText('Olá, Ana')).toBeTruthy();
+  });
+
+  it('keeps the component it drew once its code arrived: a later render mounts nothing again', async () => {
+    const mounts = jest.fn();
+    function Counter({ name }: { name: string }) {
+      useEffect(() => mounts(), []);
+      return <Text>Olá, {name}</Text>;
+    }
+    const Lazy = lazyComponent(async () => ({ Counter }), 'Counter');
+    const view = render(<Lazy name="Ana" />);
+    await settle();
+    view.rerender(<Lazy name="Bia" />);
+    await settle();
+    expect(screen.getByText('Olá, Bia')).toBeTruthy();
+    expect(mounts).toHaveBeenCalledTimes(1);
   });
 
   it('tries a failed import once more by itself', async () => {

@@ -14,20 +14,24 @@ async function pushAll(
   for (const [name, params] of routes) await step(() => rootNavigate.push(name, params));
 }
 
-describe('rootNavigate before the container is mounted', () => {
-  it('yields no current route and skips every operation', () => {
+describe('rootNavigate before the container is ready', () => {
+  it('yields no current route, and runs what was asked, in order, once the container is ready', async () => {
+    const errors = jest.spyOn(console, 'error');
     expect(rootNavigate.getCurrentRoute()).toBeUndefined();
-    expect(() => {
-      rootNavigate.navigate('Cart');
-      rootNavigate.push('Cart');
-      rootNavigate.reset({ index: 0, routes: [{ name: 'ApiStatusCheck' }] });
-      rootNavigate.goBack();
-      rootNavigate.setParams({ screenTitle: 'x' });
-      rootNavigate.navigateToBefore('Shipping');
-      rootNavigate.removeAndNavigate('Sign', { name: 'Register' });
-      rootNavigate.navigateToAndRemovePrevious('ConfirmedPayment', { orderId: 1 });
-      rootNavigate.debugShowRoutes('antes');
-    }).not.toThrow();
+    rootNavigate.push('Cart');
+    rootNavigate.navigate('Product', { token: '1' });
+    rootNavigate.push('SignIn');
+    rootNavigate.goBack();
+    rootNavigate.setParams({ screenTitle: 'Café' });
+    rootNavigate.debugShowRoutes('antes');
+    expect(errors).not.toHaveBeenCalled();
+
+    await renderNavigator();
+    expect(stackNames()).toEqual(['Home', 'Cart', 'Product']);
+    expect(rootNavigate.getCurrentRoute()?.params).toEqual({ token: '1', screenTitle: 'Café' });
+    // The container's own "not initialized" complaint never came.
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
   });
 });
 

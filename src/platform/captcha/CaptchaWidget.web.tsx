@@ -14,6 +14,7 @@ export function CaptchaWidget({
   siteKey,
   baseUrl,
   size,
+  hidden = false,
   onVerify,
   onExpire,
   onError,
@@ -41,7 +42,7 @@ export function CaptchaWidget({
     else onError();
   };
 
-  if (!open) return null;
+  if (!open || hidden) return null;
   return (
     <Modal transparent visible onRequestClose={() => setOpen(false)}>
       <Pressable style={styles.backdrop} onPress={() => setOpen(false)} testID="captcha-backdrop">

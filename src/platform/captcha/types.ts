@@ -13,6 +13,8 @@ export interface CaptchaWidgetProps {
   /** The address the widget's page is served under. */
   baseUrl: string;
   size: CaptchaSize;
+  /** While its screen is covered: a running challenge keeps its place but is not drawn. */
+  hidden?: boolean;
   onVerify: (token: string) => void;
   onExpire: () => void;
   onError: () => void;

@@ -10,7 +10,7 @@ import {
   selectClientId,
   updateAuthorization,
 } from '@/store/slices/auth';
-import { SESSION_ENDED_MESSAGE } from '@/store/workflows/auth/session';
+import { readStoredAuthorization, SESSION_ENDED_MESSAGE } from '@/store/workflows/auth/session';
 import { toastError } from '@/utils/toast';
 
 import { Centered } from './styles';
@@ -20,7 +20,8 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 /**
  * Takes over a login handed to the app in a link. Before any client is loaded the tokens only
  * go into the store, and the client start refreshes them and loads their client; with a client
- * loaded, the link's login must first prove live before it replaces that one.
+ * loaded, the link's login must first prove live before it replaces that one. A link without
+ * both tokens leaves the login as it is.
  */
 export function ForceUserFromManager({
   navigation,
@@ -42,11 +43,13 @@ export function ForceUserFromManager({
       else navigation.replace('Home');
     };
     if (!access || !refresh) {
-      // Without both tokens there is no login to take over. With no client yet, the start
-      // must not wait for one: an empty record lets it create an anonymous client.
+      // Without both tokens there is no login to take over, and the link changes nothing: once
+      // this screen has gone the start goes on with the login kept on the device. Only when
+      // there is none is the customer told that the login by link did not happen.
       if (!clientWhenTaken.current) {
-        toastError(SESSION_ENDED_MESSAGE);
-        dispatch(updateAuthorization({}));
+        void readStoredAuthorization().then((stored) => {
+          if (!stored.access_token) toastError(SESSION_ENDED_MESSAGE);
+        });
       }
       leave();
       return;

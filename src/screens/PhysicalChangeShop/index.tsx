@@ -35,7 +35,7 @@ export function PhysicalChangeShopScreen({ navigation }: RootScreenProps<'Physic
       await saveStorageBranch(branch);
       // Back to the home that opened the chooser (it reads the new shop on focus), or in
       // place of the chooser when it stood in for a home that had no shop.
-      navigation.popTo('PhysicalHome');
+      navigation.popTo('PhysicalHome', undefined, { merge: true });
     } catch {
       // Not kept on the device: the customer stays here and may pick again.
     } finally {

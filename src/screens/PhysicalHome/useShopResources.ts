@@ -25,7 +25,9 @@ const answerOf = <T>(result: PromiseSettledResult<{ data: T }>): T | undefined =
  * the same shop sends nothing; a failed piece stays absent without a word.
  */
 export function useShopResources(branchId: number | undefined): ShopResources {
-  const [resources, setResources] = useState<ShopResources>({ loading: true });
+  const [resources, setResources] = useState<ShopResources & { branchId?: number }>({
+    loading: true,
+  });
   const askedFor = useRef<number | undefined>(undefined);
 
   useEffect(() => {
@@ -43,6 +45,7 @@ export function useShopResources(branchId: number | undefined): ShopResources {
       const bannerList = answerOf(banners)?.banners;
       setResources({
         loading: false,
+        branchId,
         banners: Array.isArray(bannerList) ? bannerList : undefined,
         tabloid: answerOf(tabloid),
         rating: answerOf(rating),
@@ -51,5 +54,7 @@ export function useShopResources(branchId: number | undefined): ShopResources {
     });
   }, [branchId]);
 
-  return resources;
+  // Another shop's pieces never show under this one's header, not even for the one frame
+  // before its own are asked for.
+  return resources.branchId === branchId ? resources : { loading: true };
 }

@@ -34,8 +34,9 @@ export function PhysicalShopIdentificationScreen({
     if (!numbered) void reload();
   }, [numbered, reload]);
 
-  // Back to the home below; reached from elsewhere, the home takes this screen's place.
-  const handleHome = () => navigation.popTo('PhysicalHome');
+  // Back to the home below, as it was (its own parameters kept); reached from elsewhere, the
+  // home takes this screen's place.
+  const handleHome = () => navigation.popTo('PhysicalHome', undefined, { merge: true });
   const document = identificationDocument(client);
 
   return (

@@ -1,8 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
+import * as SecureStore from 'expo-secure-store';
 
 import { preloadRegistered } from '@/navigation/lazyComponent';
 import { navigationRef } from '@/navigation/navigationRef';
+import { getItem, setItem } from '@/platform/storage';
 import type { RouteParams } from '@/navigation/types';
 import { apiClient } from '@/services/api/client';
 import { createAppStore } from '@/store/configureStore';
@@ -15,6 +17,7 @@ beforeAll(() => preloadRegistered());
 let mock: MockAdapter;
 const show = jest.fn();
 beforeEach(() => {
+  (SecureStore as unknown as { __reset: () => void }).__reset();
   mock = new MockAdapter(apiClient);
   mock.onAny().networkError();
   toast.current = { show, hide: jest.fn() };
@@ -39,14 +42,32 @@ function openLink(params: RouteParams, withClient = false) {
 }
 
 describe('ForceUserFromManager', () => {
-  it('with the access token alone, before any client: says so and leaves the start no login', async () => {
-    const store = openLink({ access: 'link-access' });
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
-    expect(store.getState().auth.authorization).toEqual({});
-    expect(show).toHaveBeenCalledWith(
-      'A sua sessão encerrou',
-      expect.objectContaining({ type: 'danger' }),
-    );
+  describe.each([
+    ['the access token alone', { access: 'link-access' }],
+    ['an empty refresh token', { access: 'link-access', refresh: '' }],
+  ])('with %s, before any client', (_, params) => {
+    it('leaves the login kept on the device to the start, saying nothing', async () => {
+      await setItem('authorization', JSON.stringify({ access_token: 'stored-access' }));
+      const store = openLink(params);
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
+      await act(async () => undefined);
+      // Still unread: the content root loads it once this screen has gone.
+      expect(store.getState().auth.authorization).toBeNull();
+      expect(await getItem('authorization')).toBe('{"access_token":"stored-access"}');
+      expect(show).not.toHaveBeenCalled();
+    });
+
+    it('with nothing kept on the device, says the session ended', async () => {
+      const store = openLink(params);
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
+      await waitFor(() =>
+        expect(show).toHaveBeenCalledWith(
+          'A sua sessão encerrou',
+          expect.objectContaining({ type: 'danger' }),
+        ),
+      );
+      expect(store.getState().auth.authorization).toBeNull();
+    });
   });
 
   it('with the access token alone and a client loaded: leaves that login as it is', async () => {

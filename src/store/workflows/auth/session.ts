@@ -4,7 +4,7 @@ import { apiClient, AUTHORIZATION_HEADER } from '@/services/api/client';
 import { readTokens, refreshGrant, type TokenAnswer } from '@/services/api/auth';
 import { handleApiErrorResponse, type ApiError } from '@/services/api/handleApiErrorResponse';
 import { isTokenRefusal } from '@/services/api/interceptors';
-import { setItem, STORAGE_KEYS } from '@/platform/storage';
+import { getItem, setItem, STORAGE_KEYS } from '@/platform/storage';
 import {
   addExpirationDate,
   refreshTokenFailure,
@@ -18,6 +18,21 @@ import { request, type RequestOutcome } from '../request';
 
 /** Shown when the server has ended the login. */
 export const SESSION_ENDED_MESSAGE = 'A sua sessão encerrou';
+
+const isRecord = (value: unknown): value is Authorization =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** The login kept on the device; nothing stored, or unreadable, gives an empty record. */
+export async function readStoredAuthorization(): Promise<Authorization> {
+  try {
+    const text = await getItem(STORAGE_KEYS.AUTHORIZATION);
+    const parsed: unknown = text === null ? null : JSON.parse(text);
+    return isRecord(parsed) ? parsed : {};
+  } catch {
+    // Counts as nothing stored: an anonymous client follows.
+    return {};
+  }
+}
 
 /** With a token every later request of the app's client carries it; without one none does. */
 export function* setAuthorizationHeaderWorkflow(token?: string | null) {
