@@ -6,7 +6,6 @@ import {
   currentRouteName,
   evalApp,
   screenshot,
-  waitForApp,
   waitForRoute,
   type AppSession,
 } from './support/harness';
@@ -90,6 +89,13 @@ const contentTop = async (page: Page) => {
   return box.y;
 };
 
+/** Waits until the lines' top stands at `wanted`. */
+const contentTopReaches = (page: Page, wanted: number) =>
+  page.waitForFunction((top) => {
+    const box = document.querySelector('[data-testid="draggable-content"]');
+    return !!box && Math.abs(box.getBoundingClientRect().top - top) < 2;
+  }, wanted);
+
 /** Wheel turns over the lines until `done` holds, or `turns` have gone by. */
 async function wheelUntil(page: Page, deltaY: number, done: () => Promise<boolean>, turns = 80) {
   const area = await centreOf(page.getByTestId('draggable-area'));
@@ -162,23 +168,9 @@ describe('a desktop pointer on the lines', () => {
     const area = await centreOf(app.page.getByTestId('draggable-area'));
     await app.page.mouse.move(area.x, area.y - 100);
     await app.page.mouse.wheel(0, 300);
-    await waitForApp(
-      app.page,
-      (_bridge, wanted) => {
-        const box = document.querySelector('[data-testid="draggable-content"]');
-        return !!box && Math.abs(box.getBoundingClientRect().top - wanted) < 2;
-      },
-      before - 300,
-    );
+    await contentTopReaches(app.page, before - 300);
     await app.page.mouse.wheel(0, -100);
-    await waitForApp(
-      app.page,
-      (_bridge, wanted) => {
-        const box = document.querySelector('[data-testid="draggable-content"]');
-        return !!box && Math.abs(box.getBoundingClientRect().top - wanted) < 2;
-      },
-      before - 200,
-    );
+    await contentTopReaches(app.page, before - 200);
   });
 
   it('a mouse drag begun on a line name moves the lines and opens nothing; a click opens it', async () => {

@@ -106,17 +106,22 @@ async function linesAtRest() {
   }
 }
 
-/** The cart screen on a cart of `rows` lines, with its lines drawn and the reload answered. */
-async function openCart(rows: number) {
+/** The cart screen drawn on a cart of `rows` lines, the reload on its way. */
+function renderCart(rows: number) {
   mock.onGet('/shopping-cart/').reply(() => [200, cartOf(rows, 2)]);
   const store = createAppStore();
   store.dispatch(getCartSuccess(cartOf(rows, 2)));
   renderStackScreen(store, 'Cart', CartScreen);
+  return store;
+}
+
+/** The cart screen on a cart of `rows` lines, with its lines drawn and the reload answered. */
+async function openCart(rows: number) {
+  const store = renderCart(rows);
   await waitFor(() => expect(store.getState().cart.loading).toBe(false));
   await linesAtRest();
   return store;
 }
-
 
 describe('one quantity change draws its own line alone', () => {
   it.each([8, 40])('on a cart of %i lines', async (rows) => {
@@ -146,11 +151,7 @@ describe('one quantity change draws its own line alone', () => {
 });
 
 it('draws the first lines of a long cart with the screen, and those below in the tasks after', async () => {
-  const rows = 40;
-  mock.onGet('/shopping-cart/').reply(() => [200, cartOf(rows, 2)]);
-  const store = createAppStore();
-  store.dispatch(getCartSuccess(cartOf(rows, 2)));
-  renderStackScreen(store, 'Cart', CartScreen);
+  renderCart(40);
 
   expect(count(mockLineDraws.mock.calls)).toBe(FIRST_LINES);
   expect(mockLineDraws.mock.calls[0]).toEqual([skuOf(FIRST_SHOWN)]);
@@ -163,10 +164,7 @@ it('draws the first lines of a long cart with the screen, and those below in the
 
 it('draws the lines of a long cart near the screen only, under every package header and the filter', async () => {
   const rows = 60;
-  mock.onGet('/shopping-cart/').reply(() => [200, cartOf(rows, 2)]);
-  const store = createAppStore();
-  store.dispatch(getCartSuccess(cartOf(rows, 2)));
-  renderStackScreen(store, 'Cart', CartScreen);
+  const store = renderCart(rows);
   // A phone's cart area.
   fireEvent(screen.getByTestId('draggable-area'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 690 } },
