@@ -9,7 +9,7 @@ export interface Span {
 /** Lines drawn with the screen: more than a phone shows at once. */
 export const FIRST_LINES = 4;
 /** Lines added in each task after that, each small enough to leave the page responsive. */
-export const LINES_PER_TASK = 6;
+export const LINES_PER_TASK = 3;
 
 /** How far beyond the screen lines are drawn, in screens: further below, where lines come from. */
 const SCREENS_ABOVE = 0.5;

@@ -8,7 +8,7 @@ import type { DesktopPointerHandlers } from './useDesktopPointer';
 export type { DesktopPointerHandlers } from './useDesktopPointer';
 
 /** The pan's own slop on the web: past it, the pointer drags the lines. */
-export const DRAG_SLOP = 15;
+const DRAG_SLOP = 15;
 /** A wheel turned in lines, as a mouse set so may report it. */
 const WHEEL_LINE = 16;
 
