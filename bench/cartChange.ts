@@ -1,7 +1,7 @@
 // The cart where the customer meets it: the demo customer's cart of 5 and of 60 lines, with Home,
 // a category grid and the cart screen on the stack, in headless Chromium with the CPU
-// throttled. Times the cart screen's opening and counts the components React draws for one
-// "+" on a cart line. It measures; it never fails on a figure.
+// throttled. Times the cart screen's opening and a scroll to its last line, and counts the
+// components React draws for one "+" on a cart line. It measures; it never fails on a figure.
 import type { Page } from 'playwright-core';
 
 import { closeSharedBrowser } from '../e2e/support/browser';
@@ -30,8 +30,10 @@ export const RENDERS_GOAL = 50;
 const CONSTANT_MARGIN = 1.25;
 /** The 60-line cart screen: lines on screen within this, at the bench's CPU rate. */
 export const CART_SHOWN_GOAL_MS = 300;
-/** No task of the cart screen's opening longer than this. */
+/** No task of the cart screen's opening, nor of a scroll to its last line, longer than this. */
 export const CART_TASK_GOAL_MS = 100;
+/** The scroll's wheel: this many units a frame, a quick turn. */
+const WHEEL_STEP = 100;
 /** The page counts as settled once React has committed nothing for this long. */
 const SETTLE_MS = 1000;
 const SETTLE_TIMEOUT_MS = 20000;
@@ -40,6 +42,8 @@ const RELOAD_WAIT_MS = 3000;
 /** Openings and changes of each cart: their counts barely move, the times settle in a few. */
 const MAX_RUNS = 5;
 const LINE_SELECTOR = '[data-testid^="cart-line-"]:not([data-testid^="cart-line-check"])';
+/** What stands in the place of lines far from the screen. */
+const SPACER_SELECTOR = '[data-testid="cart-lines-spacer"]';
 
 interface OpenFigures {
   /** From the navigation to the first frame that shows a cart line. */
@@ -53,6 +57,18 @@ interface OpenFigures {
   longTasks: LongTask[];
 }
 
+interface ScrollFigures {
+  /** From the first wheel turn to the last one, which brings the last line above the panel. */
+  scrollMs: number;
+  /** From the last turn to the frame that shows the last line drawn. */
+  lastLineShownMs: number;
+  /** The longest time a stand-in stood on screen in place of its line. */
+  longestBlankMs: number;
+  longestTaskMs: number;
+  /** Lines drawn once the last one shows. */
+  linesDrawn: number;
+}
+
 interface ChangeFigures {
   /** Components drawn (mounted or drawn again) from the press to the settled answer. */
   renders: number;
@@ -63,6 +79,7 @@ interface ChangeFigures {
 export interface CartSizeFigures {
   lines: number;
   open: OpenFigures[];
+  scroll: ScrollFigures[];
   change: ChangeFigures[];
 }
 
@@ -183,6 +200,81 @@ export async function measureOpen(page: Page): Promise<OpenFigures> {
   };
 }
 
+/**
+ * Turns the wheel over the cart's lines, WHEEL_STEP units a frame, until the last package's
+ * summary, right under its last line, stands above the closed panel; watches every frame from
+ * the first turn until no stand-in for lines is left on screen: how long one stood there, and
+ * when the last line showed. In the page, for the same reason as the opening.
+ */
+const scrollAndWatch = `new Promise((resolve, reject) => {
+  const area = document.querySelector('[data-testid="draggable-area"]');
+  const panel = document.querySelector('[data-testid="draggable-panel"]');
+  const summaries = document.querySelectorAll('[data-testid="package-summary"]');
+  const lastSummary = summaries[summaries.length - 1];
+  if (!area || !panel || !lastSummary) {
+    reject(new Error('no cart lines to scroll'));
+    return;
+  }
+  const start = performance.now();
+  const box = area.getBoundingClientRect();
+  const x = box.left + box.width / 2;
+  const y = box.top + box.height / 3;
+  let scrolledAt = null;
+  let blankSince = null;
+  let longestBlank = 0;
+  const frame = () => {
+    const now = performance.now();
+    if (now - start > ${SETTLE_TIMEOUT_MS}) {
+      reject(new Error('the last line never showed'));
+      return;
+    }
+    const top = area.getBoundingClientRect().top;
+    const bottom = panel.getBoundingClientRect().top;
+    const blank = [...document.querySelectorAll(${JSON.stringify(SPACER_SELECTOR)})].some((spacer) => {
+      const place = spacer.getBoundingClientRect();
+      return place.bottom > top && place.top < bottom;
+    });
+    if (blank) blankSince = blankSince ?? now;
+    else if (blankSince !== null) {
+      longestBlank = Math.max(longestBlank, now - blankSince);
+      blankSince = null;
+    }
+    if (scrolledAt === null) {
+      if (lastSummary.getBoundingClientRect().top <= bottom) scrolledAt = now;
+      else area.dispatchEvent(new WheelEvent('wheel', { deltaY: ${WHEEL_STEP}, clientX: x, clientY: y, bubbles: true, cancelable: true }));
+    }
+    if (scrolledAt !== null && !blank) {
+      resolve({
+        start,
+        scrollMs: scrolledAt - start,
+        lastLineShownMs: now - scrolledAt,
+        longestBlankMs: longestBlank,
+        linesDrawn: document.querySelectorAll(${JSON.stringify(LINE_SELECTOR)}).length,
+      });
+      return;
+    }
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})`;
+
+export async function measureScroll(page: Page): Promise<ScrollFigures> {
+  await page.evaluate(pageReset);
+  const watched = (await page.evaluate(scrollAndWatch)) as Omit<ScrollFigures, 'longestTaskMs'> & {
+    start: number;
+  };
+  const { start, ...figures } = watched;
+  const longTasks = await readLongTasks(page, start);
+  await settled(page);
+  return {
+    scrollMs: round(figures.scrollMs),
+    lastLineShownMs: round(figures.lastLineShownMs),
+    longestBlankMs: round(figures.longestBlankMs),
+    longestTaskMs: round(Math.max(0, ...longTasks.map((task) => task.duration))),
+    linesDrawn: figures.linesDrawn,
+  };
+}
+
 /** One "+" on the first paid line shown, up to the stored answer and the page at rest. */
 export async function measureChange(page: Page): Promise<ChangeFigures> {
   const line = page.locator(`${LINE_SELECTOR}:not([data-testid$="-gift"])`).first();
@@ -234,11 +326,12 @@ async function measureSize(
     session = await openSession(distDir, preset, lines);
     const { page } = session;
     const cdp = await session.context.newCDPSession(page);
-    const figures: CartSizeFigures = { lines, open: [], change: [] };
+    const figures: CartSizeFigures = { lines, open: [], scroll: [], change: [] };
     for (let run = 0; run < runs; run += 1) {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING_RATE });
       figures.open.push(await measureOpen(page));
       figures.change.push(await measureChange(page));
+      figures.scroll.push(await measureScroll(page));
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       await evalApp(page, (bridge) => bridge.navigationRef.goBack());
       await waitForRoute(page, 'Category');
@@ -274,6 +367,14 @@ export async function measureCartScreens(distDir: string, runs: number): Promise
   return figures;
 }
 
+const scrollFigures = (scroll: ScrollFigures[]) => ({
+  scrollMs: summarize(scroll.map((entry) => entry.scrollMs)),
+  lastLineShownMs: summarize(scroll.map((entry) => entry.lastLineShownMs)),
+  longestBlankMs: summarize(scroll.map((entry) => entry.longestBlankMs)),
+  longestTaskMs: summarize(scroll.map((entry) => entry.longestTaskMs)),
+  linesDrawn: summarize(scroll.map((entry) => entry.linesDrawn)),
+});
+
 const openingFigures = (open: OpenFigures[]) => ({
   linesShownMs: summarize(open.map((entry) => entry.linesShownMs)),
   longestTaskMs: summarize(open.map((entry) => entry.longestTaskMs)),
@@ -288,9 +389,11 @@ export function summarizeCartFigures(figures: CartFigures) {
     cpuThrottlingRate: figures.cpuThrottlingRate,
     goals: {
       rendersPerChange: `constant in cart and list size, at most ${RENDERS_GOAL}`,
-      cartScreen60Lines: `lines shown under ${CART_SHOWN_GOAL_MS} ms, no task over ${CART_TASK_GOAL_MS} ms`,
+      cartScreen60Lines:
+        `lines shown under ${CART_SHOWN_GOAL_MS} ms, no task over ${CART_TASK_GOAL_MS} ms, ` +
+        'during the opening and a scroll to the last line',
     },
-    bySize: figures.bySize.map(({ lines, open, change }) => ({
+    bySize: figures.bySize.map(({ lines, open, scroll, change }) => ({
       lines,
       rendersPerChange: summarize(change.map((entry) => entry.renders)),
       commitsPerChange: summarize(change.map((entry) => entry.commits)),
@@ -299,6 +402,8 @@ export function summarizeCartFigures(figures: CartFigures) {
       firstOpen: open[0],
       open: openingFigures(open.length > 1 ? open.slice(1) : open),
       perRun: open,
+      scroll: scrollFigures(scroll),
+      scrollPerRun: scroll,
     })),
     failures: figures.failures,
   };
@@ -319,7 +424,10 @@ export function cartGoals(summary: CartSummary) {
   const large = summary.bySize.find((size) => size.lines >= 60);
   const cartScreenMet = large
     ? large.open.linesShownMs.median < CART_SHOWN_GOAL_MS &&
-      large.open.longestTaskMs.median <= CART_TASK_GOAL_MS
+      large.open.longestTaskMs.median <= CART_TASK_GOAL_MS &&
+      large.scroll.lastLineShownMs.median < CART_SHOWN_GOAL_MS &&
+      large.scroll.longestBlankMs.median < CART_SHOWN_GOAL_MS &&
+      large.scroll.longestTaskMs.median <= CART_TASK_GOAL_MS
     : null;
   const failures = Object.entries(summary.failures)
     .map(([preset, reason]) => `"${preset}" not measured: ${reason}`)
@@ -339,7 +447,10 @@ export function cartGoals(summary: CartSummary) {
             `${large.lines} lines: ${large.open.linesShownMs.median} ms, longest task ` +
             `${large.open.longestTaskMs.median} ms (the first opening, which also fetches the ` +
             `screen's code: ${large.firstOpen.linesShownMs} ms, longest task ` +
-            `${large.firstOpen.longestTaskMs} ms), ${verdict(cartScreenMet === true)}`,
+            `${large.firstOpen.longestTaskMs} ms); a scroll to the last line: that line shown ` +
+            `${large.scroll.lastLineShownMs.median} ms after it, no line left blank over ` +
+            `${large.scroll.longestBlankMs.median} ms, longest task ` +
+            `${large.scroll.longestTaskMs.median} ms, ${verdict(cartScreenMet === true)}`,
           met: cartScreenMet,
         }
       : null,
@@ -365,6 +476,10 @@ export function printCartFigures(summary: CartSummary) {
             'longest task ms': size.open.longestTaskMs.median,
             'mounted by then': size.open.mountedByShown.median,
             'mounted at rest': size.open.mountedBySettle.median,
+            'scroll to the last line: shown ms': size.scroll.lastLineShownMs.median,
+            'longest blank ms': size.scroll.longestBlankMs.median,
+            'longest task of the scroll ms': size.scroll.longestTaskMs.median,
+            'lines drawn at the end': size.scroll.linesDrawn.median,
           },
         ]),
       ),

@@ -81,7 +81,7 @@ export function goalRows(inputs: GoalInputs): GoalRow[] {
     },
     {
       figure: 'cart screen, 60 lines',
-      goal: 'usable < 300 ms at 4×, no task > 100 ms',
+      goal: 'lines shown < 300 ms at 4×, no task > 100 ms, opening and scroll to the last line',
       loopback: inputs.cart.cartScreen?.shown ?? 'not measured',
       network: '',
       met: { loopback: inputs.cart.cartScreen?.met ?? null, network: null },

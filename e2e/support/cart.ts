@@ -35,12 +35,20 @@ export async function signInToSeededCart(app: AppSession): Promise<void> {
   );
 }
 
-/** The demo customer signed in, on the cart screen with the seeded cart. */
+/** The demo customer signed in, on the cart screen with the seeded cart, every line drawn. */
 export async function openSeededCart(options: StartAppOptions = {}): Promise<AppSession> {
   const app = await startWithoutCart(options);
   await signInToSeededCart(app);
   await evalApp(app.page, (bridge) => bridge.navigationRef.navigate('Cart'));
   await waitForRoute(app.page, 'Cart');
   await app.page.getByTestId('package-header-0').waitFor();
+  // The screen draws the lines a phone shows first, the few below them in the tasks after.
+  await waitForApp(
+    app.page,
+    (bridge, selector) =>
+      document.querySelectorAll(selector).length ===
+      bridge.store.getState().cart.data.items.length,
+    '[data-testid^="cart-line-"]:not([data-testid^="cart-line-check"])',
+  );
   return app;
 }

@@ -51,6 +51,9 @@ export function BaseImage({
     return (
       <CachedImage
         style={style as never}
+        // As the plain image view draws its pictures: a press that moves drags the screen's
+        // content, never the picture itself.
+        draggable={false}
         contentFit={CONTENT_FIT[resizeMode ?? 'cover']}
         testID={testID}
         accessibilityLabel={accessibilityLabel}

@@ -54,7 +54,12 @@ const PackageHeader = memo(function PackageHeader({
       testID={`package-header-${position}`}
     >
       {seller?.logo?.url ? (
-        <BaseImage source={{ uri: seller.logo.url }} style={styles.logo} resizeMode="contain" />
+        <BaseImage
+          source={{ uri: seller.logo.url }}
+          style={styles.logo}
+          resizeMode="contain"
+          useFastImage
+        />
       ) : null}
       <Typo bold color={colors.primary} style={styles.sectionTitle}>
         {seller?.fantasyName}

@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState, type RefObject } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/hooks/useAppStore';
@@ -17,8 +17,10 @@ import { colors } from '../Base/colors';
 import { Checkbox } from '../Checkbox';
 import { ConfirmModal } from '../ConfirmModal';
 import { Typo } from '../Typo';
-import { useLineBudget } from './lineBudget';
-import { ProductListItem } from './ProductListItem';
+import { lineEntryOf } from './lineLayout';
+import { DrawnLine, LinesSpacer, useStandIns } from './LineSlots';
+import { useLineColumn, useLineLayout, useLineWindow } from './LineWindow';
+import { EVERY_LINE, holds } from './lineSpans';
 import { CHECKBOX_SIZE, styles } from './styles';
 
 const NO_LINES: CartItem[] = [];
@@ -26,7 +28,7 @@ const NO_LINES: CartItem[] = [];
 export interface ProductListProps {
   sellerItems: CartSellerPackage;
   activeDepartments: readonly string[];
-  /** The place of the package's first line among all lines shown, for the line budget. */
+  /** The place of the package's lines among those of every package, for the line window. */
   firstLineRank?: number;
 }
 
@@ -34,12 +36,19 @@ interface ActionsRowProps {
   allTicked: boolean;
   onSelectAll: () => void;
   onDelete: () => void;
+  /** The row the package's lines begin under, for the line window. */
+  rowRef: RefObject<View | null>;
 }
 
 // Memoised: a change to a line leaves the package's actions as they were.
-const ActionsRow = memo(function ActionsRow({ allTicked, onSelectAll, onDelete }: ActionsRowProps) {
+const ActionsRow = memo(function ActionsRow({
+  allTicked,
+  onSelectAll,
+  onDelete,
+  rowRef,
+}: ActionsRowProps) {
   return (
-    <View style={styles.actionsRow}>
+    <View style={styles.actionsRow} ref={rowRef}>
       <View style={styles.selectAll}>
         <Checkbox
           size={CHECKBOX_SIZE}
@@ -74,7 +83,8 @@ export const ProductList = memo(function ProductList({
   const isProductSubstitute = useAppSelector(selectIsApiProductSubstitute);
   const lines = sellerItems.cartItems ?? NO_LINES;
   const departments = useDepartments(lines);
-  const budget = useLineBudget();
+  const { drawn } = useLineWindow();
+  const layout = useLineLayout();
   const [selection, setSelection] = useState<string[]>([]);
   const [confirming, setConfirming] = useState(false);
 
@@ -93,17 +103,31 @@ export const ProductList = memo(function ProductList({
   const groups = useMemo(() => {
     const active = new Set(activeDepartments);
     const total = departments.size;
-    let rank = firstLineRank;
+    let shown = 0;
     return [...departments.keys()]
       .filter((name) => active.has(name))
       .sort(byCodeUnit)
       .map((name, position) => {
         const items = sortLinesByName(departments.get(name)?.items ?? []);
-        const group = { name, order: (total - position) * 10, items, firstRank: rank };
-        rank += items.length;
+        const group = { name, order: (total - position) * 10, items, firstIndex: shown };
+        shown += items.length;
         return group;
       });
-  }, [departments, activeDepartments, firstLineRank]);
+  }, [departments, activeDepartments]);
+  const cannotSubstitute = useCallback(
+    (item: CartItem) => substitution === undefined || !item.possibleSubstitutions?.length,
+    [substitution],
+  );
+  const entries = useMemo(
+    () =>
+      groups.flatMap((group) =>
+        group.items.map((item) => lineEntryOf(item, isProductSubstitute, cannotSubstitute(item))),
+      ),
+    [groups, isProductSubstitute, cannotSubstitute],
+  );
+  const column = useLineColumn(firstLineRank, entries);
+  const shownHere = layout ? layout.drawnIn(column.owner, drawn, firstLineRank) : EVERY_LINE;
+  const standIns = useStandIns(entries, shownHere);
 
   const handleSelectAll = useStableCallback(() =>
     setSelection(allTicked ? [] : [...new Set(allSkus)]),
@@ -131,25 +155,34 @@ export const ProductList = memo(function ProductList({
 
   return (
     <View>
-      <ActionsRow allTicked={allTicked} onSelectAll={handleSelectAll} onDelete={handleDelete} />
+      <ActionsRow
+        allTicked={allTicked}
+        onSelectAll={handleSelectAll}
+        onDelete={handleDelete}
+        rowRef={column.rowAboveRef}
+      />
+      <LinesSpacer height={standIns.above} />
       {groups.map((group) =>
-        group.items.map((item, position) =>
-          group.firstRank + position >= budget ? null : (
-            <ProductListItem
-              key={`${item.sku ?? ''}-${item.gift ? 'gift' : 'paid'}-${position}`}
+        group.items.map((item, position) => {
+          const index = group.firstIndex + position;
+          const entry = entries[index];
+          if (!holds(shownHere, index)) return null;
+          return (
+            <DrawnLine
+              key={`${entry.key}-${position}`}
+              entry={entry}
               item={item}
               checked={selection.includes(item.sku ?? '')}
               zIndex={group.order + (group.items.length - position)}
               onProductPress={handleProductPress}
               onChangeSelection={handleChangeSelection}
-              disableSubstitution={
-                substitution === undefined || !item.possibleSubstitutions?.length
-              }
+              disableSubstitution={cannotSubstitute(item)}
               isProductSubstitute={isProductSubstitute}
             />
-          ),
-        ),
+          );
+        }),
       )}
+      <LinesSpacer height={standIns.below} />
       <ConfirmModal
         isVisible={confirming}
         title="Meu carrinho"

@@ -60,10 +60,12 @@ const LinePicture = memo(function LinePicture({
 }) {
   return (
     <TouchableOpacity onPress={onPress} accessibilityRole="imagebutton">
+      {/* Of a fixed size, through the cached view: nothing measured as lines come and go. */}
       <BaseImage
         source={{ uri: thumbnail ?? undefined }}
         style={styles.thumb}
         resizeMode="contain"
+        useFastImage
       />
     </TouchableOpacity>
   );
@@ -97,7 +99,7 @@ function sameShownLine(held: CartItem, next: CartItem): boolean {
   return true;
 }
 
-function sameLineProps(held: ProductListItemProps, next: ProductListItemProps): boolean {
+export function sameLineProps(held: ProductListItemProps, next: ProductListItemProps): boolean {
   return (
     sameShownLine(held.item, next.item) &&
     held.checked === next.checked &&

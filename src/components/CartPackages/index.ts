@@ -8,4 +8,4 @@ export { ProductList } from './ProductList';
 export { ProductListItem, type ProductListItemProps } from './ProductListItem';
 export { RuleBox } from './RuleBox';
 export { PackageSheet, useKeptWhileClosing, type PackageSheetProps } from './PackageSheet';
-export { LineBudgetContext, useLineBudget } from './lineBudget';
+export { LineWindowProvider } from './LineWindow';

@@ -1,4 +1,12 @@
-import { useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector, type GestureType } from 'react-native-gesture-handler';
 import Animated, {
@@ -10,6 +18,14 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
+import { useMeasuredHeight } from '@/hooks/useMeasuredHeight';
+
+import {
+  DraggableAreaContext,
+  DraggableAreaSizesContext,
+  type DraggableArea,
+  type DraggableAreaSizes,
+} from './areaContext';
 import {
   computeGeometry,
   contentRestTarget,
@@ -22,6 +38,8 @@ import {
   type Measurements,
 } from './geometry';
 import { springConfig, styles } from './styles';
+import { useDesktopPointer } from './useDesktopPointer';
+import { useWheelScroll } from './useWheelScroll';
 
 export interface FooterAnimationValues {
   transY: SharedValue<number>;
@@ -52,6 +70,9 @@ const NOT_MEASURED: Measurements = {
 
 const heightOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.height;
 
+/** Heights closer than this are one height: the browser lays out in fractions of a unit. */
+const SAME_HEIGHT = 0.5;
+
 /**
  * Content over a panel pinned to the bottom: one pan either moves the content or drags the
  * panel, and content pushed past its end pulls the panel open. All on the interface thread.
@@ -75,14 +96,43 @@ export function DraggableFooterContainer({
   // Where the finger went down: the pan only starts once it has moved past the touch slop.
   const touchStartY = useSharedValue(0);
 
-  const measure = (key: keyof Measurements) => (event: LayoutChangeEvent) => {
-    const height = heightOf(event);
-    setSizes((current) => (current[key] === height ? current : { ...current, [key]: height }));
-  };
+  const areaRef = useRef<View>(null);
+  const contentRef = useRef<View>(null);
 
-  // A new content height brings the content to its top and shuts the panel.
+  const keep = (key: keyof Measurements, height: number) =>
+    setSizes((current) => (current[key] === height ? current : { ...current, [key]: height }));
+  const measure = (key: keyof Measurements) => (event: LayoutChangeEvent) =>
+    keep(key, heightOf(event));
+  // Measured as the parts of a content that draws only what shows measure themselves, so that
+  // the height they add and the content's new height are read from one layout.
+  const contentMeasure = useMeasuredHeight((height) => keep('contentHeight', height));
+  const { ref: measureContent } = contentMeasure;
+  const holdContent = useCallback(
+    (node: View | null) => {
+      contentRef.current = node;
+      const stopMeasuring = measureContent?.(node);
+      return () => {
+        contentRef.current = null;
+        stopMeasuring?.();
+      };
+    },
+    [measureContent],
+  );
+
+  // The height that stand-ins drawn as what they stood for have added to the content.
+  const placeholdersDrawn = useRef(0);
+  const notePlaceholderDrawn = useCallback((delta: number) => {
+    placeholdersDrawn.current += delta;
+  }, []);
+  const resetAt = useRef<number | null>(null);
+
+  // A new content height brings the content to its top and shuts the panel; the content's own
+  // stand-ins drawn in full do not make it new.
   useEffect(() => {
     if (snapPoint === 0) return;
+    const same = snapPoint + placeholdersDrawn.current;
+    if (resetAt.current !== null && Math.abs(same - resetAt.current) < SAME_HEIGHT) return;
+    resetAt.current = same;
     scrollY.set(withSpring(0));
     transY.set(withSpring(0));
   }, [snapPoint, scrollY, transY]);
@@ -160,6 +210,9 @@ export function DraggableFooterContainer({
     touchStartY,
   ]);
 
+  const handleWheel = useWheelScroll(scrollY, transY, geometry);
+  useDesktopPointer(areaRef, { onWheel: handleWheel });
+
   const contentStyle = useAnimatedStyle(() => ({ transform: [{ translateY: scrollY.get() }] }));
   const panelStyle = useAnimatedStyle(() => ({ transform: [{ translateY: transY.get() }] }));
   // Kept while the geometry holds, so that the memoised panel states skip a content change.
@@ -168,16 +221,32 @@ export function DraggableFooterContainer({
     [transY, contentOffset],
   );
 
+  const area = useMemo<DraggableArea>(
+    () => ({ scrollY, contentRef, notePlaceholderDrawn }),
+    [scrollY, notePlaceholderDrawn],
+  );
+  const areaSizes = useMemo<DraggableAreaSizes>(
+    () => ({ viewportHeight: containerHeight, contentHeight: sizes.contentHeight }),
+    [containerHeight, sizes.contentHeight],
+  );
+
   return (
     <GestureDetector gesture={gesture}>
-      <View style={styles.area} onLayout={measure('containerHeight')} testID="draggable-area">
-        <Animated.View
-          style={contentStyle}
-          onLayout={measure('contentHeight')}
-          testID="draggable-content"
-        >
-          {children}
-          <View style={{ height: sizes.openedHeight }} />
+      <View
+        ref={areaRef}
+        style={styles.area}
+        onLayout={measure('containerHeight')}
+        testID="draggable-area"
+      >
+        <Animated.View style={contentStyle} testID="draggable-content">
+          <View ref={holdContent} onLayout={contentMeasure.onLayout}>
+            <DraggableAreaContext.Provider value={area}>
+              <DraggableAreaSizesContext.Provider value={areaSizes}>
+                {children}
+              </DraggableAreaSizesContext.Provider>
+            </DraggableAreaContext.Provider>
+            <View style={{ height: sizes.openedHeight }} />
+          </View>
         </Animated.View>
         <Animated.View style={[styles.panel, panelStyle]} testID="draggable-panel">
           <View style={styles.opened} onLayout={measure('openedHeight')}>

@@ -76,3 +76,19 @@ export function panelRestTarget(transY: number, contentOffset: number): number {
   'worklet';
   return transY < -contentOffset / 2 ? -contentOffset : 0;
 }
+
+/** The content's shift after a wheel turn of `delta` (positive: further down), within its ends. */
+export function wheelScrollY(scrollY: number, delta: number, geometry: Geometry): number {
+  const lowest = Math.min(geometry.maxScrollY, 0);
+  return Math.min(0, Math.max(lowest, scrollY - delta));
+}
+
+/**
+ * The panel under content the wheel has turned past its end: it opens as far as the content
+ * went, fully at `maxScrollY`; `null` where it does not follow.
+ */
+export function wheelPanel(scrollY: number, geometry: Geometry): number | null {
+  return scrollY >= geometry.maxScrollY && scrollY < geometry.snapPoint
+    ? scrollY - geometry.snapPoint
+    : null;
+}

@@ -40,6 +40,7 @@ function ChosenSubstitute({ substitute }: { substitute?: ProductSubstitute | nul
             source={{ uri: substitute.thumbnail ?? undefined }}
             style={styles.chosenPicture}
             resizeMode="contain"
+            useFastImage
           />
           <Typo size={13} style={styles.chosenName}>
             {substitute.name}

@@ -1,20 +1,14 @@
 import { memo } from 'react';
 import type { GestureType } from 'react-native-gesture-handler';
 
-import { DeliveryPackagesAccordion, LineBudgetContext } from '@/components/CartPackages';
+import { DeliveryPackagesAccordion } from '@/components/CartPackages';
 import { SubstitutionBox } from '@/components/Substitution';
 import { useAppSelector } from '@/hooks/useAppStore';
-import {
-  selectCartId,
-  selectIsApiProductSubstitute,
-  selectLineCount,
-  selectSellersItems,
-} from '@/store/selectors';
+import { selectCartId, selectIsApiProductSubstitute, selectSellersItems } from '@/store/selectors';
 import type { CartSellerPackage } from '@/types/cart';
 
 import { CartFilter } from './CartFilter';
 import { useActiveDepartments } from './useCartScreenEffects';
-import { useGrowingLineBudget } from './useGrowingLineBudget';
 
 type GestureRef = React.RefObject<GestureType | undefined>;
 
@@ -40,9 +34,7 @@ export const CartSections = memo(function CartSections({
   const cartId = useAppSelector(selectCartId);
   const packages = useAppSelector(selectSellersItems);
   const substitutionOn = useAppSelector(selectIsApiProductSubstitute);
-  const lineCount = useAppSelector(selectLineCount);
   const [activeDepartments, setActiveDepartments] = useActiveDepartments();
-  const budget = useGrowingLineBudget(lineCount);
 
   return (
     <>
@@ -53,16 +45,14 @@ export const CartSections = memo(function CartSections({
         onChange={setActiveDepartments}
       />
       {substitutionOn ? <SubstitutionBox shoppingCartId={cartId} /> : null}
-      <LineBudgetContext.Provider value={budget}>
-        <DeliveryPackagesAccordion
-          sellersItems={packages}
-          activeDepartments={activeDepartments}
-          activeSections={activeSections}
-          exclusivePurchaseDisabled={packages.length <= 1}
-          onChangeActiveSections={onChangeActiveSections}
-          onSellerExclusivePurchaseBtnPress={onSellerExclusivePurchaseBtnPress}
-        />
-      </LineBudgetContext.Provider>
+      <DeliveryPackagesAccordion
+        sellersItems={packages}
+        activeDepartments={activeDepartments}
+        activeSections={activeSections}
+        exclusivePurchaseDisabled={packages.length <= 1}
+        onChangeActiveSections={onChangeActiveSections}
+        onSellerExclusivePurchaseBtnPress={onSellerExclusivePurchaseBtnPress}
+      />
     </>
   );
 });

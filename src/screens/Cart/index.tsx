@@ -4,7 +4,6 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import type { GestureType } from 'react-native-gesture-handler';
 
-import { LoadingIndicator } from '@/components/Base';
 import { ExclusivePurchaseDisclaimerModal } from '@/components/CartPackages';
 import {
   CartFooter,
@@ -19,7 +18,6 @@ import { useAppSelector } from '@/hooks/useAppStore';
 import type { RootScreenProps, RootStackParamList } from '@/navigation/types';
 import {
   selectCartId,
-  selectCartLoading,
   selectCartSubstitution,
   selectIsApiProductSubstitute,
   selectPackageCount,
@@ -27,11 +25,11 @@ import {
 import type { CartSellerPackage } from '@/types/cart';
 import { toastWarning } from '@/utils/toast';
 
-import { CartSections } from './CartSections';
+import { CartContent } from './CartContent';
 import { ShareModal } from './ShareModal';
 import { styles } from './styles';
 import { useCartReplication } from './useCartReplication';
-import { useLeaveEmptyCart, useViewCartReport } from './useCartScreenEffects';
+import { useLeaveEmptyCart } from './useCartScreenEffects';
 
 type GestureRef = React.RefObject<GestureType | undefined>;
 
@@ -44,11 +42,9 @@ export function CartScreen({ route }: RootScreenProps<'Cart'>) {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const replicationToken = route.params?.replicationToken;
   const replication = useCartReplication(replicationToken);
-  useViewCartReport();
   useLeaveEmptyCart(replicationToken, replication);
 
   const cartId = useAppSelector(selectCartId);
-  const loading = useAppSelector(selectCartLoading);
   const packageCount = useAppSelector(selectPackageCount);
   const substitution = useAppSelector(selectCartSubstitution);
   const substitutionOn = useAppSelector(selectIsApiProductSubstitute);
@@ -92,7 +88,6 @@ export function CartScreen({ route }: RootScreenProps<'Cart'>) {
     [],
   );
 
-  const busy = loading || replication.replicating;
   return (
     <Screen>
       <MiniHeader title="Meu carrinho" goBack={handleGoBack} RightComponent={ShareButton} />
@@ -103,18 +98,14 @@ export function CartScreen({ route }: RootScreenProps<'Cart'>) {
           panRef={panRef}
           simultaneousHandlers={panHandlers}
         >
-          {busy ? <LoadingIndicator style={styles.spinner} testID="cart-loading" /> : null}
-          {/* Hidden, not dropped, while the cart reloads: the lines come back without being
-              built again. */}
-          <View style={busy ? styles.hidden : null}>
-            <CartSections
-              sliderRef={sliderRef}
-              sliderHandlers={sliderHandlers}
-              activeSections={activeSections ?? NO_SECTIONS}
-              onChangeActiveSections={setActiveSections}
-              onSellerExclusivePurchaseBtnPress={setChosenPackage}
-            />
-          </View>
+          <CartContent
+            replicating={replication.replicating}
+            sliderRef={sliderRef}
+            sliderHandlers={sliderHandlers}
+            activeSections={activeSections ?? NO_SECTIONS}
+            onChangeActiveSections={setActiveSections}
+            onSellerExclusivePurchaseBtnPress={setChosenPackage}
+          />
         </DraggableFooterContainer>
       </View>
       <CartFooter onContinue={handleContinue} onGoBack={handleGoBack} />

@@ -4,6 +4,8 @@ import {
   followingPanel,
   panelRestTarget,
   startsDragging,
+  wheelPanel,
+  wheelScrollY,
   withinOr,
 } from '../geometry';
 
@@ -61,5 +63,26 @@ describe('footer geometry', () => {
     [0, 0],
   ])('a panel at %s settles at %s', (transY, expected) => {
     expect(panelRestTarget(transY, 70)).toBe(expected);
+  });
+
+  it.each([
+    ['down the lines', -100, 300, -400],
+    ['back up', -400, -150, -250],
+    ['past the top: held at it', -100, -300, 0],
+    ['past the end: held at it', -700, 300, -800],
+  ])('a wheel turn %s', (_, scrollY, delta, expected) => {
+    expect(wheelScrollY(scrollY, delta, measured(1400))).toBe(expected);
+  });
+
+  it('a wheel turn moves nothing in content shorter than the area', () => {
+    expect(wheelScrollY(0, 300, measured(400))).toBe(0);
+  });
+
+  it.each([
+    ['before the end: the panel stays', -600, null],
+    ['past the end: opens as far', -760, -30],
+    ['at its furthest: fully open', -800, -70],
+  ])('a wheel turn %s', (_, scrollY, expected) => {
+    expect(wheelPanel(scrollY, measured(1400))).toBe(expected);
   });
 });

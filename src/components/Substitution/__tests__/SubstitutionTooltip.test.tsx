@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Image, View } from 'react-native';
+import { Image } from 'expo-image';
+import { View } from 'react-native';
 
 import { useAppSelector } from '@/hooks/useAppStore';
 import { selectCartLines } from '@/store/selectors';
@@ -186,7 +187,7 @@ describe('SubstitutionItem', () => {
     expect(screen.root).toHaveTextContent(text);
   });
 
-  it('draws the chosen substitute picture', () => {
+  it('draws the chosen substitute picture, through the cached image view', () => {
     render(
       <SubstitutionItem
         item={{

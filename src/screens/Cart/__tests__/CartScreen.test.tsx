@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient } from '@/services/api';
@@ -8,7 +8,7 @@ import type { CartItem, ShoppingCart } from '@/types/cart';
 import { renderStackScreen } from '@testing/screens/renderStackScreen';
 
 import { CartScreen } from '..';
-import { FIRST_LINES } from '../useGrowingLineBudget';
+import { FIRST_LINES } from '@/components/CartPackages/lineSpans';
 
 // Every line drawn, and every line built, by sku: a quantity change must draw its own line
 // alone, whatever the size of the cart.
@@ -37,6 +37,10 @@ const SELLERS = [
   { id: 88, fantasyName: 'Casa Aurora Utilidades', marvoMainSeller: false },
 ];
 
+// Each package shows its lines by department, "Bebidas" (odd rows) before "Mercearia": the
+// second row is the first line shown.
+const FIRST_SHOWN = 1;
+
 const skuOf = (row: number) => `78910004${String(row).padStart(5, '0')}`;
 
 // Built afresh for every answer, nested records included, as the server's are.
@@ -53,10 +57,10 @@ const lineOf = (row: number, quantity: number): CartItem => ({
   erro: null,
 });
 
-/** A cart of `rows` lines in two packages; the first line holds `firstQuantity` units. */
+/** A cart of `rows` lines in two packages; the first line shown holds `firstQuantity` units. */
 function cartOf(rows: number, firstQuantity: number): ShoppingCart {
   const lines = Array.from({ length: rows }, (_, row) =>
-    lineOf(row, row === 0 ? firstQuantity : 1),
+    lineOf(row, row === FIRST_SHOWN ? firstQuantity : 1),
   );
   const half = Math.ceil(rows / 2);
   const packages = [lines.slice(0, half), lines.slice(half)].map((cartItems, position) => ({
@@ -88,21 +92,42 @@ afterEach(() => mock.restore());
 const count = (calls: [string][], sku?: string) =>
   calls.filter(([drawn]) => sku === undefined || drawn === sku).length;
 
-/** The cart screen on a cart of `rows` lines, with every line drawn and the reload answered. */
-async function openCart(rows: number) {
+/** Waits until no line has been built for a few turns of the timers. */
+async function linesAtRest() {
+  let last = -1;
+  let quiet = 0;
+  for (let turn = 0; turn < 200 && quiet < 3; turn += 1) {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 30));
+    });
+    const now = count(mockLineMounts.mock.calls);
+    quiet = now === last ? quiet + 1 : 0;
+    last = now;
+  }
+}
+
+/** The cart screen drawn on a cart of `rows` lines, the reload on its way. */
+function renderCart(rows: number) {
   mock.onGet('/shopping-cart/').reply(() => [200, cartOf(rows, 2)]);
   const store = createAppStore();
   store.dispatch(getCartSuccess(cartOf(rows, 2)));
   renderStackScreen(store, 'Cart', CartScreen);
-  await waitFor(() => expect(count(mockLineMounts.mock.calls)).toBe(rows));
+  return store;
+}
+
+/** The cart screen on a cart of `rows` lines, with its lines drawn and the reload answered. */
+async function openCart(rows: number) {
+  const store = renderCart(rows);
   await waitFor(() => expect(store.getState().cart.loading).toBe(false));
+  await linesAtRest();
   return store;
 }
 
 describe('one quantity change draws its own line alone', () => {
   it.each([8, 40])('on a cart of %i lines', async (rows) => {
     const store = await openCart(rows);
-    mock.onPut(`/shopping-cart/${CART_ID}/item/${skuOf(0)}`).reply(200, cartOf(rows, 3));
+    const sku = skuOf(FIRST_SHOWN);
+    mock.onPut(`/shopping-cart/${CART_ID}/item/${sku}`).reply(200, cartOf(rows, 3));
     // Whatever the first draws set off settles before counting.
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
@@ -110,31 +135,50 @@ describe('one quantity change draws its own line alone', () => {
     mockLineDraws.mockClear();
 
     act(() => {
-      store.dispatch(updateCartItemQuantity(skuOf(0), 3));
+      store.dispatch(updateCartItemQuantity(sku, 3));
     });
     await waitFor(() => expect(store.getState().cart.updating).toBe(false));
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
     });
 
-    expect(count(mockLineDraws.mock.calls, skuOf(0))).toBeGreaterThan(0);
-    expect(count(mockLineDraws.mock.calls) - count(mockLineDraws.mock.calls, skuOf(0))).toBe(0);
-    expect(screen.getByTestId(`cart-line-${skuOf(0)}`)).toBeTruthy();
+    // The line's stepper shows the new quantity: it reads it for itself, the line need not draw.
+    expect(count(mockLineDraws.mock.calls) - count(mockLineDraws.mock.calls, sku)).toBe(0);
+    expect(
+      within(screen.getByTestId(`cart-line-${sku}`)).getByTestId('product-actions-quantity'),
+    ).toHaveTextContent('3');
   });
 });
 
-it('draws the first lines of a long cart with the screen, and the rest in the tasks after', async () => {
-  const rows = 40;
-  mock.onGet('/shopping-cart/').reply(() => [200, cartOf(rows, 2)]);
-  const store = createAppStore();
-  store.dispatch(getCartSuccess(cartOf(rows, 2)));
-  renderStackScreen(store, 'Cart', CartScreen);
+it('draws the first lines of a long cart with the screen, and those below in the tasks after', async () => {
+  renderCart(40);
 
   expect(count(mockLineDraws.mock.calls)).toBe(FIRST_LINES);
-  await waitFor(() => expect(count(mockLineMounts.mock.calls)).toBe(rows));
-  // In the packages' order: the second package's lines come after the first one's.
-  const firstOfSecond = mockLineMounts.mock.calls.findIndex(([sku]) => sku === skuOf(rows / 2));
-  expect(firstOfSecond).toBeGreaterThanOrEqual(rows / 2 - 1);
+  expect(mockLineDraws.mock.calls[0]).toEqual([skuOf(FIRST_SHOWN)]);
+  await waitFor(() => expect(count(mockLineMounts.mock.calls)).toBeGreaterThan(FIRST_LINES));
+  // In the order the first package shows them: its "Bebidas" lines, odd rows, come first.
+  expect(mockLineMounts.mock.calls.slice(0, FIRST_LINES + 1)).toEqual(
+    [1, 3, 5, 7, 9].map((row) => [skuOf(row)]),
+  );
+});
+
+it('draws the lines of a long cart near the screen only, under every package header and the filter', async () => {
+  const rows = 60;
+  const store = renderCart(rows);
+  // A phone's cart area.
+  fireEvent(screen.getByTestId('draggable-area'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 690 } },
+  });
+  await waitFor(() => expect(store.getState().cart.loading).toBe(false));
+  await waitFor(() => expect(screen.getByTestId(`cart-line-${skuOf(FIRST_SHOWN)}`)).toBeTruthy());
+  await linesAtRest();
+
+  expect(count(mockLineMounts.mock.calls)).toBeLessThan(20);
+  expect(screen.queryByTestId(`cart-line-${skuOf(rows - 2)}`)).toBeNull();
+  expect(screen.getByTestId('package-header-0')).toBeTruthy();
+  expect(screen.getByTestId('package-header-1')).toBeTruthy();
+  expect(screen.getByText('Ocultar categorias', { exact: false })).toBeTruthy();
+  expect(screen.getAllByText('Escolher mais produtos desta empresa')).toHaveLength(2);
 });
 
 it('shows the spinner while the cart reloads, and brings the same lines back without building them again', async () => {
