@@ -9,7 +9,13 @@ import { DEVICE_WIDTH } from '@/config/constants';
 import { useAppDispatch, useAppSelector } from '@/hooks/useAppStore';
 import { rootNavigate } from '@/navigation/rootNavigate';
 import type { RootScreenProps } from '@/navigation/types';
-import { anyAnswer, readCart, removeProhibitedMinors, sendRequest } from '@/services/api';
+import {
+  anyAnswer,
+  failureMessage,
+  readCart,
+  removeProhibitedMinors,
+  sendRequest,
+} from '@/services/api';
 import {
   hasCartId,
   selectCartId,
@@ -35,7 +41,7 @@ async function removeRestrictedLines(
   cartId: CartId,
 ): Promise<{ ok: true; cart: ShoppingCart } | { ok: false; message: string | undefined }> {
   const removed = await sendRequest(anyAnswer, removeProhibitedMinors, cartId);
-  if (!removed.ok) return { ok: false, message: removed.error.apiError };
+  if (!removed.ok) return { ok: false, message: failureMessage(removed.error) };
   const cart = readCart(removed.data);
   return cart ? { ok: true, cart } : { ok: false, message: UNREADABLE_CART_MESSAGE };
 }

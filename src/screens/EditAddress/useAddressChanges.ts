@@ -6,13 +6,14 @@ import { useAppDispatch } from '@/hooks/useAppStore';
 import type { RootStackParamList } from '@/navigation/types';
 import {
   deleteClientAddress,
+  failureMessage,
   makeMainAddress,
   outcomeOf,
   updateClientAddress,
 } from '@/services/api';
 import { getClientRequest } from '@/store/slices/auth';
 import type { Address, NewAddress } from '@/types/address';
-import { toastError, toastSuccess, TRY_AGAIN_MESSAGE } from '@/utils/toast';
+import { toastError, toastSuccess } from '@/utils/toast';
 
 import { changeBodyOf, formValuesOf } from './addressValues';
 
@@ -30,8 +31,7 @@ export function useAddressChanges(address: Address) {
     setBusy(true);
     const done = await outcomeOf(request);
     if (done.ok) dispatch(getClientRequest({ initClientData: false }));
-    // A failure without a text of its own is still told.
-    else toastError(done.error.apiError || TRY_AGAIN_MESSAGE);
+    else toastError(failureMessage(done.error));
     setBusy(false);
     return done.ok;
   };

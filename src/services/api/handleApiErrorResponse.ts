@@ -17,8 +17,9 @@ export interface ApiError {
   /** The failure's own message, as "Network Error". */
   applicationErrorMessage: string;
   /**
-   * The server's own message, shown as it is; a generic server or library text ("Not Found",
-   * "invalid_token") gives way to a Portuguese text of its status. Absent when the server gave none.
+   * The server's own message, shown as it is; a text written for machines ("Not Found",
+   * "invalid_token", an exception) gives way to a Portuguese text of its status. Absent when the
+   * server gave none: `failureMessage` then says what the customer is told.
    */
   apiError?: string;
   /** Absent when no answer arrived. */
@@ -70,6 +71,9 @@ function withConnectionText(failure: unknown, error: ApiError): ApiError {
   return { ...error, apiError: timedOut ? TIMEOUT_MESSAGE : CONNECTION_LOST_MESSAGE };
 }
 
+// Refusals whose sign-out told the customer: nothing more is said of them.
+const toldBySignOut = new WeakSet<ApiError>();
+
 /** Normalises any failure; one without an answer keeps only its message. */
 export function handleApiErrorResponse(failure: unknown): ApiError {
   if (failure instanceof UnreadableAnswerError) return unreadableError(failure.status);
@@ -102,10 +106,25 @@ export function handleApiErrorResponse(failure: unknown): ApiError {
           : message;
   const apiCode = firstShowable(answerBody, CODE_FIELDS);
 
-  return withConnectionText(failure, {
+  const error = withConnectionText(failure, {
     applicationErrorMessage,
     ...(apiError === undefined ? {} : { apiError: String(apiError) }),
     apiResponseStatus: response.status,
     apiCode: apiCode ?? null,
   });
+  if (sessionEnd === 'signedOut') toldBySignOut.add(error);
+  return error;
+}
+
+/**
+ * What a failed action tells the customer: the server's words for the customer, else the app's
+ * text for the failure's status. Nothing for a failure told elsewhere: a lost connection by the
+ * status screen (a form's is in `apiError`), a refusal that signed the customer out by the sign-out.
+ */
+export function failureMessage(error: ApiError | null | undefined): string | undefined {
+  if (!error) return undefined;
+  if (error.apiError) return error.apiError;
+  const status = error.apiResponseStatus;
+  if (status === undefined || toldBySignOut.has(error)) return undefined;
+  return errorTextForStatus(status);
 }

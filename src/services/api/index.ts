@@ -22,6 +22,7 @@ export {
   type AnswerReader,
 } from './answers';
 export {
+  failureMessage,
   handleApiErrorResponse,
   refusedError,
   unreadableError,
