@@ -11,6 +11,8 @@ export interface ToastShowOptions {
 export interface ToastHostHandle {
   show(message: string, options: ToastShowOptions): void;
   hide(id?: string): void;
+  /** Whether a toast of this kind and text is on screen now. */
+  isShowing?(message: string, type: ToastType): boolean;
 }
 
 export interface ToastHostRef {
@@ -30,6 +32,9 @@ function show(type: ToastType, message: string | null | undefined, host: ToastHo
   // Only a text: a record from a wrong-shaped answer would not draw.
   if (typeof message !== 'string' || message === '') return;
   try {
+    // One failure told by several requests at once (those held for one token refresh) is one
+    // message, not a stack of the same toast.
+    if (host.current?.isShowing?.(message, type)) return;
     host.current?.show(message, { type, style: WRAPPING_STYLE });
   } catch {
     // A toast is never worth failing the code that shows it.
