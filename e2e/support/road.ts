@@ -864,6 +864,14 @@ export const CART_ROWS: Row[] = [
 
 const submitLogin = (app: AppSession) => loginSubmit(app).click();
 
+/** While the sign-in form is shown, it still holds the e-mail typed into it. */
+async function keptLogin(app: AppSession, column: Column): Promise<string | null> {
+  const field = shown(app, 'login-username');
+  if (column === '401' || !(await field.isVisible().catch(() => false))) return null;
+  const value = await field.inputValue().catch(() => '');
+  return value === DEMO_CUSTOMER_EMAIL ? null : `the sign-in lost what was typed ("${value}")`;
+}
+
 const LOGIN_STEP_ROWS: Row[] = [
   {
     id: 'R15',
@@ -875,11 +883,14 @@ const LOGIN_STEP_ROWS: Row[] = [
     },
     sender: 'own',
     needsMessage: true,
+    // A lost connection keeps the sign-in and what was typed, and is told there.
+    keepsForm: true,
     keeps: 'unchanged',
     before: onFilledLogin,
     step: submitLogin,
     recover: signInRecovered,
     shape: () => ({ access_token: 42, refresh_token: { x: 1 }, expires_in: 'soon' }),
+    extraChecks: [keptLogin],
   },
   {
     id: 'R16',
