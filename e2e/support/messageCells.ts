@@ -1,6 +1,6 @@
 import { SEEDED_CART_ID } from '../../demo-server/fixtures/cart';
 import type { Fault } from '../../demo-server/scenario';
-import type { ExtraCell } from './defectRows';
+import { expireAccessToken, type ExtraCell } from './defectRows';
 import { evalApp, type AppSession } from './harness';
 import { openMethod, setCartPreset } from './paying';
 import {
@@ -36,6 +36,14 @@ const navigate = (app: AppSession, name: string) =>
 
 const routeIs = async (app: AppSession, name: string) => (await snapshot(app))?.route === name;
 
+/** A step of the customer's own whose failure must be told, with cart and login kept. */
+const ownStep = (row: Omit<Row, 'sender' | 'needsMessage' | 'keeps'>): Row => ({
+  sender: 'own',
+  needsMessage: true,
+  keeps: 'unchanged',
+  ...row,
+});
+
 // ---- the cart screen's "Apagar" ----------------------------------------------------------------
 
 async function onRemovalConfirmation(app: AppSession): Promise<void> {
@@ -70,18 +78,15 @@ async function removalRecovered(
   return removed ? null : 'the removal did not go through after the fault cleared';
 }
 
-const REMOVAL: Row = {
+const REMOVAL = ownStep({
   id: 'M3',
   label: 'DELETE /shopping-cart/:id/remove-itens ("Apagar")',
   match: { method: 'DELETE', path: '/shopping-cart/:id/remove-itens' },
-  sender: 'own',
-  needsMessage: true,
-  keeps: 'unchanged',
   lands: 'Cart',
   before: onRemovalConfirmation,
   step: pressYes,
   recover: removalRecovered,
-};
+});
 
 // ---- the coupon box -------------------------------------------------------------------------
 
@@ -112,13 +117,10 @@ async function couponRecovered(app: AppSession): Promise<string | null> {
   return applied ? null : 'the coupon was not applied after the fault cleared';
 }
 
-const COUPON: Row = {
+const COUPON = ownStep({
   id: 'M4',
   label: 'PUT /shopping-cart/:id (coupon)',
   match: { method: 'PUT', path: `/shopping-cart/${SEEDED_CART_ID}` },
-  sender: 'own',
-  needsMessage: true,
-  keeps: 'unchanged',
   lands: 'Payment',
   before: onTypedCoupon,
   step: pressApply,
@@ -134,7 +136,7 @@ const COUPON: Row = {
         : `the refused coupon lost what was typed ("${typed}")`;
     },
   ],
-};
+});
 
 // ---- the payment ------------------------------------------------------------------------------
 
@@ -145,46 +147,33 @@ async function onPixPayment(app: AppSession): Promise<void> {
   await openMethod(app, 'pix');
 }
 
-const PAYMENT: Row = {
+const PAYMENT = ownStep({
   id: 'M6',
   label: 'POST /shopping-cart/:id/payment (PIX)',
   match: { method: 'POST', path: '/shopping-cart/:id/payment' },
-  sender: 'own',
-  needsMessage: true,
-  keeps: 'unchanged',
   lands: 'Payment',
   before: onPixPayment,
   step: (app) => shown(app, 'pay-pix').click(),
   // Only its 401 is a cell here: after the designed sign-out the route asks for a sign-in.
   recover: async () => null,
-};
+});
 
 // ---- a refresh answered 500 while the customer opens the cart ---------------------------------
 
 async function expireAndOpenCart(app: AppSession): Promise<void> {
-  await app.page.evaluate(() => {
-    const bridge = (globalThis as unknown as { __app: any }).__app;
-    const { authorization } = bridge.store.getState().auth;
-    bridge.store.dispatch({
-      type: '@auth/UPDATE_AUTHORIZATION',
-      authorization: { ...authorization, expiration_date: Date.now() - 60000 },
-    });
-  });
+  await expireAccessToken(app);
   await navigate(app, 'Cart');
 }
 
-const REFRESH: Row = {
+const REFRESH = ownStep({
   id: 'M7',
   label: 'refresh grant 500 while the cart opens',
   match: { method: 'POST', path: TOKEN, bodyMatch: { grant_type: 'refresh_token' } },
-  sender: 'own',
-  needsMessage: true,
-  keeps: 'unchanged',
   lands: 'Cart',
   before: signedIn,
   step: expireAndOpenCart,
   recover: resumeRecovered,
-};
+});
 
 // ---------------------------------------------------------------------------------------------
 
