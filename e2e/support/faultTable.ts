@@ -365,7 +365,9 @@ export async function runCell(row: Row, column: Column, fault?: Fault): Promise<
           .map(([, message]) => message),
       ),
     ];
-    if (signOutTexts.length > 0 && failureTexts.length > 0)
+    // The next client's start meeting the same fault is a failure of its own.
+    const nextStartFails = column === '401' && row.alsoStartRead === true;
+    if (signOutTexts.length > 0 && failureTexts.length > 0 && !nextStartFails)
       violations.push(`a message besides the sign-out's: "${failureTexts[0].slice(0, 80)}"`);
     else if (failureTexts.length > 1)
       violations.push(

@@ -97,7 +97,7 @@ export interface Row {
   /**
    * The same request is also a start-up read: after the designed 401 sign-out, the next
    * anonymous client's start meets the same fault, and its retries end on the status screen's
-   * error state (never Home without a client).
+   * error state (never Home without a client); that failure of its own may be told.
    */
   alsoStartRead?: boolean;
   /** The road up to the step before the request; for start rows nothing (the step opens the app). */
@@ -968,6 +968,7 @@ export const RESUME_ROWS: Row[] = [
     label: 'GET /shopping-cart/ (signed-in cart load on reload)',
     match: { method: 'GET', path: '/shopping-cart/' },
     sender: 'start',
+    alsoStartRead: true,
     needsMessage: true,
     keeps: 'serverCart',
     before: signedIn,
