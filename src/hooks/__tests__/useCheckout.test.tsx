@@ -170,18 +170,15 @@ describe('useCheckout', () => {
     ['a bare 500', 500, undefined],
     ['a 400 without a message', 400, { code: 'PAGAMENTO_RECUSADO' }],
     ['a 404 whose body says nothing', 404, {}],
-    ["a 500 with the server library's own text", 500, { error: 'Internal Server Error' }],
-  ] as const)(
-    '%s says the payment was not made and may be tried again',
-    async (_, status, body) => {
-      mock.onPost(/\/payment$/).reply(status, body);
-      const { checkout } = await mountCheckout();
-      await act(() => checkout().requestPixCheckout());
-      expect(show).toHaveBeenCalledTimes(1);
-      expect(show).toHaveBeenCalledWith(NOT_MADE, expect.objectContaining({ type: 'danger' }));
-      expect(checkout().loadingPayment).toBe(false);
-    },
-  );
+    ['a 500 with the server library\'s own text', 500, { error: 'Internal Server Error' }],
+  ] as const)('%s says the payment was not made and may be tried again', async (_, status, body) => {
+    mock.onPost(/\/payment$/).reply(status, body);
+    const { checkout } = await mountCheckout();
+    await act(() => checkout().requestPixCheckout());
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(show).toHaveBeenCalledWith(NOT_MADE, expect.objectContaining({ type: 'danger' }));
+    expect(checkout().loadingPayment).toBe(false);
+  });
 
   it('asks for a delivery address first: nothing sent, no event', async () => {
     const { checkout } = await mountCheckout({
