@@ -11,8 +11,6 @@ export interface ToastShowOptions {
 export interface ToastHostHandle {
   show(message: string, options: ToastShowOptions): void;
   hide(id?: string): void;
-  /** Whether a toast of this kind and text is on screen now. */
-  isShowing?(message: string, type: ToastType): boolean;
 }
 
 export interface ToastHostRef {
@@ -28,14 +26,28 @@ export const modalToast: ToastHostRef = { current: null };
 // Long messages wrap onto several lines instead of being cut.
 const WRAPPING_STYLE: ViewStyle = { height: 'auto', minHeight: 60, paddingVertical: 8 };
 
+// Requests that fail together (those held for one token refresh) tell one failure: the same
+// toast asked for again within a moment is not stacked on the first.
+const SAME_MOMENT_MS = 1000;
+const lastShown = new WeakMap<ToastHostHandle, Map<string, number>>();
+
+function isRepeat(handle: ToastHostHandle, key: string): boolean {
+  const now = Date.now();
+  const shown = lastShown.get(handle) ?? new Map<string, number>();
+  lastShown.set(handle, shown);
+  for (const [told, at] of shown) if (now - at >= SAME_MOMENT_MS) shown.delete(told);
+  if (shown.has(key)) return true;
+  shown.set(key, now);
+  return false;
+}
+
 function show(type: ToastType, message: string | null | undefined, host: ToastHostRef): void {
   // Only a text: a record from a wrong-shaped answer would not draw.
   if (typeof message !== 'string' || message === '') return;
   try {
-    // One failure told by several requests at once (those held for one token refresh) is one
-    // message, not a stack of the same toast.
-    if (host.current?.isShowing?.(message, type)) return;
-    host.current?.show(message, { type, style: WRAPPING_STYLE });
+    const handle = host.current;
+    if (!handle || isRepeat(handle, `${type} ${message}`)) return;
+    handle.show(message, { type, style: WRAPPING_STYLE });
   } catch {
     // A toast is never worth failing the code that shows it.
   }

@@ -31,16 +31,11 @@ export function ToastHost({ ref }: ToastHostProps) {
   const [shown, setShown] = useState<ShownToast[]>([]);
   const timers = useRef(new Map<string, ReturnType<typeof setTimeout>>());
   const counter = useRef(0);
-  // Kind and text of each toast not yet leaving, by id: read as toasts are asked for, before
-  // the state that draws them has changed.
-  const onScreen = useRef(new Map<string, string>());
 
   const hide = useCallback((id?: string) => {
     const leave = (item: ShownToast) =>
       id === undefined || item.id === id ? { ...item, leaving: true } : item;
     setShown((current) => current.map(leave));
-    if (id === undefined) onScreen.current.clear();
-    else onScreen.current.delete(id);
     for (const [key, timer] of timers.current) {
       if (id === undefined || key === id) {
         clearTimeout(timer);
@@ -54,7 +49,6 @@ export function ToastHost({ ref }: ToastHostProps) {
       show: (message, { type, style }) => {
         counter.current += 1;
         const id = `toast-${counter.current}`;
-        onScreen.current.set(id, `${type} ${message}`);
         setShown((current) => [...current, { id, message, type, style, leaving: false }]);
         timers.current.set(
           id,
@@ -62,7 +56,6 @@ export function ToastHost({ ref }: ToastHostProps) {
         );
       },
       hide,
-      isShowing: (message, type) => [...onScreen.current.values()].includes(`${type} ${message}`),
     }),
     [hide],
   );

@@ -196,11 +196,7 @@ describe('a refresh answered 500 under the cart and the lists', () => {
   it('tells the customer once that the session was not renewed', async () => {
     mock.onPost(TOKEN_PATH).reply(500, { error: 'Internal Server Error' });
     const told: string[] = [];
-    toast.current = {
-      show: (message) => told.push(message),
-      hide: jest.fn(),
-      isShowing: (message) => told.includes(message),
-    };
+    toast.current = { show: (message) => told.push(message), hide: jest.fn() };
     const store = mountSession(session(Date.now() - 1000), CUSTOMER);
 
     act(() => {

@@ -104,29 +104,6 @@ describe('ToastHost', () => {
     expect(screen.queryByText('Pedido enviado')).toBeNull();
   });
 
-  // One failure that several requests tell at once (those held for one token refresh) is one
-  // message; told again once it has gone, it shows again.
-  it('shows a toast once while the same one is on screen', () => {
-    renderAppHost();
-    act(() => {
-      toastError('Não foi possível renovar a sua sessão. Tente novamente.');
-      toastError('Não foi possível renovar a sua sessão. Tente novamente.');
-      toastSuccess('Não foi possível renovar a sua sessão. Tente novamente.');
-    });
-    expect(
-      screen.getAllByText('Não foi possível renovar a sua sessão. Tente novamente.'),
-    ).toHaveLength(2);
-
-    fireEvent.press(screen.getByTestId('toast-danger'));
-    settle();
-    act(() => toastError('Não foi possível renovar a sua sessão. Tente novamente.'));
-    expect(screen.getAllByTestId('toast-danger')).toHaveLength(1);
-    act(() => jest.advanceTimersByTime(TOAST_DURATION));
-    settle();
-    act(() => toastError('Não foi possível renovar a sua sessão. Tente novamente.'));
-    expect(screen.getAllByTestId('toast-danger')).toHaveLength(1);
-  });
-
   it('shows nothing for an empty message', () => {
     renderAppHost();
     act(() => {
