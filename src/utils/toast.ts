@@ -27,8 +27,9 @@ export const modalToast: ToastHostRef = { current: null };
 const WRAPPING_STYLE: ViewStyle = { height: 'auto', minHeight: 60, paddingVertical: 8 };
 
 // Requests that fail together (those held for one token refresh) tell one failure: the same
-// toast asked for again within a moment is not stacked on the first.
-const SAME_MOMENT_MS = 1000;
+// toast asked for again in the same moment is not stacked on the first. A failure of a later
+// action, a fraction of a second on at the least, is told again.
+const SAME_MOMENT_MS = 300;
 const lastShown = new WeakMap<ToastHostHandle, Map<string, number>>();
 
 function isRepeat(handle: ToastHostHandle, key: string): boolean {

@@ -13,7 +13,7 @@ import {
 } from '@/services/api';
 import { getClientRequest } from '@/store/slices/auth';
 import type { Address, NewAddress } from '@/types/address';
-import { toastError, toastSuccess } from '@/utils/toast';
+import { toastError, toastSuccess, TRY_AGAIN_MESSAGE } from '@/utils/toast';
 
 import { changeBodyOf, formValuesOf } from './addressValues';
 
@@ -31,7 +31,7 @@ export function useAddressChanges(address: Address) {
     setBusy(true);
     const done = await outcomeOf(request);
     if (done.ok) dispatch(getClientRequest({ initClientData: false }));
-    else toastError(failureMessage(done.error));
+    else toastError(failureMessage(done.error, TRY_AGAIN_MESSAGE));
     setBusy(false);
     return done.ok;
   };

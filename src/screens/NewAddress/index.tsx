@@ -14,7 +14,7 @@ import { failureMessage, outcomeOf, postClientAddress } from '@/services/api';
 import { selectHasMainAddress } from '@/store/selectors';
 import { getClientRequest } from '@/store/slices/auth';
 import type { NewAddress as AddressValues } from '@/types/address';
-import { toastError } from '@/utils/toast';
+import { toastError, TRY_AGAIN_MESSAGE } from '@/utils/toast';
 
 import { Body, BUSY_OVERLAY, FormArea } from './styles';
 
@@ -33,7 +33,7 @@ export function NewAddress({ navigation }: RootScreenProps<'NewAddress'>) {
     );
     if (!saved.ok) {
       setBusy(false);
-      toastError(failureMessage(saved.error));
+      toastError(failureMessage(saved.error, TRY_AGAIN_MESSAGE));
       return;
     }
     // Busy until the screen has gone: the list reloads as it comes back into view.

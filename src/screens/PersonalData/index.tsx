@@ -49,7 +49,7 @@ export function PersonalData({ navigation }: RootScreenProps<'PersonalData'>) {
       const updated = readClient(saved.data);
       if (updated) dispatch(getClientSuccess(updated));
     } else {
-      toastError(failureMessage(saved.error) ?? SAVE_FAILED);
+      toastError(failureMessage(saved.error, SAVE_FAILED));
     }
     setSaving(false);
   };

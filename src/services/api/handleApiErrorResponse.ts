@@ -117,14 +117,18 @@ export function handleApiErrorResponse(failure: unknown): ApiError {
 }
 
 /**
- * What a failed action tells the customer: the server's words for the customer, else the app's
- * text for the failure's status. Nothing for a failure told elsewhere: a lost connection by the
- * status screen (a form's is in `apiError`), a refusal that signed the customer out by the sign-out.
+ * What a failed action tells the customer: the server's words for the customer, else the
+ * action's own `fallback` or the app's text for the failure's status. Nothing for a failure told
+ * elsewhere: a lost connection by the status screen (a form's is in `apiError`), a refusal that
+ * signed the customer out by the sign-out.
  */
-export function failureMessage(error: ApiError | null | undefined): string | undefined {
+export function failureMessage(
+  error: ApiError | null | undefined,
+  fallback?: string,
+): string | undefined {
   if (!error) return undefined;
   if (error.apiError) return error.apiError;
   const status = error.apiResponseStatus;
   if (status === undefined || toldBySignOut.has(error)) return undefined;
-  return errorTextForStatus(status);
+  return fallback ?? errorTextForStatus(status);
 }

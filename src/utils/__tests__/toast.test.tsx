@@ -62,7 +62,7 @@ describe('toast functions', () => {
         toastSuccess(text);
       });
       expect(screen.getAllByText(text)).toHaveLength(2);
-      act(() => jest.advanceTimersByTime(1000));
+      act(() => jest.advanceTimersByTime(300));
       showWith(() => toastError(text));
       expect(screen.getAllByText(text)).toHaveLength(3);
       jest.useRealTimers();
