@@ -26,19 +26,20 @@ export const modalToast: ToastHostRef = { current: null };
 // Long messages wrap onto several lines instead of being cut.
 const WRAPPING_STYLE: ViewStyle = { height: 'auto', minHeight: 60, paddingVertical: 8 };
 
-// Requests that fail together (those held for one token refresh) tell one failure: the same
-// toast asked for again in the same moment is not stacked on the first. A failure of a later
-// action, a fraction of a second on at the least, is told again.
-const SAME_MOMENT_MS = 300;
-const lastShown = new WeakMap<ToastHostHandle, Map<string, number>>();
+// Requests that fail together (those held for one token refresh fail in one turn of the event
+// loop) tell one failure: the same toast asked for again in that turn is shown once. A later
+// action's failure comes in a turn of its own, and is told again.
+const askedThisTurn = new WeakMap<ToastHostHandle, Set<string>>();
 
 function isRepeat(handle: ToastHostHandle, key: string): boolean {
-  const now = Date.now();
-  const shown = lastShown.get(handle) ?? new Map<string, number>();
-  lastShown.set(handle, shown);
-  for (const [told, at] of shown) if (now - at >= SAME_MOMENT_MS) shown.delete(told);
-  if (shown.has(key)) return true;
-  shown.set(key, now);
+  let asked = askedThisTurn.get(handle);
+  if (!asked) {
+    asked = new Set();
+    askedThisTurn.set(handle, asked);
+    setTimeout(() => askedThisTurn.delete(handle), 0);
+  }
+  if (asked.has(key)) return true;
+  asked.add(key);
   return false;
 }
 

@@ -52,7 +52,7 @@ describe('toast functions', () => {
     });
 
     // One failure that several requests tell at once (those held for one token refresh) is one
-    // message; told again a moment later, or in another kind, it shows.
+    // message; told again in a later turn, or in another kind, it shows.
     it('shows the same toast asked for twice at once only once', () => {
       jest.useFakeTimers();
       const text = 'Não foi possível renovar a sua sessão. Tente novamente.';
@@ -62,7 +62,7 @@ describe('toast functions', () => {
         toastSuccess(text);
       });
       expect(screen.getAllByText(text)).toHaveLength(2);
-      act(() => jest.advanceTimersByTime(300));
+      act(() => jest.advanceTimersByTime(0));
       showWith(() => toastError(text));
       expect(screen.getAllByText(text)).toHaveLength(3);
       jest.useRealTimers();
