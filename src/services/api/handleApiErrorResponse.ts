@@ -1,7 +1,7 @@
 import { messageOf } from '@/utils/messageOf';
 
 import { UNREADABLE_ANSWER, UnreadableAnswerError } from './answers';
-import { isRequestFailure, REFRESH_FAILED } from './client';
+import { isRequestFailure } from './client';
 import {
   CONNECTION_LOST_MESSAGE,
   errorTextForStatus,
@@ -10,7 +10,7 @@ import {
   REQUEST_FAILED_MESSAGE,
   TIMEOUT_MESSAGE,
 } from './errorTexts';
-import { isConnectionFailure, sessionEndOf } from './interceptors';
+import { heldForFailedRefresh, isConnectionFailure, sessionEndOf } from './interceptors';
 
 /** A request failure as callers see it: a plain record, never an exception. */
 export interface ApiError {
@@ -80,7 +80,7 @@ export function handleApiErrorResponse(failure: unknown): ApiError {
   const applicationErrorMessage = messageOf(failure);
   const response = isRequestFailure(failure) ? failure.response : undefined;
   // A request held for a refresh that brought no token was never sent: its own text tells it.
-  if (!response && isRequestFailure(failure) && failure.code === REFRESH_FAILED) {
+  if (!response && heldForFailedRefresh(failure)) {
     return { applicationErrorMessage, apiError: applicationErrorMessage, apiCode: null };
   }
   if (!response) return withConnectionText(failure, { applicationErrorMessage, apiCode: null });

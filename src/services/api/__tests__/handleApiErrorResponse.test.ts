@@ -1,4 +1,5 @@
-import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
+import axios, { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
+import MockAdapter from 'axios-mock-adapter';
 
 import {
   FORBIDDEN_MESSAGE,
@@ -8,6 +9,7 @@ import {
   TIMEOUT_MESSAGE,
 } from '../errorTexts';
 import { failureMessage, handleApiErrorResponse } from '../handleApiErrorResponse';
+import { installUnauthorizedInterceptor, type SessionEnd } from '../interceptors';
 
 function answered(status: number, data: unknown): AxiosError {
   const config = { headers: new AxiosHeaders() };
@@ -321,6 +323,19 @@ describe('failureMessage', () => {
     ],
   ])('%s (%i %j) tells %p', (_case, status, body, text) => {
     expect(told(status, body)).toBe(text);
+  });
+
+  it.each<[SessionEnd, string | undefined]>([
+    ['signedOut', undefined],
+    ['quietlyEnded', REQUEST_FAILED_MESSAGE],
+    ['notEnded', REQUEST_FAILED_MESSAGE],
+  ])('tells a wordless 401 that %s the session: %p', async (end, text) => {
+    const client = axios.create();
+    const mock = new MockAdapter(client);
+    mock.onPost('/shopping-cart/1/item').reply(401, {});
+    installUnauthorizedInterceptor(client, { onSessionEnded: () => end, onExcepted: jest.fn() });
+    const failure = await client.post('/shopping-cart/1/item').catch((error: unknown) => error);
+    expect(failureMessage(handleApiErrorResponse(failure))).toBe(text);
   });
 
   it('tells nothing of a failure without an answer: the status screen or the form tells it', () => {
