@@ -104,6 +104,11 @@ async function signedInWithStaleToken(app: AppSession): Promise<void> {
     () => readState(app, (s) => s.auth.authorization.access_token === 'stale-token'),
     3000,
   );
+  await expireAccessToken(app);
+}
+
+/** The login's expiry put a minute in the past: the next private request asks for a refresh. */
+export async function expireAccessToken(app: AppSession): Promise<void> {
   await app.page.evaluate(() => {
     const bridge = (globalThis as unknown as { __app: any }).__app;
     const { authorization } = bridge.store.getState().auth;

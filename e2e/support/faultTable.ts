@@ -27,8 +27,12 @@ import {
 // the fault switched on, the step, a short watch, the fault cleared, and the same checks
 // for every cell.
 
-/** Texts that must never reach a customer: the server's, the HTTP library's, the token server's. */
-export const RAW_TEXT = /Error|Request failed|Not Found|Unauthorized|invalid_/;
+/**
+ * Texts that must never reach a customer: the server's, the HTTP library's, the token server's,
+ * status phrases, exceptions and markup.
+ */
+export const RAW_TEXT =
+  /Error|Request failed|Not Found|Unauthorized|invalid_|Required|Precondition|Locked|Unavailable|Exception|<\/?[a-z]+>/;
 
 /** What the designed sign-out says: only to a customer who was signed in, once. */
 const SIGN_OUT_TEXTS = ['A sua sessão encerrou', 'Logout realizado com sucesso'];
@@ -353,6 +357,22 @@ export async function runCell(row: Row, column: Column, fault?: Fault): Promise<
     const signOutTexts = toasts.filter(([, message]) => SIGN_OUT_TEXTS.includes(message));
     if (before?.anonymous === true && !row.signsIn && signOutTexts.length > 0)
       violations.push(`a shopper who never signed in was told "${signOutTexts[0][1]}"`);
+    // Nor two ways of telling one failure, or a word more than the sign-out's.
+    const failureTexts = [
+      ...new Set(
+        toasts
+          .filter(([type, message]) => type !== 'success' && !SIGN_OUT_TEXTS.includes(message))
+          .map(([, message]) => message),
+      ),
+    ];
+    // The next client's start meeting the same fault is a failure of its own.
+    const nextStartFails = column === '401' && row.alsoStartRead === true;
+    if (signOutTexts.length > 0 && failureTexts.length > 0 && !nextStartFails)
+      violations.push(`a message besides the sign-out's: "${failureTexts[0].slice(0, 80)}"`);
+    else if (failureTexts.length > 1)
+      violations.push(
+        `${failureTexts.length} messages for one failure: "${failureTexts.join('" / "').slice(0, 160)}"`,
+      );
 
     for (const check of row.extraChecks ?? []) {
       const problem = await check(app, column);

@@ -5,8 +5,8 @@ import { poll, readState, shown, signedIn, snapshot, start, type Column, type Ro
 import { shownBoxValues } from './visible';
 
 // Rows of the fault table beyond the start-up and shopping road: the forms a customer fills
-// (sign-up, access code, password recovery), whose lost connection must keep what was typed,
-// and the customer area's reads (the order list, the store card's code check).
+// (sign-up, access code, password recovery, a new address), whose lost connection must keep what
+// was typed, and the customer area's reads (the order list, the store card's code check).
 
 const JUNK: Column[] = ['malformed', 'empty', 'null'];
 
@@ -373,5 +373,61 @@ export const ACCOUNT_ROWS: Row[] = [
       async (app) =>
         (await shown(app, 'card-face').count()) > 0 ? 'a failed code check opened the card' : null,
     ],
+  },
+];
+
+// ---- a new address of the customer area ---------------------------------------------------
+
+const NEW_ADDRESS_NAME = 'Apartamento';
+
+async function onFilledNewAddress(app: AppSession): Promise<void> {
+  await signedIn(app);
+  await navigate(app, 'CustomerAddresses');
+  await onRoute(app, 'CustomerAddresses');
+  await navigate(app, 'NewAddress');
+  const name = shown(app, 'name');
+  await name.waitFor({ timeout: 10000 });
+  await name.fill(NEW_ADDRESS_NAME);
+  await shown(app, 'zipCode').click();
+  await shown(app, 'zipCode').pressSequentially('01310100');
+  // Leaving the CEP looks the street up.
+  await name.click();
+  await poll(async () => (await inputValue('addressLine1')(app).catch(() => '')) !== '', 8000);
+  await shown(app, 'number').fill('900');
+}
+
+const pressSaveAddress = (app: AppSession) => shown(app, 'new-address-submit').click();
+
+async function newAddressRecovered(
+  app: AppSession,
+  _before: unknown,
+  column: Column,
+): Promise<string | null> {
+  // After the designed sign-out the route asks for a sign-in: there is no form to send.
+  if (column === '401' && (await snapshot(app))?.anonymous === true) return null;
+  if (await routeIs(app, 'NewAddress')) await pressSaveAddress(app);
+  return (await onRoute(app, 'CustomerAddresses'))
+    ? null
+    : 'the new address was not saved after the fault cleared';
+}
+
+export const ADDRESS_ROWS: Row[] = [
+  {
+    id: 'F6',
+    label: 'POST /client/address ("Salvar" of a new address)',
+    match: { method: 'POST', path: '/client/address' },
+    sender: 'own',
+    needsMessage: true,
+    // Saved: the list comes, whatever the body said.
+    quietOn: JUNK,
+    keepsForm: true,
+    keeps: 'unchanged',
+    lands: 'CustomerAddresses',
+    before: onFilledNewAddress,
+    step: pressSaveAddress,
+    recover: newAddressRecovered,
+    // Nothing of the answer is shown.
+    skip: ['shape'],
+    extraChecks: [keptField('NewAddress', inputValue('name'), () => NEW_ADDRESS_NAME)],
   },
 ];

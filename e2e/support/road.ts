@@ -97,7 +97,7 @@ export interface Row {
   /**
    * The same request is also a start-up read: after the designed 401 sign-out, the next
    * anonymous client's start meets the same fault, and its retries end on the status screen's
-   * error state (never Home without a client).
+   * error state (never Home without a client); that failure of its own may be told.
    */
   alsoStartRead?: boolean;
   /** The road up to the step before the request; for start rows nothing (the step opens the app). */
@@ -864,6 +864,14 @@ export const CART_ROWS: Row[] = [
 
 const submitLogin = (app: AppSession) => loginSubmit(app).click();
 
+/** While the sign-in form is shown, it still holds the e-mail typed into it. */
+async function keptLogin(app: AppSession, column: Column): Promise<string | null> {
+  const field = shown(app, 'login-username');
+  if (column === '401' || !(await field.isVisible().catch(() => false))) return null;
+  const value = await field.inputValue().catch(() => '');
+  return value === DEMO_CUSTOMER_EMAIL ? null : `the sign-in lost what was typed ("${value}")`;
+}
+
 const LOGIN_STEP_ROWS: Row[] = [
   {
     id: 'R15',
@@ -875,11 +883,14 @@ const LOGIN_STEP_ROWS: Row[] = [
     },
     sender: 'own',
     needsMessage: true,
+    // A lost connection keeps the sign-in and what was typed, and is told there.
+    keepsForm: true,
     keeps: 'unchanged',
     before: onFilledLogin,
     step: submitLogin,
     recover: signInRecovered,
     shape: () => ({ access_token: 42, refresh_token: { x: 1 }, expires_in: 'soon' }),
+    extraChecks: [keptLogin],
   },
   {
     id: 'R16',
@@ -957,6 +968,7 @@ export const RESUME_ROWS: Row[] = [
     label: 'GET /shopping-cart/ (signed-in cart load on reload)',
     match: { method: 'GET', path: '/shopping-cart/' },
     sender: 'start',
+    alsoStartRead: true,
     needsMessage: true,
     keeps: 'serverCart',
     before: signedIn,

@@ -13,6 +13,7 @@ import { rootNavigate } from '@/navigation/rootNavigate';
 import type { RootStackParamList } from '@/navigation/types';
 import {
   checkout,
+  endedSession,
   isConnectionFailure,
   isRequestFailure,
   outcomeOf,
@@ -119,7 +120,9 @@ export function useCheckout() {
         return;
       }
       if (kind === 'error') toastError(paymentFailureText(error));
-      dispatch(getCartRequest());
+      // A refusal that ended the session leaves the cart to the sign-out, which empties it and
+      // starts the next client with its own.
+      if (!endedSession(failure)) dispatch(getCartRequest());
     },
     [dispatch],
   );

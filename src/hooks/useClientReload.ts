@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { useAppDispatch } from '@/hooks/useAppStore';
-import { getClient, readClient, sendRequest } from '@/services/api';
+import { failureMessage, getClient, readClient, sendRequest } from '@/services/api';
 import { getClientSuccess, type Client } from '@/store/slices/auth';
 import { toastError } from '@/utils/toast';
 
@@ -19,7 +19,7 @@ export function useClientReload(startsLoading = false) {
     // An answer that is no client is a failure like a refusal: the client held stays, told.
     const reloaded = await sendRequest(readClient, getClient);
     if (reloaded.ok) dispatch(getClientSuccess(reloaded.data));
-    else toastError(reloaded.error.apiError);
+    else toastError(failureMessage(reloaded.error));
     setLoading(false);
     return reloaded.ok ? reloaded.data : null;
   }, [dispatch]);

@@ -26,11 +26,30 @@ export const modalToast: ToastHostRef = { current: null };
 // Long messages wrap onto several lines instead of being cut.
 const WRAPPING_STYLE: ViewStyle = { height: 'auto', minHeight: 60, paddingVertical: 8 };
 
+// Requests that fail together (those held for one token refresh fail in one turn of the event
+// loop) tell one failure: the same toast asked for again in that turn is shown once. A later
+// action's failure comes in a turn of its own, and is told again.
+const askedThisTurn = new WeakMap<ToastHostHandle, Set<string>>();
+
+function isRepeat(handle: ToastHostHandle, key: string): boolean {
+  let asked = askedThisTurn.get(handle);
+  if (!asked) {
+    asked = new Set();
+    askedThisTurn.set(handle, asked);
+    setTimeout(() => askedThisTurn.delete(handle), 0);
+  }
+  if (asked.has(key)) return true;
+  asked.add(key);
+  return false;
+}
+
 function show(type: ToastType, message: string | null | undefined, host: ToastHostRef): void {
   // Only a text: a record from a wrong-shaped answer would not draw.
   if (typeof message !== 'string' || message === '') return;
   try {
-    host.current?.show(message, { type, style: WRAPPING_STYLE });
+    const handle = host.current;
+    if (!handle || isRepeat(handle, `${type} ${message}`)) return;
+    handle.show(message, { type, style: WRAPPING_STYLE });
   } catch {
     // A toast is never worth failing the code that shows it.
   }

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 
-import { anyAnswer, apiFn, sendRequest } from '@/services/api';
+import { anyAnswer, apiFn, failureMessage, sendRequest } from '@/services/api';
 import type { Order, RatingChoice, RatingOption } from '@/types/order';
 import { toastError, toastSuccess } from '@/utils/toast';
 
@@ -32,7 +32,7 @@ export function useSendRating(order: Order, onDone: () => void, onRateOrder?: ()
       toastSuccess('Obrigado! Avaliação realizada.');
       onRateOrder?.();
     } else {
-      toastError(rated.error.apiError);
+      toastError(failureMessage(rated.error));
     }
     inFlight.current = false;
     setSending(false);

@@ -7,7 +7,7 @@ import { Form, type FormData, type FormHandle } from '@/components/Form';
 import { FormTextInput } from '@/components/FormTextInput';
 import { PickupPersonRules } from '@/components/PickupPersonRules';
 import { Typo } from '@/components/Typo';
-import { anyAnswer, sendRequest, setPickupPerson } from '@/services/api';
+import { anyAnswer, failureMessage, sendRequest, setPickupPerson } from '@/services/api';
 import type { Order } from '@/types/order';
 import { toastError } from '@/utils/toast';
 
@@ -55,7 +55,7 @@ export function PickupPerson({ orderId, orderData, onLayout }: PickupPersonProps
       setPerson({ name, cpf });
       setAlreadyIndicated(true);
     } else {
-      toastError(named.error.apiError);
+      toastError(failureMessage(named.error));
     }
     sending.current = false;
     setLoading(false);

@@ -3,7 +3,12 @@ import { useCallback, useRef, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/hooks/useAppStore';
 import type { RootStackParamList } from '@/navigation/types';
-import { deleteShoppingListItems, readShoppingList, sendRequest } from '@/services/api';
+import {
+  deleteShoppingListItems,
+  failureMessage,
+  readShoppingList,
+  sendRequest,
+} from '@/services/api';
 import { selectCartId } from '@/store/selectors';
 import { updateClientList, type ShoppingList } from '@/store/slices/lists';
 import { toastError, toastSuccess } from '@/utils/toast';
@@ -28,7 +33,7 @@ export function useRemoveFromList(sku: string | undefined, listId: number | stri
       cartId,
     );
     if (!removed.ok) {
-      toastError(removed.error.apiError);
+      toastError(failureMessage(removed.error));
       running.current = false;
       setRemoving(false);
       return;

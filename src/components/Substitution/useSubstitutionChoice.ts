@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/hooks/useAppStore';
-import { postItemSubstitutionOption, readCart, sendRequest } from '@/services/api';
+import { failureMessage, postItemSubstitutionOption, readCart, sendRequest } from '@/services/api';
 import { selectCartId } from '@/store/selectors';
 import { getCartSuccess } from '@/store/slices/cart';
 import type { ItemSubstitutionOption } from '@/types/cart';
@@ -28,7 +28,7 @@ export function useSubstitutionChoice(): SubstitutionChoice {
       setSending(true);
       const chosen = await sendRequest(readCart, postItemSubstitutionOption, cartId, option);
       if (chosen.ok) dispatch(getCartSuccess(chosen.data));
-      else toastError(chosen.error.apiError);
+      else toastError(failureMessage(chosen.error));
       setSending(false);
     },
     [cartId, dispatch],

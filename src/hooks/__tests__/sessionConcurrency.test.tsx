@@ -17,6 +17,7 @@ import {
   type Client,
 } from '@/store/slices/auth';
 import { getCartRequest } from '@/store/slices/cart';
+import { getListsRequest } from '@/store/slices/lists';
 import { deferred } from '@testing/store/deferred';
 import { toast } from '@/utils/toast';
 
@@ -186,6 +187,27 @@ describe('an expired token and five private requests at once', () => {
       );
       expect(store.getState().auth.client).toMatchObject(CUSTOMER);
     }
+  });
+});
+
+describe('a refresh answered 500 under the cart and the lists', () => {
+  // The cart screen opens with an expired token: both loads are held for one refresh, and the
+  // customer hears of it once.
+  it('tells the customer once that the session was not renewed', async () => {
+    mock.onPost(TOKEN_PATH).reply(500, { error: 'Internal Server Error' });
+    const told: string[] = [];
+    toast.current = { show: (message) => told.push(message), hide: jest.fn() };
+    const store = mountSession(session(Date.now() - 1000), CUSTOMER);
+
+    act(() => {
+      store.dispatch(getCartRequest());
+      store.dispatch(getListsRequest());
+    });
+    await waitFor(() => expect(store.getState().lists.loading).toBe(false));
+    await waitFor(() => expect(store.getState().cart.loadFailed).toBe(true));
+
+    expect(told).toEqual(['Não foi possível renovar a sua sessão. Tente novamente.']);
+    expect(store.getState().auth.client).toMatchObject(CUSTOMER);
   });
 });
 

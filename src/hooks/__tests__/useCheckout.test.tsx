@@ -8,13 +8,16 @@ import { modalRef, type ModalHostHandle } from '@/modals/modalRef';
 import { antiFraudCalls } from '@/platform/antiFraud';
 import { analyticsCalls } from '@/platform/analytics';
 import { clearCallRecorder } from '@/platform/callRecorder';
-import { apiClient } from '@/services/api';
+import { apiClient, AUTHORIZATION_HEADER } from '@/services/api';
+import { getClientSuccess, updateAuthorization } from '@/store/slices/auth';
 import { getCartSuccess } from '@/store/slices/cart';
 import type { ShoppingCart } from '@/types/cart';
 import { toast } from '@/utils/toast';
 import getLogger from '@/utils/logger';
 import { renderWithKit } from '@testing/host/renderWithKit';
 import { deferred } from '@testing/store/deferred';
+
+import { useAuthorizationMiddlewares } from '../useAuthorizationMiddlewares';
 
 // The native UUID source is absent under jest.
 jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('crypto').randomUUID() }));
@@ -240,6 +243,46 @@ describe('useCheckout', () => {
     expect(second.current?.schedullingModalVisible).toBe(true);
     act(() => (second.current as Checkout).setSchedullingModalVisible(false));
     expect(second.current?.schedullingModalVisible).toBe(false);
+  });
+
+  // The sign-out empties the cart and starts a new client, which loads its own: a reload of the
+  // customer's cart would go out without a session and tell an untrue third message.
+  it('leaves a payment refused with 401 to the sign-out: its two messages and nothing more', async () => {
+    function SignedInCheckout({ checkoutRef }: { checkoutRef: { current: Checkout | null } }) {
+      useAuthorizationMiddlewares();
+      return <Probe ref={checkoutRef} />;
+    }
+    mock.onPost(/\/payment$/).reply(401, { error: 'Unauthorized' });
+    mock.onGet(/\/shopping-cart\/?$/).reply(401, { error: 'Unauthorized' });
+    mock.onPost('/public/anonymous-client').reply(500);
+    const ref: { current: Checkout | null } = { current: null };
+    const view = await renderWithKit(<SignedInCheckout checkoutRef={ref} />);
+    act(() => {
+      view.store.dispatch(
+        updateAuthorization({
+          access_token: 'customer-access',
+          refresh_token: 'customer-refresh',
+          expiration_date: Date.now() + 3600000,
+        }),
+      );
+      view.store.dispatch(getClientSuccess({ id: 104233, anonymous: false }));
+      view.store.dispatch(getCartSuccess(PICKUP_CART));
+    });
+    apiClient.defaults.headers.common[AUTHORIZATION_HEADER] = 'Bearer customer-access';
+    await waitFor(() => expect(ref.current?.checkoutValidation).toBeDefined());
+
+    await act(() => (ref.current as Checkout).requestPixCheckout());
+    await waitFor(() => expect(view.store.getState().auth.client.id).toBeUndefined());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+
+    expect(show.mock.calls.map(([message, { type }]) => [type, message])).toEqual([
+      ['danger', 'A sua sessão encerrou'],
+      ['success', 'Logout realizado com sucesso'],
+    ]);
+    expect(mock.history.get.filter((get) => /shopping-cart\/?$/.test(get.url ?? ''))).toHaveLength(
+      0,
+    );
+    delete apiClient.defaults.headers.common[AUTHORIZATION_HEADER];
   });
 
   it('treats a failed validation as the credit card alone', async () => {

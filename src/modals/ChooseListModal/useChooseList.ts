@@ -6,6 +6,7 @@ import { useFailureToast } from '@/hooks/useFailureToast';
 import { useRequest } from '@/hooks/useRequest';
 import {
   anyAnswer,
+  failureMessage,
   getShoppingLists,
   postShoppingList,
   putShoppingListItems,
@@ -109,7 +110,7 @@ export function useChooseList({ opened, onClose, products, onCloseModal }: Input
       onClose();
       if (typeof onCloseModal === 'function') onCloseModal();
     } else {
-      toastError(added.error.apiError, modalToast);
+      toastError(failureMessage(added.error), modalToast);
     }
     setBusy(false);
   };
@@ -118,7 +119,7 @@ export function useChooseList({ opened, onClose, products, onCloseModal }: Input
     setBusy(true);
     const posted = await sendRequest(anyAnswer, postShoppingList, name, cartId);
     if (!posted.ok) {
-      toastError(posted.error.apiError, modalToast);
+      toastError(failureMessage(posted.error), modalToast);
       setBusy(false);
       return;
     }

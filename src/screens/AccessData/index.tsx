@@ -10,7 +10,7 @@ import { ScreenOptionCard } from '@/components/ScreenOptionCard';
 import { isValidEmail } from '@/config/schemas';
 import { useAppDispatch, useAppSelector } from '@/hooks/useAppStore';
 import type { RootScreenProps } from '@/navigation/types';
-import { anyAnswer, readClient, sendRequest, updateClient } from '@/services/api';
+import { anyAnswer, failureMessage, readClient, sendRequest, updateClient } from '@/services/api';
 import { selectClient } from '@/store/selectors';
 import { getClientSuccess } from '@/store/slices/auth';
 import { toastError, toastSuccess } from '@/utils/toast';
@@ -34,7 +34,7 @@ export function AccessData({ navigation }: RootScreenProps<'AccessData'>) {
       const updated = readClient(saved.data);
       if (updated) dispatch(getClientSuccess(updated));
     } else {
-      toastError(saved.error.apiError);
+      toastError(failureMessage(saved.error));
       setEmail(client.email ?? '');
     }
     setLoading(false);

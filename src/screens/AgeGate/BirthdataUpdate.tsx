@@ -13,7 +13,13 @@ import { isValidBirthdate } from '@/config/schemas/predicates';
 import { useAppDispatch, useAppSelector } from '@/hooks/useAppStore';
 import { rootNavigate } from '@/navigation/rootNavigate';
 import type { RootScreenProps } from '@/navigation/types';
-import { anyAnswer, readClient, sendRequest, updateClientBirthdate } from '@/services/api';
+import {
+  anyAnswer,
+  failureMessage,
+  readClient,
+  sendRequest,
+  updateClientBirthdate,
+} from '@/services/api';
 import { selectClientBirthdate } from '@/store/selectors';
 import { getClientSuccess, type Client } from '@/store/slices/auth';
 import { isAdult } from '@/utils/age';
@@ -66,7 +72,7 @@ export function BirthdataUpdate({ navigation }: RootScreenProps<'BirthdataUpdate
       const client = readClient(sent.data);
       if (client) dispatch(getClientSuccess(client as Client));
     } else {
-      toastError(sent.error.apiError);
+      toastError(failureMessage(sent.error));
     }
     setSending(false);
   };

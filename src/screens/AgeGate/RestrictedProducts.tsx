@@ -9,7 +9,7 @@ import { DEVICE_WIDTH } from '@/config/constants';
 import { useAppDispatch, useAppSelector } from '@/hooks/useAppStore';
 import { rootNavigate } from '@/navigation/rootNavigate';
 import type { RootScreenProps } from '@/navigation/types';
-import { readCart, removeProhibitedMinors, sendRequest } from '@/services/api';
+import { failureMessage, readCart, removeProhibitedMinors, sendRequest } from '@/services/api';
 import {
   hasCartId,
   selectCartId,
@@ -45,7 +45,7 @@ export function RestrictedProducts({ navigation }: RootScreenProps<'RestrictedPr
       const removed = await sendRequest(readCart, removeProhibitedMinors, cartId);
       if (!removed.ok) {
         setDisabled(false);
-        toastError(removed.error.apiError);
+        toastError(failureMessage(removed.error));
         return;
       }
       dispatch(updateCartSuccess(removed.data));

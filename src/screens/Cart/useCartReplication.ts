@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/hooks/useAppStore';
 import type { RootStackParamList } from '@/navigation/types';
-import { readCart, replicateSharedCart, sendRequest } from '@/services/api';
+import { failureMessage, readCart, replicateSharedCart, sendRequest } from '@/services/api';
 import { selectCartInitialized } from '@/store/selectors';
 import { getCartRequest, getCartSuccess } from '@/store/slices/cart';
 import { toastError, toastSuccess } from '@/utils/toast';
@@ -40,7 +40,7 @@ export function useCartReplication(replicationToken: string | undefined): Replic
           navigation.navigate('ShippingZipCode');
         } else {
           setReplicationFailed(true);
-          toastError(copied.error.apiError);
+          toastError(failureMessage(copied.error));
         }
         setReplicating(false);
       });

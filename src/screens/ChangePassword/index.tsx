@@ -10,7 +10,7 @@ import { PasswordRules } from '@/components/PasswordRules';
 import { Screen } from '@/components/Screen';
 import { Typo } from '@/components/Typo';
 import type { RootScreenProps } from '@/navigation/types';
-import { anyAnswer, changeClientPassword, sendRequest } from '@/services/api';
+import { anyAnswer, changeClientPassword, failureMessage, sendRequest } from '@/services/api';
 import { toastError, toastSuccess } from '@/utils/toast';
 
 import { hasErrors, NO_ERRORS, passwordChangeErrors } from './passwordChangeErrors';
@@ -53,7 +53,7 @@ export function ChangePassword({ navigation }: RootScreenProps<'ChangePassword'>
       toastSuccess('Senha alterada com sucesso');
       navigation.goBack();
     } else {
-      toastError(changed.error.apiError);
+      toastError(failureMessage(changed.error));
     }
     setOldPassword('');
     setNewPassword('');

@@ -10,7 +10,7 @@ import { Screen } from '@/components/Screen';
 import { Typo } from '@/components/Typo';
 import { useAppDispatch, useAppSelector } from '@/hooks/useAppStore';
 import type { RootScreenProps } from '@/navigation/types';
-import { anyAnswer, deleteUser, sendRequest } from '@/services/api';
+import { anyAnswer, deleteUser, failureMessage, sendRequest } from '@/services/api';
 import { logout, selectClient } from '@/store/slices/auth';
 import { toastError } from '@/utils/toast';
 
@@ -30,7 +30,7 @@ export function DeleteAccount({ navigation }: RootScreenProps<'DeleteAccount'>) 
     const deleted = await sendRequest(anyAnswer, deleteUser);
     if (!deleted.ok) {
       setLoading(false);
-      toastError(deleted.error.apiError);
+      toastError(failureMessage(deleted.error));
       return;
     }
     // The e-mail as it was before the sign-out empties the client.

@@ -6,6 +6,7 @@ import { useAppDispatch } from '@/hooks/useAppStore';
 import type { RootStackParamList } from '@/navigation/types';
 import {
   deleteClientAddress,
+  failureMessage,
   makeMainAddress,
   outcomeOf,
   updateClientAddress,
@@ -30,8 +31,7 @@ export function useAddressChanges(address: Address) {
     setBusy(true);
     const done = await outcomeOf(request);
     if (done.ok) dispatch(getClientRequest({ initClientData: false }));
-    // A failure without a text of its own is still told.
-    else toastError(done.error.apiError || TRY_AGAIN_MESSAGE);
+    else toastError(failureMessage(done.error, TRY_AGAIN_MESSAGE));
     setBusy(false);
     return done.ok;
   };

@@ -1,4 +1,4 @@
-import { getShoppingLists, readShoppingLists, sendRequest } from '@/services/api';
+import { failureMessage, getShoppingLists, readShoppingLists, sendRequest } from '@/services/api';
 import type { AppDispatch } from '@/store';
 import { updateAllClientLists } from '@/store/slices/lists';
 import type { CartId } from '@/types/cart';
@@ -12,7 +12,7 @@ export async function reloadLists(
   cartId: CartId | null | undefined,
 ): Promise<string | null> {
   const reloaded = await sendRequest(readShoppingLists, getShoppingLists, cartId);
-  if (!reloaded.ok) return reloaded.error.apiError ?? '';
+  if (!reloaded.ok) return failureMessage(reloaded.error) ?? '';
   dispatch(updateAllClientLists(reloaded.data));
   return null;
 }

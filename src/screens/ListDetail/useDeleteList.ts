@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/hooks/useAppStore';
-import { anyAnswer, deleteShoppingList, sendRequest } from '@/services/api';
+import { anyAnswer, deleteShoppingList, failureMessage, sendRequest } from '@/services/api';
 import { selectCartId } from '@/store/selectors';
 import { toastError, toastSuccess } from '@/utils/toast';
 
@@ -20,7 +20,7 @@ export function useDeleteList(listId: number | undefined, onDeleted: () => void)
     setBusy(true);
     const deleted = await sendRequest(anyAnswer, deleteShoppingList, listId, cartId);
     if (!deleted.ok) {
-      toastError(deleted.error.apiError);
+      toastError(failureMessage(deleted.error));
       running.current = false;
       setBusy(false);
       return;

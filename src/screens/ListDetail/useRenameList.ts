@@ -1,7 +1,13 @@
 import { useRef, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/hooks/useAppStore';
-import { anyAnswer, patchShoppingListName, renameSucceeded, sendRequest } from '@/services/api';
+import {
+  anyAnswer,
+  failureMessage,
+  patchShoppingListName,
+  renameSucceeded,
+  sendRequest,
+} from '@/services/api';
 import { selectCartId } from '@/store/selectors';
 import { modalToast, toastError, toastSuccess } from '@/utils/toast';
 
@@ -20,7 +26,7 @@ export function useRenameList(listId: number, onSuccess: () => void, onClose: ()
   const renameAndReload = async () => {
     const renamed = await sendRequest(anyAnswer, patchShoppingListName, listId, name, cartId);
     if (!renamed.ok) {
-      toastError(renamed.error.apiError, modalToast);
+      toastError(failureMessage(renamed.error), modalToast);
       return;
     }
     if (!renameSucceeded(renamed.data)) {

@@ -10,7 +10,7 @@ import { MiniHeader } from '@/components/MiniHeader';
 import { Screen } from '@/components/Screen';
 import { useAppDispatch, useAppSelector } from '@/hooks/useAppStore';
 import type { RootScreenProps } from '@/navigation/types';
-import { outcomeOf, postClientAddress } from '@/services/api';
+import { failureMessage, outcomeOf, postClientAddress } from '@/services/api';
 import { selectHasMainAddress } from '@/store/selectors';
 import { getClientRequest } from '@/store/slices/auth';
 import type { NewAddress as AddressValues } from '@/types/address';
@@ -33,8 +33,7 @@ export function NewAddress({ navigation }: RootScreenProps<'NewAddress'>) {
     );
     if (!saved.ok) {
       setBusy(false);
-      // A failure without a text of its own is still told.
-      toastError(saved.error.apiError || TRY_AGAIN_MESSAGE);
+      toastError(failureMessage(saved.error, TRY_AGAIN_MESSAGE));
       return;
     }
     // Busy until the screen has gone: the list reloads as it comes back into view.

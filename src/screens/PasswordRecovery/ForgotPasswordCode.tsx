@@ -9,7 +9,7 @@ import { Screen } from '@/components/Screen';
 import { Typo } from '@/components/Typo';
 import { ValidationCodeInput } from '@/components/ValidationCodeInput';
 import type { RootScreenProps } from '@/navigation/types';
-import { apiFn, readCodeVerdict, sendRequest } from '@/services/api';
+import { apiFn, failureMessage, readCodeVerdict, sendRequest } from '@/services/api';
 import { recoveryIdentifierFrom } from '@/utils/recoveryIdentifier';
 import { toastError } from '@/utils/toast';
 
@@ -48,7 +48,7 @@ export function ForgotPasswordCode({ navigation, route }: RootScreenProps<'Forgo
     });
     setLoading(false);
     if (!verdict.ok) {
-      toastError(verdict.error.apiError);
+      toastError(failureMessage(verdict.error));
       return;
     }
     if (verdict.data.valid) {

@@ -16,7 +16,7 @@ import { passwordSchema } from '@/config/schemas/fields';
 import { validateSchema } from '@/config/schemas/validateSchema';
 import { useAppDispatch, useAppSelector } from '@/hooks/useAppStore';
 import type { RootScreenProps } from '@/navigation/types';
-import { apiFn, readRecoveryAnswer, sendRequest } from '@/services/api';
+import { apiFn, failureMessage, readRecoveryAnswer, sendRequest } from '@/services/api';
 import { loginRequest, selectAuthLoading } from '@/store/slices/auth';
 import { recoveryIdentifierFrom } from '@/utils/recoveryIdentifier';
 import { toastError, toastSuccess } from '@/utils/toast';
@@ -76,7 +76,7 @@ export function NewPassword({ navigation, route }: RootScreenProps<'NewPassword'
     });
     if (!changed.ok) {
       setLoading(false);
-      toastError(changed.error.apiError);
+      toastError(failureMessage(changed.error));
       return;
     }
     toastSuccess(changed.data.result?.message);

@@ -1,6 +1,7 @@
 import type { ForgotPasswordParams, RedirectRoute } from '@/navigation/types';
 import {
   apiFn,
+  failureMessage,
   readRecoveryAnswer,
   sendRequest,
   type RecoveryAnswer,
@@ -32,7 +33,7 @@ export async function sendRecoveryCode(
     ...identifier,
   });
   if (!mailed.ok) {
-    toastError(mailed.error.apiError);
+    toastError(failureMessage(mailed.error));
     return null;
   }
   toastSuccess(mailed.data.result?.message || CODE_SENT_MESSAGE);

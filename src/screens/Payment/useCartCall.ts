@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useAppDispatch } from '@/hooks/useAppStore';
-import { readCart, sendRequest, type NamedCall } from '@/services/api';
+import { failureMessage, readCart, sendRequest, type NamedCall } from '@/services/api';
 import { getCartSuccess } from '@/store/slices/cart';
 
 export type CartCallOutcome = { ok: true } | { ok: false; error?: string };
@@ -15,7 +15,7 @@ export function useCartCall() {
   return useCallback(
     async (send: NamedCall<[]>): Promise<CartCallOutcome> => {
       const changed = await sendRequest(readCart, send);
-      if (!changed.ok) return { ok: false, error: changed.error.apiError };
+      if (!changed.ok) return { ok: false, error: failureMessage(changed.error) };
       dispatch(getCartSuccess(changed.data));
       return { ok: true };
     },

@@ -14,7 +14,7 @@ import { Screen } from '@/components/Screen';
 import { PersonalDataSchema } from '@/config/schemas';
 import { useAppDispatch, useAppSelector } from '@/hooks/useAppStore';
 import type { RootScreenProps } from '@/navigation/types';
-import { anyAnswer, readClient, sendRequest, updateClient } from '@/services/api';
+import { anyAnswer, failureMessage, readClient, sendRequest, updateClient } from '@/services/api';
 import { selectClient } from '@/store/selectors';
 import { getClientSuccess } from '@/store/slices/auth';
 import { buildClientUpdate } from '@/utils/personalData';
@@ -49,7 +49,7 @@ export function PersonalData({ navigation }: RootScreenProps<'PersonalData'>) {
       const updated = readClient(saved.data);
       if (updated) dispatch(getClientSuccess(updated));
     } else {
-      toastError(saved.error.apiError || SAVE_FAILED);
+      toastError(failureMessage(saved.error, SAVE_FAILED));
     }
     setSaving(false);
   };

@@ -18,7 +18,7 @@ import { RegistryType } from '@/config/enums';
 import { MandatoryDataSchema, validateSchema } from '@/config/schemas';
 import { useAppDispatch, useAppSelector } from '@/hooks/useAppStore';
 import type { RootScreenProps } from '@/navigation/types';
-import { anyAnswer, readClient, sendRequest, updateClient } from '@/services/api';
+import { anyAnswer, failureMessage, readClient, sendRequest, updateClient } from '@/services/api';
 import { selectClient } from '@/store/selectors';
 import { getClientSuccess } from '@/store/slices/auth';
 import { toastError } from '@/utils/toast';
@@ -65,7 +65,7 @@ export function PhysicalMandatoryData({
       // Without parameters: the gate kept only the name.
       navigation.dispatch(StackActions.replace(name));
     } else {
-      toastError(saved.error.apiError);
+      toastError(failureMessage(saved.error));
     }
     setSaving(false);
   };

@@ -10,7 +10,13 @@ import { Typo } from '@/components/Typo';
 import { RegistryType } from '@/config/enums';
 import { useAppDispatch, useAppSelector } from '@/hooks/useAppStore';
 import type { RootScreenProps } from '@/navigation/types';
-import { outcomeOf, postClientAddress, updateClient, updateClientAddress } from '@/services/api';
+import {
+  failureMessage,
+  outcomeOf,
+  postClientAddress,
+  updateClient,
+  updateClientAddress,
+} from '@/services/api';
 import { selectClient } from '@/store/selectors';
 import { getClientRequest } from '@/store/slices/auth';
 import { toastError, toastSuccess } from '@/utils/toast';
@@ -65,7 +71,7 @@ export function PromoOptInForm({ navigation, route }: RootScreenProps<'PromoOptI
       }
     });
     if (!saved.ok) {
-      toastError(saved.error.apiError);
+      toastError(failureMessage(saved.error));
       setLoading(false);
       return;
     }

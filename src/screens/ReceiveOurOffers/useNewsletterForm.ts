@@ -5,6 +5,7 @@ import { useFailureToast } from '@/hooks/useFailureToast';
 import { useRequest } from '@/hooks/useRequest';
 import {
   anyAnswer,
+  failureMessage,
   getNewsletter,
   loadAllBranches,
   saveNewsletter,
@@ -50,7 +51,7 @@ export function useNewsletterForm(formRef: RefObject<FormHandle | null>, formSho
         buildNewsletterBody(data, loadedBranches, confirmedBranches),
       );
       if (sent.ok) toastSuccess('Seu cadastro foi concluído com sucesso.');
-      else toastError(sent.error.apiError);
+      else toastError(failureMessage(sent.error));
       setBusy(false);
     },
     [loadedBranches, confirmedBranches],

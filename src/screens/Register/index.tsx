@@ -16,7 +16,7 @@ import { RegistrationSchema } from '@/config/schemas';
 import { useAppDispatch, useAppSelector } from '@/hooks/useAppStore';
 import { rootNavigate } from '@/navigation/rootNavigate';
 import type { RedirectRoute, RootScreenProps, RouteTarget } from '@/navigation/types';
-import { outcomeOf } from '@/services/api';
+import { failureMessage, outcomeOf } from '@/services/api';
 import { selectCartShipping, selectCartZipCode, selectClient } from '@/store/selectors';
 import { getClientSuccess, type Client } from '@/store/slices/auth';
 import { toastError, toastSuccess } from '@/utils/toast';
@@ -82,7 +82,7 @@ export function Register({ navigation, route }: RootScreenProps<'Register'>) {
       toastSuccess('Seu cadastro foi concluído com sucesso.');
       rootNavigate.navigateTo(redirect ?? { name: 'Home' });
     } else {
-      toastError(saved.error.apiError);
+      toastError(failureMessage(saved.error));
     }
     setLoading(false);
   };

@@ -9,6 +9,7 @@ import type { RootStackParamList, RouteTarget, SignUpCodeParams } from '@/naviga
 import {
   anyAnswer,
   checkAccessCode,
+  failureMessage,
   isRecord,
   readCodeVerdict,
   resendAccessCode,
@@ -52,7 +53,7 @@ export function useAccessCode(params: SignUpCodeParams) {
         resendAccessCode,
         registered ? undefined : preClientId,
       );
-      if (!mailed.ok) toastError(mailed.error.apiError);
+      if (!mailed.ok) toastError(failureMessage(mailed.error));
       else if (announce && isRecord(mailed.data) && mailed.data.success === true)
         toastSuccess('Enviamos um novo código para seu e-mail.');
     },
@@ -148,7 +149,7 @@ export function useAccessCode(params: SignUpCodeParams) {
       setError(
         apiResponseStatus !== undefined && !(verdict.failure instanceof UnreadableAnswerError),
       );
-      if (!isAccountExistsError(apiError)) toastError(apiError);
+      if (!isAccountExistsError(apiError)) toastError(failureMessage(verdict.error));
       else if (loginData) setAccountExists(apiError);
       return;
     }

@@ -10,7 +10,7 @@ import { Screen } from '@/components/Screen';
 import { Typo } from '@/components/Typo';
 import { AccountExistsModal } from '@/modals/AccountExistsModal';
 import type { RootScreenProps } from '@/navigation/types';
-import { outcomeOf, postPreRegistration } from '@/services/api';
+import { failureMessage, outcomeOf, postPreRegistration } from '@/services/api';
 import { isAccountExistsError } from '@/utils/accountExists';
 import { AnalyticsEvent, sendAnalytics } from '@/utils/analytics';
 import { toastError, toastSuccess } from '@/utils/toast';
@@ -53,7 +53,7 @@ function SendCodeContent({
     if (!sent.ok) {
       const { apiError } = sent.error;
       if (isAccountExistsError(apiError)) setAccountExists(apiError);
-      else toastError(apiError);
+      else toastError(failureMessage(sent.error));
       return;
     }
     toastSuccess('Enviamos um código para seu e-mail.');

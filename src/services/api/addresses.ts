@@ -2,7 +2,7 @@ import type { ClientAddressBody } from '@/types/account';
 import type { Address, NewAddress } from '@/types/address';
 
 import { readAnswer, readList } from './answers';
-import { apiClient, getBffRequestConfig } from './client';
+import { apiClient, FROM_FORM, getBffRequestConfig } from './client';
 import { segment } from './paths';
 
 export const CLIENT_ADDRESSES_PATH = '/client/addresses';
@@ -26,11 +26,14 @@ export async function getClientAddresses(): Promise<Address[]> {
   return list.filter(isAddress);
 }
 
-/** Saves an address in the account; `null` when the answer holds no address. */
+/**
+ * Saves an address in the account; `null` when the answer holds no address. Every caller is a
+ * form: a lost connection is told there, with what was typed kept.
+ */
 export async function postClientAddress(
   address: NewAddress | ClientAddressBody,
 ): Promise<Address | null> {
-  const { data } = await apiClient.post<unknown>(CLIENT_ADDRESS_PATH, address);
+  const { data } = await apiClient.post<unknown>(CLIENT_ADDRESS_PATH, address, FROM_FORM);
   return isAddress(data) ? data : null;
 }
 

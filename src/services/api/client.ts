@@ -57,8 +57,9 @@ declare module 'axios' {
      */
     retried?: boolean;
     /**
-     * Sent from a form the customer filled (sign-up, access code, password recovery): a lost
-     * connection is told on that screen, which keeps what was typed; it never resets the app.
+     * Sent from a form the customer filled (sign-in, sign-up, access code, password recovery, a
+     * new address): a lost connection is told on that screen, which keeps what was typed; it
+     * never resets the app.
      */
     fromForm?: boolean;
   }

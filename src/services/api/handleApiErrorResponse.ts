@@ -1,7 +1,7 @@
 import { messageOf } from '@/utils/messageOf';
 
 import { UNREADABLE_ANSWER, UnreadableAnswerError } from './answers';
-import { isRequestFailure, REFRESH_FAILED } from './client';
+import { isRequestFailure } from './client';
 import {
   CONNECTION_LOST_MESSAGE,
   errorTextForStatus,
@@ -10,15 +10,16 @@ import {
   REQUEST_FAILED_MESSAGE,
   TIMEOUT_MESSAGE,
 } from './errorTexts';
-import { isConnectionFailure, sessionEndOf } from './interceptors';
+import { heldForFailedRefresh, isConnectionFailure, sessionEndOf } from './interceptors';
 
 /** A request failure as callers see it: a plain record, never an exception. */
 export interface ApiError {
   /** The failure's own message, as "Network Error". */
   applicationErrorMessage: string;
   /**
-   * The server's own message, shown as it is; a generic server or library text ("Not Found",
-   * "invalid_token") gives way to a Portuguese text of its status. Absent when the server gave none.
+   * The server's own message, shown as it is; a text written for machines ("Not Found",
+   * "invalid_token", an exception) gives way to a Portuguese text of its status. Absent when the
+   * server gave none: `failureMessage` then says what the customer is told.
    */
   apiError?: string;
   /** Absent when no answer arrived. */
@@ -70,13 +71,16 @@ function withConnectionText(failure: unknown, error: ApiError): ApiError {
   return { ...error, apiError: timedOut ? TIMEOUT_MESSAGE : CONNECTION_LOST_MESSAGE };
 }
 
+// Refusals whose sign-out told the customer: nothing more is said of them.
+const toldBySignOut = new WeakSet<ApiError>();
+
 /** Normalises any failure; one without an answer keeps only its message. */
 export function handleApiErrorResponse(failure: unknown): ApiError {
   if (failure instanceof UnreadableAnswerError) return unreadableError(failure.status);
   const applicationErrorMessage = messageOf(failure);
   const response = isRequestFailure(failure) ? failure.response : undefined;
   // A request held for a refresh that brought no token was never sent: its own text tells it.
-  if (!response && isRequestFailure(failure) && failure.code === REFRESH_FAILED) {
+  if (!response && heldForFailedRefresh(failure)) {
     return { applicationErrorMessage, apiError: applicationErrorMessage, apiCode: null };
   }
   if (!response) return withConnectionText(failure, { applicationErrorMessage, apiCode: null });
@@ -102,10 +106,29 @@ export function handleApiErrorResponse(failure: unknown): ApiError {
           : message;
   const apiCode = firstShowable(answerBody, CODE_FIELDS);
 
-  return withConnectionText(failure, {
+  const error = withConnectionText(failure, {
     applicationErrorMessage,
     ...(apiError === undefined ? {} : { apiError: String(apiError) }),
     apiResponseStatus: response.status,
     apiCode: apiCode ?? null,
   });
+  if (sessionEnd === 'signedOut') toldBySignOut.add(error);
+  return error;
+}
+
+/**
+ * What a failed action tells the customer: the server's words for the customer, else the
+ * action's own `fallback` or the app's text for the failure's status. Nothing for a failure told
+ * elsewhere: a lost connection by the status screen (a form's is in `apiError`), a refusal that
+ * signed the customer out by the sign-out.
+ */
+export function failureMessage(
+  error: ApiError | null | undefined,
+  fallback?: string,
+): string | undefined {
+  if (!error) return undefined;
+  if (error.apiError) return error.apiError;
+  const status = error.apiResponseStatus;
+  if (status === undefined || toldBySignOut.has(error)) return undefined;
+  return fallback ?? errorTextForStatus(status);
 }

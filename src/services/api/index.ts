@@ -22,6 +22,7 @@ export {
   type AnswerReader,
 } from './answers';
 export {
+  failureMessage,
   handleApiErrorResponse,
   refusedError,
   unreadableError,
@@ -37,7 +38,13 @@ export {
   type RequestOutcome,
 } from './outcome';
 export { isGenericErrorText } from './errorTexts';
-export { endedSession, isConnectionFailure, sessionEndOf, type SessionEnd } from './interceptors';
+export {
+  endedSession,
+  heldForFailedRefresh,
+  isConnectionFailure,
+  sessionEndOf,
+  type SessionEnd,
+} from './interceptors';
 export { segment, segments, UnsafePathError } from './paths';
 export { writeListQuery, writeFormBody, type QueryRecord } from './query';
 export {

@@ -53,6 +53,10 @@ export function isTokenRefusal(failure: unknown): boolean {
   return status === 400 && typeof oauthError === 'string' && oauthError !== '';
 }
 
+/** A request held for a token refresh that brought no token: it was never sent. */
+export const heldForFailedRefresh = (failure: unknown): boolean =>
+  isRequestFailure(failure) && failure.code === REFRESH_FAILED;
+
 /** No answer, a 408, or a time-out or abort. */
 export function isConnectionFailure(failure: unknown): boolean {
   if (!isRequestFailure(failure)) return false;

@@ -1,8 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { delay } from 'redux-saga/effects';
 
-import { isRequestFailure } from '@/services/api';
-import { REFRESH_FAILED } from '@/services/api/interceptors';
+import { heldForFailedRefresh, isRequestFailure } from '@/services/api';
 
 import {
   request,
@@ -25,7 +24,7 @@ export function isPassingFailure(failure: unknown): boolean {
   if (!isRequestFailure(failure)) return false;
   // Held for a refresh the server answered without a token: trying again would spend the
   // refresh token once more for the same expiry.
-  if (failure.code === REFRESH_FAILED) return false;
+  if (heldForFailedRefresh(failure)) return false;
   const status = failure.response?.status;
   return status === undefined || status >= 500 || status === 408 || status === 429;
 }

@@ -51,6 +51,23 @@ describe('toast functions', () => {
       expect(screen.getByText(long).props.numberOfLines).toBeUndefined();
     });
 
+    // One failure that several requests tell at once (those held for one token refresh) is one
+    // message; told again in a later turn, or in another kind, it shows.
+    it('shows the same toast asked for twice at once only once', () => {
+      jest.useFakeTimers();
+      const text = 'Não foi possível renovar a sua sessão. Tente novamente.';
+      showWith(() => {
+        toastError(text);
+        toastError(text);
+        toastSuccess(text);
+      });
+      expect(screen.getAllByText(text)).toHaveLength(2);
+      act(() => jest.advanceTimersByTime(0));
+      showWith(() => toastError(text));
+      expect(screen.getAllByText(text)).toHaveLength(3);
+      jest.useRealTimers();
+    });
+
     it('hides a toast when it is tapped', () => {
       jest.useFakeTimers();
       showWith(() => toastError('Falhou'));

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { apiClient, UNREADABLE_ANSWER } from '@/services/api';
+import { SERVER_ERROR_MESSAGE } from '@/services/api/errorTexts';
 import { getCartSuccess } from '@/store/slices/cart';
 import { updateAllClientLists } from '@/store/slices/lists';
 import { toast } from '@/utils/toast';
@@ -55,6 +56,7 @@ describe('list deletion', () => {
 
   it.each<[string, number, unknown, string]>([
     ['fails', 500, { error_message: 'Tente mais tarde' }, 'Tente mais tarde'],
+    ['fails without words', 503, {}, SERVER_ERROR_MESSAGE],
     ['brings no list', 200, { lists: [BARBECUE] }, UNREADABLE_ANSWER],
   ])(
     'still says so and leaves when the reload %s, the held lists kept',

@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/hooks/useAppStore';
 import type { AddressFlowParams } from '@/navigation/types';
+import { failureMessage } from '@/services/api';
 import { selectCartId } from '@/store/selectors';
 import type { Address } from '@/types/address';
 import { toastError } from '@/utils/toast';
@@ -24,7 +25,7 @@ export function useAddressChoice({ shippingType, notSchedule, redirectRoute }: A
     );
     if (!outcome.ok) {
       setChoosing(null);
-      toastError(outcome.error.apiError);
+      toastError(failureMessage(outcome.error));
       return;
     }
     // On the way out of the flow the screen closes: it stays busy until then.

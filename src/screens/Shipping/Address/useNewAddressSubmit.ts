@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/hooks/useAppStore';
 import type { AddressFlowParams } from '@/navigation/types';
-import { outcomeOf, postClientAddress } from '@/services/api';
+import { failureMessage, outcomeOf, postClientAddress } from '@/services/api';
 import { selectCartId } from '@/store/selectors';
 import type { Address, NewAddress } from '@/types/address';
 import { toastError } from '@/utils/toast';
@@ -32,7 +32,7 @@ export function useNewAddressSubmit({
       const saved = await outcomeOf(() => postClientAddress(values));
       if (!saved.ok) {
         setBusy(false);
-        toastError(saved.error.apiError);
+        toastError(failureMessage(saved.error));
         return;
       }
       created.current = saved.data;
@@ -50,7 +50,7 @@ export function useNewAddressSubmit({
     );
     if (!outcome.ok) {
       setBusy(false);
-      toastError(outcome.error.apiError);
+      toastError(failureMessage(outcome.error));
       return;
     }
     // Busy from here on: coming back to this screen leaves its fields locked.

@@ -4,7 +4,7 @@ import { PICKUP_MODALITY } from '@/config/constants';
 import { useAppDispatch, useAppSelector } from '@/hooks/useAppStore';
 import { rootNavigate } from '@/navigation/rootNavigate';
 import type { RedirectRoute } from '@/navigation/types';
-import { outcomeOf } from '@/services/api';
+import { failureMessage, outcomeOf } from '@/services/api';
 import type { PickupBranch, ShippingOptions } from '@/services/shipping';
 import { selectCartId } from '@/store/selectors';
 import { updateCart } from '@/store/workflows/cart/updateCartDelivery';
@@ -34,7 +34,7 @@ export function useBranchChoice(options: ShippingOptions, redirectRoute?: Redire
       ),
     );
     if (chosen.ok) rootNavigate.navigate('ScheduleShipping', { redirectRoute });
-    else toastError(chosen.error.apiError);
+    else toastError(failureMessage(chosen.error));
     setChoosing(NO_CHOICE);
   };
 

@@ -8,7 +8,7 @@ import { DELIVERY_MODALITY, EXPRESS_DELIVERY_MODALITY } from '@/config/constants
 import { useAppDispatch, useAppSelector } from '@/hooks/useAppStore';
 import { rootNavigate } from '@/navigation/rootNavigate';
 import type { RootScreenProps } from '@/navigation/types';
-import { outcomeOf } from '@/services/api';
+import { failureMessage, outcomeOf } from '@/services/api';
 import { selectCartId, selectChangingModality, selectIsAnonymous } from '@/store/selectors';
 import { updateCart } from '@/store/workflows/cart/updateCartDelivery';
 import { toastError } from '@/utils/toast';
@@ -49,7 +49,7 @@ export function ModalityScreen({ navigation, route }: RootScreenProps<'ModalityS
       ),
     );
     if (!changed.ok) {
-      toastError(changed.error.apiError);
+      toastError(failureMessage(changed.error));
       return;
     }
     rootNavigate.navigateToBefore('Shipping');

@@ -4,6 +4,7 @@ import { useAppDispatch, useAppSelector } from '@/hooks/useAppStore';
 import { useFailureToast } from '@/hooks/useFailureToast';
 import { useRequest } from '@/hooks/useRequest';
 import {
+  failureMessage,
   getSchedulingDays,
   postSchedulingDate,
   readAnswer,
@@ -39,7 +40,7 @@ export function useScheduling(onChosen: () => void) {
     const chosen = await sendRequest(readCart, postSchedulingDate, cartId, { date, id: periodId });
     setBusy(false);
     if (!chosen.ok) {
-      toastError(chosen.error.apiError);
+      toastError(failureMessage(chosen.error));
       return;
     }
     dispatch(getCartSuccess(chosen.data));

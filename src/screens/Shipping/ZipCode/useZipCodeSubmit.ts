@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/hooks/useAppStore';
 import { rootNavigate } from '@/navigation/rootNavigate';
-import { apiFn, sendRequest } from '@/services/api';
+import { apiFn, failureMessage, sendRequest } from '@/services/api';
 import { isZipCodeFound, readShippingOptions, type ShippingOptions } from '@/services/shipping';
 import { selectCartId } from '@/store/selectors';
 import { createCartRequest } from '@/store/slices/cart';
@@ -33,7 +33,7 @@ export function useZipCodeSubmit() {
       setDisabled(false);
       if (!asked.ok) {
         setError(true);
-        toastError(asked.error.apiError);
+        toastError(failureMessage(asked.error));
         return;
       }
       const options = asked.data;

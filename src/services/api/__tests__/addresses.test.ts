@@ -2,7 +2,14 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { UnreadableAnswerError } from '../answers';
 
-import { apiClient, getClientAddresses, postClientAddress } from '@/services/api';
+import {
+  apiClient,
+  failureMessage,
+  getClientAddresses,
+  handleApiErrorResponse,
+  postClientAddress,
+} from '@/services/api';
+import { CONNECTION_LOST_MESSAGE, TIMEOUT_MESSAGE } from '@/services/api/errorTexts';
 
 let mock: MockAdapter;
 beforeEach(() => {
@@ -46,6 +53,24 @@ describe('client addresses', () => {
 
     mock.onPost('/client/address').replyOnce(200, '');
     await expect(postClientAddress(NEW_ADDRESS)).resolves.toBeNull();
+  });
+
+  // Sent from a form: a lost connection keeps the screen and what was typed, and is told there.
+  it.each([
+    [
+      'no answer',
+      (adapter: MockAdapter) => adapter.onPost('/client/address').networkError(),
+      CONNECTION_LOST_MESSAGE,
+    ],
+    [
+      'a time-out',
+      (adapter: MockAdapter) => adapter.onPost('/client/address').timeout(),
+      TIMEOUT_MESSAGE,
+    ],
+  ])('tells %s of a save on its form', async (_case, lose, text) => {
+    lose(mock);
+    const failure = await postClientAddress(NEW_ADDRESS).catch((error: unknown) => error);
+    expect(failureMessage(handleApiErrorResponse(failure))).toBe(text);
   });
 
   it('passes a refusal on as the request failure', async () => {

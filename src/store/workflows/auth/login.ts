@@ -13,8 +13,12 @@ import {
   type GoogleLoginAnswer,
   type TokenAnswer,
 } from '@/services/api/auth';
-import { RETRIED } from '@/services/api/client';
-import { handleApiErrorResponse, type ApiError } from '@/services/api/handleApiErrorResponse';
+import { FROM_FORM, RETRIED } from '@/services/api/client';
+import {
+  failureMessage,
+  handleApiErrorResponse,
+  type ApiError,
+} from '@/services/api/handleApiErrorResponse';
 import { postMarketingCloudDeviceId } from '@/services/api/marketingCloud';
 import { setItem, STORAGE_KEYS } from '@/platform/storage';
 import type { RootState } from '@/store/rootReducer';
@@ -93,10 +97,11 @@ function* requestTokens({ username, password, captcha, tokenOAuth, anonymous }: 
     };
     return { ok: true, data: record } as RequestOutcome<TokenRecord>;
   }
-  // Only the anonymous client's grant is tried again: a customer's sign-in is sent once.
+  // Only the anonymous client's grant is tried again: a customer's sign-in is sent once, from a
+  // form that keeps what was typed when the connection is lost.
   const grant: RequestOutcome<TokenAnswer> = anonymous
     ? yield* retriedRequest(readTokens, passwordGrant, { username, password }, RETRIED)
-    : yield* request(readTokens, passwordGrant, { username, password, captcha });
+    : yield* request(readTokens, passwordGrant, { username, password, captcha }, FROM_FORM);
   if (!grant.ok) return grant;
   const record: TokenRecord = {
     access_token: grant.data.access_token,
@@ -127,7 +132,7 @@ export function* loginWorkflow({ payload }: { payload: LoginPayload }) {
   if (!tokens.ok) {
     const { error } = tokens;
     // A 403 is the sign-in screen's to explain; a failed start, the status screen's.
-    if (error.apiResponseStatus !== 403 && !payload.anonymous) toastError(error.apiError);
+    if (error.apiResponseStatus !== 403 && !payload.anonymous) toastError(failureMessage(error));
     yield put(loginFailure(error, payload.anonymous === true));
     return;
   }
@@ -138,7 +143,7 @@ export function* loginWorkflow({ payload }: { payload: LoginPayload }) {
     yield put(loginSuccess(stored));
   } catch (failure) {
     const error = handleApiErrorResponse(failure);
-    toastError(error.apiError);
+    toastError(failureMessage(error));
     yield put(loginFailure(error, payload.anonymous === true));
     return;
   }

@@ -1,7 +1,13 @@
 import type { SagaIterator, Task } from 'redux-saga';
 import { call, cancel, delay, fork, put, select, take } from 'redux-saga/effects';
 
-import { addCartLine, addCartLines, handleApiErrorResponse, readCart } from '@/services/api';
+import {
+  addCartLine,
+  addCartLines,
+  failureMessage,
+  handleApiErrorResponse,
+  readCart,
+} from '@/services/api';
 import { selectCartId } from '@/store/selectors';
 import {
   addToCartAnimationEnd,
@@ -45,7 +51,7 @@ export function* addToCartWorkflow({
   if (!wait.ok) {
     const error = handleApiErrorResponse(wait.failure);
     yield put(addToCartFailure(sku, error));
-    toastError(error.apiError);
+    toastError(failureMessage(error));
     return;
   }
 
@@ -103,7 +109,7 @@ export function* multiAddToCartWorkflow({
   if (!wait.ok) {
     const error = handleApiErrorResponse(wait.failure);
     yield put(multiAddToCartFailure(error));
-    toastError(error.apiError);
+    toastError(failureMessage(error));
     return;
   }
 
@@ -123,7 +129,7 @@ export function* multiAddToCartWorkflow({
   );
   if (!outcome.ok) {
     yield put(multiAddToCartFailure(outcome.error));
-    toastError(outcome.error.apiError);
+    toastError(failureMessage(outcome.error));
     onFailureCallback?.();
     return;
   }

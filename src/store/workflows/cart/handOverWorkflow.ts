@@ -2,7 +2,13 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
 import { ErrorReporterSeverity } from '@/config/enums';
-import { readCart, setCartClient, UNREADABLE_ANSWER, UnreadableAnswerError } from '@/services/api';
+import {
+  endedSession,
+  readCart,
+  setCartClient,
+  UNREADABLE_ANSWER,
+  UnreadableAnswerError,
+} from '@/services/api';
 import { selectCart } from '@/store/selectors';
 import {
   resetCart,
@@ -70,7 +76,8 @@ export function* setCartClientWorkflow({
         ErrorReporterSeverity.Error,
       );
       yield put(setCartClientFailure(outcome.error));
-      yield call(loadOwnCartInstead, outcome.failure);
+      // A refusal that ended the session leaves the cart to the sign-out, which empties it.
+      if (!endedSession(outcome.failure)) yield call(loadOwnCartInstead, outcome.failure);
       return;
     }
     const cart = outcome.data;

@@ -1,7 +1,13 @@
 import { buffers, type Channel, type SagaIterator } from 'redux-saga';
 import { actionChannel, call, flush, put, select, take } from 'redux-saga/effects';
 
-import { readCart, removeCartLine, removeCartLines, updateCartLineQuantity } from '@/services/api';
+import {
+  failureMessage,
+  readCart,
+  removeCartLine,
+  removeCartLines,
+  updateCartLineQuantity,
+} from '@/services/api';
 import type { RootState } from '@/store/rootReducer';
 import { selectCartId, selectCartLines } from '@/store/selectors';
 import {
@@ -65,7 +71,7 @@ export function* updateItemQuantityWorkflow(
   const superseded: boolean = yield call(overtaken);
   if (!outcome.ok) {
     if (!superseded) yield put(updateCartItemQuantityFailure(sku, outcome.error));
-    toastError(outcome.error.apiError);
+    toastError(failureMessage(outcome.error));
     return;
   }
   if (!superseded) yield put(updateCartItemQuantitySuccess(sku, outcome.data));
@@ -137,7 +143,7 @@ export function* removeFromCartWorkflow({
   if (!outcome.ok) {
     yield put(removeFromCartFailure(outcome.error));
     // Told like a failed removal of several lines: the line stays, the customer must know why.
-    toastError(outcome.error.apiError);
+    toastError(failureMessage(outcome.error));
     return;
   }
   yield put(removeFromCartSuccess(outcome.data));
@@ -170,7 +176,7 @@ export function* multiRemoveFromCartWorkflow({
   );
   if (!outcome.ok) {
     yield put(multiRemoveFromCartFailure(outcome.error));
-    toastError(outcome.error.apiError);
+    toastError(failureMessage(outcome.error));
     sideEffects?.onFailure?.();
     return;
   }

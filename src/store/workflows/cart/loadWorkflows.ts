@@ -3,11 +3,13 @@ import { call, put, select } from 'redux-saga/effects';
 
 import {
   createCart,
+  endedSession,
+  failureMessage,
   getShoppingCart,
+  heldForFailedRefresh,
   isRequestFailure,
   readCart,
   readCreatedCart,
-  endedSession,
   sessionEndOf,
 } from '@/services/api';
 import { isKnownAnonymousClient, selectCartLoadFailed, selectClient } from '@/store/selectors';
@@ -73,7 +75,10 @@ export function* loadCart(markFailure: boolean): SagaIterator<CartLoad> {
     yield put(getCartFailure(error));
     if (markFailure && !endedSession(failure)) {
       const told: boolean = yield select(selectCartLoadFailed);
-      if (!told) toastError(CART_LOAD_FAILED);
+      // Held for a refresh that brought no token, it says so in the words of every request held
+      // with it, which show as one message.
+      if (!told)
+        toastError(heldForFailedRefresh(failure) ? failureMessage(error) : CART_LOAD_FAILED);
       yield put(setCartLoadFailed(true));
     }
     yield put(setCartInitialized());

@@ -1,6 +1,6 @@
 import { ModalTypes } from '@/modals/ModalTypes';
 import { modalRef } from '@/modals/modalRef';
-import { isRequestFailure, type ApiError } from '@/services/api';
+import { failureMessage, isRequestFailure, type ApiError } from '@/services/api';
 import { toastError } from '@/utils/toast';
 
 /** Currency of the cart's analytics events. */
@@ -19,8 +19,8 @@ export function isExpressPickupLimit(failure: unknown): boolean {
 /** The express pick-up rules notice in place of the toast when the limit refused the cart. */
 export function showRefusal(failure: unknown, error: ApiError): void {
   if (isExpressPickupLimit(failure)) {
-    modalRef.current?.open(ModalTypes.EXPRESS_PICKUP_RULES, { text: error.apiError ?? '' });
+    modalRef.current?.open(ModalTypes.EXPRESS_PICKUP_RULES, { text: failureMessage(error) ?? '' });
   } else {
-    toastError(error.apiError);
+    toastError(failureMessage(error));
   }
 }

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import { handleApiErrorResponse, readCart, repeatOrder } from '@/services/api';
+import { failureMessage, handleApiErrorResponse, readCart, repeatOrder } from '@/services/api';
 import { selectCartId } from '@/store/selectors';
 import {
   repeatOrderFailure,
@@ -49,7 +49,7 @@ export function* repeatOrderWorkflow({
   );
   if (!outcome.ok) {
     yield put(repeatOrderFailure(outcome.error));
-    toastError(outcome.error.apiError);
+    toastError(failureMessage(outcome.error));
     sideEffects?.onFailure?.();
     return;
   }

@@ -6,7 +6,12 @@ import { clearCallRecorder } from '@/platform/callRecorder';
 import { marketingPushCalls } from '@/platform/marketingPush';
 import { getItem } from '@/platform/storage';
 import { apiClient, AUTHORIZATION_HEADER } from '@/services/api/client';
-import { NOT_FOUND_MESSAGE, SERVER_ERROR_MESSAGE } from '@/services/api/errorTexts';
+import {
+  CONNECTION_LOST_MESSAGE,
+  NOT_FOUND_MESSAGE,
+  SERVER_ERROR_MESSAGE,
+  TIMEOUT_MESSAGE,
+} from '@/services/api/errorTexts';
 import { createAppStore } from '@/store/configureStore';
 import { getClientSuccess, loginRequest, logout, updateAuthorization } from '@/store/slices/auth';
 import { getCartSuccess } from '@/store/slices/cart';
@@ -184,10 +189,17 @@ describe('a refused login', () => {
       null,
       403,
     ],
+    // The sign-in form stays with what was typed: the lost connection is told there.
     [
-      'no answer shows no toast (no server text)',
+      'no answer tells the lost connection',
       (adapter: MockAdapter) => adapter.onPost('/public/oauth/access-token').networkError(),
-      null,
+      CONNECTION_LOST_MESSAGE,
+      undefined,
+    ],
+    [
+      'a time-out tells the wait',
+      (adapter: MockAdapter) => adapter.onPost('/public/oauth/access-token').timeout(),
+      TIMEOUT_MESSAGE,
       undefined,
     ],
   ])('%s and keeps the error', async (_, refuse, toastText, status) => {

@@ -2,6 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient, UNREADABLE_ANSWER } from '@/services/api';
+import { installUnauthorizedInterceptor } from '@/services/api/interceptors';
 import { SERVER_ERROR_MESSAGE } from '@/services/api/errorTexts';
 import { getClientSuccess, type Client } from '@/store/slices/auth';
 import {
@@ -83,6 +84,25 @@ describe('a failed hand-over at sign-in', () => {
     await waitFor(() => expect(store.getState().cart.data.shoppingCartId).toBe(90210));
     expect(toasts()).toEqual(told);
     expect(sends('POST', '/shopping-cart/555/client')).toHaveLength(1);
+  });
+
+  // The sign-out empties the cart and starts the next client: a load of the customer's cart would
+  // go out without a session, and tell a third message after the sign-out's two.
+  it('leaves a hand-over refused with a sign-out to the sign-out', async () => {
+    const removeInterceptor = installUnauthorizedInterceptor(apiClient, {
+      onSessionEnded: () => 'signedOut',
+      onExcepted: jest.fn(),
+    });
+    mock.onPost('/shopping-cart/555/client').reply(401, { error: 'Unauthorized' });
+    mock.onGet('/shopping-cart/').reply(401, { error: 'Unauthorized' });
+    const store = storeWithAnonymousCart();
+    store.dispatch(setCartClientRequest(555, 4821));
+
+    await waitFor(() => expect(store.getState().cart.error).toBeTruthy());
+    await pause(50);
+    removeInterceptor();
+    expect(toasts()).toEqual([]);
+    expect(sends('GET', '/shopping-cart/')).toHaveLength(0);
   });
 
   it('says so when the own cart cannot be loaded either, and lets the ZIP code create one', async () => {
