@@ -59,6 +59,10 @@ const textOf = (value: unknown): string | undefined =>
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 
+/** A cell the page shows as it came: a number in its digits, a value of another kind absent. */
+const cellOf = (value: unknown): string | undefined =>
+  typeof value === 'number' && Number.isFinite(value) ? String(value) : textOf(value);
+
 /** The entries of the kind a list's readers take; anything but a list counts as absent. */
 const entriesOf = <Entry>(value: unknown, isEntry: (entry: unknown) => boolean) =>
   Array.isArray(value) ? (value.filter(isEntry) as Entry[]) : undefined;
@@ -72,6 +76,26 @@ function readPromotion(entry: Record<string, unknown>): DiscountedPromotion {
     ...entry,
     restriction: restriction && { ...restriction, rules: entriesOf(restriction.rules, isRecord) },
   };
+}
+
+function readTechnicalRow(entry: Record<string, unknown>): ProductTechnicalRow {
+  const { id } = entry;
+  return {
+    id: typeof id === 'number' || typeof id === 'string' ? id : undefined,
+    name: cellOf(entry.name),
+    value: cellOf(entry.value),
+  };
+}
+
+function readNutritionFacts(value: unknown): NutritionFacts | undefined {
+  const facts = recordOf<Record<string, unknown>>(value);
+  if (!facts) return undefined;
+  return Object.fromEntries(
+    Object.entries(facts).flatMap(([key, cell]) => {
+      const text = cellOf(cell);
+      return text === undefined ? [] : [[key, text]];
+    }),
+  );
 }
 
 /** A variation is a whole product of its own: read like one, those without a name dropped. */
@@ -117,8 +141,10 @@ export function readProduct(body: unknown): ProductAnswer | null {
     photos: entriesOf(body.photos, isRecord),
     ads: entriesOf(body.ads, isRecord),
     variationGroup: readVariationGroup(body.variationGroup),
-    nutritionFacts: recordOf(body.nutritionFacts),
-    specifications: entriesOf(body.specifications, isRecord),
+    nutritionFacts: readNutritionFacts(body.nutritionFacts),
+    specifications: entriesOf<Record<string, unknown>>(body.specifications, isRecord)?.map(
+      readTechnicalRow,
+    ),
   };
 }
 

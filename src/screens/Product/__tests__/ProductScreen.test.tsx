@@ -138,6 +138,14 @@ describe('product screen', () => {
     ['installment plans that are a number', { marvoInstallmentOptions: 3 }],
     ['installment plans mixed with junk', { marvoInstallmentOptions: [null, 'x'] }],
     ['a nutrition table that is a text', { nutritionFacts: 'Porção de 50 g' }],
+    [
+      'a nutrition table whose values are records',
+      { nutritionFacts: { portion: { g: 50 }, energy: ['120 kcal', { vd: 6 }], sodium: '5 mg' } },
+    ],
+    [
+      'technical rows whose name and value are records',
+      { specifications: [{ id: {}, name: { pt: 'Torra' }, value: ['Média', { n: 1 }] }] },
+    ],
     ['a promotion that is a text', { promotion: 'Leve X Pague Y' }],
     ['a seller that is a list', { seller: ['Casa Aurora'] }],
     ['a department that is a text', { department: 'Mercearia' }],
