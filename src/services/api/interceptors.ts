@@ -5,8 +5,6 @@ import { toEpochMillis } from '@/utils/epochMillis';
 
 import { AUTHORIZATION_HEADER, isRequestFailure, REFRESH_FAILED, requestAddress } from './client';
 
-export { REFRESH_FAILED };
-
 type RequestConfig = Pick<
   InternalAxiosRequestConfig,
   'baseURL' | 'url' | 'method' | 'data' | 'background' | 'retried' | 'fromForm'

@@ -3,11 +3,12 @@ import type { Order, OrdersPage, StarRatingTable } from '@/types/order';
 import { isRecord } from './answers';
 import { apiClient } from './client';
 import { segment } from './paths';
+import { writeListQuery } from './query';
 
 const ORDERS_PATH = '/client/orders';
 
 const ordersPagePath = (perPage: number, currentPage: number) =>
-  `${ORDERS_PATH}?orders_per_page=${perPage}&current_page=${encodeURIComponent(String(currentPage))}`;
+  `${ORDERS_PATH}${writeListQuery({ orders_per_page: perPage, current_page: currentPage })}`;
 
 export const LATEST_ORDER_PATH = ordersPagePath(1, 1);
 

@@ -1,5 +1,6 @@
 import { call, put } from 'redux-saga/effects';
 
+import { isRecord } from '@/services/api/answers';
 import { apiClient, AUTHORIZATION_HEADER } from '@/services/api/client';
 import { readTokens, refreshGrant, type TokenAnswer } from '@/services/api/auth';
 import { handleApiErrorResponse, type ApiError } from '@/services/api/handleApiErrorResponse';
@@ -19,15 +20,12 @@ import { request, type RequestOutcome } from '../request';
 /** Shown when the server has ended the login. */
 export const SESSION_ENDED_MESSAGE = 'A sua sessão encerrou';
 
-const isRecord = (value: unknown): value is Authorization =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 /** The login kept on the device; nothing stored, or unreadable, gives an empty record. */
 export async function readStoredAuthorization(): Promise<Authorization> {
   try {
     const text = await getItem(STORAGE_KEYS.AUTHORIZATION);
     const parsed: unknown = text === null ? null : JSON.parse(text);
-    return isRecord(parsed) ? parsed : {};
+    return isRecord(parsed) ? (parsed as Authorization) : {};
   } catch {
     // Counts as nothing stored: an anonymous client follows.
     return {};
