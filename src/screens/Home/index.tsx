@@ -73,9 +73,9 @@ export function Home() {
     markSectionsShown();
     setSectionsShown(true);
   }, []);
-  const overlaysDue = useOverlaysDue({ painted, hasComponents, sectionsShown });
   // A list that leaves Home without a section: what the customer sees is there once painted.
   const answeredEmpty = useAnsweredEmpty(hasComponents);
+  const overlaysDue = useOverlaysDue({ painted, answeredEmpty, sectionsShown });
   useEffect(() => (answeredEmpty ? afterNextPaint(markSectionsShown) : undefined), [answeredEmpty]);
   // The faces, like the overlays, once the sections are shown.
   useEffect(() => {

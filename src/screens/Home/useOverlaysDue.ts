@@ -1,7 +1,5 @@
 import { useEffect, useState } from 'react';
 
-import { useAnsweredEmpty } from './useAnsweredEmpty';
-
 /** Home's overlays wait no longer than this after its first frame for the sections. */
 export const OVERLAYS_AT_LATEST_MS = 2000;
 
@@ -9,18 +7,18 @@ export const OVERLAYS_AT_LATEST_MS = 2000;
  * Whether Home's overlays (cart tab, drawer, tabs, banner modal, popup) may mount. Their
  * animation and gesture code holds the page for a few hundred milliseconds as it loads, so
  * they come in the frame after the sections are shown (the first banner's picture painted),
- * or once the list's answer leaves none to draw, or after a short wait when neither comes.
+ * or once the list's answer leaves none to draw (`answeredEmpty`), or after a short wait when
+ * neither comes.
  */
 export function useOverlaysDue({
   painted,
-  hasComponents,
+  answeredEmpty,
   sectionsShown,
 }: {
   painted: boolean;
-  hasComponents: boolean;
+  answeredEmpty: boolean;
   sectionsShown: boolean;
 }): boolean {
-  const answeredEmpty = useAnsweredEmpty(hasComponents);
   const [due, setDue] = useState(false);
 
   useEffect(() => {

@@ -6,6 +6,7 @@ import { legacy_createStore as createStore } from 'redux';
 import { rootReducer } from '@/store/rootReducer';
 import { getComponentsRequest, getComponentsSuccess } from '@/store/slices/dynamicComponents';
 
+import { useAnsweredEmpty } from '../useAnsweredEmpty';
 import { OVERLAYS_AT_LATEST_MS, useOverlaysDue } from '../useOverlaysDue';
 
 interface Moment {
@@ -14,8 +15,10 @@ interface Moment {
   sectionsShown: boolean;
 }
 
-function Probe(moment: Moment) {
-  return <Text testID="due">{String(useOverlaysDue(moment))}</Text>;
+// As Home draws them: the list's emptiness read from the store beside the overlays.
+function Probe({ hasComponents, ...moment }: Moment) {
+  const answeredEmpty = useAnsweredEmpty(hasComponents);
+  return <Text testID="due">{String(useOverlaysDue({ ...moment, answeredEmpty }))}</Text>;
 }
 
 // The reducers alone: the list's request and answer are dispatched by hand.
