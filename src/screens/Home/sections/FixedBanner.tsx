@@ -14,7 +14,9 @@ const isBanner = (banner: unknown): banner is HomeComponentBanner =>
   typeof banner === 'object' && banner !== null;
 
 /** The fixed banner draws its picture: it came with its proportions. */
-export const isSizedBanner = (banner: unknown): boolean =>
+export const isSizedBanner = (
+  banner: unknown,
+): banner is HomeComponentBanner & { width: number; height: number } =>
   isBanner(banner) && isSize(banner.width) && isSize(banner.height);
 
 /** One picture sized by the proportions the server gives; without them, the skeleton stays. */
@@ -28,12 +30,13 @@ export function FixedBanner({
 }) {
   // A fixed-banner component that came without its banner has nothing to draw.
   if (!isBanner(banner)) return null;
-  const { width, height } = banner;
-  const sized = isSize(width) && isSize(height);
   return (
     <View style={styles.fixedBox} testID="fixed-banner">
-      {sized ? (
-        <View style={{ height: (height / width) * DEVICE_WIDTH }} testID="fixed-banner-picture">
+      {isSizedBanner(banner) ? (
+        <View
+          style={{ height: (banner.height / banner.width) * DEVICE_WIDTH }}
+          testID="fixed-banner-picture"
+        >
           <Banner item={banner} resizeMode="contain" onPictureShown={onPictureShown} />
         </View>
       ) : (

@@ -36,6 +36,8 @@ export function ZipcodeInput({ error, disabled, onConfirm }: ZipcodeInputProps) 
     current.current = next;
     setValues(next);
   };
+  const writeBox = (index: number, digit: string) =>
+    write(current.current.map((value, at) => (at === index ? digit : value)));
 
   useEffect(() => {
     const timer = setTimeout(() => fields.current[0]?.focus(), FOCUS_DELAY_MS);
@@ -52,9 +54,9 @@ export function ZipcodeInput({ error, disabled, onConfirm }: ZipcodeInputProps) 
     // The deletion is done here, never again by the platform's own editing.
     event.preventDefault?.();
     if (disabled) return;
-    const before = current.current;
-    write(before.map((value, at) => (at === index ? '' : value)));
-    if (index > 0 && before[index] === '') fields.current[index - 1]?.focus();
+    const wasEmpty = current.current[index] === '';
+    writeBox(index, '');
+    if (index > 0 && wasEmpty) fields.current[index - 1]?.focus();
   };
 
   // A key's digit, or a pasted (or filled in) text whose digits fill the boxes from this one, or
@@ -64,14 +66,14 @@ export function ZipcodeInput({ error, disabled, onConfirm }: ZipcodeInputProps) 
     const before = current.current;
     // A phone keyboard's deletion arrives as the emptied text, without a Backspace key.
     if (text === '') {
-      write(before.map((value, at) => (at === index ? '' : value)));
+      writeBox(index, '');
       return;
     }
     const typed = text.startsWith(before[index]) ? text.slice(before[index].length) : text;
     const digits = digitsOf(typed);
     if (digits.length === 0) return;
     if (digits.length === 1) {
-      write(before.map((value, at) => (at === index ? digits[0] : value)));
+      writeBox(index, digits[0]);
       // Box 8's blur confirms a complete code.
       if (index < ZIP_CODE_LENGTH - 1) fields.current[index + 1]?.focus();
       else fields.current[index]?.blur();
