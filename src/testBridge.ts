@@ -1,7 +1,7 @@
 import { IS_PRODUCTION } from './config/constants';
 import { remoteConfigSnapshot } from './config/remoteConfig';
 import { modalRef } from './modals/modalRef';
-import { heldNavigationRef } from './navigation/navigationRef';
+import { heldNavigationRef } from './navigation/heldNavigationRef';
 import { analyticsCalls } from './platform/analytics';
 import { antiFraudCalls } from './platform/antiFraud';
 import { errorReporterCalls } from './platform/errorReporter';

@@ -1,9 +1,8 @@
 import { useNavigation, useNavigationState } from '@react-navigation/native';
 import { Suspense, use, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
-import { ScreenCoveredContext } from '@/components/ModalPresenter/screenCovered';
-
 import type { FreezeWhenCoveredProps } from './FreezeWhenCovered';
+import { ScreenCoveredContext } from './screenCovered';
 
 export type { FreezeWhenCoveredProps } from './FreezeWhenCovered';
 

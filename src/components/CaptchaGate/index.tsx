@@ -1,6 +1,6 @@
 import { useImperativeHandle, useLayoutEffect, useRef, type Ref } from 'react';
 
-import { useScreenCovered } from '@/components/ModalPresenter/screenCovered';
+import { useScreenCovered } from '@/navigation/screenCovered';
 import { BUILD_CONFIG } from '@/config/buildConfig';
 import { useRemoteConfigValue } from '@/config/remoteConfig';
 import { useApiStatus } from '@/hooks/useApiStatus';

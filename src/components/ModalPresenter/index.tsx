@@ -10,9 +10,9 @@ import {
 } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { useScreenCovered } from '@/navigation/screenCovered';
 import { USE_NATIVE_DRIVER } from '@/platform/nativeAnimation';
 
-import { useScreenCovered } from './screenCovered';
 import {
   DEFAULT_ANIMATION_TIMING,
   DEFAULT_BACKDROP_OPACITY,

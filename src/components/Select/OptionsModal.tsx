@@ -1,7 +1,7 @@
 import { Modal, ScrollView } from 'react-native';
 
 import { Typo, colors } from '@/components/Base';
-import { useScreenCovered } from '@/components/ModalPresenter/screenCovered';
+import { useScreenCovered } from '@/navigation/screenCovered';
 
 import { Backdrop, ModalFrame, OptionRow, Sheet, SheetTitle } from './styles';
 import type { SelectItem } from './types';

@@ -1,4 +1,4 @@
-import { heldNavigationRef } from '../navigationRef';
+import { heldNavigationRef } from '../heldNavigationRef';
 import { renderNavigator, stackNames } from '@testing/navigation/navigationHarness';
 
 describe('heldNavigationRef, the reference handed to the browser tests', () => {
