@@ -5,6 +5,7 @@ import type { MarvoCardInvoice, MarvoCardTransaction } from '@/types/marvoCard';
 import { formatCreditCardNumber } from '@/utils/formatters';
 
 import { InvoicesHistory } from './InvoicesHistory';
+import type { CardList } from './ListBox';
 import { LatestTransactions } from './LatestTransactions';
 import { BlueBox } from './styles';
 
@@ -31,40 +32,15 @@ export function CardFace({ name, truncatedCardNumber, children }: CardFaceProps)
 
 /** The two lists loaded once the code is accepted, each with its own failure and retry. */
 export interface CardListsProps {
-  loadingTransactions: boolean;
-  transactions: MarvoCardTransaction[] | undefined;
-  transactionsFailed: boolean;
-  onRetryTransactions: () => void;
-  loadingInvoices: boolean;
-  invoices: MarvoCardInvoice[] | undefined;
-  invoicesFailed: boolean;
-  onRetryInvoices: () => void;
+  transactions: CardList<MarvoCardTransaction>;
+  invoices: CardList<MarvoCardInvoice>;
 }
 
-export function CardLists({
-  loadingTransactions,
-  transactions,
-  transactionsFailed,
-  onRetryTransactions,
-  loadingInvoices,
-  invoices,
-  invoicesFailed,
-  onRetryInvoices,
-}: CardListsProps) {
+export function CardLists({ transactions, invoices }: CardListsProps) {
   return (
     <>
-      <LatestTransactions
-        loadingTransactions={loadingTransactions}
-        transactions={transactions}
-        failed={transactionsFailed}
-        onRetry={onRetryTransactions}
-      />
-      <InvoicesHistory
-        invoices={invoices}
-        loadingInvoices={loadingInvoices}
-        failed={invoicesFailed}
-        onRetry={onRetryInvoices}
-      />
+      <LatestTransactions {...transactions} />
+      <InvoicesHistory {...invoices} />
     </>
   );
 }

@@ -2,29 +2,17 @@ import { colors, Tag, TagTypo, Typo } from '@/components/Base';
 import type { MarvoCardInvoice } from '@/types/marvoCard';
 import { formatPrice } from '@/utils/formatters';
 
-import { ListBox, type BoxFailureProps } from './ListBox';
+import { ListBox, type CardList } from './ListBox';
 import { dayAndMonth, invoiceTagColor } from './marvoCardRules';
 import { Row, TagTextContainer } from './styles';
 
-export interface InvoicesHistoryProps extends BoxFailureProps {
-  invoices: MarvoCardInvoice[] | undefined;
-  loadingInvoices: boolean;
-}
-
 /** The card's invoices with their status, in the order received. */
-export function InvoicesHistory({
-  invoices,
-  loadingInvoices,
-  failed,
-  onRetry,
-}: InvoicesHistoryProps) {
+export function InvoicesHistory({ list, onRetry }: CardList<MarvoCardInvoice>) {
   return (
     <ListBox
       title="Histórico de faturas"
-      loading={loadingInvoices}
-      items={invoices}
+      list={list}
       emptyText="Não há faturas"
-      failed={failed}
       failureText="Não foi possível carregar as faturas."
       onRetry={onRetry}
       renderItem={(invoice) => (

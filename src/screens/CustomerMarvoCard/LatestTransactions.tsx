@@ -2,29 +2,17 @@ import { Typo } from '@/components/Base';
 import type { MarvoCardTransaction } from '@/types/marvoCard';
 import { formatPrice } from '@/utils/formatters';
 
-import { ListBox, type BoxFailureProps } from './ListBox';
+import { ListBox, type CardList } from './ListBox';
 import { dayAndMonth } from './marvoCardRules';
 import { Row, StoreTextContainer } from './styles';
 
-export interface LatestTransactionsProps extends BoxFailureProps {
-  loadingTransactions: boolean;
-  transactions: MarvoCardTransaction[] | undefined;
-}
-
 /** The last sales on the card, in the order received. */
-export function LatestTransactions({
-  loadingTransactions,
-  transactions,
-  failed,
-  onRetry,
-}: LatestTransactionsProps) {
+export function LatestTransactions({ list, onRetry }: CardList<MarvoCardTransaction>) {
   return (
     <ListBox
       title="Últimas transações"
-      loading={loadingTransactions}
-      items={transactions}
+      list={list}
       emptyText="Não há transações."
-      failed={failed}
       failureText="Não foi possível carregar as transações."
       onRetry={onRetry}
       renderItem={(transaction, index) => (

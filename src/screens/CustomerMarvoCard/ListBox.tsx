@@ -4,21 +4,19 @@ import { View } from 'react-native';
 import { colors, Divider, LoadingIndicator, Typo } from '@/components/Base';
 import { FailureNotice } from '@/components/FailureNotice';
 import { TOVIK_MARKETPAY } from '@/config/constants';
+import type { RequestState } from '@/hooks/useRequest';
 
 import { CardLink } from './CardLink';
 import { Centred, GreyBox, Row } from './styles';
 
-/** A box whose list failed says so, never that the list is empty, and can ask again. */
-export interface BoxFailureProps {
-  failed?: boolean;
-  onRetry?: () => void;
+/** One of the card's lists as its box shows it; a failed list says so and can ask again. */
+export interface CardList<Item> {
+  list: RequestState<Item[]>;
+  onRetry: () => void;
 }
 
-export interface ListBoxProps<Item> extends BoxFailureProps {
+export interface ListBoxProps<Item> extends CardList<Item> {
   title: string;
-  loading: boolean;
-  /** Absent when the answer carried no list: nothing follows the rule then. */
-  items: Item[] | undefined;
   emptyText: string;
   failureText: string;
   renderItem: (item: Item, index: number) => ReactNode;
@@ -28,36 +26,35 @@ export interface ListBoxProps<Item> extends BoxFailureProps {
 /** One of the card's list boxes: its title, the card holders' service link, a rule and the list. */
 export function ListBox<Item>({
   title,
-  loading,
-  items,
+  list,
   emptyText,
-  failed = false,
   failureText,
   onRetry,
   renderItem,
   testID,
 }: ListBoxProps<Item>) {
   const content = () => {
-    if (loading) {
-      return (
-        <Centred>
-          <LoadingIndicator testID={`${testID}-loading`} />
-        </Centred>
-      );
+    switch (list.status) {
+      case 'idle':
+      case 'loading':
+        return (
+          <Centred>
+            <LoadingIndicator testID={`${testID}-loading`} />
+          </Centred>
+        );
+      case 'failed':
+        return (
+          <FailureNotice
+            message={failureText}
+            onRetry={onRetry}
+            testID={`${testID}-failed`}
+            retryTestID={`${testID}-failed-retry`}
+          />
+        );
+      case 'shown':
+        if (list.data.length === 0) return <Typo>{emptyText}</Typo>;
+        return list.data.map(renderItem);
     }
-    if (failed) {
-      return (
-        <FailureNotice
-          message={failureText}
-          onRetry={onRetry}
-          testID={`${testID}-failed`}
-          retryTestID={`${testID}-failed-retry`}
-        />
-      );
-    }
-    if (!items) return null;
-    if (items.length === 0) return <Typo>{emptyText}</Typo>;
-    return items.map(renderItem);
   };
 
   return (

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { object } from 'yup';
 
 import type { FormData, FormHandle } from '@/components/Form';
 import { txtRequiredSchema, validateSchema } from '@/config/schemas';
+import { useRequest, type RequestResult } from '@/hooks/useRequest';
 import {
   authenticateMarvoCard,
   getMarvoCardInfo,
@@ -10,6 +11,7 @@ import {
   getMarvoCardTransactions,
   isRecord,
   listUnder,
+  readAnswer,
   sendRequest,
   type ApiError,
   type RequestOutcome,
@@ -23,8 +25,8 @@ import type {
 } from '@/types/marvoCard';
 import { toastError, toastSuccess } from '@/utils/toast';
 
+import type { CardList } from './ListBox';
 import { chooseCardView, isCardBlocked, readCardInfo } from './marvoCardRules';
-import { useCardList } from './useCardList';
 
 export const CODE_SENT_MESSAGE = 'Código enviado por SMS';
 export const CODE_REQUIRED_MESSAGE = 'O código é obrigatório';
@@ -59,6 +61,27 @@ type CodeOutcome = RequestOutcome<AuthCardData>;
 /** Has a new code texted to the card holder. */
 const requestCode = () => sendRequest(readAuthCardData, authenticateMarvoCard);
 
+const loadTransactions = async () => readAnswer(readTransactions, await getMarvoCardTransactions());
+const loadInvoices = async () => readAnswer(readInvoices, await getMarvoCardInvoices());
+
+type ListName = 'transactions' | 'invoices';
+
+/**
+ * A round of asking is both lists once the code is accepted, or one box's retry; `told` is the
+ * last round whose failure was told, and each list holds the round of its latest request.
+ */
+type ListRounds = Record<ListName, number> & { latest: number; told: number };
+
+/** Tells a list's failure unless another failure of its round was told already. */
+function tellListFailure(rounds: RefObject<ListRounds>, list: ListName, failure: ApiError | null) {
+  if (!failure || rounds.current.told === rounds.current[list]) return;
+  rounds.current.told = rounds.current[list];
+  toastError(failure.apiError);
+}
+
+const failureOf = (request: RequestResult<unknown>) =>
+  request.status === 'failed' ? request.error : null;
+
 /**
  * The store card's code, card and lists for one opening of the screen. The typed code lives only
  * in the form and in the one request that checks it; nothing here is kept or logged.
@@ -73,8 +96,28 @@ export function useMarvoCard() {
   const [infoCardData, setInfoCardData] = useState<InfoCardData | null>(null);
   const [cardBlocked, setCardBlocked] = useState(false);
   const mounted = useRef(true);
-  const transactions = useCardList(readTransactions, getMarvoCardTransactions, mounted);
-  const invoices = useCardList(readInvoices, getMarvoCardInvoices, mounted);
+
+  // Each box waits for its own answer; a failure stays in its box with a retry.
+  const codeAccepted = infoCardData !== null;
+  const transactions = useRequest(codeAccepted ? loadTransactions : null, [codeAccepted]);
+  const invoices = useRequest(codeAccepted ? loadInvoices : null, [codeAccepted]);
+  const rounds = useRef<ListRounds>({ latest: 0, told: -1, transactions: 0, invoices: 0 });
+  const transactionsFailure = failureOf(transactions);
+  const invoicesFailure = failureOf(invoices);
+  useEffect(
+    () => tellListFailure(rounds, 'transactions', transactionsFailure),
+    [transactionsFailure],
+  );
+  useEffect(() => tellListFailure(rounds, 'invoices', invoicesFailure), [invoicesFailure]);
+
+  const retryList = <Item>(list: ListName, request: RequestResult<Item[]>): CardList<Item> => ({
+    list: request,
+    onRetry: () => {
+      rounds.current.latest += 1;
+      rounds.current[list] = rounds.current.latest;
+      request.reload();
+    },
+  });
 
   // Read by answers that arrive later.
   const accepted = useRef(false);
@@ -113,17 +156,6 @@ export function useMarvoCard() {
     applyCodeOutcome(await requestCode());
   };
 
-  // Each box waits for its own answer; a failure stays in its box with a retry, told once.
-  const loadLists = (boxes: readonly { load: (tell: (error: ApiError) => void) => unknown }[]) => {
-    let told = false;
-    const tell = (error: ApiError) => {
-      if (told) return;
-      told = true;
-      toastError(error.apiError);
-    };
-    boxes.forEach((box) => void box.load(tell));
-  };
-
   const handleSendCode = async (data: FormData) => {
     if (sending.current || accepted.current) return;
     formRef.current?.setErrors({});
@@ -143,7 +175,6 @@ export function useMarvoCard() {
       accepted.current = true;
       setInfoCardData(checked.data);
       setCardBlocked(isCardBlocked(checked.data.cardStatus));
-      loadLists([transactions, invoices]);
     } else {
       toastError(cardFailureText(checked.error, CODE_NOT_CHECKED_MESSAGE));
     }
@@ -155,7 +186,7 @@ export function useMarvoCard() {
     hasAuthCardData: authCardData !== null,
     authFailed,
     hasCard,
-    codeAccepted: infoCardData !== null,
+    codeAccepted,
     cardBlocked,
   });
 
@@ -167,14 +198,8 @@ export function useMarvoCard() {
     loadingGetCode,
     loadingSendCode,
     lists: {
-      transactions: transactions.list.items,
-      loadingTransactions: transactions.list.loading,
-      transactionsFailed: transactions.list.failed,
-      onRetryTransactions: () => loadLists([transactions]),
-      invoices: invoices.list.items,
-      loadingInvoices: invoices.list.loading,
-      invoicesFailed: invoices.list.failed,
-      onRetryInvoices: () => loadLists([invoices]),
+      transactions: retryList('transactions', transactions),
+      invoices: retryList('invoices', invoices),
     },
     handleGetCode,
     handleSendCode,
