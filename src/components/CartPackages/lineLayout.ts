@@ -50,7 +50,7 @@ interface Column {
   top: number | null;
 }
 
-export interface LinePositions {
+interface LinePositions {
   tops: number[];
   heights: number[];
 }
