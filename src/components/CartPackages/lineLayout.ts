@@ -42,6 +42,10 @@ export function lineEntryOf(
   };
 }
 
+/** A line's height in `layout`, or its estimate without a window. */
+export const standInHeight = (layout: LineLayout | null, entry: LineEntry): number =>
+  layout?.heightOf(entry) ?? entry.estimate;
+
 interface Column {
   /** Orders the packages' columns as the screen shows them. */
   order: number;
