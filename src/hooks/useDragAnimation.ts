@@ -16,6 +16,11 @@ export interface DragAnimationOptions {
   onMoveStart?: () => void;
   onOpen?: () => void;
   onClose?: () => void;
+  /**
+   * While it holds, the pan's handlers do nothing: read on the interface thread, so locking the
+   * drag draws nothing again.
+   */
+  locked?: SharedValue<boolean>;
 }
 
 type PanUpdate = GestureUpdateEvent<PanGestureHandlerEventPayload>;
@@ -59,6 +64,7 @@ export function useDragAnimation({
   onMoveStart,
   onOpen,
   onClose,
+  locked,
 }: DragAnimationOptions): DragAnimation {
   const translateY = useSharedValue(0);
   const startY = useSharedValue(0);
@@ -84,24 +90,27 @@ export function useDragAnimation({
 
   const handleGestureStart = useCallback(() => {
     'worklet';
+    if (locked?.get()) return;
     startY.set(translateY.get());
     scheduleOnRN(reportMoveStart);
-  }, [startY, translateY, reportMoveStart]);
+  }, [locked, startY, translateY, reportMoveStart]);
 
   const animatedEvent = useCallback(
     (event: PanUpdate) => {
       'worklet';
+      if (locked?.get()) return;
       translateY.set(clamp(startY.get() + event.translationY, Math.min(range.get(), 0), 0));
     },
-    [translateY, startY, range],
+    [locked, translateY, startY, range],
   );
 
   const handleGestureEvent = useCallback(
     (event: PanEnd) => {
       'worklet';
+      if (locked?.get()) return;
       settle(settlesOpen(translateY.get(), event.velocityY, range.get()));
     },
-    [settle, translateY, range],
+    [locked, settle, translateY, range],
   );
 
   const close = useCallback(() => {

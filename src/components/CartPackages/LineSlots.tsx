@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { useMeasuredHeight } from '@/hooks/useMeasuredHeight';
 
 import { useDraggableArea } from '../DraggableFooter/areaContext';
-import { sameEntry, type LineEntry } from './lineLayout';
+import { sameEntry, standInHeight, type LineEntry } from './lineLayout';
 import { holds, type Span } from './lineSpans';
 import { useLineLayout } from './LineWindow';
 import { ProductListItem, sameLineProps, type ProductListItemProps } from './ProductListItem';
@@ -22,7 +22,7 @@ export function useStandIns(entries: readonly LineEntry[], shown: Span) {
   let below = 0;
   entries.forEach((entry, index) => {
     if (holds(shown, index)) return;
-    const height = layout?.heightOf(entry) ?? entry.estimate;
+    const height = standInHeight(layout, entry);
     heights.set(entry.key, height);
     if (index < shown.first) above += height;
     else below += height;
@@ -58,7 +58,7 @@ export const DrawnLine = memo(
   function DrawnLine({ entry, ...line }: DrawnLineProps) {
     const area = useDraggableArea();
     const layout = useLineLayout();
-    const [standIn] = useState(() => layout?.heightOf(entry) ?? entry.estimate);
+    const [standIn] = useState(() => standInHeight(layout, entry));
     const [measured, setMeasured] = useState<number | null>(null);
     const measure = useMeasuredHeight((height) => {
       if (height <= 0) return;

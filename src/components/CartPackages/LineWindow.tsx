@@ -12,6 +12,8 @@ import { useWindowDimensions, type View } from 'react-native';
 import { useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { afterNextPaint } from '@/utils/afterNextPaint';
+
 import { useDraggableArea, useDraggableAreaSizes } from '../DraggableFooter/areaContext';
 import { LineLayout, type LineEntry } from './lineLayout';
 import {
@@ -85,15 +87,8 @@ export function LineWindowProvider({ hidden = false, children }: LineWindowProvi
       return stepDrawn(from, spans, LINES_PER_TASK);
     };
     if (nextOf(drawn) === drawn) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
     // After the frame: what is drawn so far shows before the next lines are.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setDrawn(nextOf), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
+    return afterNextPaint(() => setDrawn(nextOf));
   }, [area, hidden, layout, drawn, version, viewTop, viewport]);
 
   const windowed = area !== null;

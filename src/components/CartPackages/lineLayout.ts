@@ -1,4 +1,5 @@
 import type { CartItem } from '@/types/cart';
+import { cartLineKey } from '@/utils/cartLineKey';
 
 import { NO_LINES, type Span } from './lineSpans';
 
@@ -24,9 +25,6 @@ export const sameEntry = (a: LineEntry, b: LineEntry): boolean =>
 const sameEntries = (a: readonly LineEntry[], b: readonly LineEntry[]): boolean =>
   a.length === b.length && a.every((entry, index) => sameEntry(entry, b[index]));
 
-export const lineKeyOf = (item: Pick<CartItem, 'sku' | 'gift'>): string =>
-  `${item.sku ?? ''}-${item.gift ? 'gift' : 'paid'}`;
-
 /** How the window places a line, given what it shows. */
 export function lineEntryOf(
   item: CartItem,
@@ -38,11 +36,15 @@ export function lineEntryOf(
   const choice = disableSubstitution ? 'none-possible' : (item.substitutionType ?? 'none');
   const rules = item.rules?.length ?? 0;
   return {
-    key: lineKeyOf(item),
+    key: cartLineKey(item),
     shape: `${gift ? 'gift' : 'paid'}|${summary ? choice : 'no-summary'}|${rules}`,
     estimate: (gift ? GIFT_ROW : LINE_ROW) + (summary ? SUBSTITUTION_SUMMARY : 0) + rules * RULE,
   };
 }
+
+/** A line's height in `layout`, or its estimate without a window. */
+export const standInHeight = (layout: LineLayout | null, entry: LineEntry): number =>
+  layout?.heightOf(entry) ?? entry.estimate;
 
 interface Column {
   /** Orders the packages' columns as the screen shows them. */
@@ -52,7 +54,7 @@ interface Column {
   top: number | null;
 }
 
-export interface LinePositions {
+interface LinePositions {
   tops: number[];
   heights: number[];
 }

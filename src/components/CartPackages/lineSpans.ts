@@ -24,7 +24,7 @@ export const EVERY_LINE: Span = { first: 0, last: Number.POSITIVE_INFINITY };
 
 export const holds = (span: Span, rank: number): boolean => rank >= span.first && rank <= span.last;
 
-export const sameSpan = (a: Span, b: Span): boolean => a.first === b.first && a.last === b.last;
+const sameSpan = (a: Span, b: Span): boolean => a.first === b.first && a.last === b.last;
 
 /**
  * The ranks of the lines that meet the band from `from` to `to`, given where each line begins

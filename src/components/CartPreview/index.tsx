@@ -149,35 +149,6 @@ const TabGesture = memo(function TabGesture({
   );
 });
 
-type DragEvent<Handler extends keyof Drag> = Parameters<Drag[Handler]>[0];
-
-/**
- * The drag's handlers, ignored while `locked` holds: read on the interface thread, so locking
- * the drag draws nothing again.
- */
-function useLockableDrag(drag: Drag, locked: SharedValue<boolean>): Drag {
-  const { animatedEvent, handleGestureEvent, handleGestureStart } = drag;
-  const start = useCallback(() => {
-    'worklet';
-    if (!locked.get()) handleGestureStart();
-  }, [locked, handleGestureStart]);
-  const move = useCallback(
-    (event: DragEvent<'animatedEvent'>) => {
-      'worklet';
-      if (!locked.get()) animatedEvent(event);
-    },
-    [locked, animatedEvent],
-  );
-  const end = useCallback(
-    (event: DragEvent<'handleGestureEvent'>) => {
-      'worklet';
-      if (!locked.get()) handleGestureEvent(event);
-    },
-    [locked, handleGestureEvent],
-  );
-  return { animatedEvent: move, handleGestureEvent: end, handleGestureStart: start };
-}
-
 const TabCorners = memo(function TabCorners({ color }: { color: string }) {
   return (
     <>
@@ -267,12 +238,15 @@ export function CartPreview() {
 
   const handleOpen = useCallback(() => setPanelOpen(true), []);
   const handleClose = useCallback(() => setPanelOpen(false), []);
-  const { translateY, close, setMaxTranslate, ...drag } = useDragAnimation({
-    onOpen: handleOpen,
-    onClose: handleClose,
-  });
   const peeking = useSharedValue(false);
-  const { animatedEvent, handleGestureEvent, handleGestureStart } = useLockableDrag(drag, peeking);
+  const {
+    translateY,
+    close,
+    setMaxTranslate,
+    animatedEvent,
+    handleGestureEvent,
+    handleGestureStart,
+  } = useDragAnimation({ onOpen: handleOpen, onClose: handleClose, locked: peeking });
 
   useEffect(() => {
     if (panelOpen && !hasLines) close();

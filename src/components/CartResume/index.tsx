@@ -10,7 +10,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { useAppSelector } from '@/hooks/useAppStore';
 import { selectCartLines } from '@/store/selectors';
-import type { CartItem } from '@/types/cart';
+import { cartLineKey } from '@/utils/cartLineKey';
 import { distinctKeys } from '@/utils/distinctKeys';
 
 import { BaseImage } from '../BaseImage';
@@ -38,14 +38,11 @@ const LinePicture = memo(function LinePicture({ uri }: { uri: string | undefined
   return <BaseImage source={{ uri }} style={styles.thumb} resizeMode="contain" />;
 });
 
-// A gift line shares the sku of the paid one.
-const pictureKey = (line: CartItem) => `${line.sku ?? ''}${line.gift === true ? '-gift' : ''}`;
-
 // What the window shows of a long cart's pictures, the rest once the customer scrolls the strip.
 const LineStrip = memo(function LineStrip() {
   const lines = useAppSelector(selectCartLines);
   const [scrolled, setScrolled] = useState(false);
-  const keys = distinctKeys(lines, pictureKey);
+  const keys = distinctKeys(lines, cartLineKey);
   const drawn = scrolled ? lines : lines.slice(0, PICTURES_AT_ONCE);
   return (
     <ScrollView

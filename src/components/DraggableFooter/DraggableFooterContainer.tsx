@@ -28,16 +28,15 @@ import {
 } from './areaContext';
 import {
   computeGeometry,
-  contentRestTarget,
   CONTENT_DECELERATION,
   followingPanel,
   MAX_UPPER_SCROLL_THRESHOLD,
-  panelRestTarget,
   startsDragging,
   withinOr,
   type Measurements,
 } from './geometry';
-import { springConfig, styles } from './styles';
+import { settleContent, settlePanel } from './settle';
+import { styles } from './styles';
 import { useDesktopPointer } from './useDesktopPointer';
 import { useWheelScroll } from './useWheelScroll';
 
@@ -170,22 +169,14 @@ export function DraggableFooterContainer({
             withDecay(
               { velocity, deceleration: CONTENT_DECELERATION, clamp: [maxScrollY, 0] },
               (finished) => {
-                if (!finished) return;
-                const target = contentRestTarget(scrollY.get(), geometry);
-                if (target !== null) scrollY.set(withSpring(target, springConfig));
+                if (finished) settleContent(scrollY, geometry);
               },
             ),
           );
         }
         transY.set(
           withDecay({ velocity, clamp: [-contentOffset, 0] }, (finished) => {
-            if (!finished) return;
-            transY.set(
-              withSpring(panelRestTarget(transY.get(), contentOffset), {
-                ...springConfig,
-                overshootClamping: true,
-              }),
-            );
+            if (finished) settlePanel(transY, contentOffset);
           }),
         );
       });

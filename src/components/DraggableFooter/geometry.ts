@@ -53,12 +53,17 @@ export function withinOr(value: number, lowest: number, highest: number, last: n
   return value >= lowest && value <= highest ? value : last;
 }
 
+/** The panel's shift under content between `maxScrollY` and the snap point; `null` outside. */
+function panelUnder(scrollY: number, geometry: Geometry, includeEnd: boolean): number | null {
+  'worklet';
+  const pastEnd = includeEnd ? scrollY >= geometry.maxScrollY : scrollY > geometry.maxScrollY;
+  return pastEnd && scrollY < geometry.snapPoint ? scrollY - geometry.snapPoint : null;
+}
+
 /** The panel follows content pushed past its end; `null` where it does not. */
 export function followingPanel(scrollY: number, geometry: Geometry): number | null {
   'worklet';
-  return scrollY > geometry.maxScrollY && scrollY < geometry.snapPoint
-    ? scrollY - geometry.snapPoint
-    : null;
+  return panelUnder(scrollY, geometry, false);
 }
 
 /** Where the content settles after its glide; `null` to stay where it came to rest. */
@@ -88,7 +93,5 @@ export function wheelScrollY(scrollY: number, delta: number, geometry: Geometry)
  * went, fully at `maxScrollY`; `null` where it does not follow.
  */
 export function wheelPanel(scrollY: number, geometry: Geometry): number | null {
-  return scrollY >= geometry.maxScrollY && scrollY < geometry.snapPoint
-    ? scrollY - geometry.snapPoint
-    : null;
+  return panelUnder(scrollY, geometry, true);
 }

@@ -5,8 +5,6 @@ import { useStableCallback } from '@/hooks/useStableCallback';
 
 import type { DesktopPointerHandlers } from './useDesktopPointer';
 
-export type { DesktopPointerHandlers } from './useDesktopPointer';
-
 /** The pan's own slop on the web: past it, the pointer drags the lines. */
 const DRAG_SLOP = 15;
 /** A wheel turned in lines, as a mouse set so may report it. */

@@ -1,16 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { cancelAnimation, withSpring, type SharedValue } from 'react-native-reanimated';
+import { cancelAnimation, type SharedValue } from 'react-native-reanimated';
 
 import { useStableCallback } from '@/hooks/useStableCallback';
 
-import {
-  contentRestTarget,
-  panelRestTarget,
-  wheelPanel,
-  wheelScrollY,
-  type Geometry,
-} from './geometry';
-import { springConfig } from './styles';
+import { wheelPanel, wheelScrollY, type Geometry } from './geometry';
+import { settleContent, settlePanel } from './settle';
 
 /** How long after the last wheel turn the content and the panel settle, as after a release. */
 const WHEEL_REST_MS = 150;
@@ -37,14 +31,8 @@ export function useWheelScroll(
     if (panel !== null) transY.set(panel);
     clearTimeout(rest.current);
     rest.current = setTimeout(() => {
-      const target = contentRestTarget(scrollY.get(), geometry);
-      if (target !== null) scrollY.set(withSpring(target, springConfig));
-      transY.set(
-        withSpring(panelRestTarget(transY.get(), geometry.contentOffset), {
-          ...springConfig,
-          overshootClamping: true,
-        }),
-      );
+      settleContent(scrollY, geometry);
+      settlePanel(transY, geometry.contentOffset);
     }, WHEEL_REST_MS);
   });
 }
