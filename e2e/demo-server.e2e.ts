@@ -668,13 +668,22 @@ describe('placed orders', () => {
   const firstPage = async (headers: Record<string, string>) =>
     (await get('/api/client/orders?orders_per_page=10&current_page=1', { headers })).json();
 
-  async function pay(headers: Record<string, string>, body: object) {
+  /** Pays the pick-up preset, with `coupon` on it if given; answers the cart before the coupon. */
+  async function pay(headers: Record<string, string>, body: object, coupon?: string) {
     const preset = await get('/__demo/cart', {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ preset: 'pickup' }),
     });
     const cart = await preset.json();
+    if (coupon) {
+      const applied = await get(`/api/shopping-cart/${cart.shoppingCartId}`, {
+        method: 'PUT',
+        headers,
+        body: JSON.stringify({ coupon }),
+      });
+      expect(applied.status).toBe(200);
+    }
     const placed = await get(`/api/shopping-cart/${cart.shoppingCartId}/payment`, {
       method: 'POST',
       headers,
@@ -695,28 +704,42 @@ describe('placed orders', () => {
     ...extra,
   });
 
-  // What the payment screen showed for each card is what the order charges.
+  // What the payment screen showed for each card is what the order charges, and its packages
+  // ("Meus pedidos" shows the order's total, the package card and detail their own) add up to it.
   it.each([
-    ['a Visa: the total', 25, cardOf('4111111111111111'), 'total'],
-    ['an Elo card: less the Elo discount', 26, cardOf('6362970000457013'), 'elo'],
-    ['the store card: its own total', 45, cardOf('6087420012345678'), 'storeCard'],
+    ['a Visa: the total', 25, cardOf('4111111111111111'), 'total', undefined],
+    ['an Elo card: less the Elo discount', 26, cardOf('6362970000457013'), 'elo', undefined],
+    ['the store card: its own total', 45, cardOf('6087420012345678'), 'storeCard', undefined],
     [
       'the Elo store card: less its discount',
       55,
       cardOf('6362970000457013', { securityCode: '456' }),
       'eloStoreCard',
+      undefined,
     ],
-  ] as const)('charges %s', async (_case, paymentOptionId, card, charged) => {
-    const { cart, order } = await pay(signedIn(), { paymentOptionId, card });
+    ['a Visa with MARVO10: less the coupon', 25, cardOf('4111111111111111'), 'coupon', 'MARVO10'],
+  ] as const)('charges %s', async (_case, paymentOptionId, card, charged, coupon) => {
+    const { cart, order } = await pay(signedIn(), { paymentOptionId, card }, coupon);
     const expected = {
       total: cents(cart.total),
       elo: cents(cart.total) - cents(cart.totalDiscountEloCard),
       storeCard: cents(cart.totalMarvoCard),
       eloStoreCard: cents(cart.total) - cents(cart.totalDiscountEloMarvoCard),
+      coupon: cents(cart.total) - cents(30),
     }[charged];
     expect(cents(order.total)).toBe(expected);
     expect(cents(order.itemsSubtotal) - cents(order.discount) + cents(order.totalShippings)).toBe(
       expected,
+    );
+    const packages = (order.sellersItems as { sellerTotalValues: Record<string, number> }[]).map(
+      (entry) => entry.sellerTotalValues,
+    );
+    expect(packages.reduce((sum, entry) => sum + cents(entry.totalValue), 0)).toBe(expected);
+    for (const { subTotal, totalShipping, totalDiscount, totalValue } of packages) {
+      expect(cents(subTotal) + cents(totalShipping) - cents(totalDiscount)).toBe(cents(totalValue));
+    }
+    expect(packages.reduce((sum, entry) => sum + cents(entry.totalDiscount), 0)).toBe(
+      cents(order.discount) - cents(cart.discount),
     );
   });
 

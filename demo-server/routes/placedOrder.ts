@@ -139,7 +139,7 @@ function chargeOf(answer: CartAnswer, optionId: number, body: any) {
 
 /**
  * A cart package as an order package: its lines with nothing taken out, its status history,
- * and what the store card took off it when the store card paid.
+ * and what the payment took off it.
  */
 function orderPackageOf(
   entry: CartPackage,
@@ -161,6 +161,30 @@ function orderPackageOf(
   };
 }
 
+/**
+ * What the payment takes off each package, in centavos: the store card's savings where it pays
+ * its own prices, then whatever else the charge is short of the packages (a card brand's
+ * discount, a coupon) from the chain's own package, the first, on; no package below zero.
+ */
+function savingsByPackage(
+  cart: CartFixture,
+  answer: CartAnswer,
+  total: number,
+  byStoreCardPrices?: boolean,
+): number[] {
+  const packages = answer.sellersItems;
+  const storeCard = byStoreCardPrices ? storeCardSavingsByPackage(cart) : packages.map(() => 0);
+  const left = packages.map(
+    (entry, at) => cents(entry.sellerTotalValues.totalValue) - storeCard[at],
+  );
+  let rest = left.reduce((sum, value) => sum + value, 0) - cents(total);
+  return left.map((value, at) => {
+    const taken = Math.min(Math.max(rest, 0), value);
+    rest -= taken;
+    return storeCard[at] + taken;
+  });
+}
+
 /** The packages of the order: the cart's, or those the scenario asks for. */
 function packagesOf(ctx: RouteContext, fromCart: OrderPackageFixture[], orderId: number) {
   const mode = ctx.state.scenario.placedOrder;
@@ -178,10 +202,7 @@ export function placedOrderOf(
   const answer = cartAnswer(cart, ctx.state.scenario);
   const optionId = Number(body.paymentOptionId);
   const { total, byStoreCardPrices } = chargeOf(answer, optionId, body);
-  // The store card's savings go to its packages; a brand discount is the order's alone.
-  const savings = byStoreCardPrices
-    ? storeCardSavingsByPackage(cart)
-    : answer.sellersItems.map(() => 0);
+  const savings = savingsByPackage(cart, answer, Number(total), byStoreCardPrices);
   const now = new Date();
   const date = todayOf(now);
   const coupon = answer.coupon as { name?: string } | null;
