@@ -5,6 +5,7 @@ import type { CartFixture } from '../fixtures/cart';
 import type { OrderFixture, OrderPackageFixture, OrderStep } from '../fixtures/orders';
 import { billetLine, pixCode } from '../fixtures/paymentCodes';
 import { mixedOrderPackages } from '../fixtures/placedOrders';
+import { cents, reais } from '../fixtures/pricing';
 import type { RouteContext } from '../router';
 import { cardMethodOf, isEloNumber, twoCardPayment } from './cardPayments';
 import { cartAnswer, storeCardSavingsByPackage } from './cart';
@@ -52,9 +53,6 @@ const STEPS_TO_COME: Record<string, string[]> = {
     'Pedido entregue',
   ],
 };
-
-const cents = (amount: unknown) => Math.round(Number(amount ?? 0) * 100);
-const reais = (amountInCents: number) => amountInCents / 100;
 
 /** Today in São Paulo, as "yyyy-mm-dd". */
 const todayOf = (now: Date) =>
