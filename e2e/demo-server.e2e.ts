@@ -6,6 +6,7 @@ import { CATALOGUE } from '../demo-server/fixtures/catalogue';
 import { CART_LINES, createSeedCarts, SEEDED_CART_ID } from '../demo-server/fixtures/cart';
 import { DEMO_CUSTOMER_CPF, DEMO_CUSTOMER_ID } from '../demo-server/fixtures/clients';
 import { NEWEST_ORDER_ID, ORDER_COUNT } from '../demo-server/fixtures/orders';
+import { cents } from '../demo-server/fixtures/pricing';
 import { faultMatches, type FaultRequest } from '../demo-server/faults';
 import { createScenario, type Fault } from '../demo-server/scenario';
 import { cartAnswer } from '../demo-server/routes/cart';
@@ -39,6 +40,12 @@ beforeEach(async () => {
 afterEach(() => server.close());
 
 const get = (address: string, init?: RequestInit) => fetch(`${server.url}${address}`, init);
+
+/** The demo customer's session, with a JSON body where one is sent. */
+function signedInHeaders(): Record<string, string> {
+  const { access_token: token } = issueTokens(server.state, DEMO_CUSTOMER_ID);
+  return { 'X-Authorization': `Bearer ${token}`, 'Content-Type': 'application/json' };
+}
 
 describe('web build', () => {
   it.each([
@@ -457,11 +464,6 @@ describe('fault switch', () => {
 });
 
 describe('catalogue and pictures', () => {
-  function signedInHeaders(): Record<string, string> {
-    const { access_token: token } = issueTokens(server.state, DEMO_CUSTOMER_ID);
-    return { 'X-Authorization': `Bearer ${token}` };
-  }
-
   it('opens every list product and every cart line on the product page, with the same price', async () => {
     const headers = signedInHeaders();
     const lists = (await (await get('/api/shopping-list', { headers })).json()) as {
@@ -533,8 +535,6 @@ describe('catalogue and pictures', () => {
 });
 
 describe('cart totals', () => {
-  const cents = (amount: number) => Math.round(amount * 100);
-
   it('sums the products, the freights and the store-card price in centavos', () => {
     const [cart] = createSeedCarts(DEMO_CUSTOMER_ID);
     const answer = cartAnswer(cart);
@@ -590,10 +590,9 @@ const SUBSTITUTION_OPTION_PATH = `/api/shopping-cart/${SEEDED_CART_ID}/item-subs
 const SUBSTITUTED_RICE = '7896005800126';
 
 async function chooseSubstitution(body: unknown) {
-  const { access_token: token } = issueTokens(server.state, DEMO_CUSTOMER_ID);
   const answer = await fetch(`${server.url}${SUBSTITUTION_OPTION_PATH}`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'X-Authorization': `Bearer ${token}` },
+    headers: signedInHeaders(),
     body: JSON.stringify(body),
   });
   return { status: answer.status, body: (await answer.json()) as Record<string, any> };
@@ -660,21 +659,25 @@ describe('item substitution option', () => {
 });
 
 describe('placed orders', () => {
-  const signedIn = () => {
-    const { access_token: token } = issueTokens(server.state, DEMO_CUSTOMER_ID);
-    return { 'X-Authorization': `Bearer ${token}`, 'Content-Type': 'application/json' };
-  };
-  const cents = (amount: number) => Math.round(amount * 100);
   const firstPage = async (headers: Record<string, string>) =>
     (await get('/api/client/orders?orders_per_page=10&current_page=1', { headers })).json();
 
-  async function pay(headers: Record<string, string>, body: object) {
+  /** Pays the pick-up preset, with `coupon` on it if given; answers the cart before the coupon. */
+  async function pay(headers: Record<string, string>, body: object, coupon?: string) {
     const preset = await get('/__demo/cart', {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ preset: 'pickup' }),
     });
     const cart = await preset.json();
+    if (coupon) {
+      const applied = await get(`/api/shopping-cart/${cart.shoppingCartId}`, {
+        method: 'PUT',
+        headers,
+        body: JSON.stringify({ coupon }),
+      });
+      expect(applied.status).toBe(200);
+    }
     const placed = await get(`/api/shopping-cart/${cart.shoppingCartId}/payment`, {
       method: 'POST',
       headers,
@@ -695,33 +698,47 @@ describe('placed orders', () => {
     ...extra,
   });
 
-  // What the payment screen showed for each card is what the order charges.
+  // What the payment screen showed for each card is what the order charges, and its packages
+  // ("Meus pedidos" shows the order's total, the package card and detail their own) add up to it.
   it.each([
-    ['a Visa: the total', 25, cardOf('4111111111111111'), 'total'],
-    ['an Elo card: less the Elo discount', 26, cardOf('6362970000457013'), 'elo'],
-    ['the store card: its own total', 45, cardOf('6087420012345678'), 'storeCard'],
+    ['a Visa: the total', 25, cardOf('4111111111111111'), 'total', undefined],
+    ['an Elo card: less the Elo discount', 26, cardOf('6362970000457013'), 'elo', undefined],
+    ['the store card: its own total', 45, cardOf('6087420012345678'), 'storeCard', undefined],
     [
       'the Elo store card: less its discount',
       55,
       cardOf('6362970000457013', { securityCode: '456' }),
       'eloStoreCard',
+      undefined,
     ],
-  ] as const)('charges %s', async (_case, paymentOptionId, card, charged) => {
-    const { cart, order } = await pay(signedIn(), { paymentOptionId, card });
+    ['a Visa with MARVO10: less the coupon', 25, cardOf('4111111111111111'), 'coupon', 'MARVO10'],
+  ] as const)('charges %s', async (_case, paymentOptionId, card, charged, coupon) => {
+    const { cart, order } = await pay(signedInHeaders(), { paymentOptionId, card }, coupon);
     const expected = {
       total: cents(cart.total),
       elo: cents(cart.total) - cents(cart.totalDiscountEloCard),
       storeCard: cents(cart.totalMarvoCard),
       eloStoreCard: cents(cart.total) - cents(cart.totalDiscountEloMarvoCard),
+      coupon: cents(cart.total) - cents(30),
     }[charged];
     expect(cents(order.total)).toBe(expected);
     expect(cents(order.itemsSubtotal) - cents(order.discount) + cents(order.totalShippings)).toBe(
       expected,
     );
+    const packages = (order.sellersItems as { sellerTotalValues: Record<string, number> }[]).map(
+      (entry) => entry.sellerTotalValues,
+    );
+    expect(packages.reduce((sum, entry) => sum + cents(entry.totalValue), 0)).toBe(expected);
+    for (const { subTotal, totalShipping, totalDiscount, totalValue } of packages) {
+      expect(cents(subTotal) + cents(totalShipping) - cents(totalDiscount)).toBe(cents(totalValue));
+    }
+    expect(packages.reduce((sum, entry) => sum + cents(entry.totalDiscount), 0)).toBe(
+      cents(order.discount) - cents(cart.discount),
+    );
   });
 
   it('lists an order paid with the store card first, at the store-card total, and a reset drops it', async () => {
-    const headers = signedIn();
+    const headers = signedInHeaders();
     const { cart, order } = await pay(headers, {
       paymentOptionId: 45,
       card: cardOf('6087420012345678'),
@@ -759,7 +776,7 @@ describe('placed orders', () => {
     expect(await opened.json()).toEqual(order);
 
     await get('/__demo/reset', { method: 'POST' });
-    const again = signedIn();
+    const again = signedInHeaders();
     const seed = await firstPage(again);
     expect(seed.orders[0].id).toBe(NEWEST_ORDER_ID);
     expect(seed.total_orders).toBe(ORDER_COUNT);
@@ -767,7 +784,7 @@ describe('placed orders', () => {
   });
 
   it('cancels a PIX order left unpaid past the hour of its code, in the list and by id', async () => {
-    const headers = signedIn();
+    const headers = signedInHeaders();
     const { order } = await pay(headers, { paymentOptionId: 53 });
     expect(order.currentStatus).toEqual({ name: 'Aguardando pagamento' });
     const placed = server.state.data.orders.find((entry) => entry.id === order.id);

@@ -1,6 +1,7 @@
 // Card checks of the payment call and the card-brand discount lookup.
 import type { CartFixture } from '../fixtures/cart';
 import { DEMO_CUSTOMER_CPF } from '../fixtures/clients';
+import { cents } from '../fixtures/pricing';
 import { json, type Reply } from '../http';
 import type { RouteContext } from '../router';
 import type { Routers } from './types';
@@ -89,7 +90,6 @@ const BRAND_OPTIONS: Record<string, number> = {
   jcb: 47,
 };
 const optionOfBrand = (brand: unknown) => BRAND_OPTIONS[String(brand ?? '').toLowerCase()] ?? 25;
-const cents = (amount: unknown) => Math.round(Number(amount) * 100);
 
 /**
  * Why a two-card payment is refused: two cards in positions 0 and 1, each paying more than

@@ -16,13 +16,12 @@ import { departmentIcon } from '../fixtures/categories';
 import { substitutionFieldsOf } from './substitutionFields';
 import { ALCOHOLIC_SKUS, checkoutErrorOf, formatedDateOf } from '../fixtures/checkoutGates';
 import { couponOf, withCoupon } from '../fixtures/coupons';
-import { cents, priceLine, unitFieldsOf, type LinePrice } from '../fixtures/pricing';
+import { cents, priceLine, reais, unitFieldsOf, type LinePrice } from '../fixtures/pricing';
 
 const INSTALMENTS = 10;
 const SHIPPING_TYPES = ['pickup', 'delivery', 'deliveryExpress'];
 
 const digits = (value: unknown): string => String(value ?? '').replace(/\D/g, '');
-const reais = (amountInCents: number): number => amountInCents / 100;
 
 /** What each line of a cart costs: the server prices the lines afresh on every answer. */
 type Prices = ReadonlyMap<CartLineFixture, LinePrice>;

@@ -7,6 +7,7 @@ import {
   presetCart,
   type CartPreset,
 } from '../fixtures/checkout';
+import { cents } from '../fixtures/pricing';
 import { json, type Reply } from '../http';
 import type { RouteContext } from '../router';
 import { buildPdf } from '../sitePdf';
@@ -17,8 +18,6 @@ import { isReply, ownCart } from './cartLines';
 import { orderAnswer } from './orders';
 import { COUPON, FIXED_OPTIONS, placedOrderOf, TICKET, TWO_CARDS } from './placedOrder';
 import type { Routers } from './types';
-
-const cents = (amount: unknown) => Math.round(Number(amount ?? 0) * 100);
 
 const FIRST_PLACED_ORDER_ID = 880_001;
 

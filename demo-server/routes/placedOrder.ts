@@ -5,6 +5,7 @@ import type { CartFixture } from '../fixtures/cart';
 import type { OrderFixture, OrderPackageFixture, OrderStep } from '../fixtures/orders';
 import { billetLine, pixCode } from '../fixtures/paymentCodes';
 import { mixedOrderPackages } from '../fixtures/placedOrders';
+import { cents, reais } from '../fixtures/pricing';
 import type { RouteContext } from '../router';
 import { cardMethodOf, isEloNumber, twoCardPayment } from './cardPayments';
 import { cartAnswer, storeCardSavingsByPackage } from './cart';
@@ -52,9 +53,6 @@ const STEPS_TO_COME: Record<string, string[]> = {
     'Pedido entregue',
   ],
 };
-
-const cents = (amount: unknown) => Math.round(Number(amount ?? 0) * 100);
-const reais = (amountInCents: number) => amountInCents / 100;
 
 /** Today in São Paulo, as "yyyy-mm-dd". */
 const todayOf = (now: Date) =>
@@ -139,7 +137,7 @@ function chargeOf(answer: CartAnswer, optionId: number, body: any) {
 
 /**
  * A cart package as an order package: its lines with nothing taken out, its status history,
- * and what the store card took off it when the store card paid.
+ * and what the payment took off it.
  */
 function orderPackageOf(
   entry: CartPackage,
@@ -161,6 +159,30 @@ function orderPackageOf(
   };
 }
 
+/**
+ * What the payment takes off each package, in centavos: the store card's savings where it pays
+ * its own prices, then whatever else the charge is short of the packages (a card brand's
+ * discount, a coupon) from the chain's own package, the first, on; no package below zero.
+ */
+function savingsByPackage(
+  cart: CartFixture,
+  answer: CartAnswer,
+  total: number,
+  byStoreCardPrices?: boolean,
+): number[] {
+  const packages = answer.sellersItems;
+  const storeCard = byStoreCardPrices ? storeCardSavingsByPackage(cart) : packages.map(() => 0);
+  const left = packages.map(
+    (entry, at) => cents(entry.sellerTotalValues.totalValue) - storeCard[at],
+  );
+  let rest = left.reduce((sum, value) => sum + value, 0) - cents(total);
+  return left.map((value, at) => {
+    const taken = Math.min(Math.max(rest, 0), value);
+    rest -= taken;
+    return storeCard[at] + taken;
+  });
+}
+
 /** The packages of the order: the cart's, or those the scenario asks for. */
 function packagesOf(ctx: RouteContext, fromCart: OrderPackageFixture[], orderId: number) {
   const mode = ctx.state.scenario.placedOrder;
@@ -178,10 +200,7 @@ export function placedOrderOf(
   const answer = cartAnswer(cart, ctx.state.scenario);
   const optionId = Number(body.paymentOptionId);
   const { total, byStoreCardPrices } = chargeOf(answer, optionId, body);
-  // The store card's savings go to its packages; a brand discount is the order's alone.
-  const savings = byStoreCardPrices
-    ? storeCardSavingsByPackage(cart)
-    : answer.sellersItems.map(() => 0);
+  const savings = savingsByPackage(cart, answer, Number(total), byStoreCardPrices);
   const now = new Date();
   const date = todayOf(now);
   const coupon = answer.coupon as { name?: string } | null;
