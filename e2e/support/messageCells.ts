@@ -1,5 +1,6 @@
 import { SEEDED_CART_ID } from '../../demo-server/fixtures/cart';
 import type { Fault } from '../../demo-server/scenario';
+import { gatewayPage } from '../../testing/answers/gatewayPage';
 import { expireAccessToken, type ExtraCell } from './defectRows';
 import type { AppSession } from './harness';
 import { openMethod, setCartPreset } from './paying';
@@ -28,10 +29,6 @@ import {
 const ADD = byId(CART_ROWS, 'R13');
 const QUANTITY = byId(CART_ROWS, 'R14');
 const SIGN_IN = byId(LOGIN_ROWS, 'R15');
-
-/** A gateway's own error page, as nginx sends it in front of a server that did not answer. */
-export const gatewayPage = (status: number, phrase: string) =>
-  `<html>\r\n<head><title>${status} ${phrase}</title></head>\r\n<body>\r\n<center><h1>${status} ${phrase}</h1></center>\r\n<hr><center>nginx</center>\r\n</body>\r\n</html>\r\n`;
 
 /** A step of the customer's own whose failure must be told, with cart and login kept. */
 const ownStep = (row: Omit<Row, 'sender' | 'needsMessage' | 'keeps'>): Row => ({
