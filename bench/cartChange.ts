@@ -5,6 +5,7 @@
 import type { Page } from 'playwright-core';
 
 import { closeSharedBrowser } from '../e2e/support/browser';
+import { CART_LINE } from '../e2e/support/cart';
 import { setCartPreset } from '../e2e/support/paying';
 import { signInAtCustomerCenter } from '../e2e/support/signIn';
 import {
@@ -41,7 +42,6 @@ export const SETTLE_TIMEOUT_MS = 20000;
 const RELOAD_WAIT_MS = 3000;
 /** Runs of each size: their counts barely move, the times settle in a few. */
 export const MAX_RUNS = 5;
-const LINE_SELECTOR = '[data-testid^="cart-line-"]:not([data-testid^="cart-line-check"])';
 /** What stands in the place of lines far from the screen. */
 const SPACER_SELECTOR = '[data-testid="cart-lines-spacer"]';
 
@@ -177,7 +177,7 @@ const openAndWatch = `(() => {
   window.__benchShown = null;
   const check = () => {
     const waited = performance.now() - start > ${RELOAD_WAIT_MS};
-    if (document.querySelector(${JSON.stringify(LINE_SELECTOR)}) && !loading && (reloaded || waited)) {
+    if (document.querySelector(${JSON.stringify(CART_LINE)}) && !loading && (reloaded || waited)) {
       unsubscribe();
       window.__benchShown = { at: performance.now(), counts: window.__benchCommits.read() };
     } else {
@@ -261,7 +261,7 @@ const scrollAndWatch = `new Promise((resolve, reject) => {
         scrollMs: scrolledAt - start,
         lastLineShownMs: now - scrolledAt,
         longestBlankMs: longestBlank,
-        linesDrawn: document.querySelectorAll(${JSON.stringify(LINE_SELECTOR)}).length,
+        linesDrawn: document.querySelectorAll(${JSON.stringify(CART_LINE)}).length,
       });
       return;
     }
@@ -289,7 +289,7 @@ export async function measureScroll(page: Page): Promise<ScrollFigures> {
 
 /** One "+" on the first paid line shown, up to the stored answer and the page at rest. */
 export async function measureChange(page: Page): Promise<ChangeFigures> {
-  const line = page.locator(`${LINE_SELECTOR}:not([data-testid$="-gift"])`).first();
+  const line = page.locator(`${CART_LINE}:not([data-testid$="-gift"])`).first();
   const testId = await line.getAttribute('data-testid');
   const sku = testId?.replace('cart-line-', '') ?? '';
   const before = await evalApp(
