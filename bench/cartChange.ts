@@ -5,6 +5,7 @@
 import type { Page } from 'playwright-core';
 
 import { closeSharedBrowser } from '../e2e/support/browser';
+import { CART_LINE } from '../e2e/support/cart';
 import { setCartPreset } from '../e2e/support/paying';
 import { signInAtCustomerCenter } from '../e2e/support/signIn';
 import {
@@ -26,8 +27,8 @@ const CARTS = [
 
 /** A few dozen components for one quantity change, whatever the cart and the lists hold. */
 export const RENDERS_GOAL = 50;
-/** How far the large cart's count may lie above the small one's and still count as constant. */
-const CONSTANT_MARGIN = 1.25;
+/** How far a large page's count may lie above a small one's and still count as constant. */
+export const CONSTANT_MARGIN = 1.25;
 /** The 60-line cart screen: lines on screen within this, at the bench's CPU rate. */
 export const CART_SHOWN_GOAL_MS = 300;
 /** No task of the cart screen's opening, nor of a scroll to its last line, longer than this. */
@@ -36,12 +37,11 @@ export const CART_TASK_GOAL_MS = 100;
 const WHEEL_STEP = 100;
 /** The page counts as settled once React has committed nothing for this long. */
 const SETTLE_MS = 1000;
-const SETTLE_TIMEOUT_MS = 20000;
+export const SETTLE_TIMEOUT_MS = 20000;
 /** A screen that does not reload the cart within this counts from its first frame with lines. */
 const RELOAD_WAIT_MS = 3000;
-/** Openings and changes of each cart: their counts barely move, the times settle in a few. */
-const MAX_RUNS = 5;
-const LINE_SELECTOR = '[data-testid^="cart-line-"]:not([data-testid^="cart-line-check"])';
+/** Runs of each size: their counts barely move, the times settle in a few. */
+export const MAX_RUNS = 5;
 /** What stands in the place of lines far from the screen. */
 const SPACER_SELECTOR = '[data-testid="cart-lines-spacer"]';
 
@@ -69,8 +69,8 @@ interface ScrollFigures {
   linesDrawn: number;
 }
 
-interface ChangeFigures {
-  /** Components drawn (mounted or drawn again) from the press to the settled answer. */
+export interface ChangeFigures {
+  /** Components drawn (mounted or drawn again) from the press to the page at rest. */
   renders: number;
   commits: number;
   longestTaskMs: number;
@@ -98,7 +98,7 @@ export const pageReset = `(() => {
 const readCounts = (page: Page) =>
   page.evaluate('window.__benchCommits.read()') as Promise<CommitCounts>;
 
-export const readLongTasks = (page: Page, since: number) =>
+const readLongTasks = (page: Page, since: number) =>
   page.evaluate(`window.__benchLongTasks.filter((task) => task.start >= ${since})`) as Promise<
     LongTask[]
   >;
@@ -111,6 +111,18 @@ export async function settled(page: Page): Promise<CommitCounts> {
     { timeout: SETTLE_TIMEOUT_MS, polling: 200 },
   );
   return readCounts(page);
+}
+
+/** What one press drew, from `start` to the page at rest. */
+export async function changeFigures(page: Page, start: number): Promise<ChangeFigures> {
+  const after = await settled(page);
+  if (after.error) throw new Error(`the commit counter failed: ${after.error}`);
+  const longTasks = await readLongTasks(page, start);
+  return {
+    renders: after.mounted + after.rendered,
+    commits: after.commits,
+    longestTaskMs: round(Math.max(0, ...longTasks.map((task) => task.duration))),
+  };
 }
 
 /** Signed in as the demo customer with the preset's cart, on a category grid over Home. */
@@ -165,7 +177,7 @@ const openAndWatch = `(() => {
   window.__benchShown = null;
   const check = () => {
     const waited = performance.now() - start > ${RELOAD_WAIT_MS};
-    if (document.querySelector(${JSON.stringify(LINE_SELECTOR)}) && !loading && (reloaded || waited)) {
+    if (document.querySelector(${JSON.stringify(CART_LINE)}) && !loading && (reloaded || waited)) {
       unsubscribe();
       window.__benchShown = { at: performance.now(), counts: window.__benchCommits.read() };
     } else {
@@ -249,7 +261,7 @@ const scrollAndWatch = `new Promise((resolve, reject) => {
         scrollMs: scrolledAt - start,
         lastLineShownMs: now - scrolledAt,
         longestBlankMs: longestBlank,
-        linesDrawn: document.querySelectorAll(${JSON.stringify(LINE_SELECTOR)}).length,
+        linesDrawn: document.querySelectorAll(${JSON.stringify(CART_LINE)}).length,
       });
       return;
     }
@@ -277,7 +289,7 @@ export async function measureScroll(page: Page): Promise<ScrollFigures> {
 
 /** One "+" on the first paid line shown, up to the stored answer and the page at rest. */
 export async function measureChange(page: Page): Promise<ChangeFigures> {
-  const line = page.locator(`${LINE_SELECTOR}:not([data-testid$="-gift"])`).first();
+  const line = page.locator(`${CART_LINE}:not([data-testid$="-gift"])`).first();
   const testId = await line.getAttribute('data-testid');
   const sku = testId?.replace('cart-line-', '') ?? '';
   const before = await evalApp(
@@ -305,14 +317,7 @@ export async function measureChange(page: Page): Promise<ChangeFigures> {
     { wanted: sku, quantity: before + 1 },
     { timeout: SETTLE_TIMEOUT_MS },
   );
-  const after = await settled(page);
-  const longTasks = await readLongTasks(page, start);
-  if (after.error) throw new Error(`the commit counter failed: ${after.error}`);
-  return {
-    renders: after.mounted + after.rendered,
-    commits: after.commits,
-    longestTaskMs: round(Math.max(0, ...longTasks.map((task) => task.duration))),
-  };
+  return changeFigures(page, start);
 }
 
 async function measureSize(
@@ -411,7 +416,7 @@ export function summarizeCartFigures(figures: CartFigures) {
 
 export type CartSummary = ReturnType<typeof summarizeCartFigures>;
 
-const verdict = (met: boolean) => (met ? 'met' : 'not met');
+export const verdict = (met: boolean) => (met ? 'met' : 'not met');
 
 /** The cart's two figures as the goals table shows and judges them. */
 export function cartGoals(summary: CartSummary) {

@@ -8,9 +8,19 @@ import type { Page } from 'playwright-core';
 import { closeSharedBrowser } from '../e2e/support/browser';
 import { evalApp, waitForApp, waitForRoute, type AppSession } from '../e2e/support/harness';
 import { setCartPreset } from '../e2e/support/paying';
-import { openSession, pageReset, readLongTasks, settled } from './cartChange';
+import {
+  changeFigures,
+  CONSTANT_MARGIN,
+  MAX_RUNS,
+  openSession,
+  pageReset,
+  settled,
+  SETTLE_TIMEOUT_MS,
+  verdict,
+  type ChangeFigures,
+} from './cartChange';
 import { CPU_THROTTLING_RATE } from './startup';
-import { round, summarize } from './stats';
+import { summarize } from './stats';
 
 /** The cart the grids are opened with: the demo's pick-up preset. */
 const CART = { preset: 'pickup', lines: 5 } as const;
@@ -25,25 +35,13 @@ const GRIDS = [
 
 /** One add draws at most this many components, whatever the grid holds. */
 export const GRID_RENDERS_GOAL = 100;
-/** How far the large grid's count may lie above the small one's and still count as constant. */
-const CONSTANT_MARGIN = 1.25;
-/** Adds on each grid: their counts barely move. */
-const MAX_RUNS = 5;
-const WAIT_MS = 20000;
 const GRID = '[data-testid="screen-Category"] [data-testid="products-grid"]';
 const CARD = '[data-testid="screen-Category"] [data-testid="product-default-card"]';
-
-interface AddFigures {
-  /** Components drawn (mounted or drawn again) from the press to the page at rest. */
-  renders: number;
-  commits: number;
-  longestTaskMs: number;
-}
 
 export interface GridSizeFigures {
   categoryLink: string;
   cards: number;
-  add: AddFigures[];
+  add: ChangeFigures[];
 }
 
 export interface GridFigures {
@@ -61,7 +59,7 @@ const cardCount = (page: Page) => page.locator(CARD).count();
  * screen alone: a grid it replaced may still stand beside it for a moment.
  */
 async function holdEveryPage(page: Page, cards: number): Promise<void> {
-  const deadline = Date.now() + WAIT_MS;
+  const deadline = Date.now() + SETTLE_TIMEOUT_MS;
   let held = await cardCount(page);
   while (held !== cards && Date.now() < deadline) {
     if (held < cards) {
@@ -97,7 +95,7 @@ async function showGrid(session: AppSession, categoryLink: string): Promise<void
     );
     await waitForRoute(page, 'Category');
   }
-  await page.locator(CARD).first().waitFor({ timeout: WAIT_MS });
+  await page.locator(CARD).first().waitFor({ timeout: SETTLE_TIMEOUT_MS });
 }
 
 const cartState = (page: Page) =>
@@ -107,7 +105,7 @@ const cartState = (page: Page) =>
   });
 
 /** One "Adicionar" on the first card that shows it, up to the page at rest after its animation. */
-async function measureAdd(page: Page): Promise<AddFigures> {
+async function measureAdd(page: Page): Promise<ChangeFigures> {
   const { lines } = await cartState(page);
   await page.evaluate(pageReset);
   const start = (await page.evaluate('performance.now()')) as number;
@@ -119,16 +117,9 @@ async function measureAdd(page: Page): Promise<AddFigures> {
       return cart.data.items.length > before && !cart.adding && !cart.addAnimation;
     },
     lines,
-    { timeout: WAIT_MS },
+    { timeout: SETTLE_TIMEOUT_MS },
   );
-  const after = await settled(page);
-  if (after.error) throw new Error(`the commit counter failed: ${after.error}`);
-  const longTasks = await readLongTasks(page, start);
-  return {
-    renders: after.mounted + after.rendered,
-    commits: after.commits,
-    longestTaskMs: round(Math.max(0, ...longTasks.map((task) => task.duration))),
-  };
+  return changeFigures(page, start);
 }
 
 async function measureGrid(
@@ -233,7 +224,7 @@ export function gridGoals(summary: GridSummary) {
           ? `${sizes.map((size) => `${size.cards} cards ${size.rendersPerAdd.median}`).join(' / ')}` +
             ` (a screen's first add, with the cart tab's pictures: ` +
             `${sizes.map((size) => size.firstAdd.renders).join(' / ')}), ` +
-            `${constant ? 'constant' : 'growing with the grid'}, ${constant && within ? 'met' : 'not met'}` +
+            `${constant ? 'constant' : 'growing with the grid'}, ${verdict(constant && within)}` +
             (failures ? `; ${failures}` : '')
           : failures || 'not measured',
       met: renders.length > 1 ? constant && within : null,

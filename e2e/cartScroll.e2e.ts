@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { signInToSeededCart, startWithoutCart } from './support/cart';
+import { CART_LINE, signInToSeededCart, startWithoutCart } from './support/cart';
 import { centreOf, dragWithMouse, dragWithTouch, nextFrames } from './support/gestures';
 import {
   currentRouteName,
@@ -15,8 +15,6 @@ import { setCartPreset } from './support/paying';
 // window: the lines drawn near the screen only, and what a desktop pointer does in the list.
 
 const PHONE = { width: 390, height: 844 };
-/** A cart line as drawn (its check box carries a testID of the same stem). */
-const LINE = '[data-testid^="cart-line-"]:not([data-testid^="cart-line-check"])';
 /** A screen and a half of lines at most, either side of the window: never the whole cart. */
 const MOST_LINES_DRAWN = 24;
 
@@ -32,7 +30,7 @@ async function openLongCart(): Promise<AppSession> {
 
 /** The testIDs of the lines drawn, in the order the page holds them. */
 const drawnLines = (page: Page) =>
-  page.$$eval(LINE, (nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
+  page.$$eval(CART_LINE, (nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
 
 /** Resolves once no line has been drawn or taken away for half a second. */
 const linesAtRest = (page: Page) =>
@@ -53,7 +51,7 @@ const linesAtRest = (page: Page) =>
         };
         requestAnimationFrame(check);
       }),
-    LINE,
+    CART_LINE,
   );
 
 /** The testID of the first and the last line as the packages show them, from the store. */
@@ -176,7 +174,7 @@ describe('a desktop pointer on the lines', () => {
   it('a mouse drag begun on a line name moves the lines and opens nothing; a click opens it', async () => {
     const app = await openLongCart();
     await linesAtRest(app.page);
-    const line = app.page.locator(LINE).nth(1);
+    const line = app.page.locator(CART_LINE).nth(1);
     const name = line.locator('div[dir="auto"]').first();
     const before = await contentTop(app.page);
 
@@ -197,7 +195,7 @@ describe('a desktop pointer on the lines', () => {
   it('a finger drag over a line name still moves the lines and opens nothing', async () => {
     const app = await openLongCart();
     await linesAtRest(app.page);
-    const name = app.page.locator(LINE).nth(1).locator('div[dir="auto"]').first();
+    const name = app.page.locator(CART_LINE).nth(1).locator('div[dir="auto"]').first();
     const before = await contentTop(app.page);
 
     await dragWithTouch(app.page, await centreOf(name), -80);

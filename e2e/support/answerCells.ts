@@ -1,14 +1,12 @@
 import { SEEDED_CART_ID } from '../../demo-server/fixtures/cart';
-import type { Fault } from '../../demo-server/scenario';
 import type { ExtraCell } from './defectRows';
 import type { AppSession } from './harness';
-import { CART_ROWS, LOGIN_ROWS, snapshot, START_ROWS, type Row } from './road';
+import { answer, byId, CART_ROWS, LOGIN_ROWS, snapshot, START_ROWS } from './road';
 
 // Answers that are not what they claim, beyond the table's one type-shifted body per row: a cart
 // wrapped in a record or missing its lines, a client record without its id. Each is an answer
 // with a body, judged as a failure that must be told.
 
-const byId = (rows: Row[], id: string) => rows.find((row) => row.id === id) as Row;
 const R5 = byId(START_ROWS, 'R5');
 const R13 = byId(CART_ROWS, 'R13');
 const R14 = byId(CART_ROWS, 'R14');
@@ -16,8 +14,6 @@ const R16 = byId(LOGIN_ROWS, 'R16');
 const R17 = byId(LOGIN_ROWS, 'R17');
 
 const CART = { shoppingCartId: 73001, zipCode: '01310100', items: [] };
-
-const answering = (row: Row, body: unknown): Fault => ({ ...row.match, body }) as Fault;
 
 /** After a hand-over that could not be read, the customer holds their own cart. */
 async function ownCartLoaded(app: AppSession): Promise<string | null> {
@@ -33,34 +29,34 @@ export const ANSWER_CELLS: ExtraCell[] = [
     label: 'add answered with the cart wrapped in a data record',
     row: { ...R13, id: 'W1' },
     column: '500',
-    fault: answering(R13, { data: CART }),
+    fault: answer(R13, { body: { data: CART } }),
   },
   {
     id: 'W2',
     label: 'quantity answered with a cart without its lines',
     row: { ...R14, id: 'W2', extraChecks: [] },
     column: '500',
-    fault: answering(R14, { shoppingCartId: 73001, zipCode: '01310100' }),
+    fault: answer(R14, { body: { shoppingCartId: 73001, zipCode: '01310100' } }),
   },
   {
     id: 'W3',
     label: 'hand-over answered with the cart wrapped in a data record',
     row: { ...R17, id: 'W3', extraChecks: [ownCartLoaded] },
     column: '500',
-    fault: answering(R17, { data: CART }),
+    fault: answer(R17, { body: { data: CART } }),
   },
   {
     id: 'W4',
     label: 'client record without its id at start-up',
     row: { ...R5, id: 'W4' },
     column: '500',
-    fault: answering(R5, { anonymous: true, name: 'Cliente' }),
+    fault: answer(R5, { body: { anonymous: true, name: 'Cliente' } }),
   },
   {
     id: 'W5',
     label: 'client record without its id after sign-in',
     row: { ...R16, id: 'W5' },
     column: '500',
-    fault: answering(R16, { anonymous: false, name: 'Juliana Ferreira da Silva' }),
+    fault: answer(R16, { body: { anonymous: false, name: 'Juliana Ferreira da Silva' } }),
   },
 ];

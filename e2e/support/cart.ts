@@ -10,6 +10,9 @@ import {
 import { signInAtCustomerCenter } from './signIn';
 import { recordToasts } from './toasts';
 
+/** A cart line as drawn (its check box carries a testID of the same stem). */
+export const CART_LINE = '[data-testid^="cart-line-"]:not([data-testid^="cart-line-check"])';
+
 /** The app on Home with a client and no cart. */
 export async function startWithoutCart(options: StartAppOptions = {}): Promise<AppSession> {
   const app = await startApp(options);
@@ -46,9 +49,8 @@ export async function openSeededCart(options: StartAppOptions = {}): Promise<App
   await waitForApp(
     app.page,
     (bridge, selector) =>
-      document.querySelectorAll(selector).length ===
-      bridge.store.getState().cart.data.items.length,
-    '[data-testid^="cart-line-"]:not([data-testid^="cart-line-check"])',
+      document.querySelectorAll(selector).length === bridge.store.getState().cart.data.items.length,
+    CART_LINE,
   );
   return app;
 }

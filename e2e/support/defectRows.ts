@@ -3,6 +3,7 @@ import { FAULT_ANSWERS } from './faults';
 import {
   addButton,
   backgroundRecovered,
+  byId,
   CART_ROWS,
   CHEESE,
   COFFEE,
@@ -38,7 +39,6 @@ export interface ExtraCell {
   fault: Fault;
 }
 
-const byId = (rows: Row[], id: string) => rows.find((row) => row.id === id) as Row;
 const R2 = byId(START_ROWS, 'R2');
 const R12 = byId(ZIP_ROWS, 'R12');
 const R14 = byId(CART_ROWS, 'R14');

@@ -1,7 +1,18 @@
 import { DEMO_CUSTOMER_EMAIL } from '../../demo-server/fixtures/clients';
 import type { MailedCode } from '../../demo-server/fixtures/signUp';
-import { evalApp, type AppSession } from './harness';
-import { poll, readState, shown, signedIn, snapshot, start, type Column, type Row } from './road';
+import type { AppSession } from './harness';
+import {
+  navigate,
+  poll,
+  readState,
+  routeIs,
+  shown,
+  signedIn,
+  snapshot,
+  start,
+  type Column,
+  type Row,
+} from './road';
 import { shownBoxValues } from './visible';
 
 // Rows of the fault table beyond the start-up and shopping road: the forms a customer fills
@@ -21,8 +32,6 @@ const NEW_ACCOUNT = {
 };
 const NEW_PASSWORD = 'Nova@Senha7';
 
-const routeIs = async (app: AppSession, name: string) => (await snapshot(app))?.route === name;
-
 const onRoute = (app: AppSession, name: string, timeoutMs = 10000) =>
   poll(() => routeIs(app, name), timeoutMs);
 
@@ -35,12 +44,6 @@ async function textedCode(app: AppSession): Promise<string> {
   const texted = (await (await fetch(`${app.url}/__demo/sms`)).json()) as { code: string }[];
   return texted.at(-1)?.code ?? '';
 }
-
-const navigate = (app: AppSession, name: string, params?: object) =>
-  evalApp(app.page, (bridge, target) => bridge.navigationRef.navigate(target.name, target.params), {
-    name,
-    params,
-  });
 
 /** Types a code into the six boxes, from the first. */
 async function typeCodeBoxes(app: AppSession, code: string): Promise<void> {

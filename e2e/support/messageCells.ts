@@ -1,17 +1,21 @@
 import { SEEDED_CART_ID } from '../../demo-server/fixtures/cart';
 import type { Fault } from '../../demo-server/scenario';
+import { gatewayPage } from '../../testing/answers/gatewayPage';
 import { expireAccessToken, type ExtraCell } from './defectRows';
-import { evalApp, type AppSession } from './harness';
+import type { AppSession } from './harness';
 import { openMethod, setCartPreset } from './paying';
 import {
+  answer,
+  byId,
   CART_ROWS,
   LOGIN_ROWS,
+  navigate,
   poll,
   readState,
   resumeRecovered,
+  routeIs,
   shown,
   signedIn,
-  snapshot,
   TOKEN,
   type Column,
   type Row,
@@ -22,19 +26,9 @@ import {
 // actions: each failure tells one Portuguese message. And the failures that several parts of the
 // app could tell at once: a payment refused with 401, a refresh answered 500.
 
-const byId = (rows: Row[], id: string) => rows.find((row) => row.id === id) as Row;
 const ADD = byId(CART_ROWS, 'R13');
 const QUANTITY = byId(CART_ROWS, 'R14');
 const SIGN_IN = byId(LOGIN_ROWS, 'R15');
-
-/** A gateway's own error page, as nginx sends it in front of a server that did not answer. */
-export const gatewayPage = (status: number, phrase: string) =>
-  `<html>\r\n<head><title>${status} ${phrase}</title></head>\r\n<body>\r\n<center><h1>${status} ${phrase}</h1></center>\r\n<hr><center>nginx</center>\r\n</body>\r\n</html>\r\n`;
-
-const navigate = (app: AppSession, name: string) =>
-  evalApp(app.page, (bridge, route) => bridge.navigationRef.navigate(route), name);
-
-const routeIs = async (app: AppSession, name: string) => (await snapshot(app))?.route === name;
 
 /** A step of the customer's own whose failure must be told, with cart and login kept. */
 const ownStep = (row: Omit<Row, 'sender' | 'needsMessage' | 'keeps'>): Row => ({
@@ -176,8 +170,6 @@ const REFRESH = ownStep({
 });
 
 // ---------------------------------------------------------------------------------------------
-
-const answer = (row: Row, reply: Partial<Fault>): Fault => ({ ...row.match, ...reply }) as Fault;
 
 const cell = (
   id: string,

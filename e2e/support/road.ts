@@ -113,10 +113,16 @@ export interface Row {
   extraChecks?: ((app: AppSession, column: Column) => Promise<string | null>)[];
 }
 
+/** The row's request answered with `reply`. */
+export const answer = (row: Row, reply: Partial<Fault>): Fault =>
+  ({ ...row.match, ...reply }) as Fault;
+
 export function faultFor(row: Row, column: Column, shapeBody?: unknown): Fault {
-  const answer = column === 'shape' ? { body: shapeBody } : ANSWERS[column];
-  return { ...row.match, ...answer } as Fault;
+  return answer(row, column === 'shape' ? { body: shapeBody } : ANSWERS[column]);
 }
+
+/** A row of `rows` by its id, one the caller knows is there. */
+export const byId = (rows: Row[], id: string) => rows.find((row) => row.id === id) as Row;
 
 // ---------------------------------------------------------------------------------------------
 // Watching the page
@@ -269,6 +275,15 @@ export async function snapshot(app: AppSession): Promise<Snapshot | null> {
 
 export const dispatch = (app: AppSession, action: object) =>
   evalApp(app.page, (bridge, sent) => void bridge.store.dispatch(sent), action);
+
+export const navigate = (app: AppSession, name: string, params?: object) =>
+  evalApp(app.page, (bridge, target) => bridge.navigationRef.navigate(target.name, target.params), {
+    name,
+    params,
+  });
+
+export const routeIs = async (app: AppSession, name: string) =>
+  (await snapshot(app))?.route === name;
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 

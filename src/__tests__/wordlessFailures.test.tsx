@@ -16,6 +16,7 @@ import {
   removeFromCartRequest,
   updateCartItemQuantity,
 } from '@/store/slices/cart';
+import { gatewayPage } from '@testing/answers/gatewayPage';
 import {
   CART_ID,
   COFFEE,
@@ -28,9 +29,6 @@ import {
 
 // Answers that carry no words for the customer, as gateways and servers send them: the failed
 // action still tells one Portuguese message, the app's own for that kind of failure.
-
-const gatewayPage = (status: number, phrase: string) =>
-  `<html>\r\n<head><title>${status} ${phrase}</title></head>\r\n<body>\r\n<center><h1>${status} ${phrase}</h1></center>\r\n<hr><center>nginx</center>\r\n</body>\r\n</html>\r\n`;
 
 const WORDLESS: [string, number, unknown, string][] = [
   ['a 500 without a body', 500, undefined, SERVER_ERROR_MESSAGE],
